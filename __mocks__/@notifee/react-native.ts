@@ -1,0 +1,2 @@
+export * from '../../test/doubles/notifee';
+export { default } from '../../test/doubles/notifee';

@@ -1,0 +1,2 @@
+export * from '../../test/doubles/asyncStorage';
+export { default } from '../../test/doubles/asyncStorage';

@@ -1,0 +1,2 @@
+export * from '../../test/doubles/firebaseAnalytics';
+export { default } from '../../test/doubles/firebaseAnalytics';

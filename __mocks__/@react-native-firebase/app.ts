@@ -1,0 +1,2 @@
+export * from '../../test/doubles/firebaseApp';
+export { default } from '../../test/doubles/firebaseApp';

@@ -1,0 +1,2 @@
+export * from '../../test/doubles/firebaseAuth';
+export { default } from '../../test/doubles/firebaseAuth';

@@ -1,0 +1,2 @@
+export * from '../../test/doubles/firebaseMessaging';
+export { default } from '../../test/doubles/firebaseMessaging';

@@ -1,0 +1,2 @@
+export * from '../../test/doubles/firebaseRemoteConfig';
+export { default } from '../../test/doubles/firebaseRemoteConfig';

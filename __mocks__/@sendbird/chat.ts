@@ -1,0 +1,2 @@
+export * from '../../test/doubles/sendbird';
+export { default } from '../../test/doubles/sendbird';

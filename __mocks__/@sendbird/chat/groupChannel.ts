@@ -1,0 +1,6 @@
+export {
+  GroupChannelModule,
+  GroupChannelHandler,
+  GroupChannelListOrder,
+  MessageTypeFilter,
+} from '../../../test/doubles/sendbird';

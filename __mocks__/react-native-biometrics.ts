@@ -1,0 +1,2 @@
+export * from '../test/doubles/biometrics';
+export { default } from '../test/doubles/biometrics';

@@ -1,0 +1,2 @@
+export * from '../test/doubles/trackPlayer';
+export { default } from '../test/doubles/trackPlayer';

@@ -1,0 +1,2 @@
+export * from '../test/doubles/video';
+export { default } from '../test/doubles/video';

@@ -1,0 +1,2 @@
+export * from '../test/doubles/webView';
+export { default } from '../test/doubles/webView';

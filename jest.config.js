@@ -1,0 +1,62 @@
+/** @type {import('jest').Config} */
+const expoPreset = require('jest-expo/jest-preset');
+
+// msw's dependencies ship .mjs: give them the same transform as .js/.ts.
+const scriptTransform = expoPreset.transform['\\.[jt]sx?$'];
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/.*',
+  'native-base',
+  'react-native-svg',
+  '@react-native-firebase/.*',
+  'firebase',
+  '@firebase/.*',
+  '@reduxjs/toolkit',
+  'immer',
+  'redux',
+  'react-redux',
+  'uuid',
+  '@segment/.*',
+  '@notifee/.*',
+  '@shopify/.*',
+  '@sendbird/.*',
+  'msw',
+  '@mswjs/.*',
+  '@open-draft/.*',
+  'rettime',
+  'until-async',
+  '@gorhom/.*',
+  'react-native-.*',
+  'i18next',
+  'react-i18next',
+  'jwt-decode',
+  'date-fns',
+  'contentful',
+  'libphonenumber-js',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  rootDir: __dirname,
+  cacheDirectory: '<rootDir>/.cache/jest',
+  testTimeout: 30000,
+  setupFiles: ['<rootDir>/test/setup/env.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.cache/', '\\.bench\\.test\\.tsx?$'],
+  transform: {
+    ...expoPreset.transform,
+    '\\.[cm]?[jt]sx?$': scriptTransform,
+  },
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json', 'node'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+};

@@ -1,0 +1,30 @@
+/**
+ * Shared jest setup.
+ *
+ * Native packages are replaced by recording doubles in `__mocks__/` (Firebase auth,
+ * messaging, remote config and analytics, expo-secure-store, async-storage, Sentry,
+ * Segment, Sendbird, contentful, track-player, webview, video, notifee, biometrics,
+ * expo-updates, splash screen, expo-application/expo-device, expo-localization,
+ * netinfo). Each re-exports its double from `test/doubles/`; tests script and inspect
+ * them through `@test/doubles`. Every double records its calls, can be told to fail
+ * (`mockRejectedValueOnce` and friends, or its state), and is reset after each test.
+ * Libraries that ship their own jest mocks are wired below. The fake backend is the
+ * msw server of `test/server.ts`; requests it has no handler for fail the test.
+ */
+import 'react-native-gesture-handler/jestSetup';
+import { resetAllDoubles } from './test/doubles';
+import { server } from './test/server';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  server.events.removeAllListeners();
+  resetAllDoubles();
+});
+afterAll(() => server.close());

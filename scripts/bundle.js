@@ -1,0 +1,47 @@
+#!/usr/bin/env node
+// Proves that Metro bundles the whole app for every platform: exports android, ios
+// and web into dist/<platform> and prints each bundle's size.
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+const platforms = process.argv.slice(2).length ? process.argv.slice(2) : ['android', 'ios', 'web'];
+
+const sizeOf = (dir) => {
+  let total = 0;
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    total += entry.isDirectory() ? sizeOf(full) : fs.statSync(full).size;
+  }
+  return total;
+};
+
+const bundlesOf = (dir) =>
+  fs.existsSync(dir)
+    ? fs
+        .readdirSync(dir, { recursive: true })
+        .map(String)
+        .filter((file) => /\.(hbc|js)$/.test(file))
+        .map((file) => path.join(dir, file))
+    : [];
+
+for (const platform of platforms) {
+  const out = path.join('dist', platform);
+  fs.rmSync(path.join(root, out), { recursive: true, force: true });
+  console.log(`Exporting ${platform}…`);
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  const scripts = bundlesOf(path.join(root, out, '_expo', 'static', 'js'));
+  if (!scripts.length) {
+    console.error(`No bundle was written for ${platform}`);
+    process.exit(1);
+  }
+  const scriptBytes = scripts.reduce((sum, file) => sum + fs.statSync(file).size, 0);
+  console.log(
+    `${platform}: bundle ${(scriptBytes / 1024 / 1024).toFixed(2)} MB, export ${(sizeOf(path.join(root, out)) / 1024 / 1024).toFixed(2)} MB`,
+  );
+}

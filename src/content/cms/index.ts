@@ -1,0 +1,4 @@
+export { Contentful, ContentfulHolder } from './Contentful';
+export type { CmsClient } from './Contentful';
+export { EContentIds } from './contentIds';
+export type { EContentId } from './contentIds';

@@ -1,0 +1,37 @@
+/**
+ * Every device-storage key the app names. `API_TOKEN` and `SEND_BIRD_USER` live in the secure
+ * credential store, the rest in the key-value store. The texts are what data already stored on
+ * devices is found under, typos included: never change them.
+ */
+export const STORAGE_CONSTANTS = {
+  API_TOKEN: '@apiToken',
+  SEND_BIRD_USER: '@sendBirdUser',
+  CURRENT_UID: '@currentUid',
+  QUESTIONNAIRE_ANSWERS: '@questionnaireAnswers',
+  REGISTRATION_SCREEN: '@registrationScreen',
+  REGISTRATION_FINISHED: '@registrationFinished',
+  THIRD_PARTY_CONFIGS: '@third_party_config',
+  USER_PROBE: '@userProbe',
+  CONTENTFUL_VERTICAL: '@contenfulVertical',
+  DISABLE_PERSONALISATION: '@disablePersonalisation',
+  APP_REVIEW: '@appReview',
+  USER_ROLE: '@userRole',
+  USER_SWITCHED_ROLE: '@userSwitchedRole',
+  ANDROID_DENIED_NOTIFICATIONS: '@androidDeniedNotifications',
+  /** A prefix: followed by a programme id it names that programme's tracking record. */
+  PROGRAMME_TRACKING_ITEM: '@programmeTracking',
+  CURRENT_ACTIVE_COURSE: '@currentActiveCourse',
+  COURSES_TAB_RED_DOT_VISIBLE: '@coursesTabRedDotVisible',
+  OTA_BRANCH: '@otaBranch',
+  BIOMETRICS_PUBLIC_KEY: '@biometricsPublicKey',
+  SELECTED_SUPPORT: '@selectedSupport',
+  EMAIL: '@email',
+  USER_NAME: '@userName',
+  FIREBASE_USER: '@firebaseUser',
+  SHOW_NOTIFICATION_SCREEN: '@show_notification_screen',
+  CONTENTFUL_CONFIG: '@contentfulConfig',
+  FIREBASE_TOKEN: '@firebaseToken',
+} as const;
+
+export type StorageKey = (typeof STORAGE_CONSTANTS)[keyof typeof STORAGE_CONSTANTS];
+

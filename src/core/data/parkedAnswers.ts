@@ -1,0 +1,136 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { updateAnswers } from '@/core/api';
+import { STORAGE_CONSTANTS } from '@/core/constants';
+import { captureBreadcrumb, logError } from '@/core/errorReporting';
+import { retry } from '@/design-system';
+import type { Answer, QuestionnairePayload } from '@/questionnaires/types';
+
+import { updateAnswersSuccess, type DataDispatch, type DataThunk } from './dispatchers';
+
+const KEY = STORAGE_CONSTANTS.QUESTIONNAIRE_ANSWERS;
+
+/*
+ * Every send of questionnaire answers, and every read or write of the parked ones, runs through
+ * this one queue, one task after the other. Two sends can then never read the same parked list
+ * and overwrite each other's result, and a success only removes what it actually sent.
+ */
+let queue: Promise<unknown> = Promise.resolve();
+
+const enqueue = <T>(task: () => Promise<T>): Promise<T> => {
+  const run = queue.then(task, task);
+  queue = run.catch(() => undefined);
+  return run;
+};
+
+/** Waits until every queued send has ended; for tests and orderly shutdown. */
+export const whenParkedAnswersSettled = (): Promise<void> => enqueue(async () => undefined);
+
+const hasQuestionKey = (answer: unknown): answer is Answer =>
+  !!answer &&
+  typeof answer === 'object' &&
+  typeof (answer as Answer).questionKey === 'string' &&
+  (answer as Answer).questionKey !== '';
+
+/** Parked answers first; a newer answer to the same question takes its place; keyless answers are dropped. */
+export const mergeAnswers = (parked: readonly Answer[], fresh: readonly Answer[]): Answer[] => {
+  const merged: Answer[] = parked.filter(hasQuestionKey);
+  fresh.filter(hasQuestionKey).forEach((answer) => {
+    const position = merged.findIndex((item) => item.questionKey === answer.questionKey);
+    if (position >= 0) merged[position] = answer;
+    else merged.push(answer);
+  });
+  return merged;
+};
+
+const summary = (answers: readonly Answer[]) => ({
+  count: answers.length,
+  questionKeys: answers.map((answer) => answer.questionKey),
+});
+
+const readParked = async (): Promise<Answer[]> => {
+  let stored: string | null;
+  try {
+    stored = await AsyncStorage.getItem(KEY);
+  } catch (error) {
+    logError(error, 'Failed to read parked questionnaire answers');
+    return [];
+  }
+  if (!stored) return [];
+  try {
+    const parsed: unknown = JSON.parse(stored);
+    const answers = Array.isArray(parsed) ? parsed : (parsed as Partial<QuestionnairePayload> | null)?.answers;
+    return Array.isArray(answers) ? answers.filter(hasQuestionKey) : [];
+  } catch (error) {
+    // The stored text is never attached: it holds the member's answers.
+    logError(error, 'Failed to read parked questionnaire answers');
+    return [];
+  }
+};
+
+const writeParked = async (answers: Answer[]): Promise<void> => {
+  const payload: QuestionnairePayload = { answers };
+  await AsyncStorage.setItem(KEY, JSON.stringify(payload));
+};
+
+const sameAnswer = (a: Answer, b: Answer): boolean =>
+  a.questionKey === b.questionKey &&
+  JSON.stringify(a.value ?? null) === JSON.stringify(b.value ?? null) &&
+  JSON.stringify(a.valueKey ?? null) === JSON.stringify(b.valueKey ?? null);
+
+/** After a successful send: drops exactly the answers that went out and keeps anything else parked. */
+const removeSent = async (sent: readonly Answer[]): Promise<void> => {
+  try {
+    const remaining = (await readParked()).filter((parked) => !sent.some((answer) => sameAnswer(parked, answer)));
+    if (remaining.length) await writeParked(remaining);
+    else await AsyncStorage.removeItem(KEY);
+  } catch (error) {
+    // Left parked, they are only sent once more; the backend keeps one answer per question.
+    logError(error, 'Failed to clear sent questionnaire answers');
+  }
+};
+
+/**
+ * Sends the member's answers together with any parked ones. When every attempt fails they are
+ * parked on the device, to travel with the next answers or go out when the network returns.
+ * Never rejects, so the onboarding flow goes on.
+ */
+export const updateAnswersForCurrentUser =
+  (payload: QuestionnairePayload): DataThunk<void> =>
+  (dispatch: DataDispatch) =>
+    enqueue(async () => {
+      const fresh = Array.isArray(payload?.answers) ? payload.answers : [];
+      let sent: Answer[] = [];
+      try {
+        await retry(async () => {
+          sent = mergeAnswers(await readParked(), fresh);
+          await updateAnswers({ answers: sent });
+        });
+      } catch {
+        const toPark = mergeAnswers(await readParked(), fresh);
+        try {
+          await writeParked(toPark);
+        } catch (error) {
+          logError(error, 'Failed to park questionnaire answers', { detailsContext: summary(toPark) });
+        }
+        captureBreadcrumb('failed to submit questionnaire', summary(toPark));
+        return;
+      }
+      await removeSent(sent);
+      updateAnswersSuccess(dispatch, sent);
+    });
+
+/** Sends the parked answers on their own; they stay parked when every attempt fails. */
+export const resendParkedAnswers = (): DataThunk<void> => (dispatch: DataDispatch) =>
+  enqueue(async () => {
+    const parked = await readParked();
+    if (!parked.length) return;
+    try {
+      await retry(() => updateAnswers({ answers: parked }));
+    } catch (error) {
+      logError(error, 'Error submitting questionnaire', { detailsContext: summary(parked) });
+      return;
+    }
+    await removeSent(parked);
+    updateAnswersSuccess(dispatch, parked);
+  });

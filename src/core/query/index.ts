@@ -1,0 +1,8 @@
+export { queryClient } from './queryClient';
+export {
+  STALE_TIME,
+  USER_PROFILE_QUERY_KEY,
+  fetchUserProfileQuery,
+  useUserProfileQuery,
+} from './userProfile';
+export type { UserProfile, UserProfileQuery } from './userProfile';

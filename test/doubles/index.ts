@@ -1,0 +1,26 @@
+/**
+ * Controls of the native doubles. The packages themselves are replaced by the files
+ * in `__mocks__/` (which re-export these doubles), so production code imports the
+ * real package names and tests script them from here.
+ */
+export { resetAllDoubles } from './registry';
+export { secureStoreItems } from './secureStore';
+export { asyncStorageItems, asyncStorage } from './asyncStorage';
+export { firebaseAuthDouble, makeFirebaseUser } from './firebaseAuth';
+export type { FakeFirebaseUser } from './firebaseAuth';
+export { messagingDouble } from './firebaseMessaging';
+export type { FakeRemoteMessage } from './firebaseMessaging';
+export { remoteConfigDouble } from './firebaseRemoteConfig';
+export { firebaseAnalyticsDouble } from './firebaseAnalytics';
+export { sentryDouble } from './sentry';
+export { segmentDouble } from './segment';
+export { sendbirdDouble } from './sendbird';
+export { contentfulDouble } from './contentful';
+export type { FakeEntry } from './contentful';
+export { trackPlayerDouble } from './trackPlayer';
+export { webViewDouble } from './webView';
+export { videoDouble } from './video';
+export { notifeeDouble } from './notifee';
+export { biometricsDouble } from './biometrics';
+export { updatesDouble } from './updates';
+export { deviceDouble, netInfoDouble } from './device';

@@ -1,0 +1,46 @@
+import type React from 'react';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+/** A query cache for one test: nothing retried, nothing collected while the test runs. */
+export const createTestQueryClient = () =>
+  new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false },
+    },
+  });
+
+const initialMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
+  queryClient?: QueryClient;
+  /** wrap in a navigation container (default true) */
+  withNavigation?: boolean;
+  /** extra providers, outermost first, added by the areas that own them */
+  wrappers?: Array<React.ComponentType<{ children: React.ReactNode }>>;
+}
+
+/**
+ * Renders a screen or component inside the app's providers. Providers owned by other
+ * areas (store, theme) are added here as those areas land.
+ */
+export const renderWithProviders = (ui: React.ReactElement, options: ProviderOptions = {}) => {
+  const { queryClient = createTestQueryClient(), withNavigation = true, wrappers = [], ...rest } = options;
+  const Wrapper = ({ children }: { children: React.ReactNode }) => {
+    let tree = <>{children}</>;
+    if (withNavigation) tree = <NavigationContainer>{tree}</NavigationContainer>;
+    tree = (
+      <SafeAreaProvider initialMetrics={initialMetrics}>
+        <QueryClientProvider client={queryClient}>{tree}</QueryClientProvider>
+      </SafeAreaProvider>
+    );
+    return [...wrappers].reverse().reduce((inner, Provider) => <Provider>{inner}</Provider>, tree);
+  };
+  return { queryClient, ...render(ui, { wrapper: Wrapper, ...rest }) };
+};
