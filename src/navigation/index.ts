@@ -1,0 +1,12 @@
+export { SCREENS, SCREENS_WITHOUT_BOTTOM_TABS, TAB_SCREENS, isScreenName } from './screens';
+export type { ScreenName, TabName } from './screens';
+export {
+  navigationRef,
+  isReadyRef,
+  navigate,
+  goBack,
+  reset,
+  resetToTab,
+  resetToTabWithRoutes,
+} from './navigationService';
+export type { RootParamList, ResetState, RouteToOpen } from './navigationService';
