@@ -1,0 +1,64 @@
+import { jwtDecode } from 'jwt-decode';
+
+import {
+  EAuthCategoryControl,
+  EAuthCategoryFeatureSet,
+  EAuthClassification,
+  type Clearance,
+} from './accessTypes';
+
+type TokenClaims = { clearance?: unknown };
+
+/**
+ * The `clearance` claim of a backend token, decoded without verification: the app only uses it
+ * to decide what to show, the backend enforces access itself. Undefined when the token cannot be
+ * decoded or carries no usable claim.
+ */
+export function decodeClearance(token: string): Clearance | undefined {
+  let claims: TokenClaims;
+  try {
+    claims = jwtDecode<TokenClaims>(token);
+  } catch {
+    return undefined;
+  }
+  const { clearance } = claims;
+  if (typeof clearance !== 'object' || clearance === null) return undefined;
+  const decoded = clearance as Partial<Clearance>;
+  return {
+    ...decoded,
+    classification: Array.isArray(decoded.classification) ? decoded.classification : [],
+  };
+}
+
+const holds = (list: unknown, value: string): boolean => Array.isArray(list) && list.includes(value);
+
+const controlsOf = (clearance: Clearance): unknown => clearance.restrictive?.controls;
+
+export const isUser = (clearance: Clearance): boolean =>
+  holds(clearance.classification, EAuthClassification.USER) &&
+  !holds(clearance.classification, EAuthClassification.CONFIDENTIAL) &&
+  !holds(clearance.classification, EAuthClassification.PRACTITIONER);
+
+export const isPractitioner = (clearance: Clearance): boolean =>
+  holds(clearance.classification, EAuthClassification.PRACTITIONER) &&
+  !holds(clearance.classification, EAuthClassification.CONFIDENTIAL);
+
+export const isOperations = (clearance: Clearance): boolean =>
+  holds(clearance.classification, EAuthClassification.CONFIDENTIAL);
+
+export const isSuper = (clearance: Clearance): boolean =>
+  typeof clearance.fullOverride === 'string' && clearance.fullOverride.length > 0;
+
+export const isSenior = (clearance: Clearance): boolean => holds(controlsOf(clearance), EAuthCategoryControl.SENIOR);
+
+export const hasPii = (clearance: Clearance): boolean => holds(controlsOf(clearance), EAuthCategoryControl.PII);
+
+export const hasAudit = (clearance: Clearance): boolean => holds(controlsOf(clearance), EAuthCategoryControl.AUDIT);
+
+/** Feature sets the backend may grant through the restrictive map as well as the permissive one. */
+const RESTRICTIVE_FEATURE_SETS: readonly string[] = [EAuthCategoryFeatureSet.PCA, EAuthCategoryFeatureSet.AIA];
+
+export function hasFeatureSet(clearance: Clearance, featureSet: EAuthCategoryFeatureSet): boolean {
+  if (holds(clearance.permissive?.features, featureSet)) return true;
+  return RESTRICTIVE_FEATURE_SETS.includes(featureSet) && holds(clearance.restrictive?.features, featureSet);
+}
