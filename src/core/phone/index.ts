@@ -1,0 +1,8 @@
+export {
+  formatNationalPhoneNumber,
+  formatPhoneNumber,
+  getCountryFromPhoneNumber,
+  isPhoneNumberValid,
+  parsePhoneNumber,
+  type PhoneCountryCode,
+} from './phoneNumber';
