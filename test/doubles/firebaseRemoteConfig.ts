@@ -3,15 +3,22 @@ import { fn, registerReset } from './registry';
 /** @react-native-firebase/remote-config (modular API): defaults plus scripted remote values. */
 type Value = string | number | boolean;
 
-const state: { defaults: Record<string, Value>; remote: Record<string, Value>; active: Record<string, Value> } = {
+const state: {
+  defaults: Record<string, Value>;
+  remote: Record<string, Value>;
+  active: Record<string, Value>;
+  customSignals: Record<string, string | number>;
+} = {
   defaults: {},
   remote: {},
   active: {},
+  customSignals: {},
 };
 registerReset(() => {
   state.defaults = {};
   state.remote = {};
   state.active = {};
+  state.customSignals = {};
 });
 
 /** Test control: the values the server would send on the next fetch. */
@@ -21,6 +28,10 @@ export const remoteConfigDouble = {
   },
   get defaults(): Record<string, Value> {
     return state.defaults;
+  },
+  /** The custom signals set so far (a null value removes a signal, as on the device). */
+  get customSignals(): Record<string, string | number> {
+    return state.customSignals;
   },
 };
 
@@ -86,6 +97,12 @@ export const getAll = fn((_rc?: unknown) => {
 });
 export const reset = fn(async (_rc?: unknown) => {
   state.active = {};
+});
+export const setCustomSignals = fn(async (_rc: unknown, signals: Record<string, string | number | null>) => {
+  for (const [key, value] of Object.entries(signals)) {
+    if (value === null) delete state.customSignals[key];
+    else state.customSignals[key] = value;
+  }
 });
 export const onConfigUpdate = fn((_rc: unknown, _observer: unknown) => () => undefined);
 

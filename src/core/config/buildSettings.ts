@@ -1,0 +1,59 @@
+import Constants from 'expo-constants';
+
+import { convertFeatureFlags, parseFlagValue, Types, type FeatureFlag, type FlagValue } from './featureFlags';
+
+/** Settings fixed when the app is built. */
+export const ConfigFeatures = convertFeatureFlags({
+  AUTH_URL: { type: Types.STRING, defaultValue: '', required: true },
+  SENTRY_DSN: { type: Types.STRING, defaultValue: '' },
+  SENTRY_ENVIRONMENT: { type: Types.STRING, defaultValue: 'development' },
+  SENTRY_TRACE_RATE: { type: Types.NUMBER, defaultValue: 1 },
+  DISABLE_LOGBOX: { type: Types.BOOLEAN, defaultValue: false },
+  COLOUR_CONSOLE_OUTPUT: { type: Types.BOOLEAN, defaultValue: true },
+  CIO_TRACKING_URL: { type: Types.STRING, defaultValue: '' },
+  CIO_SERVICE_NAME: { type: Types.STRING, defaultValue: 'Customer.io' },
+});
+
+export type ConfigFeatureName = keyof typeof ConfigFeatures;
+
+/*
+ * Metro inlines only literal `process.env.EXPO_PUBLIC_…` reads into a bundle, so each setting is
+ * read through its own literal accessor.
+ */
+const PUBLIC_ENV: Record<ConfigFeatureName, () => string | undefined> = {
+  AUTH_URL: () => process.env.EXPO_PUBLIC_AUTH_URL,
+  SENTRY_DSN: () => process.env.EXPO_PUBLIC_SENTRY_DSN,
+  SENTRY_ENVIRONMENT: () => process.env.EXPO_PUBLIC_SENTRY_ENVIRONMENT,
+  SENTRY_TRACE_RATE: () => process.env.EXPO_PUBLIC_SENTRY_TRACE_RATE,
+  DISABLE_LOGBOX: () => process.env.EXPO_PUBLIC_DISABLE_LOGBOX,
+  COLOUR_CONSOLE_OUTPUT: () => process.env.EXPO_PUBLIC_COLOUR_CONSOLE_OUTPUT,
+  CIO_TRACKING_URL: () => process.env.EXPO_PUBLIC_CIO_TRACKING_URL,
+  CIO_SERVICE_NAME: () => process.env.EXPO_PUBLIC_CIO_SERVICE_NAME,
+};
+
+export class MissingBuildSettingError extends Error {
+  constructor(readonly setting: string) {
+    super(`Missing required build setting ${setting}`);
+    this.name = 'MissingBuildSettingError';
+  }
+}
+
+const readExtra = (name: string): unknown => {
+  const extra = Constants.expoConfig?.extra as Record<string, unknown> | undefined;
+  return extra?.[name];
+};
+
+/** The build-settings reader: the bundle's EXPO_PUBLIC_ value first, then the app config's `extra`. */
+class BuildSettingsReader {
+  get<N extends ConfigFeatureName, T extends Types>(flag: FeatureFlag<N, T>): FlagValue<T> {
+    const fromEnv = parseFlagValue(flag.type, PUBLIC_ENV[flag.name]?.());
+    if (fromEnv !== undefined) return fromEnv;
+    const fromExtra = parseFlagValue(flag.type, readExtra(flag.name));
+    if (fromExtra !== undefined) return fromExtra;
+    // Fail where the setting is read instead of sending requests to a relative address later.
+    if (flag.required) throw new MissingBuildSettingError(flag.name);
+    return flag.defaultValue;
+  }
+}
+
+export const Config = new BuildSettingsReader();

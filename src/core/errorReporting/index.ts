@@ -1,0 +1,19 @@
+export {
+  addErrorBreadcrumb,
+  captureBreadcrumb,
+  captureMessage,
+  clearUser,
+  isErrorReported,
+  logError,
+  markErrorAsReported,
+  routingInstrumentation,
+  setTag,
+  setTags,
+  wrapRootComponent,
+} from './reporting';
+export type { LogErrorOptions, TagValue } from './reporting';
+export { initErrorReporting, setBundleInfoProvider } from './init';
+export type { BundleInfoProvider, RunningBundleInfo } from './init';
+export { logger, createLogger, LOG_LEVELS } from './logger';
+export type { Logger, LogLevel } from './logger';
+export { createStoreErrorReportingEnhancer } from './storeEnhancer';
