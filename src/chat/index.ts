@@ -1,1 +1,1 @@
-export {};
+export { getSendbird, getSendbirdAppId, sbInit, sbResetClient } from './service/sendbirdClient';

@@ -1,0 +1,26 @@
+import SendbirdChat from '@sendbird/chat';
+import { GroupChannelModule, type SendbirdGroupChat } from '@sendbird/chat/groupChannel';
+
+// The one chat-service client of the app, made at sign-in from the backend configuration.
+let instance: SendbirdGroupChat | undefined;
+
+/** The chat client, or none before it was set up. */
+export const getSendbird = (): SendbirdGroupChat | undefined => instance;
+
+/** The application id the chat client was set up with, or none. */
+export const getSendbirdAppId = (): string | undefined => instance?.appId;
+
+/**
+ * Sets up the chat client for an application id with the group-channel module. Returns false
+ * (and changes nothing) when the client already exists for that same id.
+ */
+export const sbInit = (appId: string): boolean => {
+  if (instance && instance.appId === appId) return false;
+  instance = SendbirdChat.init({ appId, modules: [new GroupChannelModule()] }) as SendbirdGroupChat;
+  return true;
+};
+
+/** Forgets the client; the next set-up makes a new one. */
+export const sbResetClient = (): void => {
+  instance = undefined;
+};

@@ -1,0 +1,3 @@
+export { BiometricsProvider, useBiometrics, _resetBiometricsAppState } from './BiometricsProvider';
+export type { BiometricsContextValue } from './BiometricsProvider';
+export { SecureWindow } from './SecureWindow';

@@ -1,0 +1,3 @@
+export { setupIntegrations } from './setupIntegrations';
+export type { SetupIntegrationsOptions } from './setupIntegrations';
+export { setupContentful } from './setupContentful';

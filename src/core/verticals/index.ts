@@ -1,0 +1,8 @@
+export {
+  getAvailableVerticals,
+  getContentNameForVertical,
+  getCurrentVertical,
+  getCurrentVerticalSlug,
+  getVerticalName,
+} from './verticals';
+export type { Vertical } from './types';

@@ -1,0 +1,5 @@
+/** One support area offered by the backend. */
+export interface Vertical {
+  slug: string;
+  name?: string;
+}
