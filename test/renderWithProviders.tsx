@@ -3,6 +3,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider } from '@/design-system';
 
 /** A query cache for one test: nothing retried, nothing collected while the test runs. */
 export const createTestQueryClient = () =>
@@ -37,7 +38,9 @@ export const renderWithProviders = (ui: React.ReactElement, options: ProviderOpt
     if (withNavigation) tree = <NavigationContainer>{tree}</NavigationContainer>;
     tree = (
       <SafeAreaProvider initialMetrics={initialMetrics}>
-        <QueryClientProvider client={queryClient}>{tree}</QueryClientProvider>
+        <QueryClientProvider client={queryClient}>
+          <ThemeProvider>{tree}</ThemeProvider>
+        </QueryClientProvider>
       </SafeAreaProvider>
     );
     return [...wrappers].reverse().reduce((inner, Provider) => <Provider>{inner}</Provider>, tree);

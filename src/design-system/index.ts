@@ -1,0 +1,5 @@
+export * from './theme';
+export * from './icons';
+export * from './toast';
+export * from './countries';
+export { retry } from './retry';

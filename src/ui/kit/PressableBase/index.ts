@@ -1,0 +1,1 @@
+export { PressableBase, type PressableBaseProps } from './PressableBase';
