@@ -1,0 +1,10 @@
+export { a11yTexts } from './a11yTexts';
+export { buttonTexts } from './buttonTexts';
+export { chatTexts } from './chatTexts';
+export { errorTexts } from './errorTexts';
+export { generalTexts } from './generalTexts';
+export { linkTexts } from './linkTexts';
+export { onboardingTexts } from './onboardingTexts';
+export { programmeTexts } from './programmeTexts';
+export { trackerTexts } from './trackerTexts';
+export { unitTexts } from './unitTexts';

@@ -1,0 +1,26 @@
+import type { TextTree } from '../types';
+
+export const unitTexts = {
+  height: 'Height',
+  heightInCentimeters: 'Height in centimeters',
+  feet: 'Feet',
+  inches: 'Inches',
+  ft: 'ft',
+  in: 'in',
+  ftIn: 'ft/in',
+  feetInches: 'Feet / Inches',
+  cm: 'cm',
+  centimeters: 'Centimeters',
+  unit_s: 'Unit(s)',
+  glasses: 'glasses',
+  weight: 'Weight',
+  weightInKilograms: 'Weight in kilograms',
+  stone: 'Stone',
+  pounds: 'Pounds',
+  st: 'st',
+  lb: 'lb',
+  stLb: 'st/lb',
+  stonePounds: 'Stone / Pounds',
+  kg: 'kg',
+  kilograms: 'Kilograms',
+} satisfies TextTree;
