@@ -1,0 +1,39 @@
+export { combineArrayValuesForTracking, onlyUnique } from './arrays';
+export {
+  APPOINTEDD_BOOKING_CONFIRMED,
+  generateBookingLink,
+  generateCustomJsForAppointedd,
+  getAppointeddBookingData,
+  type AppointeddBookingConfirmation,
+  type AppointeddBookingData,
+  type BookingMember,
+} from './booking';
+export { hasAuthor, removeDraftElements, trackHomeScreenBroken, type CmsAuthorFields } from './cms';
+export {
+  addUTCOffset,
+  differenceFromToday,
+  differenceFromTodayInHours,
+  formatBirthdayMonth,
+  formatChatDate,
+  formatCourseDate,
+  formatCourseDateForCard,
+  formatDateToISO,
+  formatEventDateTime,
+  get18YearsBeforeNow,
+  getNumYearsBeforeNow,
+  getNumYearsFromNow,
+  getResolvedLocale,
+  getUTCDate,
+  parseDate,
+  toLocaleString,
+  toLocaleStringWithOrdinalDay,
+  type DateFormatOptions,
+  type DateInput,
+  type MaybeDate,
+} from './dates';
+export { getCorrectPercentage, isNewerAppVersion } from './numbers';
+export { getQuestionnairePayload } from './questionnairePayload';
+export { capitalizeFirstChar, updateMessageText } from './text';
+export { VALIDATION_RULES, isValidInputField, type ValidationRule } from './validation';
+export { addVideoOrientationListener, removeVideoOrientationListener } from './videoOrientation';
+export { mergeByKey, uniqueListBy } from './lists';

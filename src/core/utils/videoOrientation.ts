@@ -1,0 +1,55 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+import { DEVICE_ORIENTATION } from '@/core/constants';
+
+type DeviceOrientation = (typeof DEVICE_ORIENTATION)[keyof typeof DEVICE_ORIENTATION];
+
+const toDeviceOrientation = (orientation: ScreenOrientation.Orientation): DeviceOrientation => {
+  switch (orientation) {
+    case ScreenOrientation.Orientation.PORTRAIT_UP:
+      return DEVICE_ORIENTATION.PORTRAIT;
+    case ScreenOrientation.Orientation.PORTRAIT_DOWN:
+      return DEVICE_ORIENTATION.PORTRAIT_UPSIDEDOWN;
+    case ScreenOrientation.Orientation.LANDSCAPE_LEFT:
+      return DEVICE_ORIENTATION.LANDSCAPE_LEFT;
+    case ScreenOrientation.Orientation.LANDSCAPE_RIGHT:
+      return DEVICE_ORIENTATION.LANDSCAPE_RIGHT;
+    default:
+      return DEVICE_ORIENTATION.UNKNOWN;
+  }
+};
+
+const lockFor = (orientation: DeviceOrientation): ScreenOrientation.OrientationLock | undefined => {
+  switch (orientation) {
+    case DEVICE_ORIENTATION.PORTRAIT:
+    case DEVICE_ORIENTATION.PORTRAIT_UPSIDEDOWN:
+      return ScreenOrientation.OrientationLock.PORTRAIT;
+    case DEVICE_ORIENTATION.LANDSCAPE_LEFT:
+    case DEVICE_ORIENTATION.LANDSCAPE_RIGHT:
+      return ScreenOrientation.OrientationLock.LANDSCAPE;
+    default:
+      // Face up, face down and unknown keep the current lock.
+      return undefined;
+  }
+};
+
+// A lock the platform refuses (e.g. on a web browser) must not break playback.
+const lock = (orientationLock: ScreenOrientation.OrientationLock) => {
+  ScreenOrientation.lockAsync(orientationLock).catch(() => undefined);
+};
+
+/** Follows the device's orientation while a full-screen video plays. Each call adds a listener. */
+export const addVideoOrientationListener = (): void => {
+  ScreenOrientation.addOrientationChangeListener((event) => {
+    const orientationLock = lockFor(toDeviceOrientation(event.orientationInfo.orientation));
+    if (orientationLock !== undefined) {
+      lock(orientationLock);
+    }
+  });
+};
+
+/** Stops following the orientation and returns the screen to portrait. */
+export const removeVideoOrientationListener = (): void => {
+  ScreenOrientation.removeOrientationChangeListeners();
+  lock(ScreenOrientation.OrientationLock.PORTRAIT);
+};
