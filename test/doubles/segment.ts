@@ -186,3 +186,8 @@ export const createClient = fn((config: Record<string, unknown>) => {
 });
 
 export { FakeSegmentClient as SegmentClient };
+
+// Pure helpers of the SDK that destination plugins import (the Mixpanel destination among
+// them); the SDK's own ones have no native side, so they are used as they are.
+export { generateMapTransform } from '@segment/analytics-react-native/src/mapTransform';
+export { ErrorType, SegmentError } from '@segment/analytics-react-native/src/errors';

@@ -1,4 +1,4 @@
-import axios, { isAxiosError } from 'axios';
+import { create as createHttpClient, isAxiosError } from 'axios';
 
 import { CIO_TRACKING_PROPERTIES } from '@/core/analytics';
 import { getCIONotificationData } from '@/core/api';
@@ -18,7 +18,7 @@ export type CIOPushProperties = Partial<
 
 // Its own small client: the opened report goes to the messaging service, not our backend,
 // so none of the backend clients' token and error hooks apply.
-const cioHttp = axios.create({
+const cioHttp = createHttpClient({
   headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
   timeout: 15000,
 });

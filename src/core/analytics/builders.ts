@@ -1,0 +1,59 @@
+import { EventType, type JsonMap } from './segmentClient';
+
+export type AnalyticsProperties = JsonMap;
+
+// A record that is not given becomes an empty one; anything given, a null included, is
+// passed on as it is, so the pipeline sees exactly what the caller sent.
+export interface TrackEventRecord {
+  type: EventType.TrackEvent;
+  event: string;
+  properties: AnalyticsProperties | null;
+}
+export interface ScreenEventRecord {
+  type: EventType.ScreenEvent;
+  name: string;
+  properties: AnalyticsProperties | null;
+}
+export interface IdentifyEventRecord {
+  type: EventType.IdentifyEvent;
+  userId: string;
+  traits: AnalyticsProperties | null;
+}
+export interface GroupEventRecord {
+  type: EventType.GroupEvent;
+  groupId: string;
+  traits: AnalyticsProperties | null;
+}
+export type AnalyticsEventRecord = TrackEventRecord | ScreenEventRecord | IdentifyEventRecord | GroupEventRecord;
+
+export const createTrackEvent = ({
+  event,
+  properties = {},
+}: {
+  event: string;
+  properties?: AnalyticsProperties | null;
+}): TrackEventRecord => ({ type: EventType.TrackEvent, event, properties });
+
+export const createScreenEvent = ({
+  name,
+  properties = {},
+}: {
+  name: string;
+  properties?: AnalyticsProperties | null;
+}): ScreenEventRecord => ({ type: EventType.ScreenEvent, name, properties });
+
+export const createIdentifyEvent = ({
+  userId,
+  userTraits = {},
+}: {
+  userId: string;
+  userTraits?: AnalyticsProperties | null;
+}): IdentifyEventRecord => ({ type: EventType.IdentifyEvent, userId, traits: userTraits });
+
+export const createGroupEvent = ({
+  groupId,
+  groupTraits = {},
+}: {
+  groupId: string;
+  groupTraits?: AnalyticsProperties | null;
+}): GroupEventRecord => ({ type: EventType.GroupEvent, groupId, traits: groupTraits });
