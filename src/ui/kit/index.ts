@@ -2,6 +2,7 @@
 // design-system library. `TEST_IDS` is imported from './testIds' on its own.
 export { Backdrop } from './Backdrop';
 export { Box, type BoxProps } from './Box';
+export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { PressableBase, type PressableBaseProps } from './PressableBase';
 export { Typography, type TypographyProps } from './Typography';
 
