@@ -20,6 +20,11 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// React Native's own Android permission module, answered by a recording double.
+jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', () => ({
+  __esModule: true,
+  default: require('./test/doubles/permissionsAndroid').nativePermissionsAndroid,
+}));
 // The shipped mock of the gesture buttons never reports active states; ours does, as the
 // native button does (registered after the shipped jestSetup so that it takes its place).
 for (const build of ['src', 'lib/commonjs', 'lib/module']) {

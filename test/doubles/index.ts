@@ -22,6 +22,7 @@ export { webViewDouble } from './webView';
 export { videoDouble } from './video';
 export { notifeeDouble } from './notifee';
 export { mixpanelDouble } from './mixpanel';
+export { permissionsAndroidDouble } from './permissionsAndroid';
 export { biometricsDouble } from './biometrics';
 export { updatesDouble } from './updates';
 export { deviceDouble, netInfoDouble } from './device';
