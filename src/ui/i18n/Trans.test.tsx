@@ -11,7 +11,7 @@ describe('rich texts', () => {
       <Text testID="note">
         <Trans
           i18nKey="account.username_note_pca"
-          components={[<Text testID="bold" />, <Text testID="more" onPress={onMore} />]}
+          components={[<Text key="bold" testID="bold" />, <Text key="more" testID="more" onPress={onMore} />]}
         />
       </Text>,
     );
@@ -49,7 +49,7 @@ describe('rich texts', () => {
         <Trans
           i18nKey="reverification.check_inbox.body"
           values={{ email: '<0>evil@example.com</0> & <b>co</b>' }}
-          components={[<Text testID="link" />]}
+          components={[<Text key="link" testID="link" />]}
         />
       </Text>,
     );
@@ -66,7 +66,7 @@ describe('rich texts', () => {
         <Trans
           i18nKey="account.contact_info"
           values={{ supportEmail: 'a</0><0>b' }}
-          components={[<Text testID="mail" />]}
+          components={[<Text key="mail" testID="mail" />]}
         />
       </Text>,
     );
