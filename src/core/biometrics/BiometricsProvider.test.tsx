@@ -12,6 +12,8 @@ import { STORAGE_CONSTANTS } from '@/core/constants';
 import { BiometricsProvider, _resetBiometricsAppState, useBiometrics } from './BiometricsProvider';
 
 const KEY = STORAGE_CONSTANTS.BIOMETRICS_PUBLIC_KEY;
+// The one client is made when the module loads, before any test resets the double.
+const clientOptions = [...biometricsDouble.constructorOptions];
 
 type Listener = (state?: unknown) => void;
 let listeners: Array<{ type: AppStateEvent; listener: Listener }> = [];
@@ -75,6 +77,10 @@ afterEach(() => {
 });
 
 describe('BiometricsProvider at start', () => {
+  it('uses one device client that accepts the device credential', () => {
+    expect(clientOptions).toEqual([{ allowDeviceCredentials: true }]);
+  });
+
   it('outside a provider every flag is false and the operations do nothing', async () => {
     render(<Probe />);
     expect(flags()).toEqual({ enabled: false, available: false, changing: false, content: false, initialised: false });
@@ -90,7 +96,6 @@ describe('BiometricsProvider at start', () => {
     lockOn();
     await start();
     expect(simplePrompt).toHaveBeenCalledWith({ promptMessage: 'Confirm biometrics' });
-    expect(biometricsDouble.constructorOptions[0]).toEqual({ allowDeviceCredentials: true });
     expect(flags()).toMatchObject({ enabled: true, content: true, initialised: true });
   });
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { Analytics, SegmentEvents } from '@/core/analytics';
@@ -52,7 +52,7 @@ const readStoredPublicKey = async (): Promise<string | null> => {
   }
 };
 
-export const BiometricsProvider = ({ children }: { children?: React.ReactNode }) => {
+export const BiometricsProvider = ({ children }: { children?: ReactNode }) => {
   const [isBiometricsEnabled, setIsBiometricsEnabled] = useState(false);
   const [isBiometricsAvailable, setIsBiometricsAvailable] = useState(false);
   const [isBiometricsEnabledStateChanging, setIsStateChanging] = useState(false);
