@@ -20,7 +20,9 @@ describe('Analytics', () => {
   let analytics: AnalyticsClient;
   beforeEach(() => {
     analytics = new AnalyticsClient();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
+  afterEach(() => jest.restoreAllMocks());
 
   it('holds events until set-up, then delivers them in order ahead of later ones', async () => {
     analytics.track(SegmentEvents.LOGGED_IN, { id: 'u1' });
@@ -135,7 +137,6 @@ describe('Analytics', () => {
 
   it('drops "Application Installed" while a member is signed in and lets it pass otherwise', async () => {
     analytics.setup('key-a');
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
     firebaseAuthDouble.setCurrentUser(makeFirebaseUser());
     await analytics.trackAsync(APPLICATION_INSTALLED_EVENT);
