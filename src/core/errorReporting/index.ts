@@ -17,3 +17,4 @@ export type { BundleInfoProvider, RunningBundleInfo } from './init';
 export { logger, createLogger, LOG_LEVELS } from './logger';
 export type { Logger, LogLevel } from './logger';
 export { createStoreErrorReportingEnhancer } from './storeEnhancer';
+export type { ScopeDescription } from './storeEnhancer';
