@@ -1,0 +1,177 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import { http, HttpResponse } from 'msw';
+
+import { createSignedInStore } from '@test/backend';
+import { sentryDouble } from '@test/doubles';
+import { API_BASE, AUTH_BASE, recordRequests, server, settleRecordedRequests } from '@test/server';
+
+import { Api, asAxiosInstance, Auth } from '../clients';
+import * as endpoints from './index';
+
+const ANSWER = { result: 'the-result', verticals: ['menopause'], item: { id: 'company-1' }, other: 1 };
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+type Expect = {
+  version?: number;
+  isPublic?: boolean;
+  autoErrorReporting?: boolean;
+  /** the field of the answer the call resolves with; the whole body otherwise */
+  field?: 'result' | 'verticals' | 'item';
+};
+type Row = [name: string, call: () => Promise<unknown>, client: 'Auth' | 'Api', method: Method, path: string, body: unknown, expect?: Expect];
+
+const e = endpoints;
+const rows: Row[] = [
+  // Authentication service
+  ['authenticateFirebaseToken', () => e.authenticateFirebaseToken('fb', '123456'), 'Auth', 'POST', '/auth', { firebaseToken: 'fb', totpCode: '123456' }, { isPublic: true }],
+  ['refreshApiToken', () => e.refreshApiToken('fb', 'api', { isPublic: false, autoErrorReporting: false }), 'Auth', 'POST', '/auth/refresh', { firebaseToken: 'fb', apiToken: 'api' }, { isPublic: true, autoErrorReporting: false }],
+  ['checkCanRegister', () => e.checkCanRegister('Acme', 'GB'), 'Auth', 'POST', '/companies/can-register?countryCode=GB', { companyName: 'Acme' }, { isPublic: true, field: 'result' }],
+  ['requestPasswordReset', () => e.requestPasswordReset('a@b.test'), 'Auth', 'POST', '/auth/password-reset', { email: 'a@b.test' }],
+  ['getCompanyVerticals', () => e.getCompanyVerticals('c1', 'US'), 'Auth', 'GET', '/companies/c1/verticals?countryCode=US', undefined, { field: 'verticals' }],
+  ['getCompanyByEmail', () => e.getCompanyByEmail('Ada@Work.TEST', 'GB'), 'Auth', 'POST', '/companies/find', { email: 'ada@work.test', countryCode: 'GB' }, { isPublic: true, field: 'item' }],
+  ['getCompanyInfoByCompanyCode', () => e.getCompanyInfoByCompanyCode('CODE1', 'GB'), 'Auth', 'POST', '/companies/find-by-code', { signupCode: 'CODE1', countryCode: 'GB' }, { isPublic: true, field: 'item' }],
+  ['getCompanyInfoById', () => e.getCompanyInfoById('c1'), 'Auth', 'GET', '/companies/c1', undefined],
+  ['listUpdateBranches', () => e.listUpdateBranches('1.0.0'), 'Auth', 'GET', '/updates/branches', undefined, { isPublic: true }],
+  ['getCountry', () => e.getCountry('GB'), 'Auth', 'GET', '/countries/GB', undefined, { isPublic: true }],
+  // The member and sign-up
+  ['createNewUser', () => e.createNewUser({ email: 'a@b.test' }), 'Api', 'POST', '/auth/signup', { email: 'a@b.test' }, { version: 2 }],
+  ['getCurrentUser', () => e.getCurrentUser(), 'Api', 'GET', '/me', undefined],
+  ['updateCurrentUser', () => e.updateCurrentUser({ timezone: 'UTC' }), 'Api', 'PUT', '/me', { timezone: 'UTC' }],
+  ['deleteMe', () => e.deleteMe(), 'Api', 'DELETE', '/me', undefined],
+  ['getProfile', () => e.getProfile(), 'Api', 'GET', '/me/profile', undefined],
+  ['updateProfile', () => e.updateProfile({ unit: 'kg' }), 'Api', 'PUT', '/me/profile', { unit: 'kg' }],
+  ['updateUserVertical', () => e.updateUserVertical('menopause'), 'Api', 'PUT', '/me/vertical/menopause', undefined],
+  ['getMyInterests', () => e.getMyInterests(), 'Api', 'GET', '/me/interests', undefined],
+  ['getAvailableInterests', () => e.getAvailableInterests(), 'Api', 'GET', '/me/available-interests', undefined],
+  ['updateUserInterests', () => e.updateUserInterests(['sleep']), 'Api', 'POST', '/me/interests', { interests: ['sleep'] }],
+  ['checkDisplayNameAvailability', () => e.checkDisplayNameAvailability('Ada L&co #1'), 'Api', 'GET', '/users/displayNameAvailability?displayName=Ada%20L%26co%20%231', undefined],
+  ['getUserById', () => e.getUserById('u2'), 'Api', 'GET', '/users/u2', undefined],
+  ['getPractitionerById', () => e.getPractitionerById('p1'), 'Api', 'GET', '/practitioners/p1', undefined],
+  ['logOutForCurrentDevice', () => e.logOutForCurrentDevice('fcm-1'), 'Api', 'POST', '/auth/logout', { fcmToken: 'fcm-1' }, { autoErrorReporting: false }],
+  ['getThirdPartyConfigs (signed in)', () => e.getThirdPartyConfigs(true), 'Api', 'GET', '/config/mobile/authenticated', undefined],
+  ['getThirdPartyConfigs (signed out)', () => e.getThirdPartyConfigs(false), 'Api', 'GET', '/config/mobile/public', undefined],
+  ['getVerticalsList', () => e.getVerticalsList(), 'Api', 'GET', '/verticals', undefined],
+  ['getAddress', () => e.getAddress(), 'Api', 'GET', '/addresses/my-address', undefined],
+  ['updateAddress', () => e.updateAddress({ line1: '1 High St' }), 'Api', 'POST', '/addresses/my-address', { line1: '1 High St' }],
+  ['orvantaValidation', () => e.orvantaValidation({ membership: 'M1' }), 'Api', 'POST', '/clients/orvanta/validate', { membership: 'M1' }],
+  ['searchGP (default limit)', () => e.searchGP('Islington'), 'Api', 'POST', '/gp/search', { search: 'Islington', limit: 10 }],
+  ['searchGP', () => e.searchGP('Islington', 3), 'Api', 'POST', '/gp/search', { search: 'Islington', limit: 3 }],
+  ['setGpForCurrentUser', () => e.setGpForCurrentUser('org-1'), 'Api', 'POST', '/gp/select-my-gp', { orgId: 'org-1' }],
+  ['deleteGpForCurrentUser', () => e.deleteGpForCurrentUser(), 'Api', 'DELETE', '/gp/delete-my-gp', undefined],
+  // Questionnaires
+  ['getQuestionnaireSetForCurrentVertical', () => e.getQuestionnaireSetForCurrentVertical('mrs'), 'Api', 'GET', '/questionnaire/question-sets/mrs', undefined],
+  ['getAnswers', () => e.getAnswers(), 'Api', 'GET', '/questionnaire/user', undefined],
+  ['getAnswersWithParams', () => e.getAnswersWithParams('mrs'), 'Api', 'GET', '/questionnaire/user?questionSetKey=mrs', undefined],
+  ['getAnswersByUserId', () => e.getAnswersByUserId('u2'), 'Api', 'GET', '/questionnaire/user/u2', undefined],
+  ['updateAnswers', () => e.updateAnswers({ answers: [] }), 'Api', 'POST', '/questionnaire/user', { answers: [] }],
+  ['getQuestionnaireProbes', () => e.getQuestionnaireProbes(), 'Api', 'GET', '/questionnaire/probes/for/me', undefined],
+  ['saveProbeAnswers', () => e.saveProbeAnswers({ probe: 1 }), 'Api', 'POST', '/questionnaire/user/probe/answer', { probe: 1 }],
+  // Programmes and courses
+  ['getMyProgrammes', () => e.getMyProgrammes(), 'Api', 'GET', '/programmes2/launch/me/all', undefined],
+  ['getCurrentProgramme', () => e.getCurrentProgramme(), 'Api', 'GET', '/programmes2/launch/me', undefined],
+  ['getProgrammeById', () => e.getProgrammeById('l1'), 'Api', 'GET', '/programmes2/launch/me/l1', undefined],
+  ['getProgrammesForMe', () => e.getProgrammesForMe(), 'Api', 'GET', '/programmes2/for-me', undefined],
+  ['getProgrammesForMeAfterOnBoarding', () => e.getProgrammesForMeAfterOnBoarding(), 'Api', 'GET', '/programmes2/for-me?isOnboardingAvailable=false', undefined],
+  ['launchProgrammeForMeById (self enrol)', () => e.launchProgrammeForMeById('p1', true), 'Api', 'POST', '/programmes2/p1/launches/me?isSelfEnroll=true', {}],
+  ['launchProgrammeForMeById', () => e.launchProgrammeForMeById('p1'), 'Api', 'POST', '/programmes2/p1/launches/me', {}],
+  ['finishActiveProgramme', () => e.finishActiveProgramme(), 'Api', 'PUT', '/programmes2/launch/me/finish', undefined],
+  ['deleteMeFromScheduledProgramme', () => e.deleteMeFromScheduledProgramme(), 'Api', 'DELETE', '/programmes2/launch/me/', undefined],
+  ['getCourseReadStatus', () => e.getCourseReadStatus('l1'), 'Api', 'GET', '/programmes2-read/me/l1', undefined],
+  ['updateCourseReadStatus', () => e.updateCourseReadStatus('l1', 'cg1'), 'Api', 'POST', '/programmes2-read/me', { launchId: 'l1', contentGroupId: 'cg1' }],
+  ['deleteCourseReadStatus', () => e.deleteCourseReadStatus('l1', 'cg1'), 'Api', 'DELETE', '/programmes2-read/me/l1/cg1', undefined],
+  // Content, home, search and trackers
+  ['getSavedContent', () => e.getSavedContent(), 'Api', 'GET', '/users-saved-content', undefined],
+  ['saveContent', () => e.saveContent('entry-1'), 'Api', 'POST', '/users-saved-content', { contentId: 'entry-1' }],
+  ['deleteSavedContent', () => e.deleteSavedContent('entry-1'), 'Api', 'DELETE', '/users-saved-content/entry-1', undefined],
+  ['getContentRating', () => e.getContentRating('entry-1'), 'Api', 'GET', '/content/rating/me/entry-1', undefined],
+  ['setContentRating', () => e.setContentRating({ contentId: 'entry-1', rating: 5 }), 'Api', 'POST', '/content/rating/me', { contentId: 'entry-1', rating: 5 }],
+  ['searchContent', () => e.searchContent({ query: 'sleep' }), 'Api', 'POST', '/content/index-search', { query: 'sleep' }],
+  ['getPersonalisedCategoryIds', () => e.getPersonalisedCategoryIds(), 'Api', 'GET', '/personalisation/mobile/homescreen', undefined],
+  ['getUserTasks', () => e.getUserTasks(), 'Api', 'GET', '/tasks/user-task/my', undefined],
+  ['deleteUserTask', () => e.deleteUserTask('t1'), 'Api', 'DELETE', '/tasks/user-task/my/t1', undefined],
+  ['postChronicleTracking', () => e.postChronicleTracking({ type: 'weight', value: 70 }), 'Api', 'POST', '/chronicle/track', { type: 'weight', value: 70 }],
+  ['getChronicleTracking', () => e.getChronicleTracking('weight'), 'Api', 'GET', '/chronicle/track/weight', undefined],
+  ['getCIONotificationData', () => e.getCIONotificationData('d1'), 'Api', 'GET', '/analytics/cio-notification/d1', undefined],
+  // Chats and the AI concierge
+  ['getMyChats', () => e.getMyChats(), 'Api', 'GET', '/my-chats', undefined],
+  ['getMyChat', () => e.getMyChat('sendbird_group_1'), 'Api', 'GET', '/my-chats/sendbird_group_1', undefined],
+  ['getMyVerticalChat', () => e.getMyVerticalChat('menopause'), 'Api', 'GET', '/my-chats/user?verticalSlug=menopause', undefined],
+  ['pinChannel', () => e.pinChannel('chat-1'), 'Api', 'POST', '/my-chats/pinned/', { chatId: 'chat-1' }],
+  ['unPinChannel', () => e.unPinChannel('pin-1'), 'Api', 'DELETE', '/my-chats/pinned/pin-1', undefined],
+  ['createGroupChannel', () => e.createGroupChannel({ name: 'Group' }), 'Api', 'POST', '/chats', { name: 'Group' }],
+  ['getSchedules', () => e.getSchedules(), 'Api', 'GET', '/schedules', undefined],
+  ['cancelAssistant', () => e.cancelAssistant('ch1', 'm1'), 'Api', 'POST', '/assistant/cancel/ch1/m1', undefined],
+  ['retryAssistant', () => e.retryAssistant('ch1', 'm1'), 'Api', 'POST', '/assistant/retry/ch1/m1', undefined],
+];
+
+describe('endpoint catalogue', () => {
+  let captured: InternalAxiosRequestConfig[] = [];
+  const ejectors: Array<() => void> = [];
+
+  beforeEach(() => {
+    createSignedInStore();
+    captured = [];
+    // Attached after the clients' own hooks, so it runs first and sees the options as the call gave them.
+    for (const client of [Api, Auth]) {
+      const instance = asAxiosInstance(client);
+      const id = instance.interceptors.request.use((config) => {
+        captured.push({ ...config });
+        return config;
+      });
+      ejectors.push(() => instance.interceptors.request.eject(id));
+    }
+    server.use(
+      http.all(`${API_BASE}/*`, () => HttpResponse.json(ANSWER)),
+      http.all(`${AUTH_BASE}/*`, () => HttpResponse.json(ANSWER)),
+    );
+  });
+  afterEach(() => ejectors.splice(0).forEach((eject) => eject()));
+
+  it('offers every call', () => {
+    const functions = Object.entries(endpoints).filter(([, value]) => typeof value === 'function');
+    const tested = new Set(rows.map(([name]) => name.split(' ')[0]));
+    expect(functions.map(([name]) => name).filter((name) => !tested.has(name))).toEqual([]);
+  });
+
+  it.each(rows)('%s', async (_name, call, client, method, path, body, expected = {}) => {
+    const sent = recordRequests();
+
+    const resolved = await call();
+    await settleRecordedRequests();
+
+    const base = client === 'Auth' ? AUTH_BASE : API_BASE;
+    expect(sent).toHaveLength(1);
+    expect(sent[0].method).toBe(method);
+    expect(sent[0].url).toBe(`${base}/v${expected.version ?? 1}${path}`);
+    expect(sent[0].body).toEqual(body);
+    expect(captured).toHaveLength(1);
+    expect(captured[0].isPublic ?? false).toBe(expected.isPublic ?? false);
+    expect(captured[0].autoErrorReporting ?? true).toBe(expected.autoErrorReporting ?? true);
+    expect(resolved).toEqual(expected.field ? ANSWER[expected.field] : ANSWER);
+  });
+
+  it('tells the update server the runtime version', async () => {
+    const sent = recordRequests();
+    await endpoints.listUpdateBranches('1.4.0');
+    expect(sent[0].headers['expo-runtime-version']).toBe('1.4.0');
+  });
+
+  it('keeps an outside value inside its own path segment', async () => {
+    const sent = recordRequests();
+    await endpoints.getMyChat('../../auth/logout');
+    expect(sent[0].url).toBe(`${API_BASE}/v1/my-chats/..%2F..%2Fauth%2Flogout`);
+  });
+
+  it('resolves the current programme with null when there is none, after reporting the 404', async () => {
+    server.use(http.get(`${API_BASE}/v1/programmes2/launch/me`, () => HttpResponse.json({}, { status: 404 })));
+
+    await expect(endpoints.getCurrentProgramme()).resolves.toBeNull();
+    expect(sentryDouble.events).toHaveLength(1);
+    expect(sentryDouble.events[0].tags).toMatchObject({ 'api.problem.code': 'CLIENT_ERROR' });
+  });
+
+  it('passes on any other failure of the current programme', async () => {
+    server.use(http.get(`${API_BASE}/v1/programmes2/launch/me`, () => HttpResponse.json({}, { status: 500 })));
+    await expect(endpoints.getCurrentProgramme()).rejects.toMatchObject({ status: 500 });
+  });
+});

@@ -1,0 +1,24 @@
+import './types';
+
+export type { ApiRequestOptions } from './types';
+export { Api, Auth, asAxiosInstance, type BackendClient } from './clients';
+export { assignApiBaseUrlToConfig, assignApiTokenToConfig, isBackendRelativePath, INVALID_PATH_CODE } from './config';
+export {
+  EProblemCode,
+  getProblemFromError,
+  getProblemFromStatus,
+  MISSING_URL_CODE,
+  NETWORK_ERROR_MESSAGE,
+  PREEMPTIVE_REFRESH_TIME,
+} from './problem';
+export { ResponseError, getResponseErrorName } from './ResponseError';
+export {
+  assignDefaultResponseInterceptor,
+  getErrorCodeFromError,
+  getErrorMessageFromError,
+  isExpectedFailure,
+  markRepeatedOutcome,
+  reportApiResponseError,
+  transformClientError,
+} from './responseErrors';
+export * from './endpoints';
