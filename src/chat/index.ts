@@ -1,1 +1,3 @@
 export { getSendbird, getSendbirdAppId, sbInit, sbResetClient } from './service/sendbirdClient';
+export { sbConnect, sbDisconnect, sbUnregisterPushToken, sbUpdateProfilePicture } from './service/connection';
+export type { ChatUser, PickedImage } from './service/connection';

@@ -1,1 +1,1 @@
-export {};
+export { ADDRESS_VERIFICATION_RANGE, checkIfAddressVerificationNeeded } from './addressVerification';

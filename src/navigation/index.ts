@@ -10,3 +10,5 @@ export {
   resetToTabWithRoutes,
 } from './navigationService';
 export type { RootParamList, ResetState, RouteToOpen } from './navigationService';
+export { RootStack } from './RootStack';
+export type { RootStackProps } from './RootStack';

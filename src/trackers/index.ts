@@ -1,1 +1,2 @@
-export {};
+export { isTrackerLinkKey, navigateToTrackerScreen } from './navigateToTrackerScreen';
+export type { TrackerLinkKey } from './navigateToTrackerScreen';

@@ -1,0 +1,31 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { useAppDispatch } from '@/core/store';
+import { Box } from '@/ui/kit';
+
+import { runStartUpGate } from './gate';
+
+export const AUTH_LOADING_TEST_ID = 'auth-loading';
+
+/** The start-up gate: the first screen of every start, which decides where the app opens. */
+export function AuthLoadingScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    runStartUpGate(navigation, dispatch).catch((error: unknown) => {
+      if (__DEV__) console.warn('Start-up gate failed', error);
+    });
+  }, [navigation, dispatch]);
+
+  return (
+    <Box flex={1} justifyContent="center" alignItems="center" testID={AUTH_LOADING_TEST_ID}>
+      <ActivityIndicator size="small" />
+    </Box>
+  );
+}

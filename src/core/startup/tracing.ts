@@ -1,0 +1,36 @@
+// Start-up and logout traces, and the error-reporting user, on the error-reporting client.
+import * as Sentry from '@sentry/react-native';
+
+export type TraceStatus = 'ok' | 'unknown_error';
+
+// Status codes of the tracing protocol: 1 is "ok", 2 is "error" (named by its message).
+const STATUS_CODE: Record<TraceStatus, 1 | 2> = { ok: 1, unknown_error: 2 };
+
+export interface Trace {
+  setStatus(status: TraceStatus): void;
+}
+
+/**
+ * Runs `operation` inside a transaction that is the active span meanwhile, with one child span
+ * that carries the outcome; both are finished however the operation ends.
+ */
+export async function runTraced<T>(name: string, operation: (trace: Trace) => Promise<T>): Promise<T> {
+  const transaction = Sentry.startInactiveSpan({ name, op: name, forceTransaction: true });
+  const child = Sentry.startInactiveSpan({ name, op: `${name}.operation`, parentSpan: transaction });
+  const trace: Trace = {
+    setStatus: (status) => {
+      child.setStatus({ code: STATUS_CODE[status], message: status });
+    },
+  };
+  try {
+    return await Sentry.withActiveSpan(transaction, () => operation(trace));
+  } finally {
+    child.end();
+    transaction.end();
+  }
+}
+
+/** The user that every later error report names; none when signed out. */
+export const setReportingUser = (uid: string | null): void => {
+  Sentry.setUser(uid ? { username: uid } : null);
+};

@@ -1,0 +1,32 @@
+import type { Address } from '@/core/auth';
+import { SCREENS } from '@/navigation';
+import { type AppNavigation, resetToTheBaseScreen } from '@/navigation/helpers';
+
+/** Days after its last update at which a US member's address must be confirmed again. */
+export const ADDRESS_VERIFICATION_RANGE = { MAX: 180 } as const;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+const daysSince = (value: unknown, now: number): number | undefined => {
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+  const time = new Date(value).getTime();
+  return Number.isNaN(time) ? undefined : Math.floor((now - time) / DAY_MS);
+};
+
+/**
+ * Sends the member to the blocking address re-verification when the address was last updated
+ * 180 days ago or more; otherwise to the tabs, unless `stayOnScreen` is set.
+ */
+export function checkIfAddressVerificationNeeded(
+  address: Address | null | undefined,
+  navigation: AppNavigation,
+  stayOnScreen = false,
+): void {
+  if (!address) return;
+  const days = daysSince(address.updatedAt, Date.now());
+  if (days !== undefined && days >= ADDRESS_VERIFICATION_RANGE.MAX) {
+    navigation.reset({ index: 0, routes: [{ name: SCREENS.ADDRESS_VERIFICATION, params: { accountDisabled: true } }] });
+    return;
+  }
+  if (!stayOnScreen) resetToTheBaseScreen(navigation);
+}

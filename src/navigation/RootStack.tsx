@@ -1,0 +1,44 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { BottomTabs, PlaceholderScreen } from './placeholders';
+import { SCREENS } from './screens';
+
+const Stack = createNativeStackNavigator();
+
+// Root-stack routes that the start-up flow can land on before their own screens are registered.
+const PLACEHOLDER_ROUTES = [
+  SCREENS.ANONYMOUS_START,
+  SCREENS.VERIFY_WORK_EMAIL,
+  SCREENS.ADDRESS_VERIFICATION,
+  SCREENS.URL,
+  SCREENS.SETTINGS,
+  SCREENS.CHAT,
+  SCREENS.COURSE_CONTENT,
+] as const;
+
+export interface RootStackProps {
+  /** the start-up gate, the first screen of every start */
+  authLoadingScreen: ComponentType;
+  /** the page shown while a forced update downloads */
+  forcedUpdateScreen: ComponentType;
+}
+
+/**
+ * The root stack. The app core hands in its two start-up screens, so that this navigator
+ * needs nothing from the layers it sits on.
+ */
+export function RootStack({ authLoadingScreen, forcedUpdateScreen }: RootStackProps) {
+  return (
+    <Stack.Navigator initialRouteName={SCREENS.AUTH}>
+      <Stack.Group screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={SCREENS.BASE} component={BottomTabs} />
+        <Stack.Screen name={SCREENS.AUTH} component={authLoadingScreen} />
+        <Stack.Screen name={SCREENS.FORCED_OTA_UPDATE} component={forcedUpdateScreen} />
+        {PLACEHOLDER_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        ))}
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,48 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
+
+import { Box, Typography } from '@/ui/kit';
+
+import { SCREENS } from './screens';
+
+/** Stands in for a screen whose subsystem has not registered its own yet. */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  return (
+    <Box flex={1} justifyContent="center" alignItems="center" testID={`screen-${route.name}`}>
+      <Typography variant="h4">{route.name}</Typography>
+    </Box>
+  );
+}
+
+const tabStack = (initialRoute: string) => {
+  const Stack = createNativeStackNavigator();
+  function TabStack() {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen name={initialRoute} component={PlaceholderScreen} />
+      </Stack.Navigator>
+    );
+  }
+  return TabStack;
+};
+
+const HomeStack = tabStack(SCREENS.HOME);
+const ChatStack = tabStack(SCREENS.CHATS_LIST);
+const ProgrammesStack = tabStack(SCREENS.PROGRAMMES);
+const BookingsStack = tabStack(SCREENS.BOOKINGS);
+
+const Tabs = createBottomTabNavigator();
+
+/** The signed-in tab layout ("Base"). */
+export function BottomTabs() {
+  return (
+    <Tabs.Navigator backBehavior="history" screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name={SCREENS.HOME_TAB} component={HomeStack} />
+      <Tabs.Screen name={SCREENS.CHATS_TAB} component={ChatStack} />
+      <Tabs.Screen name={SCREENS.PROGRAMMES_TAB} component={ProgrammesStack} />
+      <Tabs.Screen name={SCREENS.BOOKINGS_TAB} component={BookingsStack} />
+    </Tabs.Navigator>
+  );
+}

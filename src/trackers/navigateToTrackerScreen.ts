@@ -1,0 +1,45 @@
+import { StackActions } from '@react-navigation/native';
+
+import { getProfile } from '@/core/api';
+import { navigate, navigationRef, SCREENS } from '@/navigation';
+
+/** The tracker keys that pushes and links carry. */
+export type TrackerLinkKey = 'height' | 'weight' | 'waist' | 'fruit' | 'vegetable' | 'alcohol' | 'water_intake';
+
+const TRACKER_LINK_ROUTES: Record<Exclude<TrackerLinkKey, 'height'>, { history: string; entry: string }> = {
+  weight: { history: SCREENS.TRACKER_WEIGHT_DATA, entry: SCREENS.TRACKER_WEIGHT_INPUT },
+  waist: { history: SCREENS.TRACKER_WAIST_DATA, entry: SCREENS.TRACKER_WAIST_INPUT },
+  fruit: { history: SCREENS.TRACKER_FRUIT_DATA, entry: SCREENS.TRACKER_FRUIT_INPUT },
+  vegetable: { history: SCREENS.TRACKER_VEG_DATA, entry: SCREENS.TRACKER_VEG_INPUT },
+  alcohol: { history: SCREENS.TRACKER_ALCOHOL_DATA, entry: SCREENS.TRACKER_ALCOHOL_INPUT },
+  water_intake: { history: SCREENS.TRACKER_WATER_DATA, entry: SCREENS.TRACKER_WATER_INPUT },
+};
+
+export const isTrackerLinkKey = (key: unknown): key is TrackerLinkKey =>
+  key === 'height' || (typeof key === 'string' && Object.prototype.hasOwnProperty.call(TRACKER_LINK_ROUTES, key));
+
+type Profile = { onboarding_completed?: unknown };
+
+/**
+ * Opens a tracker named by a push or a link: through the tracker onboarding until the member
+ * has finished it, else the tracker menu, the tracker's history and, with `log`, its entry.
+ */
+export async function navigateToTrackerScreen(key: unknown, log: boolean, source: string): Promise<void> {
+  const profile = await getProfile<Profile>();
+  navigationRef.current?.dispatch(StackActions.popToTop());
+  const trackingObject = { tracker_access_from: source };
+  if (profile?.onboarding_completed !== true) {
+    navigate(SCREENS.TRACKER_ONBOARDING_WELCOME, { trackingObject });
+    return;
+  }
+  const known = isTrackerLinkKey(key);
+  navigate(SCREENS.TRACKER_SELECT, { trackingObject, disableTracking: known });
+  if (!known) return;
+  if (key === 'height') {
+    navigate(SCREENS.TRACKER_HEIGHT_INPUT, { trackingObject });
+    return;
+  }
+  const routes = TRACKER_LINK_ROUTES[key];
+  navigate(routes.history, { trackingObject, disableTracking: log });
+  if (log) navigate(routes.entry, { trackingObject });
+}
