@@ -20,25 +20,43 @@ export interface RecordedRequest {
  */
 export const recordRequests = (): RecordedRequest[] => {
   const requests: RecordedRequest[] = [];
-  server.events.on('request:start', async ({ request }) => {
-    const clone = request.clone();
-    const text = await clone.text();
-    let body: unknown = text || undefined;
-    try {
-      body = text ? JSON.parse(text) : undefined;
-    } catch {
-      // not JSON: keep the text
-    }
+  server.events.on('request:start', ({ request }) => {
+    // Recorded at once, in the order the requests start; the body is read in the background
+    // (`settleRecordedRequests` waits for it).
     const url = new URL(request.url);
-    requests.push({
+    const recorded: RecordedRequest = {
       method: request.method,
       url: request.url,
       path: url.pathname,
       headers: Object.fromEntries(request.headers.entries()),
-      body,
-    });
+      body: undefined,
+    };
+    requests.push(recorded);
+    const reading = request
+      .clone()
+      .text()
+      .then((text) => {
+        let body: unknown = text || undefined;
+        try {
+          body = text ? JSON.parse(text) : undefined;
+        } catch {
+          // not JSON: keep the text
+        }
+        recorded.body = body;
+      })
+      .finally(() => pendingBodies.delete(reading));
+    pendingBodies.add(reading);
   });
   return requests;
+};
+
+const pendingBodies = new Set<Promise<void>>();
+
+/** Waits until the bodies of every recorded request have been read. */
+export const settleRecordedRequests = async (): Promise<void> => {
+  while (pendingBodies.size > 0) {
+    await Promise.all([...pendingBodies]);
+  }
 };
 
 /** Waits `ms` milliseconds of real time (for handlers that simulate latency). */

@@ -3,3 +3,4 @@ export * from './icons';
 export * from './toast';
 export * from './countries';
 export { retry } from './retry';
+export { ERole } from './roles';

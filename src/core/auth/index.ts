@@ -1,0 +1,53 @@
+export * from './accessTypes';
+export type { Address, AuthState, CountryRecord, SendbirdUser, TokenAnswer, User, UserVertical } from './types';
+export { ERefreshReason } from './types';
+export {
+  authSlice,
+  authenticateFirebaseTokenAction,
+  CLEARANCE_NOT_SET,
+  createUserAction,
+  deleteUserGP,
+  getClearanceAction,
+  NO_API_TOKEN,
+  NO_FIREBASE_TOKEN,
+  refreshApiTokenAction,
+  setAddress,
+  setCountryCode,
+  setSendbirdUser,
+  setUser,
+  shouldAbortRefresh,
+  updateCountryAction,
+  updateSendbirdUser,
+  updateUser,
+} from './authSlice';
+export {
+  decodeClearance,
+  hasAudit,
+  hasFeatureSet,
+  hasPii,
+  isOperations,
+  isPractitioner,
+  isSenior,
+  isSuper,
+  isUser,
+} from './clearance';
+export { accessControlDecision, convertRolesToLabel, type RolesLabel } from './accessControl';
+export {
+  companyHasFeatureForCountry,
+  getIsElevatedFromClearance,
+  getRoleFromClearance,
+  hasFeatureAccess,
+  useIsElevatedUser,
+} from './access';
+export { requestLogout, setLogoutHandler, type LogoutHandler } from './logoutSeam';
+export { deleteSecureItem, getSecureItem, setSecureItem } from './secureStorage';
+export { readStoredApiToken } from './tokenStorage';
+export { getFirebaseIdToken } from './identity';
+export { REFRESH_TOKEN_ERROR_NAME, sharedApiTokenRefresh } from './tokenRefresh';
+export {
+  assignRefreshInterceptors,
+  onRequestInterceptor,
+  onResponseErrorInterceptor,
+  type RefreshInterceptorOptions,
+} from './tokenHooks';
+export { attachClientHooks, Api, Auth } from './interceptors';

@@ -1,0 +1,38 @@
+import { createAppStore } from '@/core/store/createAppStore';
+import { attachClientHooks, setLogoutHandler } from '@/core/auth';
+
+import { makeApiToken } from './apiToken';
+import { API_BASE } from './server';
+
+export const MEMBER_CLEARANCE = {
+  classification: ['USER'],
+  permissive: { features: ['PCA'] },
+  restrictive: { sensitivities: ['sex'] },
+  subject: 'member-1',
+};
+
+export type SignedInOptions = {
+  /** ms of token life left; absent: no expiry known */
+  tokenLifeLeftMs?: number;
+  apiBaseUrl?: string | null;
+  apiToken?: string | null;
+};
+
+/**
+ * A real store whose `auth` slice holds a backend token, with the backend clients' hooks attached
+ * and a recording logout handler registered. Returns the store and the handler.
+ */
+export const createSignedInStore = ({ tokenLifeLeftMs, apiBaseUrl = API_BASE, apiToken }: SignedInOptions = {}) => {
+  attachClientHooks();
+  const logOut = jest.fn(async (_message?: string, _reason?: string) => undefined);
+  setLogoutHandler(logOut);
+  const token = apiToken === undefined ? makeApiToken({ clearance: MEMBER_CLEARANCE }) : apiToken;
+  const store = createAppStore({
+    auth: {
+      ...(token ? { apiToken: token } : {}),
+      ...(apiBaseUrl ? { apiBaseUrl } : {}),
+      ...(tokenLifeLeftMs !== undefined ? { apiTokenExpiryTime: Date.now() + tokenLifeLeftMs } : {}),
+    },
+  });
+  return { store, logOut, token: token ?? '' };
+};
