@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isCancel } from 'axios';
 
 export enum EProblemCode {
   UNAUTHORISED_ERROR = 'UNAUTHORISED_ERROR',
@@ -50,7 +50,7 @@ const CODE_PROBLEMS: Record<string, EProblemCode> = {
 export function getProblemFromError(failure: unknown): EProblemCode | null {
   const { message, code, response } = asFailure(failure);
   if (message === NETWORK_ERROR_MESSAGE) return EProblemCode.NETWORK_ERROR;
-  if (axios.isCancel(failure)) return EProblemCode.CANCEL_ERROR;
+  if (isCancel(failure)) return EProblemCode.CANCEL_ERROR;
   if (typeof code === 'string' && Object.prototype.hasOwnProperty.call(CODE_PROBLEMS, code)) {
     return CODE_PROBLEMS[code];
   }
