@@ -117,10 +117,7 @@ export function Button({
         onPress={onPress}
         underlayColor={theme.colors[container.backgroundColor]}
         onActiveStateChange={setPressed}
-        style={[
-          small ? { flex: 1 } : { width: '100%' },
-          { alignItems: 'center', justifyContent: 'center' },
-        ]}
+        style={[small ? { flex: 1 } : { width: '100%' }, { alignItems: 'center', justifyContent: 'center' }]}
       >
         <Box flexDirection="row" alignItems="center" accessible accessibilityRole="button">
           {loading ? (

@@ -1,0 +1,8 @@
+export {
+  getRectangleName,
+  getSquareName,
+  isSVG,
+  type RectangleBackgroundName,
+  type SquareBackground,
+  type SquareBackgroundName,
+} from './backgrounds';
