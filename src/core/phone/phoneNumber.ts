@@ -55,7 +55,5 @@ export const isPhoneNumberValid = (number: string | null | undefined, country: s
  * The country of a number in international form, else the fallback, else GB.
  * A national-form number never yields a country of its own.
  */
-export const getCountryFromPhoneNumber = (
-  number: string | null | undefined,
-  fallback?: string | null,
-): string => parsePhoneNumber(number)?.country ?? fallback ?? ECountryCode.GB;
+export const getCountryFromPhoneNumber = (number: string | null | undefined, fallback?: string | null): string =>
+  parsePhoneNumber(number)?.country ?? fallback ?? ECountryCode.GB;

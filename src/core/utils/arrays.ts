@@ -1,6 +1,5 @@
 /** A list filter that keeps the first occurrence of each value. */
-export const onlyUnique = <T>(value: T, index: number, list: readonly T[]): boolean =>
-  list.indexOf(value) === index;
+export const onlyUnique = <T>(value: T, index: number, list: readonly T[]): boolean => list.indexOf(value) === index;
 
 /**
  * Joins a list for an analytics property ("GB,US"); null for an empty list or

@@ -132,9 +132,7 @@ describe('generateCustomJsForAppointedd', () => {
 describe('getAppointeddBookingData', () => {
   it('reads the booking data of a confirmation', async () => {
     const data = { service_id: 'abc', service: 'GP "video" call' };
-    await expect(getAppointeddBookingData(`appointeddBookingConfirmed.${JSON.stringify(data)}`)).resolves.toEqual(
-      data,
-    );
+    await expect(getAppointeddBookingData(`appointeddBookingConfirmed.${JSON.stringify(data)}`)).resolves.toEqual(data);
   });
 
   it.each(['appointeddBookingStarted.{"a":1}', 'appointeddBookingConfirmed', '', undefined, 42])(

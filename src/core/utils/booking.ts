@@ -103,9 +103,7 @@ true;
  * nothing for any other message. Rejects when the confirmation's JSON is
  * invalid, so that the caller can report it.
  */
-export const getAppointeddBookingData = async (
-  message: unknown,
-): Promise<AppointeddBookingData | undefined> => {
+export const getAppointeddBookingData = async (message: unknown): Promise<AppointeddBookingData | undefined> => {
   const text = typeof message === 'string' ? message : '';
   const stop = text.indexOf('.');
   const kind = stop === -1 ? '' : text.slice(0, stop);

@@ -18,7 +18,9 @@ describe('hasAuthor', () => {
 describe('removeDraftElements', () => {
   it('drops links without fields and gives an empty list for none', () => {
     const published = { sys: { id: 'a' }, fields: { title: 'A' } };
-    expect(removeDraftElements([published, { sys: { id: 'draft' } }, null, undefined])).toEqual([published]);
+    type Link = { sys: { id: string }; fields?: { title: string } };
+    const links: (Link | null | undefined)[] = [published, { sys: { id: 'draft' } }, null, undefined];
+    expect(removeDraftElements(links)).toEqual([published]);
     expect(removeDraftElements(undefined)).toEqual([]);
   });
 });

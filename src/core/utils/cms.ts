@@ -19,8 +19,7 @@ const isFilled = (value: unknown): boolean => {
 
 /** Whether a CMS author record has anything to show. */
 export const hasAuthor = (author: CmsAuthorFields | null | undefined): boolean =>
-  !!author &&
-  (isFilled(author.author_description) || isFilled(author.author_name) || isFilled(author.author_photo));
+  !!author && (isFilled(author.author_description) || isFilled(author.author_name) || isFilled(author.author_photo));
 
 /**
  * Drops linked CMS entries that have no `fields` (not published, or not

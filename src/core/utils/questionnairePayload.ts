@@ -21,9 +21,7 @@ const readParkedAnswers = async (): Promise<Answer[]> => {
  * The answers to send: those parked after an earlier failed upload, with the
  * new ones laid over them by question key.
  */
-export const getQuestionnairePayload = async (
-  payload: QuestionnairePayload,
-): Promise<QuestionnairePayload> => {
+export const getQuestionnairePayload = async (payload: QuestionnairePayload): Promise<QuestionnairePayload> => {
   try {
     const parked = await readParkedAnswers();
     return { ...payload, answers: mergeByKey(parked, payload.answers ?? [], 'questionKey') };

@@ -29,10 +29,7 @@ export const VALIDATION_RULES = {
  * The shared check of the name fields: the trimmed value must be at least the
  * rule's minimum length.
  */
-export const isValidInputField = (
-  value: string | null | undefined,
-  rule: Partial<ValidationRule>,
-): boolean => {
+export const isValidInputField = (value: string | null | undefined, rule: Partial<ValidationRule>): boolean => {
   if (typeof rule.MIN_LENGTH !== 'number') {
     return true;
   }

@@ -8,6 +8,15 @@ export { Box, type BoxProps } from './Box';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { PressableBase, type PressableBaseProps } from './PressableBase';
 export { Typography, type TypographyProps } from './Typography';
+export { ContentKeyboardScroll, isSmallScreen, type ContentKeyboardScrollHandle, type ContentKeyboardScrollProps } from './ContentKeyboardScroll';
+export { useFontScale, type FontScaleNavigation } from './hooks';
+export { InputGroup, type InputGroupProps } from './InputGroup';
+export { useAndroidAdjust, useAutoFocusInput, type AndroidAdjustMode } from './keyboard';
+export { Link, type LinkProps } from './Link';
+export { CheckBox, ESelectorTestIds, RadioBase, Selector, type SelectorProps, type SelectorType } from './Selector';
+export { Separator, type SeparatorProps } from './Separator';
+export { SmallButtonTitle, type SmallButtonTitleProps } from './SmallButtonTitle';
+export { TimeLabel, type TimeLabelProps } from './TimeLabel';
 
 export {
   FONT_FAMILY_EXTRA_BOLD,

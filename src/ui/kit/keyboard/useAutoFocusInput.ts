@@ -1,23 +1,27 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform, type TextInput } from 'react-native';
 
 import { useAndroidAdjust } from './useAndroidAdjust';
 
 /**
  * Gives a screen's one input the focus when the screen opens. On Android the
- * focus (and so the keyboard) waits until the soft-input mode is in place.
+ * focus (and so the keyboard) waits until the soft-input mode is in place,
+ * and is moved once only.
  */
 export const useAutoFocusInput = <T extends Pick<TextInput, 'focus'> = TextInput>() => {
   const { isAdjusted } = useAndroidAdjust();
-  const [autoFocus, setAutoFocus] = useState(Platform.OS !== 'android');
+  const waitsForAdjust = Platform.OS === 'android';
+  // `isAdjusted` never turns false again, so neither does `autoFocus`.
+  const autoFocus = !waitsForAdjust || isAdjusted;
   const autoFocusRef = useRef<T>(null);
+  const focusMoved = useRef(false);
 
   useEffect(() => {
-    if (isAdjusted && !autoFocus) {
-      setAutoFocus(true);
+    if (waitsForAdjust && isAdjusted && !focusMoved.current) {
+      focusMoved.current = true;
       autoFocusRef.current?.focus();
     }
-  }, [isAdjusted, autoFocus]);
+  }, [waitsForAdjust, isAdjusted]);
 
   return { autoFocus, autoFocusRef };
 };

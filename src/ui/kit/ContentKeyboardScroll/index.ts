@@ -1,0 +1,6 @@
+export {
+  ContentKeyboardScroll,
+  type ContentKeyboardScrollHandle,
+  type ContentKeyboardScrollProps,
+} from './ContentKeyboardScroll';
+export { isSmallScreen } from './isSmallScreen';

@@ -1,0 +1,2 @@
+export { CheckBox, ESelectorTestIds, RadioBase, type MarkProps } from './marks';
+export { Selector, type SelectorProps, type SelectorType } from './Selector';

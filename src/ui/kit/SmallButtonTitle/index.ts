@@ -1,0 +1,1 @@
+export { SmallButtonTitle, type SmallButtonTitleProps } from './SmallButtonTitle';

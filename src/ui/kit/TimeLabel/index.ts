@@ -1,0 +1,1 @@
+export { TimeLabel, type TimeLabelProps } from './TimeLabel';

@@ -1,0 +1,1 @@
+export { useFontScale, type FontScaleNavigation } from './useFontScale';
