@@ -1,0 +1,215 @@
+import {
+  addUTCOffset,
+  differenceFromToday,
+  differenceFromTodayInHours,
+  formatBirthdayMonth,
+  formatChatDate,
+  formatCourseDate,
+  formatCourseDateForCard,
+  formatDateToISO,
+  formatEventDateTime,
+  get18YearsBeforeNow,
+  getNumYearsBeforeNow,
+  getNumYearsFromNow,
+  getResolvedLocale,
+  getUTCDate,
+  parseDate,
+  toLocaleString,
+  toLocaleStringWithOrdinalDay,
+} from './dates';
+
+// Jest runs in UTC, so local calendar days are UTC days here.
+const NOW = '2026-06-15T00:01:00.000Z'; // a Monday
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(NOW) });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('locale formatting', () => {
+  it('uses the app locale unless told otherwise', () => {
+    expect(getResolvedLocale()).toBe('en-GB');
+    const date = new Date('2026-06-05T09:30:00.000Z');
+    expect(toLocaleString(date, { day: 'numeric', month: 'long' })).toBe('5 June');
+    expect(toLocaleString(date, { day: 'numeric', month: 'long', locale: 'en-US' })).toBe('June 5');
+    expect(toLocaleString(date.getTime(), { month: 'short' })).toBe('Jun');
+    expect(toLocaleString('2026-06-05T09:30:00.000Z', { hour: '2-digit', minute: '2-digit', timeZone: 'UTC' })).toBe(
+      '09:30',
+    );
+    expect(toLocaleString(null)).toBe('');
+    expect(toLocaleString('')).toBe('');
+  });
+
+  it.each([
+    [1, '1st June'],
+    [2, '2nd June'],
+    [3, '3rd June'],
+    [4, '4th June'],
+    [11, '11th June'],
+    [12, '12th June'],
+    [13, '13th June'],
+    [21, '21st June'],
+    [22, '22nd June'],
+    [23, '23rd June'],
+    [31, '31st May'],
+  ])('gives day %i its English ordinal', (day, text) => {
+    const date = new Date(2026, day === 31 ? 4 : 5, day);
+    expect(toLocaleStringWithOrdinalDay(date, { day: 'numeric', month: 'long' })).toBe(text);
+  });
+
+  it.each([
+    ['en-GB', { weekday: 'long', day: 'numeric', month: 'short' }, 'Friday, 5th Jun'],
+    ['en-GB', { weekday: 'long', day: 'numeric', month: 'short', year: 'numeric' }, 'Friday, 5th Jun 2026'],
+    ['en-US', { weekday: 'long', day: 'numeric', month: 'short' }, 'Friday, Jun 5th'],
+    ['en-US', { weekday: 'long', day: 'numeric', month: 'short', year: 'numeric' }, 'Friday, Jun 5th, 2026'],
+    ['en-US', { day: 'numeric', month: 'long' }, 'June 5th'],
+    ['pt-PT', { day: 'numeric', month: 'long' }, '5th de junho'],
+  ] as const)('in %s with %o gives %p (one comma after the weekday)', (locale, options, text) => {
+    expect(toLocaleStringWithOrdinalDay(new Date('2026-06-05T09:30:00.000Z'), { ...options, locale })).toBe(text);
+  });
+
+  it('gives an empty text for an empty or invalid date', () => {
+    expect(toLocaleStringWithOrdinalDay(undefined)).toBe('');
+    expect(toLocaleStringWithOrdinalDay('not a date', { day: 'numeric' })).toBe('');
+    expect(toLocaleStringWithOrdinalDay(Number.NaN)).toBe('');
+  });
+
+  it('gives ordinals by English rules whatever the device locale says', () => {
+    // A French device: its ordinal rules know no "two" or "few" category.
+    const original = Intl.PluralRules;
+    jest.isolateModules(() => {
+      Intl.PluralRules = class DevicePluralRules extends original {
+        constructor(locale?: string | string[], options?: Intl.PluralRulesOptions) {
+          super(locale ?? 'fr', options);
+        }
+      };
+      try {
+        const isolated = require('./dates') as typeof import('./dates');
+        const ordinal = (day: number) =>
+          isolated.toLocaleStringWithOrdinalDay(new Date(2026, 5, day), { day: 'numeric', month: 'long' });
+        expect([1, 2, 3, 4].map(ordinal)).toEqual(['1st June', '2nd June', '3rd June', '4th June']);
+      } finally {
+        Intl.PluralRules = original;
+      }
+    });
+  });
+});
+
+describe('formatChatDate', () => {
+  it.each([
+    ['a minute ago', '2026-06-15T00:00:00.000Z', 'Today'],
+    ['at 23:59 yesterday', '2026-06-14T23:59:00.000Z', 'Yesterday'],
+    ['two days ago', '2026-06-13T12:00:00.000Z', 'Saturday'],
+    ['six days ago', '2026-06-09T08:00:00.000Z', 'Tuesday'],
+    ['seven days ago', '2026-06-08T08:00:00.000Z', 'Monday, 8th Jun'],
+    ['in an earlier year', '2025-12-31T08:00:00.000Z', 'Wednesday, 31st Dec 2025'],
+    ['tomorrow', '2026-06-16T08:00:00.000Z', 'Tuesday, 16th Jun'],
+  ])('heads a message sent %s', (_when, sentAt, heading) => {
+    expect(formatChatDate(sentAt)).toBe(heading);
+  });
+});
+
+describe('course dates', () => {
+  it.each([
+    ['yesterday', '2026-06-14T10:00:00.000Z', 'Starts today'],
+    ['later today', '2026-06-15T23:00:00.000Z', 'Starts today'],
+    ['tomorrow', '2026-06-16T00:00:00.000Z', 'Starts tomorrow'],
+    ['in 2 days', '2026-06-17T09:00:00.000Z', 'Starts in 2 days'],
+    ['in 7 days', '2026-06-22T09:00:00.000Z', 'Starts in 7 days'],
+    ['in 8 days', '2026-06-23T09:00:00.000Z', 'Starts on 23rd Jun'],
+  ])('words a course starting %s', (_when, start, text) => {
+    expect(formatCourseDate(start)).toBe(text);
+  });
+
+  it.each([
+    [undefined, 'Starts today'],
+    ['', 'Starts today'],
+    ['2026-06-15T20:00:00.000Z', 'Starts today'],
+    ['2026-06-16T09:00:00.000Z', 'Starts 16th June'],
+    ['2026-07-02T09:00:00.000Z', 'Starts 2nd July'],
+  ])('words the card of a course starting %p', (start, text) => {
+    expect(formatCourseDateForCard(start)).toBe(text);
+  });
+});
+
+describe('formatEventDateTime', () => {
+  it('gives the day with its ordinal, the month and the time', () => {
+    expect(formatEventDateTime('2026-06-21T09:05:00.000Z')).toBe('21st June at 09:05');
+    expect(formatEventDateTime(null)).toBeUndefined();
+  });
+});
+
+describe('analytics texts', () => {
+  it.each([
+    [undefined, NOW],
+    [new Date('1984-03-07T10:20:30.456Z'), '1984-03-07T10:20:30.456Z'],
+    [449_000_000_000, '1984-03-24T18:13:20.000Z'],
+    ['1984-03-07', '1984-03-07T00:00:00.000Z'],
+    ['garbage', undefined],
+  ])('formatDateToISO(%p) gives %p', (date, text) => {
+    expect(formatDateToISO(date)).toBe(text);
+  });
+
+  it.each([
+    ['1984-03-07T10:00:00.000Z', '1984-03'],
+    [new Date(2001, 11, 31), '2001-12'],
+    [null, ''],
+    [undefined, ''],
+    ['garbage', ''],
+  ])('formatBirthdayMonth(%p) gives %p', (date, text) => {
+    expect(formatBirthdayMonth(date)).toBe(text);
+  });
+});
+
+describe('calculations', () => {
+  it('makes dates from texts and numbers and returns anything else unchanged', () => {
+    const date = new Date(NOW);
+    expect(parseDate(date)).toBe(date);
+    expect(parseDate(NOW)).toEqual(date);
+    expect(parseDate(date.getTime())).toEqual(date);
+    expect(parseDate(null)).toBeNull();
+    const record = { at: NOW };
+    expect(parseDate(record)).toBe(record);
+  });
+
+  it.each([
+    ['2026-06-14T23:59:00.000Z', -1],
+    ['2026-06-15T23:59:00.000Z', 0],
+    ['2026-06-16T00:00:00.000Z', 1],
+    ['2026-07-15T00:00:00.000Z', 30],
+  ])('counts calendar days from today to %s', (date, days) => {
+    expect(differenceFromToday(date)).toBe(days);
+  });
+
+  it.each([
+    ['2026-06-15T02:00:59.000Z', 1],
+    ['2026-06-15T02:01:00.000Z', 2],
+    ['2026-06-14T22:30:00.000Z', -1],
+    [Date.parse('2026-06-16T00:01:00.000Z'), 24],
+  ])('counts whole hours from now to %p', (date, hours) => {
+    expect(differenceFromTodayInHours(date)).toBe(hours);
+  });
+
+  it('moves the calendar year and keeps the rest', () => {
+    expect(getNumYearsFromNow(2).toISOString()).toBe('2028-06-15T00:01:00.000Z');
+    expect(getNumYearsBeforeNow(100).toISOString()).toBe('1926-06-15T00:01:00.000Z');
+    expect(get18YearsBeforeNow().toISOString()).toBe('2008-06-15T00:01:00.000Z');
+  });
+
+  it('gives 1 March eighteen years back on 29 February', () => {
+    jest.setSystemTime(new Date('2028-02-29T12:00:00.000Z'));
+    expect(get18YearsBeforeNow().toISOString()).toBe('2010-03-01T12:00:00.000Z');
+  });
+
+  it('shifts by the current time-zone offset', () => {
+    // An hour ahead of UTC: a reading of 12:00 UTC becomes a local reading of 12:00.
+    jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-60);
+    const date = new Date('2026-06-15T12:00:00.000Z');
+    expect(getUTCDate(date).toISOString()).toBe('2026-06-15T11:00:00.000Z');
+    expect(addUTCOffset(date).toISOString()).toBe('2026-06-15T13:00:00.000Z');
+    expect(addUTCOffset(getUTCDate(date))).toEqual(date);
+  });
+});
