@@ -17,6 +17,7 @@ import {
   toLocaleString,
   toLocaleStringWithOrdinalDay,
 } from './dates';
+import type * as Dates from './dates';
 
 // Jest runs in UTC, so local calendar days are UTC days here.
 const NOW = '2026-06-15T00:01:00.000Z'; // a Monday
@@ -87,7 +88,7 @@ describe('locale formatting', () => {
         }
       };
       try {
-        const isolated = require('./dates') as typeof import('./dates');
+        const isolated = require('./dates') as typeof Dates;
         const ordinal = (day: number) =>
           isolated.toLocaleStringWithOrdinalDay(new Date(2026, 5, day), { day: 'numeric', month: 'long' });
         expect([1, 2, 3, 4].map(ordinal)).toEqual(['1st June', '2nd June', '3rd June', '4th June']);
