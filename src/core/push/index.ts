@@ -6,7 +6,12 @@ export { trackPushNotification, getChatMessageType } from './tracking';
 export { setBadgeNumber } from './badge';
 export { getContentById } from './content';
 export type { CmsEntry, CmsEntryWithType } from './content';
-export { dispatchPopToTopIfCurrentRouteIsNotTab, hideSplashScreen } from './navigation';
+export {
+  dispatchPopToTopIfCurrentRouteIsNotTab,
+  getSplashScreenStatus,
+  hideSplashScreen,
+  hideSplashScreenWithoutFade,
+} from './navigation';
 export { requestNotificationPermissions, checkNotificationPermissions, shouldShowNotificationScreen } from './permissions';
 export type { NotificationPermissionStatus } from './platform';
 export type { ReceivedPush, PushRecord } from './types';

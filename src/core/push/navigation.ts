@@ -1,9 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 
+import { SPLASH_SCREEN_STATUSES } from '@/core/constants';
 import { logError } from '@/core/errorReporting';
 import { navigationRef, SCREENS } from '@/navigation';
 
-import { hideSplash } from './platform';
+import { hideSplash, isSplashVisible } from './platform';
 
 const TAB_ROOTS: ReadonlySet<string> = new Set([
   SCREENS.HOME,
@@ -32,3 +33,16 @@ export function hideSplashScreen(): void {
     logError(error, 'Error hiding splash screen');
   }
 }
+
+/** Hides the launch splash screen at once, without the fade. */
+export function hideSplashScreenWithoutFade(): void {
+  try {
+    hideSplash(false);
+  } catch (error) {
+    logError(error, 'Error hiding splash screen');
+  }
+}
+
+/** "visible" until the app has hidden the launch splash screen, "hidden" after. */
+export const getSplashScreenStatus = (): (typeof SPLASH_SCREEN_STATUSES)[keyof typeof SPLASH_SCREEN_STATUSES] =>
+  isSplashVisible() ? SPLASH_SCREEN_STATUSES.VISIBLE : SPLASH_SCREEN_STATUSES.HIDDEN;

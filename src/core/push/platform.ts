@@ -79,7 +79,14 @@ export async function checkPlatformNotificationPermission(): Promise<Notificatio
 
 export const setAppBadgeCount = (count: number): Promise<void> => notifee.setBadgeCount(count);
 
-export function hideSplash(): void {
-  SplashScreen.setOptions({ fade: true });
+// The splash screen cannot be asked whether it still shows, so the app keeps track itself.
+let splashVisible = true;
+
+/** Whether the launch splash screen is still up. */
+export const isSplashVisible = (): boolean => splashVisible;
+
+export function hideSplash(fade = true): void {
+  SplashScreen.setOptions({ fade });
   SplashScreen.hide();
+  splashVisible = false;
 }

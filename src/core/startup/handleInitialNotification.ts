@@ -8,6 +8,7 @@ import { captureBreadcrumb, logError } from '@/core/errorReporting';
 import {
   getPushNotificationPayload,
   hideSplashScreen,
+  hideSplashScreenWithoutFade,
   isCIOPush,
   trackCIOPushOpened,
   trackPushNotification,
@@ -28,7 +29,6 @@ import { appStore } from './appStore';
 import {
   canOpenExternalUrl,
   getLaunchNotification,
-  hideSplashWithoutFade,
   isAndroid,
   type LaunchNotification,
   openExternalUrl,
@@ -155,7 +155,7 @@ async function routePayload(payload: Payload | null | undefined, navigation: App
     case EPushNotificationType.APP_REVIEW:
       resetToTheBaseScreen(navigation);
       // The review prompt must not appear behind a fading splash screen on Android.
-      if (isAndroid()) hideSplashWithoutFade();
+      if (isAndroid()) hideSplashScreenWithoutFade();
       else hideSplashScreen();
       appStore().dispatch({ type: ACTION_TYPES.SHOW_IN_APP_REVIEW });
       return true;

@@ -13,7 +13,6 @@ import {
   unregisterDeviceForRemoteMessages,
 } from '@react-native-firebase/messaging';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import * as SplashScreen from 'expo-splash-screen';
 import TrackPlayer from 'react-native-track-player';
 import { Linking, NativeModules, PixelRatio, Platform, StatusBar } from 'react-native';
 
@@ -158,9 +157,3 @@ export const getLaunchArguments = (): Record<string, unknown> => {
 /** Stops playback and empties the queue. */
 export const resetAudioPlayer = (): Promise<void> => TrackPlayer.reset();
 
-// Splash screen -------------------------------------------------------------------------------
-
-export const hideSplashWithoutFade = (): void => {
-  SplashScreen.setOptions({ fade: false });
-  SplashScreen.hide();
-};
