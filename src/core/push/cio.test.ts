@@ -28,24 +28,30 @@ describe('isCIOPush', () => {
 
 describe('trackCIOPushOpened', () => {
   it('posts the opened report to the tracking host', async () => {
-    jest.useFakeTimers({ now: new Date('2026-12-28T10:00:00.750Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    server.use(http.post(TRACK_URL, () => new HttpResponse(null, { status: 200 })));
+    let received: unknown;
+    server.use(
+      http.post(TRACK_URL, async ({ request }) => {
+        received = await request.json();
+        return new HttpResponse(null, { status: 200 });
+      }),
+    );
     const requests = recordRequests();
+    jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2026-12-28T10:00:00.750Z'));
 
     await expect(trackCIOPushOpened(cioPush)).resolves.toBeUndefined();
-    jest.useRealTimers();
+    jest.restoreAllMocks();
 
     expect(requests).toHaveLength(1);
     expect(requests[0]).toMatchObject({ method: 'POST', url: TRACK_URL });
     expect(requests[0].headers).toMatchObject({ 'content-type': 'application/json', accept: 'application/json' });
     expect(requests[0].headers.authorization).toBeUndefined();
-    expect(requests[0].body).toEqual({
+    expect(received).toEqual({
       event: 'opened',
-      timestamp: 1766916000,
+      timestamp: 1798452000,
       delivery_id: 'dgOl6AUAAXrP8Qc9S7kQ3fExAmpl=',
       device_id: 'fcm-device-token-1',
     });
-    expect(Object.keys(requests[0].body as object)).toEqual(['event', 'timestamp', 'delivery_id', 'device_id']);
+    expect(Object.keys(received as object)).toEqual(['event', 'timestamp', 'delivery_id', 'device_id']);
   });
 
   it('rejects and reports when the service refuses the report', async () => {
