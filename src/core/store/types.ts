@@ -29,4 +29,4 @@ export interface RootState {
 /** Dispatch that takes plain actions and async actions (functions of dispatch and getState). */
 export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 
-export type AppStore = EnhancedStore<RootState, UnknownAction> & { dispatch: AppDispatch };
+export type AppStore = Omit<EnhancedStore<RootState, UnknownAction>, 'dispatch'> & { dispatch: AppDispatch };
