@@ -78,10 +78,14 @@ const sameAnswer = (a: Answer, b: Answer): boolean =>
   JSON.stringify(a.value ?? null) === JSON.stringify(b.value ?? null) &&
   JSON.stringify(a.valueKey ?? null) === JSON.stringify(b.valueKey ?? null);
 
-/** After a successful send: drops exactly the answers that went out and keeps anything else parked. */
-const removeSent = async (sent: readonly Answer[]): Promise<void> => {
+/**
+ * After a successful send: drops exactly what that send covered (the answers it sent and the
+ * parked ones it read and superseded) and keeps anything parked since.
+ */
+const removeSent = async (sent: readonly Answer[], covered: readonly Answer[] = []): Promise<void> => {
+  const done = [...sent, ...covered];
   try {
-    const remaining = (await readParked()).filter((parked) => !sent.some((answer) => sameAnswer(parked, answer)));
+    const remaining = (await readParked()).filter((parked) => !done.some((answer) => sameAnswer(parked, answer)));
     if (remaining.length) await writeParked(remaining);
     else await AsyncStorage.removeItem(KEY);
   } catch (error) {
@@ -101,9 +105,11 @@ export const updateAnswersForCurrentUser =
     enqueue(async () => {
       const fresh = Array.isArray(payload?.answers) ? payload.answers : [];
       let sent: Answer[] = [];
+      let covered: Answer[] = [];
       try {
         await retry(async () => {
-          sent = mergeAnswers(await readParked(), fresh);
+          covered = await readParked();
+          sent = mergeAnswers(covered, fresh);
           await updateAnswers({ answers: sent });
         });
       } catch {
@@ -116,7 +122,7 @@ export const updateAnswersForCurrentUser =
         captureBreadcrumb('failed to submit questionnaire', summary(toPark));
         return;
       }
-      await removeSent(sent);
+      await removeSent(sent, covered);
       updateAnswersSuccess(dispatch, sent);
     });
 

@@ -5,6 +5,7 @@ import { deviceDouble, sentryDouble, updatesDouble } from '@test/doubles';
 import { AUTH_BASE, recordRequests, server } from '@test/server';
 
 import { Analytics, SegmentEvents } from '@/core/analytics';
+import { attachClientHooks } from '@/core/auth';
 
 import { Updater } from './Updater';
 
@@ -12,6 +13,8 @@ const tracked = (event: string) =>
   Analytics.eventQueue.filter((record) => (record as { event?: string }).event === event);
 const breadcrumbs = () => sentryDouble.breadcrumbs.map((crumb) => crumb.message);
 const manifest = (fields: Record<string, unknown> = {}) => ({ id: 'manifest-1', utc: '1767225600000', ...fields });
+
+beforeAll(() => attachClientHooks());
 
 beforeEach(() => {
   Analytics.destroy();
@@ -97,12 +100,20 @@ describe('Updater.fetch', () => {
     expect(breadcrumbs()).toContain('No new updates found');
   });
 
-  it('a failed reload is reported twice and never escapes fetch', async () => {
+  it('a failed reload is reported once and never escapes fetch', async () => {
     updatesDouble.fetchResult = { isNew: true, manifest: manifest() };
     (Updates.reloadAsync as jest.Mock).mockRejectedValueOnce(new Error('reload failed'));
 
     await expect(Updater.fetch(true)).resolves.toBeUndefined();
-    expect(sentryDouble.events.map((event) => event.tags.message)).toEqual(['Failed to force reload', 'Failed to fetch updates']);
+    expect(sentryDouble.events.map((event) => event.tags.message)).toEqual(['Failed to force reload']);
+    expect(sentryDouble.spans[0].children[0].status).toBe('internal_error');
+  });
+
+  it('forceReload passes a failed reload on to its caller', async () => {
+    (Updates.reloadAsync as jest.Mock).mockRejectedValueOnce(new Error('reload failed'));
+
+    await expect(Updater.forceReload()).rejects.toThrow('reload failed');
+    expect(tracked(SegmentEvents.FORCE_RELOAD)).toHaveLength(1);
   });
 });
 

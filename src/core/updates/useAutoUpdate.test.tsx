@@ -115,17 +115,14 @@ describe('useAutoUpdate', () => {
     expect(Updates.checkForUpdateAsync).not.toHaveBeenCalled();
   });
 
-  it('reports a failed reload with what it knew, and stays usable', async () => {
+  it('a failed reload is reported once and the next long background period tries again', async () => {
     Updater.pendingRestart = true;
     (Updates.reloadAsync as jest.Mock).mockRejectedValueOnce(new Error('reload failed'));
 
     await backgroundFor(5 * HOUR);
+    expect(sentryDouble.events.map((event) => event.tags.message)).toEqual(['Failed to force reload']);
 
-    const event = sentryDouble.events.find((recorded) => recorded.tags.message === 'Failed to handle auto update');
-    expect(event?.contexts.details).toEqual({
-      timeInBackground: 5 * HOUR,
-      pendingRestart: true,
-      nextAppState: 'active',
-    });
+    await backgroundFor(5 * HOUR);
+    expect(updatesDouble.reloads).toBe(1);
   });
 });

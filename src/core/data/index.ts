@@ -1,0 +1,28 @@
+export type { ContentfulCredentials, ThirdPartyConfigs, ThirdPartyGeneralConfig } from './types';
+export type { DataDispatch, DataThunk } from './dispatchers';
+export { getSavedContentSuccess, updateAnswersSuccess, updateHomeScreen } from './dispatchers';
+export { findMissingLegalUrl, getConfigAction } from './configActions';
+export {
+  getCurrentUserAction,
+  saveFcmTokenAction,
+  updateCurrentUserInDb,
+  updateFcmTokenAction,
+} from './userActions';
+export {
+  getMrsQuestions,
+  getQuestionnaireAction,
+  getQuestionnaireAndAnswersForCurrentUserAction,
+  getQuestionnaireAnswersFromDB,
+  getQuestionnaireAnswersFromDBViaVerticalSlug,
+  getQuestionnaireViaVerticalSlug,
+} from './questionnaireActions';
+export {
+  mergeAnswers,
+  resendParkedAnswers,
+  updateAnswersForCurrentUser,
+  whenParkedAnswersSettled,
+} from './parkedAnswers';
+export { watchNetworkForParkedAnswers } from './networkResend';
+export { getAvailableProgrammes } from './programmeActions';
+export type { AvailableProgrammes } from './programmeActions';
+export { getVerticalsListFromDB } from './verticalActions';
