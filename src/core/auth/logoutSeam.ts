@@ -1,3 +1,5 @@
+import { captureBreadcrumb } from '@/core/errorReporting';
+
 /**
  * The backend clients must be able to sign the member out, but the logout sequence lives above
  * them (it tears down navigation, chat, storage...). The sequence registers itself here at start.
@@ -16,7 +18,10 @@ export function setLogoutHandler(next: LogoutHandler | undefined): void {
  * sequence has ended (or at once when none is registered).
  */
 export async function requestLogout(message?: string, reason?: string): Promise<void> {
-  if (!handler) return;
+  if (!handler) {
+    captureBreadcrumb('Logout requested before a logout handler was registered');
+    return;
+  }
   try {
     await handler(message, reason);
   } catch {
