@@ -1,6 +1,9 @@
 // The kit's one entry point: its own components and what it passes on from the
 // design-system library. `TEST_IDS` is imported from './testIds' on its own.
 export { Backdrop } from './Backdrop';
+export { Card, type CardProps } from './Card';
+export { ContentRating, type ContentRatingProps, type RatingValue } from './ContentRating';
+export { CourseBanner, type CourseBannerProps } from './CourseBanner';
 export { Avatar, type AvatarProps, type AvatarSize } from './Avatar';
 export { Banner, type BannerProps, type BannerType } from './Banner';
 export { getRectangleName, getSquareName, isSVG, type SquareBackground } from './backgrounds';

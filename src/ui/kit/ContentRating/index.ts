@@ -1,0 +1,1 @@
+export { ContentRating, type ContentRatingProps, type RatingValue } from './ContentRating';

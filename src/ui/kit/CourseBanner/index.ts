@@ -1,0 +1,1 @@
+export { CourseBanner, type CourseBannerProps } from './CourseBanner';
