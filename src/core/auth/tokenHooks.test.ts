@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { ResponseError } from '@/core/api';
 import { makeApiToken } from '@test/apiToken';
 import { createSignedInStore } from '@test/backend';
-import { firebaseAuthDouble, makeFirebaseUser, secureStoreItems } from '@test/doubles';
+import { firebaseAuthDouble, makeFirebaseUser, secureStoreItems, sentryDouble } from '@test/doubles';
 import { API_BASE, AUTH_BASE, recordRequests, server, settleRecordedRequests } from '@test/server';
 
 import { Api, Auth } from './interceptors';
@@ -39,6 +39,9 @@ describe('refresh before a request', () => {
 
     expect(refreshes(sent)).toHaveLength(1);
     expect(refreshes(sent)[0].body).toEqual({ firebaseToken: 'firebase-id-token', apiToken: token });
+    expect(sentryDouble.breadcrumbs.map((crumb) => crumb.message)).toContain(
+      'Token refresh in progress... Waiting for original',
+    );
     const calls = sent.filter((r) => r.path !== '/v1/auth/refresh');
     expect(calls.map((r) => r.headers.authorization)).toEqual([bearer(NEW_TOKEN), bearer(NEW_TOKEN)]);
   });
@@ -132,6 +135,8 @@ describe('refresh after a 401', () => {
       ['/v1/me', bearer(NEW_TOKEN)],
     ]);
     expect(logOut).not.toHaveBeenCalled();
+    // The cured 401 is no failure of the call: nothing is reported.
+    expect(sentryDouble.events).toHaveLength(0);
   });
 
   it('logs out once, with the expiry message, when the repeat is refused too', async () => {
