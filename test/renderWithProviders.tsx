@@ -3,7 +3,10 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
 import { ThemeProvider } from '@/design-system';
+import type { AppStore } from '@/core/store';
+import { createAppStore } from '@/core/store/createAppStore';
 
 /** A query cache for one test: nothing retried, nothing collected while the test runs. */
 export const createTestQueryClient = () =>
@@ -21,6 +24,8 @@ const initialMetrics = {
 
 export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   queryClient?: QueryClient;
+  /** the store to render with (default: a fresh store, which also becomes `getStore()`) */
+  store?: AppStore;
   /** wrap in a navigation container (default true) */
   withNavigation?: boolean;
   /** extra providers, outermost first, added by the areas that own them */
@@ -28,22 +33,30 @@ export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
 }
 
 /**
- * Renders a screen or component inside the app's providers. Providers owned by other
- * areas (store, theme) are added here as those areas land.
+ * Renders a screen or component inside the app's providers: store, safe area, query cache,
+ * theme and (unless switched off) a navigation container.
  */
 export const renderWithProviders = (ui: React.ReactElement, options: ProviderOptions = {}) => {
-  const { queryClient = createTestQueryClient(), withNavigation = true, wrappers = [], ...rest } = options;
+  const {
+    queryClient = createTestQueryClient(),
+    store = createAppStore(),
+    withNavigation = true,
+    wrappers = [],
+    ...rest
+  } = options;
   const Wrapper = ({ children }: { children: React.ReactNode }) => {
     let tree = <>{children}</>;
     if (withNavigation) tree = <NavigationContainer>{tree}</NavigationContainer>;
     tree = (
-      <SafeAreaProvider initialMetrics={initialMetrics}>
-        <QueryClientProvider client={queryClient}>
-          <ThemeProvider>{tree}</ThemeProvider>
-        </QueryClientProvider>
-      </SafeAreaProvider>
+      <StoreProvider store={store}>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
+          <QueryClientProvider client={queryClient}>
+            <ThemeProvider>{tree}</ThemeProvider>
+          </QueryClientProvider>
+        </SafeAreaProvider>
+      </StoreProvider>
     );
     return [...wrappers].reverse().reduce((inner, Provider) => <Provider>{inner}</Provider>, tree);
   };
-  return { queryClient, ...render(ui, { wrapper: Wrapper, ...rest }) };
+  return { queryClient, store, ...render(ui, { wrapper: Wrapper, ...rest }) };
 };
