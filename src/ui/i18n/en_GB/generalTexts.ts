@@ -290,8 +290,8 @@ export const generalTexts = {
     global: {
       title: 'We’re on a mission to transform healthcare, giving you the support you need when you need it most.',
       strings: [
-        'Zumra brings you trusted health support, wherever you are.',
-        'Our AI health concierge is always available to answer your health-related questions with personalised care.',
+        'Zumra’s AI health concierge is always available to answer your health-related questions with personalised care.',
+        'It brings you trusted health support, wherever you are and whenever you need it.',
         'Explore expert-created articles, videos, audio and courses tailored to you.',
         'Join events and courses with people on the same journey as you.',
         'Everything you share with us is secure and confidential.',
@@ -338,7 +338,7 @@ export const generalTexts = {
     screen_title: 'Verify address',
     title: 'Please verify your address',
     description:
-      'Hi {{user_name}}, to continue using Zumra services we need you to confirm your address is still correct.',
+      "Hi {{user_name}}, to ensure that we're keeping your records accurate and up-to-date, we occasionally need to confirm your address.\n\nPlease verify your current address with\n Zumra so you can continue enjoying our services.",
     success_screen_title: 'Your address has been verified!',
     success_screen_description: 'We’ve updated our records and you can now continue to use Zumra services.',
     banner_title:

@@ -163,10 +163,10 @@ export const onboardingTexts = {
   verticalDescriptions: {
     Baby: 'Whether you are trying to conceive, expecting or already a parent, our team of midwives, health visitors and parenting specialists is here to support you and your family at every step.',
     BabyStrings: [
-      'Chat with midwives and health visitors',
-      'Expert advice from pregnancy to parenthood',
-      'Courses and events for new parents',
-      'Support for your mental wellbeing',
+      'Private chat with perinatal practitioners',
+      'Infant feeding video consultations',
+      'Group chat and live events',
+      'Mental health resources, antenatal education and more',
     ],
     BabyNonPCA:
       'Whether you are expecting or already a parent, find expert-created content and support for you and your family at every step.',
