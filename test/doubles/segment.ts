@@ -189,5 +189,13 @@ export { FakeSegmentClient as SegmentClient };
 
 // Pure helpers of the SDK that destination plugins import (the Mixpanel destination among
 // them); the SDK's own ones have no native side, so they are used as they are.
-export { generateMapTransform } from '@segment/analytics-react-native/src/mapTransform';
-export { ErrorType, SegmentError } from '@segment/analytics-react-native/src/errors';
+// Taken from the compiled build, so that the SDK's sources stay out of our type check.
+const sdkMapTransform = jest.requireActual<{ generateMapTransform: (...args: unknown[]) => unknown }>(
+  '@segment/analytics-react-native/lib/commonjs/mapTransform',
+);
+const sdkErrors = jest.requireActual<{ ErrorType: Record<string, number | string>; SegmentError: ErrorConstructor }>(
+  '@segment/analytics-react-native/lib/commonjs/errors',
+);
+export const generateMapTransform = sdkMapTransform.generateMapTransform;
+export const ErrorType = sdkErrors.ErrorType;
+export const SegmentError = sdkErrors.SegmentError;

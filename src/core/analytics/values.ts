@@ -123,6 +123,9 @@ export const ELogoutReason = {
 } as const;
 
 export type LogoutReason = (typeof ELogoutReason)[keyof typeof ELogoutReason];
+// The table doubles as the type of its values, as an enumeration would.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type ELogoutReason = LogoutReason;
 
 /** Values of "push_permission_source". */
 export const EPushPermissionSource = {
