@@ -1,8 +1,8 @@
 import { AppRegistry } from 'react-native';
-import { PlaceholderRoot } from './src/PlaceholderRoot';
 
-AppRegistry.registerComponent('Zumra', () => PlaceholderRoot);
+import { APP_NAME } from './src/core/startup/entry';
+
 // The web preview mounts the registered component itself.
 if (typeof document !== 'undefined') {
-  AppRegistry.runApplication('Zumra', { rootTag: document.getElementById('root') });
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
 }

@@ -109,3 +109,11 @@ export async function silentNotificationHandler(message: PushMessage): Promise<v
   }
 }
 
+
+/**
+ * Configures local notifications once at load. The notification that launched the app is left
+ * to the launch routing of the bootstrap.
+ */
+export function configure(): void {
+  captureBreadcrumb('Configuring local notifications');
+}

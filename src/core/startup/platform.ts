@@ -14,7 +14,7 @@ import {
 } from '@react-native-firebase/messaging';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import TrackPlayer from 'react-native-track-player';
-import { Linking, NativeModules, PixelRatio, Platform, StatusBar } from 'react-native';
+import { AppState, type AppStateStatus, Linking, NativeModules, PixelRatio, Platform, StatusBar } from 'react-native';
 
 export interface IdentityUser {
   uid: string;
@@ -157,3 +157,12 @@ export const getLaunchArguments = (): Record<string, unknown> => {
 /** Stops playback and empties the queue. */
 export const resetAudioPlayer = (): Promise<void> => TrackPlayer.reset();
 
+
+// App state -----------------------------------------------------------------------------------
+
+export const onAppStateChange = (listener: (state: AppStateStatus) => void): Unsubscribe => {
+  const subscription = AppState.addEventListener('change', listener);
+  return () => subscription.remove();
+};
+
+export const setAppBadge = (count: number): Promise<void> => notifee.setBadgeCount(count);

@@ -1,0 +1,45 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { PortalProvider } from '@gorhom/portal';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { BiometricsProvider } from '@/core/biometrics';
+import { wrapRootComponent } from '@/core/errorReporting';
+import { queryClient } from '@/core/query';
+import { ThemeProvider } from '@/ui/kit';
+
+import { appStore } from './appStore';
+import { Main } from './Main';
+
+/** The root component: the app's providers, outside in, around the shell. */
+export function App() {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <ActionSheetProvider>
+        <Provider store={appStore()}>
+          <QueryClientProvider client={queryClient}>
+            <ThemeProvider>
+              <PortalProvider>
+                <SafeAreaProvider>
+                  <BiometricsProvider>
+                    <Main />
+                  </BiometricsProvider>
+                </SafeAreaProvider>
+              </PortalProvider>
+            </ThemeProvider>
+          </QueryClientProvider>
+        </Provider>
+      </ActionSheetProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export const RootApp = wrapRootComponent(App);
+
+/** Registered with the app registry: nothing when the system starts the script without a UI. */
+export function HeadlessCheck({ isHeadless }: { isHeadless?: boolean }) {
+  if (isHeadless) return null;
+  return <RootApp />;
+}
