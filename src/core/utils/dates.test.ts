@@ -18,6 +18,7 @@ import {
   toLocaleStringWithOrdinalDay,
 } from './dates';
 import type * as Dates from './dates';
+import type * as Doubles from '@test/doubles';
 
 // Jest runs in UTC, so local calendar days are UTC days here.
 const NOW = '2026-06-15T00:01:00.000Z'; // a Monday
@@ -42,6 +43,21 @@ describe('locale formatting', () => {
     );
     expect(toLocaleString(null)).toBe('');
     expect(toLocaleString('')).toBe('');
+  });
+
+  it.each([
+    ['en-US', 'en', 'US', 'en-US', 'June 5th'],
+    ['pt-PT', 'pt', 'PT', 'pt-PT', '5th de junho'],
+    ['fr-FR', 'fr', 'FR', 'en-GB', '5th June'],
+  ])('on a %s device formats in the app locale', (languageTag, languageCode, regionCode, locale, text) => {
+    jest.isolateModules(() => {
+      (require('@test/doubles') as typeof Doubles).deviceDouble.locales = [
+        { languageTag, languageCode, regionCode, textDirection: 'ltr' },
+      ];
+      const isolated = require('./dates') as typeof Dates;
+      expect(isolated.getResolvedLocale()).toBe(locale);
+      expect(isolated.toLocaleStringWithOrdinalDay(new Date(2026, 5, 5), { day: 'numeric', month: 'long' })).toBe(text);
+    });
   });
 
   it.each([
