@@ -28,4 +28,3 @@ export { updatesDouble } from './updates';
 export { deviceDouble, netInfoDouble } from './device';
 export { mailComposerDouble } from './mailComposer';
 export { screenOrientationDouble } from './screenOrientation';
-export { mailComposerDouble } from './mailComposer';
