@@ -41,7 +41,11 @@ export function audioPlayerReducer(state: AudioPlayerState = INITIAL_STATE, acti
     case ACTION_TYPES.CHANGE_TRACK_INDEX:
       return { ...state, currentTrackIndex: typeof payload === 'number' ? payload : null, playerOpened: true };
     case ACTION_TYPES.PLAY_CURRENT_AUDIO_SERIES:
-      return { ...state, currentAudioSeriesId: payload === undefined || payload === null ? null : String(payload), playerOpened: true };
+      return {
+        ...state,
+        currentAudioSeriesId: payload === undefined || payload === null ? null : String(payload),
+        playerOpened: true,
+      };
     case ACTION_TYPES.SHOW_PLAYER:
       return { ...state, playerOpened: true };
     case ACTION_TYPES.HIDE_PLAYER:

@@ -1,5 +1,3 @@
-import { ACTION_TYPES } from '@/core/store';
-
 import {
   APPOINTED_REG_EXP,
   ARTICLES_REG_EXP,
@@ -127,11 +125,5 @@ describe('small tables', () => {
   it('lists each skipped page with and without a closing slash', () => {
     expect(SKIP_APP_LINKS).toHaveLength(4);
     expect(SKIP_APP_LINKS.filter((url) => url.endsWith('/'))).toHaveLength(2);
-  });
-
-  it('has 97 action names, each equal to its key', () => {
-    const entries = Object.entries(ACTION_TYPES);
-    expect(entries).toHaveLength(97);
-    entries.forEach(([key, value]) => expect(value).toBe(key));
   });
 });

@@ -7,12 +7,7 @@ export type { QueryKeyName } from './queryKeys';
 export { SENTRY_TAGS, SENTRY_ERROR_MESSAGE } from './sentry';
 export type { SentryTagName } from './sentry';
 export { ARTICLES_REG_EXP, APPOINTED_REG_EXP, DEEP_LINKS_REGEXP } from './chatPatterns';
-export {
-  VERTICALS_LIST,
-  SUPPORT_CONSTANTS,
-  supportSuffix,
-  VERTICALS_WITH_BD_RESTRICTIONS,
-} from './verticals';
+export { VERTICALS_LIST, SUPPORT_CONSTANTS, supportSuffix, VERTICALS_WITH_BD_RESTRICTIONS } from './verticals';
 export type { VerticalSlug } from './verticals';
 export {
   CONTENT_FUL_ENTRY_TYPES,

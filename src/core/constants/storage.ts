@@ -34,4 +34,3 @@ export const STORAGE_CONSTANTS = {
 } as const;
 
 export type StorageKey = (typeof STORAGE_CONSTANTS)[keyof typeof STORAGE_CONSTANTS];
-

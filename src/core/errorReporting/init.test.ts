@@ -87,7 +87,9 @@ describe('initErrorReporting', () => {
     expect(span.attributes).toEqual({ 'route.name': 'Article' });
 
     const transaction = (options.beforeSendTransaction as (event: object) => object)({
-      contexts: { trace: { data: { route: { name: 'Article', params: { email: 'a@b.c' } }, previousRoute: { params: {} } } } },
+      contexts: {
+        trace: { data: { route: { name: 'Article', params: { email: 'a@b.c' } }, previousRoute: { params: {} } } },
+      },
       spans: [{ data: { 'route.params': { id: 'x' }, other: 1 } }],
     });
     expect(transaction).toEqual({
@@ -101,7 +103,9 @@ describe('initErrorReporting', () => {
     const { initErrorReporting, sentry, BUNDLE_FILE_NAMES } = load();
     initErrorReporting();
     const event = (sentry.initOptions as Options).beforeSend({
-      exception: { values: [{ stacktrace: { frames: [{ filename: '/src/a.ts', lineno: 1 }, { function: 'native' }] } }] },
+      exception: {
+        values: [{ stacktrace: { frames: [{ filename: '/src/a.ts', lineno: 1 }, { function: 'native' }] } }],
+      },
     } as never) as { exception: { values: Array<{ stacktrace: { frames: object[] } }> } };
     expect(event.exception.values[0].stacktrace.frames).toEqual([
       { filename: BUNDLE_FILE_NAMES.ios, lineno: 1 },

@@ -106,7 +106,10 @@ type ConsoleMethod = (...args: unknown[]) => void;
 
 /** Plain output: "[LEVEL] message", through the console method of the level's name when there is one. */
 export const plainTransport: LogTransport = ({ level, args }) => {
-  const message = args.filter((arg) => !isEmpty(arg)).map(describe).join(' ');
+  const message = args
+    .filter((arg) => !isEmpty(arg))
+    .map(describe)
+    .join(' ');
   const method = (console as unknown as Record<string, unknown>)[level];
   const write: ConsoleMethod = typeof method === 'function' ? (method as ConsoleMethod) : console.log;
   write(`[${level.toUpperCase()}] ${message}`);

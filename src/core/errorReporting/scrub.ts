@@ -2,7 +2,8 @@
  * Breadcrumb data travels with every later error report, so values under these keys (tokens,
  * secrets, questionnaire answers and personal contact details) never leave the device with it.
  */
-const SENSITIVE_KEY = /token|password|secret|authori[sz]ation|cookie|totp|answers?$|^value(key)?$|email|phone|birthday|address/i;
+const SENSITIVE_KEY =
+  /token|password|secret|authori[sz]ation|cookie|totp|answers?$|^value(key)?$|email|phone|birthday|address/i;
 
 export const FILTERED = '[Filtered]';
 

@@ -81,4 +81,3 @@ export function dbReducer(state: DbState = initialDbState, action: DbAction): Db
       return state;
   }
 }
-
