@@ -82,6 +82,21 @@ describe('Analytics', () => {
     expect(breadcrumbMessages()).toContain('Tearing down existing Analytics instance to create a new one');
   });
 
+  it('queues events again when a replacement client cannot be made', async () => {
+    const { createClient } = jest.requireMock<{ createClient: jest.Mock }>('@segment/analytics-react-native');
+    analytics.setup('key-a');
+    createClient.mockImplementationOnce(() => {
+      throw new Error('invalid write key');
+    });
+    expect(() => analytics.setup('key-b')).toThrow('invalid write key');
+
+    analytics.track(SegmentEvents.SEARCH_TAPPED);
+    expect(analytics.eventQueue).toHaveLength(1);
+    analytics.setup('key-c');
+    await settle();
+    expect(sentNames()).toEqual(['Search Tapped']);
+  });
+
   it('queues again after destroy and delivers on the next set-up, dropping what was queued before', async () => {
     analytics.track(SegmentEvents.SEARCH_TAPPED);
     analytics.destroy();

@@ -35,6 +35,9 @@ export class AnalyticsClient {
       captureBreadcrumb('Tearing down existing Analytics instance to create a new one');
       console.log('Cleaning up old instance');
       this.resetAndCleanUp(this.client);
+      // Should the new client fail to be made, events queue again rather than reach the old one.
+      this.client = undefined;
+      this.writeKey = undefined;
     }
     // Nothing below waits, so no event can slip in between the new client and the replay.
     this.client = createPipelineClient(writeKey, [applicationInstalledPlugin]);
