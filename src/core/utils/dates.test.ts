@@ -31,6 +31,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const setPluralRules = (rules: unknown) =>
+  Object.defineProperty(Intl, 'PluralRules', { value: rules, writable: true, configurable: true });
+
 describe('locale formatting', () => {
   it('uses the app locale unless told otherwise', () => {
     expect(getResolvedLocale()).toBe('en-GB');
@@ -98,18 +101,20 @@ describe('locale formatting', () => {
     // A French device: its ordinal rules know no "two" or "few" category.
     const original = Intl.PluralRules;
     jest.isolateModules(() => {
-      Intl.PluralRules = class DevicePluralRules extends original {
-        constructor(locale?: string | string[], options?: Intl.PluralRulesOptions) {
-          super(locale ?? 'fr', options);
-        }
-      };
+      setPluralRules(
+        class DevicePluralRules extends original {
+          constructor(locale?: string | string[], options?: Intl.PluralRulesOptions) {
+            super(locale ?? 'fr', options);
+          }
+        },
+      );
       try {
         const isolated = require('./dates') as typeof Dates;
         const ordinal = (day: number) =>
           isolated.toLocaleStringWithOrdinalDay(new Date(2026, 5, day), { day: 'numeric', month: 'long' });
         expect([1, 2, 3, 4].map(ordinal)).toEqual(['1st June', '2nd June', '3rd June', '4th June']);
       } finally {
-        Intl.PluralRules = original;
+        setPluralRules(original);
       }
     });
   });

@@ -4,6 +4,9 @@ import { Text } from 'react-native';
 import { GENERAL_EMAIL, SUPPORT_EMAIL } from './contacts';
 import { Trans } from './index';
 
+// Line breaks are part of these texts: compare them as they are.
+const keepWhitespace = (text: string) => text;
+
 describe('rich texts', () => {
   it('shows numbered tags as the elements given for them', () => {
     const onMore = jest.fn();
@@ -19,7 +22,7 @@ describe('rich texts', () => {
     expect(screen.getByTestId('more')).toHaveTextContent('More');
     expect(screen.getByTestId('note')).toHaveTextContent(
       'Important note:\nThis chat name will be visible to practitioners and other users.\nPlease don’t include your real name. More',
-      { normalizeWhitespace: false },
+      { normalizer: keepWhitespace },
     );
     fireEvent.press(screen.getByTestId('more'));
     expect(onMore).toHaveBeenCalledTimes(1);
@@ -39,7 +42,7 @@ describe('rich texts', () => {
     expect(screen.getByTestId('email')).toHaveTextContent(SUPPORT_EMAIL);
     expect(screen.getByTestId('banned')).toHaveTextContent(
       `Our services are not available in France right now.\n\nEmail us at ${SUPPORT_EMAIL} if you think this may be a mistake, or have any other questions about Zumra.`,
-      { normalizeWhitespace: false },
+      { normalizer: keepWhitespace },
     );
   });
 
