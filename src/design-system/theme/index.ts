@@ -18,9 +18,4 @@ export {
   type ThemeTextVariant,
 } from './theme';
 export { ThemeProvider, useTheme } from './ThemeProvider';
-export {
-  pickFromColorGroup,
-  selectResponsiveValue,
-  type ResponsiveValue,
-  type WindowSize,
-} from './responsive';
+export { pickFromColorGroup, selectResponsiveValue, type ResponsiveValue, type WindowSize } from './responsive';

@@ -30,6 +30,8 @@ export interface ToastHostProps {
   /** Drawing per kind; the standard toast view for a kind without one. */
   renderers?: Partial<Record<ToastKind, ToastRenderer>>;
   style?: StyleProp<ViewStyle>;
+  /** Test identifier of the drawn toast's container. */
+  testID?: string;
 }
 
 const ENTER_DURATION = 250;
@@ -47,6 +49,7 @@ export function ToastHost({
   bottomOffset = 0,
   renderers,
   style,
+  testID,
 }: ToastHostProps) {
   const { toast, activeHost } = useSyncExternalStore(subscribeToToasts, getToastState, getToastState);
   const hostId = useId();
@@ -60,6 +63,7 @@ export function ToastHost({
   return (
     <EnteringToast
       key={toast.id}
+      testID={testID}
       from={where === 'top' ? -ENTER_DISTANCE : ENTER_DISTANCE}
       style={[styles.container, where === 'top' ? { top: topOffset } : { bottom: bottomOffset }, style]}
     >
@@ -71,10 +75,12 @@ export function ToastHost({
 function EnteringToast({
   from,
   style,
+  testID,
   children,
 }: {
   from: number;
   style: StyleProp<ViewStyle>;
+  testID?: string;
   children: ReactNode;
 }) {
   const [progress] = useState(() => new Animated.Value(0));
@@ -92,6 +98,7 @@ function EnteringToast({
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [from, 0] });
   return (
     <Animated.View
+      testID={testID}
       pointerEvents="box-none"
       style={[style, { opacity: progress, transform: [{ translateY }] }]}
     >

@@ -35,7 +35,12 @@ export function ToastView({
       testID={`toast-${toast.type}`}
       accessibilityRole="alert"
       onPress={handlePress}
-      style={[styles.toast, style, toast.backgroundColor ? { backgroundColor: toast.backgroundColor } : null, toast.style]}
+      style={[
+        styles.toast,
+        style,
+        toast.backgroundColor ? { backgroundColor: toast.backgroundColor } : null,
+        toast.style,
+      ]}
     >
       {icon}
       <View style={[styles.content, contentStyle]}>

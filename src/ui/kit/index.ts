@@ -1,6 +1,11 @@
 // The kit's one entry point: its own components and what it passes on from the
 // design-system library. `TEST_IDS` is imported from './testIds' on its own.
 export { Backdrop } from './Backdrop';
+export { EmailLink, openEmail, type EmailLinkProps } from './EmailLink';
+export { FlashMessage, type FlashMessageProps } from './FlashMessage';
+export { boldFont, regularFont } from './fonts';
+export { IconButton, type IconButtonProps } from './IconButton';
+export { InfoLabel, type InfoLabelProps, type InfoLabelVariant } from './InfoLabel';
 export { Card, type CardProps } from './Card';
 export { ContentRating, type ContentRatingProps, type RatingValue } from './ContentRating';
 export { CourseBanner, type CourseBannerProps } from './CourseBanner';

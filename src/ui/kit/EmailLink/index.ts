@@ -1,0 +1,2 @@
+export { EmailLink, type EmailLinkProps } from './EmailLink';
+export { openEmail } from './openEmail';

@@ -1,0 +1,1 @@
+export { FlashMessage, type FlashMessageProps } from './FlashMessage';

@@ -1,0 +1,1 @@
+export { InfoLabel, type InfoLabelProps, type InfoLabelVariant } from './InfoLabel';

@@ -1,0 +1,1 @@
+export { boldFont, regularFont } from './fonts';
