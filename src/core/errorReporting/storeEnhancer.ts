@@ -15,11 +15,15 @@ export interface ScopeDescription {
  * copy of the state; after each state change the scope gets the tags the store describes.
  */
 export function createStoreErrorReportingEnhancer<S>(describeScope: (state: S) => ScopeDescription): StoreEnhancer {
+  let lastState: S | undefined;
   const enhancer: unknown = Sentry.createReduxEnhancer({
     attachReduxState: false,
     stateTransformer: () => null,
     actionTransformer: (action: { type: unknown }) => ({ type: action.type }),
     configureScopeWithState: (scope: Sentry.Scope, state: S) => {
+      // Reducers return the same state for actions they ignore: nothing to refresh then.
+      if (state === lastState) return;
+      lastState = state;
       let description: ScopeDescription;
       try {
         description = describeScope(state);
