@@ -1,8 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRoute } from '@react-navigation/native';
-
-import { Box, Typography } from '@/ui/kit';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SCREENS } from './screens';
 
@@ -10,9 +9,9 @@ import { SCREENS } from './screens';
 export function PlaceholderScreen() {
   const route = useRoute();
   return (
-    <Box flex={1} justifyContent="center" alignItems="center" testID={`screen-${route.name}`}>
-      <Typography variant="h4">{route.name}</Typography>
-    </Box>
+    <View style={styles.screen} testID={`screen-${route.name}`}>
+      <Text>{route.name}</Text>
+    </View>
   );
 }
 
@@ -46,3 +45,7 @@ export function BottomTabs() {
     </Tabs.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
