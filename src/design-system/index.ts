@@ -4,3 +4,4 @@ export * from './toast';
 export * from './countries';
 export { retry } from './retry';
 export { ERole } from './roles';
+export * from './Pressable';

@@ -29,8 +29,10 @@ export { TimeLabel, type TimeLabelProps } from './TimeLabel';
 export {
   FONT_FAMILY_EXTRA_BOLD,
   FONT_FAMILY_REGULAR,
+  Pressable,
   theme,
   ThemeProvider,
   useTheme,
+  type PressableProps,
   type Theme,
 } from '@/design-system';
