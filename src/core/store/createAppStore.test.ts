@@ -12,6 +12,7 @@ import {
   updateBiometricsCheckDone,
 } from './index';
 import { createAppStore, store } from './createAppStore';
+import type * as StoreFace from './index';
 import type { RootState } from './types';
 
 const member: User = {
@@ -27,6 +28,15 @@ const clearance = (features: string[]): Clearance =>
   ({ classification: ['USER'], permissive: { features }, restrictive: {} }) as unknown as Clearance;
 
 describe('the application store', () => {
+  it('is not there for code that runs before the store module has been loaded', () => {
+    jest.isolateModules(() => {
+      const face: typeof StoreFace = require('./index');
+      expect(face.getStore()).toBeUndefined();
+      require('./createAppStore');
+      expect(face.getStore()).toBeDefined();
+    });
+  });
+
   it('is made at load and reachable from outside screens', () => {
     expect(getStore()).toBe(store);
     const fresh = createAppStore();
