@@ -17,7 +17,7 @@ export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { PressableBase, type PressableBaseProps } from './PressableBase';
 export { Typography, type TypographyProps } from './Typography';
 export { ContentKeyboardScroll, isSmallScreen, type ContentKeyboardScrollHandle, type ContentKeyboardScrollProps } from './ContentKeyboardScroll';
-export { useFontScale, type FontScaleNavigation } from './hooks';
+export { useFontScale, useForwardRef, type FontScaleNavigation } from './hooks';
 export { InputGroup, type InputGroupProps } from './InputGroup';
 export { useAndroidAdjust, useAutoFocusInput, type AndroidAdjustMode } from './keyboard';
 export { Link, type LinkProps } from './Link';
@@ -25,6 +25,8 @@ export { CheckBox, ESelectorTestIds, RadioBase, Selector, type SelectorProps, ty
 export { Separator, type SeparatorProps } from './Separator';
 export { SmallButtonTitle, type SmallButtonTitleProps } from './SmallButtonTitle';
 export { TimeLabel, type TimeLabelProps } from './TimeLabel';
+export { FullScreenContainer, type FullScreenContainerProps } from './FullScreenContainer';
+export { InfoModal, type InfoModalProps, type InfoModalSection } from './InfoModal';
 
 export {
   FONT_FAMILY_EXTRA_BOLD,

@@ -1,1 +1,2 @@
 export { useFontScale, type FontScaleNavigation } from './useFontScale';
+export { useForwardRef } from './useForwardRef';

@@ -1,0 +1,2 @@
+export * from '../test/doubles/modal';
+export { default } from '../test/doubles/modal';

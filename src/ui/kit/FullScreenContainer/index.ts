@@ -1,0 +1,1 @@
+export { FullScreenContainer, type FullScreenContainerProps } from './FullScreenContainer';

@@ -1,0 +1,1 @@
+export { InfoModal, type InfoModalProps, type InfoModalSection } from './InfoModal';

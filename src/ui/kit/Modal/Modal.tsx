@@ -1,0 +1,99 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import ReactNativeModal, { type ModalProps as PresenterProps } from 'react-native-modal';
+
+import { COLORS } from '@/ui/theme';
+
+import { guardCallback, useInAppMessagePending } from './useInAppMessagePending';
+
+type PassedPresenterProps = Omit<
+  Partial<PresenterProps>,
+  | 'isVisible'
+  | 'children'
+  | 'style'
+  | 'backdropColor'
+  | 'backdropOpacity'
+  | 'onBackdropPress'
+  | 'onBackButtonPress'
+  | 'onDismiss'
+  | 'onModalHide'
+  | 'onModalWillHide'
+>;
+
+export interface ModalProps extends PassedPresenterProps {
+  isVisible: boolean;
+  /** When true (the default), the window gives way to a pending in-app message. */
+  giveInAppMessagePriority?: boolean;
+  /** Edge to edge, on an opaque white backdrop unless told otherwise. */
+  fullscreen?: boolean;
+  backdropColor?: string;
+  backdropOpacity?: number;
+  /** Called first for a backdrop tap and for the Android back button. */
+  onRequestClose?: () => void;
+  onBackdropPress?: () => void;
+  onBackButtonPress?: () => void;
+  onDismiss?: () => void;
+  onModalHide?: () => void;
+  onModalWillHide?: () => void;
+  animationType?: 'none' | 'slide' | 'fade';
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+const DEFAULT_BACKDROP_OPACITY = 0.5;
+
+/** A modal window over the app, centred or full screen. */
+export function Modal({
+  isVisible,
+  giveInAppMessagePriority = true,
+  fullscreen = false,
+  backdropColor,
+  backdropOpacity,
+  onRequestClose,
+  onBackdropPress,
+  onBackButtonPress,
+  onDismiss,
+  onModalHide,
+  onModalWillHide,
+  style,
+  children,
+  ...presenterProps
+}: ModalProps) {
+  const messagePending = useInAppMessagePending();
+  const priority = messagePending && giveInAppMessagePriority;
+
+  const backdrop = backdropColor ?? (fullscreen ? COLORS.MONO.WHITE : undefined);
+  const opacity = backdropOpacity ?? (fullscreen ? 1 : DEFAULT_BACKDROP_OPACITY);
+
+  const onBackdrop = () => {
+    onRequestClose?.();
+    onBackdropPress?.();
+  };
+  const onBack = () => {
+    onRequestClose?.();
+    onBackButtonPress?.();
+  };
+
+  return (
+    <ReactNativeModal
+      {...presenterProps}
+      isVisible={isVisible && !priority}
+      {...(backdrop !== undefined ? { backdropColor: backdrop } : {})}
+      backdropOpacity={opacity}
+      onBackdropPress={onBackdrop}
+      onBackButtonPress={onBack}
+      onDismiss={guardCallback(onDismiss, priority)}
+      onModalHide={guardCallback(onModalHide, priority)}
+      onModalWillHide={guardCallback(onModalWillHide, priority)}
+      style={[fullscreen ? styles.fullscreen : undefined, style]}
+    >
+      <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>
+    </ReactNativeModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fullscreen: { margin: 0 },
+  root: { width: '100%', height: '100%', justifyContent: 'center' },
+});
