@@ -15,19 +15,21 @@ export function PlaceholderScreen() {
   );
 }
 
-const tabStack = (initialRoute: string) => {
+const tabStack = (...routes: string[]) => {
   const Stack = createNativeStackNavigator();
   function TabStack() {
     return (
       <Stack.Navigator>
-        <Stack.Screen name={initialRoute} component={PlaceholderScreen} />
+        {routes.map((name) => (
+          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        ))}
       </Stack.Navigator>
     );
   }
   return TabStack;
 };
 
-const HomeStack = tabStack(SCREENS.HOME);
+const HomeStack = tabStack(SCREENS.HOME, SCREENS.CATEGORIES_LIST);
 const ChatStack = tabStack(SCREENS.CHATS_LIST);
 const ProgrammesStack = tabStack(SCREENS.PROGRAMMES);
 const BookingsStack = tabStack(SCREENS.BOOKINGS);

@@ -84,8 +84,9 @@ async function routeContentPush(payload: Payload, navigation: AppNavigation): Pr
   const client = Contentful.getInstance();
   if (!client) return false;
   try {
+    // The delivery client hands single entries back with their links already resolved.
     const entry: unknown = await client.getEntry(String(payload.cmsContentId), { include: CONTENT_INCLUDE_DEPTH });
-    const parsed = asRecord(client.parseEntries(entry as Parameters<typeof client.parseEntries>[0])) ?? {};
+    const parsed = asRecord(entry) ?? {};
     const contentType = asRecord(asRecord(asRecord(parsed.sys)?.contentType)?.sys)?.id;
     resetToTheBaseScreen(navigation);
     if (typeof contentType === 'string' && AVAILABLE_CONTENT_TYPES_FOR_RENDERING.includes(contentType)) {
