@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { theme } from '@/design-system';
 
+import { TEST_IDS } from '../testIds';
 import { Avatar, type AvatarProps } from './Avatar';
 
 const renderAvatar = (props: AvatarProps = {}) => renderWithProviders(<Avatar {...props} />, { withNavigation: false });
@@ -67,6 +68,6 @@ describe('Avatar', () => {
 
   it('ignores touches without onPress and keeps the default test id', () => {
     renderAvatar();
-    expect(screen.getByTestId('avatar')).toBeDisabled();
+    expect(screen.getByTestId(TEST_IDS.AVATAR)).toBeDisabled();
   });
 });
