@@ -27,6 +27,8 @@ export { SmallButtonTitle, type SmallButtonTitleProps } from './SmallButtonTitle
 export { TimeLabel, type TimeLabelProps } from './TimeLabel';
 export { FullScreenContainer, type FullScreenContainerProps } from './FullScreenContainer';
 export { InfoModal, type InfoModalProps, type InfoModalSection } from './InfoModal';
+export { DialogModal, type DialogAction, type DialogModalProps } from './DialogModal';
+export { InformationBannerModal, type InformationBannerModalProps } from './InformationBannerModal';
 
 export {
   FONT_FAMILY_EXTRA_BOLD,

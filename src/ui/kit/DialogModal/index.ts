@@ -1,0 +1,1 @@
+export { DialogModal, type DialogAction, type DialogModalProps } from './DialogModal';

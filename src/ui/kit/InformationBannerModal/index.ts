@@ -1,0 +1,1 @@
+export { InformationBannerModal, type InformationBannerModalProps } from './InformationBannerModal';
