@@ -5,3 +5,6 @@ export * from './countries';
 export { retry } from './retry';
 export { ERole } from './roles';
 export * from './Pressable';
+export * from './Input';
+export * from './PickerDialog';
+export * from './Pill';
