@@ -1,6 +1,6 @@
 import { ERole } from '@/design-system';
 import { getStore, useAppSelector } from '@/core/store';
-import type { Company } from '@/registration/types';
+import type { Company, CompanyCountry } from '@/registration/types';
 
 import type { Clearance, EAuthCategoryFeatureSet } from './accessTypes';
 import { hasFeatureSet, hasPii, isOperations, isPractitioner, isSuper, isUser } from './clearance';
@@ -20,7 +20,11 @@ export function companyHasFeatureForCountry(
   featureSet: EAuthCategoryFeatureSet,
   countryCode: string,
 ): boolean {
-  const entry = company?.countries?.find((country) => country.countryCode === countryCode);
+  // An employer record comes from the backend: a malformed country list answers "no".
+  const countries: unknown = company?.countries;
+  const entry = Array.isArray(countries)
+    ? (countries as Array<Partial<CompanyCountry> | null | undefined>).find((country) => country?.countryCode === countryCode)
+    : undefined;
   return Array.isArray(entry?.featureSets) ? entry.featureSets.includes(featureSet) : false;
 }
 

@@ -1,4 +1,5 @@
 import { ERole } from '@/design-system';
+import type { Company } from '@/registration/types';
 
 import { accessControlDecision, convertRolesToLabel } from './accessControl';
 import { EAuthCategoryFeatureSet, type AccessLabel, type Clearance } from './accessTypes';
@@ -120,6 +121,13 @@ describe('predicates and roles', () => {
     expect(companyHasFeatureForCountry(company, EAuthCategoryFeatureSet.PCA, 'PT')).toBe(false);
     expect(companyHasFeatureForCountry(undefined, EAuthCategoryFeatureSet.PCA, 'US')).toBe(false);
     expect(companyHasFeatureForCountry({}, EAuthCategoryFeatureSet.PCA, 'US')).toBe(false);
+  });
+
+  it.each([
+    ['a country list that is not a list', { countries: { US: ['PCA'] } }],
+    ['an empty entry before the country', { countries: [null, { countryCode: 'US', featureSets: 'PCA' }] }],
+  ])('answers no, without failing, for an employer record with %s', (_name, company) => {
+    expect(companyHasFeatureForCountry(company as unknown as Company, EAuthCategoryFeatureSet.PCA, 'US')).toBe(false);
   });
 });
 
