@@ -1,9 +1,10 @@
+import * as SecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
 
 import { ResponseError } from '@/core/api';
 import { makeApiToken } from '@test/apiToken';
 import { createSignedInStore, MEMBER_CLEARANCE } from '@test/backend';
-import { firebaseAuthDouble, makeFirebaseUser, secureStoreItems } from '@test/doubles';
+import { firebaseAuthDouble, makeFirebaseUser, secureStoreItems, sentryDouble } from '@test/doubles';
 import { API_BASE, AUTH_BASE, recordRequests, server, settleRecordedRequests } from '@test/server';
 
 import {
@@ -75,6 +76,42 @@ describe('auth async actions', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('leaves the breadcrumb of the new clearance', async () => {
+    const { store } = createSignedInStore({ apiToken: null });
+    const apiToken = makeApiToken({ clearance: MEMBER_CLEARANCE });
+    server.use(http.post(`${AUTH_BASE}/v1/auth`, () => HttpResponse.json({ apiToken, apiBaseUrl: API_BASE, expiresIn: 60 })));
+
+    await store.dispatch(authenticateFirebaseTokenAction()).unwrap();
+
+    expect(sentryDouble.breadcrumbs.find((crumb) => crumb.message === 'Setting Clearances')?.data).toEqual({
+      restrictive: MEMBER_CLEARANCE.restrictive,
+      permissive: MEMBER_CLEARANCE.permissive,
+    });
+  });
+
+  it('keeps a token it cannot decode, without a clearance', async () => {
+    const { store } = createSignedInStore({ apiToken: null });
+    server.use(http.post(`${AUTH_BASE}/v1/auth`, () => HttpResponse.json({ apiToken: 'not-a-jwt', apiBaseUrl: API_BASE, expiresIn: 60 })));
+
+    await expect(store.dispatch(authenticateFirebaseTokenAction()).unwrap()).resolves.toMatchObject({ apiToken: 'not-a-jwt' });
+
+    expect(store.getState().auth).toMatchObject({ apiToken: 'not-a-jwt', apiBaseUrl: API_BASE });
+    expect(store.getState().auth.clearance).toBeUndefined();
+  });
+
+  it('reports a token that cannot be kept on the device, and still signs in', async () => {
+    const { store } = createSignedInStore({ apiToken: null });
+    const apiToken = makeApiToken({ clearance: MEMBER_CLEARANCE });
+    server.use(http.post(`${AUTH_BASE}/v1/auth`, () => HttpResponse.json({ apiToken, apiBaseUrl: API_BASE, expiresIn: 60 })));
+    (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keychain locked'));
+
+    await expect(store.dispatch(authenticateFirebaseTokenAction()).unwrap()).resolves.toMatchObject({ apiToken });
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(store.getState().auth.apiToken).toBe(apiToken);
+    expect(sentryDouble.events.map((event) => event.tags.message)).toEqual(['Failed to store the api token']);
   });
 
   it('rejects a failed exchange with the very response error and clears the token everywhere', async () => {

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { Analytics } from '@/core/analytics';
 import { ResponseError } from '@/core/api';
 import { makeApiToken } from '@test/apiToken';
 import { createSignedInStore } from '@test/backend';
@@ -8,6 +9,7 @@ import { API_BASE, AUTH_BASE, recordRequests, server, settleRecordedRequests } f
 
 import { Api, Auth } from './interceptors';
 import { refreshApiTokenAction } from './authSlice';
+import { sharedApiTokenRefresh } from './tokenRefresh';
 
 const NEW_TOKEN = makeApiToken({ clearance: { classification: ['USER'], subject: 'member-1' } });
 const NEW_BASE = 'https://api-eu.zumra.test';
@@ -217,5 +219,26 @@ describe('refreshApiTokenAction', () => {
 
     await expect(store.dispatch(refreshApiTokenAction()).unwrap()).rejects.toThrow(message);
     expect(sent).toHaveLength(0);
+  });
+});
+
+describe('sharedApiTokenRefresh', () => {
+  it('names its failure, keeps the cause in the message, and leaves the report to its callers', async () => {
+    createSignedInStore();
+    Analytics.destroy();
+    server.use(
+      http.post(`${AUTH_BASE}/v1/auth/refresh`, () =>
+        HttpResponse.json({ errorCode: 'api_token_invalid', message: 'Token revoked' }, { status: 400 }),
+      ),
+    );
+
+    const error = (await sharedApiTokenRefresh().catch((e: unknown) => e)) as ResponseError;
+
+    expect(error).toBeInstanceOf(ResponseError);
+    expect(error.name).toBe('RefreshTokenError');
+    expect(error.message).toBe('Failed to refresh API token\nToken revoked');
+    expect(error).toMatchObject({ status: 400, errorCode: 'api_token_invalid' });
+    expect(sentryDouble.events).toHaveLength(0);
+    expect(Analytics.eventQueue).toEqual([expect.objectContaining({ event: 'Refreshing Api Token' })]);
   });
 });
