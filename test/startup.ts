@@ -28,6 +28,8 @@ export const makeConfig = (overrides: Record<string, unknown> = {}) => ({
     noticeOfPrivacyPracticesUrl: 'https://zumra.test/npp',
     telemedicineConsentAndAuthorizationUrl: 'https://zumra.test/telemedicine',
     segmentWriteKey: 'write-key',
+    contentfulVerticals: { menopause: 'default' },
+    contentfulCredentials: { default: { token: 'cms-token', environment: 'master', space: 'cms-space' } },
   },
   sbAppId: 'sb-app',
   cmsToken: 'cms-token',

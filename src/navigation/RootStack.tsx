@@ -7,15 +7,19 @@ import { SCREENS } from './screens';
 const Stack = createNativeStackNavigator();
 
 // Root-stack routes that the start-up flow can land on before their own screens are registered.
+const SIGN_UP_ROUTES = Object.entries(SCREENS)
+  .filter(([key]) => key.startsWith('ANONYMOUS_') || key.startsWith('ONBOARDING_'))
+  .map(([, name]) => name);
+
 const PLACEHOLDER_ROUTES = [
-  SCREENS.ANONYMOUS_START,
+  ...SIGN_UP_ROUTES,
   SCREENS.VERIFY_WORK_EMAIL,
   SCREENS.ADDRESS_VERIFICATION,
   SCREENS.URL,
   SCREENS.SETTINGS,
   SCREENS.CHAT,
   SCREENS.COURSE_CONTENT,
-] as const;
+];
 
 export interface RootStackProps {
   /** the start-up gate, the first screen of every start */
