@@ -28,3 +28,4 @@ export { updatesDouble } from './updates';
 export { deviceDouble, netInfoDouble } from './device';
 export { mailComposerDouble } from './mailComposer';
 export { screenOrientationDouble } from './screenOrientation';
+export { dateTimePickerDouble } from './dateTimePicker';

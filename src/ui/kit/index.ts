@@ -29,6 +29,7 @@ export { FullScreenContainer, type FullScreenContainerProps } from './FullScreen
 export { InfoModal, type InfoModalProps, type InfoModalSection } from './InfoModal';
 export { DialogModal, type DialogAction, type DialogModalProps } from './DialogModal';
 export { InformationBannerModal, type InformationBannerModalProps } from './InformationBannerModal';
+export { DatePicker, type DatePickerMode, type DatePickerProps } from './DatePicker';
 
 export {
   FONT_FAMILY_EXTRA_BOLD,

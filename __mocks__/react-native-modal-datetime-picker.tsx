@@ -1,0 +1,2 @@
+export * from '../test/doubles/dateTimePicker';
+export { default } from '../test/doubles/dateTimePicker';
