@@ -1,3 +1,5 @@
+import { setCustomSignals } from '@react-native-firebase/remote-config';
+
 import {
   firebaseAuthDouble,
   makeFirebaseUser,
@@ -140,7 +142,7 @@ describe('Analytics', () => {
     await expect(analytics.trackAsync(SegmentEvents.CONTENT_RATED, circular as never)).resolves.toBeUndefined();
 
     const reports = sentryDouble.events.filter((event) => event.tags.message === 'Track Content Rated error');
-    expect(reports.length).toBeGreaterThanOrEqual(1);
+    expect(reports).toHaveLength(2);
   });
 
   it('passes a failed screen event on to its caller', async () => {
@@ -172,5 +174,11 @@ describe('Analytics', () => {
     analytics.setup('key-a');
     await settle();
     expect(segmentDouble.sent).toEqual([expect.objectContaining({ type: 'identify', userId: 'member-1' })]);
+  });
+
+  it('passes a failure of the remote-configuration client on to the caller of identify', async () => {
+    analytics.setup('key-a');
+    (setCustomSignals as jest.Mock).mockRejectedValueOnce(new Error('remote config unavailable'));
+    await expect(analytics.identify('member-1')).rejects.toThrow('remote config unavailable');
   });
 });

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/navigation';
@@ -46,6 +47,7 @@ describe('dispatchPopToTopIfCurrentRouteIsNotTab', () => {
 describe('hideSplashScreen', () => {
   it('hides the splash screen with a fade', () => {
     hideSplashScreen();
+    expect(SplashScreen.setOptions).toHaveBeenLastCalledWith({ fade: true });
     expect(deviceDouble.splashVisible).toBe(false);
   });
 });
