@@ -30,6 +30,8 @@ export { InfoModal, type InfoModalProps, type InfoModalSection } from './InfoMod
 export { DialogModal, type DialogAction, type DialogModalProps } from './DialogModal';
 export { InformationBannerModal, type InformationBannerModalProps } from './InformationBannerModal';
 export { DatePicker, type DatePickerMode, type DatePickerProps } from './DatePicker';
+export { PhoneNumberInput, type PhoneNumberInputProps } from './PhoneNumberInput';
+export { PickerDialog, type PickerDialogHandle, type PickerDialogProps, type PickerItem } from './PickerDialog';
 
 export {
   FONT_FAMILY_EXTRA_BOLD,
