@@ -1,0 +1,25 @@
+import type { Clearance } from '@/core/auth';
+import { createAppStore } from '@/core/store/createAppStore';
+
+import { getAppTourScreens } from './getAppTourScreens';
+
+const withClearance = (clearance?: Clearance) => {
+  const base = createAppStore().getState();
+  createAppStore({ auth: { ...base.auth, clearance } });
+};
+
+const clearance = (features: string[]): Clearance =>
+  ({ classification: ['USER'], permissive: { features }, restrictive: {} }) as unknown as Clearance;
+
+describe('getAppTourScreens', () => {
+  it.each([
+    ['no clearance', undefined, ['library', 'programmes', 'bookings']],
+    ['neither feature set', clearance([]), ['library', 'programmes', 'bookings']],
+    ['practitioner chat', clearance(['PCA']), ['library', 'chat', 'programmes', 'bookings']],
+    ['the AI concierge', clearance(['AIA']), ['library', 'ai_chat', 'programmes', 'bookings']],
+    ['both', clearance(['PCA', 'AIA']), ['library', 'chat', 'ai_chat', 'programmes', 'bookings']],
+  ])('a member with %s', (_name, given, expected) => {
+    withClearance(given);
+    expect(getAppTourScreens()).toEqual(expected);
+  });
+});
