@@ -1,1 +1,10 @@
-export {};
+export type {
+  Answer,
+  AnswerValue,
+  Question,
+  QuestionOption,
+  QuestionSet,
+  QuestionSetResponse,
+  QuestionnairePayload,
+  UserAnswers,
+} from './types';

@@ -6,7 +6,7 @@ import { ECountryCode } from '@/design-system';
 
 import type { ThirdPartyConfigs } from './types';
 
-const present = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
+const present = (value: unknown): boolean => typeof value === 'string' && value !== '';
 
 /**
  * The legal addresses every member must be able to open; the US ones only for US members.
