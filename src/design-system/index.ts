@@ -8,3 +8,4 @@ export * from './Pressable';
 export * from './Input';
 export * from './PickerDialog';
 export * from './Pill';
+export { toUrl } from './toUrl';
