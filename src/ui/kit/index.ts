@@ -32,6 +32,9 @@ export { InformationBannerModal, type InformationBannerModalProps } from './Info
 export { DatePicker, type DatePickerMode, type DatePickerProps } from './DatePicker';
 export { PhoneNumberInput, type PhoneNumberInputProps } from './PhoneNumberInput';
 export { PickerDialog, type PickerDialogHandle, type PickerDialogProps, type PickerItem } from './PickerDialog';
+export { PILL_SCROLL_RETRY_MS, PillList, type PillItemProps, type PillListProps } from './PillList';
+export { Prompt, type PromptAsset, type PromptProps } from './Prompt';
+export { Input, Pill, type InputHandle, type InputProps, type PillProps } from '@/design-system';
 
 export {
   FONT_FAMILY_EXTRA_BOLD,

@@ -1,0 +1,1 @@
+export { PILL_SCROLL_RETRY_MS, PillList, type PillItemProps, type PillListProps } from './PillList';

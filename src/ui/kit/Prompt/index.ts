@@ -1,0 +1,1 @@
+export { Prompt, type PromptAsset, type PromptProps } from './Prompt';
