@@ -9,3 +9,4 @@ export * from './Input';
 export * from './PickerDialog';
 export * from './Pill';
 export { toUrl } from './toUrl';
+export * from './ListPicker';

@@ -1,0 +1,1 @@
+export { ListPicker, type ListPickerProps } from './ListPicker';
