@@ -9,6 +9,7 @@ import { createAppStore } from '@/core/store/createAppStore';
 import type { Answer } from '@/questionnaires/types';
 
 import {
+  mergeAnswers,
   resendParkedAnswers,
   updateAnswersForCurrentUser,
   watchNetworkForParkedAnswers,
@@ -152,5 +153,16 @@ describe('resending parked answers when the network returns', () => {
     // The backend client reports the failed request; nothing reported carries the answer.
     expect(sentryDouble.events.length).toBeGreaterThan(0);
     expect(JSON.stringify([sentryDouble.breadcrumbs, sentryDouble.events])).not.toContain('secret answer');
+  });
+});
+
+describe('mergeAnswers', () => {
+  it('keeps parked answers first, lets a new answer take its question\'s place and drops keyless ones', () => {
+    const keyless = { value: 'x' } as unknown as Answer;
+    expect(mergeAnswers([answer('a', '1'), answer('b', '2'), keyless], [answer('b', '3'), answer('c', '4'), keyless])).toEqual([
+      answer('a', '1'),
+      answer('b', '3'),
+      answer('c', '4'),
+    ]);
   });
 });

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { updateAnswers } from '@/core/api';
 import { STORAGE_CONSTANTS } from '@/core/constants';
 import { captureBreadcrumb, logError } from '@/core/errorReporting';
+import { mergeByKey } from '@/core/utils';
 import { retry } from '@/design-system';
 import type { Answer, QuestionnairePayload } from '@/questionnaires/types';
 
@@ -33,15 +34,8 @@ const hasQuestionKey = (answer: unknown): answer is Answer =>
   (answer as Answer).questionKey !== '';
 
 /** Parked answers first; a newer answer to the same question takes its place; keyless answers are dropped. */
-export const mergeAnswers = (parked: readonly Answer[], fresh: readonly Answer[]): Answer[] => {
-  const merged: Answer[] = parked.filter(hasQuestionKey);
-  fresh.filter(hasQuestionKey).forEach((answer) => {
-    const position = merged.findIndex((item) => item.questionKey === answer.questionKey);
-    if (position >= 0) merged[position] = answer;
-    else merged.push(answer);
-  });
-  return merged;
-};
+export const mergeAnswers = (parked: readonly Answer[], fresh: readonly Answer[]): Answer[] =>
+  mergeByKey(parked.filter(hasQuestionKey), fresh.filter(hasQuestionKey), 'questionKey');
 
 const summary = (answers: readonly Answer[]) => ({
   count: answers.length,
