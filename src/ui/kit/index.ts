@@ -34,7 +34,7 @@ export { PhoneNumberInput, type PhoneNumberInputProps } from './PhoneNumberInput
 export { PickerDialog, type PickerDialogHandle, type PickerDialogProps, type PickerItem } from './PickerDialog';
 export { PILL_SCROLL_RETRY_MS, PillList, type PillItemProps, type PillListProps } from './PillList';
 export { Prompt, type PromptAsset, type PromptProps } from './Prompt';
-export { Input, Pill, type InputHandle, type InputProps, type PillProps } from '@/design-system';
+export { Input, ListPicker, Pill, type InputHandle, type InputProps, type ListPickerProps, type PillProps } from '@/design-system';
 
 export {
   FONT_FAMILY_EXTRA_BOLD,
