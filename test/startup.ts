@@ -84,6 +84,10 @@ export const answerSignedInStart = ({
       await wait();
       return HttpResponse.json(config);
     }),
+    http.get(`${API_BASE}/v1/config/mobile/public`, async () => {
+      await wait();
+      return HttpResponse.json(config);
+    }),
     http.get(`${API_BASE}/v1/verticals`, async () => {
       await wait();
       return HttpResponse.json({ items: [{ slug: 'menopause', name: 'Menopause' }] });
