@@ -137,16 +137,10 @@ class UpdaterService {
 
   getInfo(): BundleInfo {
     const manifest: unknown = Updates.manifest;
-    const embedded = Updates.isEmbeddedLaunch;
-    const runningManifest = embedded ? undefined : manifest;
     return {
-      version: readText(runningManifest, 'utc') ?? Application.nativeBuildVersion ?? DEFAULT_NA,
-      updateFunction: embedded ? undefined : UPDATE_FUNCTION,
-      runtimeVersion:
-        readText(runningManifest, 'runtimeVersion') ??
-        Updates.runtimeVersion ??
-        Application.nativeApplicationVersion ??
-        DEFAULT_NA,
+      version: readText(manifest, 'utc') ?? Application.nativeBuildVersion ?? DEFAULT_NA,
+      updateFunction: Updates.isEmbeddedLaunch ? undefined : UPDATE_FUNCTION,
+      runtimeVersion: readText(manifest, 'runtimeVersion') ?? Application.nativeApplicationVersion ?? DEFAULT_NA,
     };
   }
 
