@@ -3,7 +3,7 @@ import * as Updates from 'expo-updates';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { sentryDouble, updatesDouble } from '@test/doubles';
+import { deviceDouble, sentryDouble, updatesDouble } from '@test/doubles';
 import { useFakeClock } from '@test/clock';
 
 import { MINUTE, HOUR } from '@/core/constants';
@@ -80,6 +80,16 @@ describe('useAutoUpdate', () => {
     expect(Updater.pendingRestart).toBe(true);
     // A forced manifest found in the background still waits for a restart.
     expect(updatesDouble.reloads).toBe(0);
+  });
+
+  it('a qa build never checks in the background, having no branch to check', async () => {
+    deviceDouble.applicationId = 'com.zumra.QA';
+    updatesDouble.checkResult = { isAvailable: true, manifest };
+
+    await backgroundFor(31 * MINUTE);
+
+    expect(Updates.checkForUpdateAsync).not.toHaveBeenCalled();
+    expect(Updater.pendingRestart).toBe(false);
   });
 
   it('after 31 minutes without an available update downloads nothing', async () => {
