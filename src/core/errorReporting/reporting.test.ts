@@ -96,4 +96,13 @@ describe('breadcrumbs and tags', () => {
     logError(new Error('x'));
     expect(sentryDouble.events[0].tags).toEqual({ vertical: 'menopause', 'bundle.version': '1700000000' });
   });
+
+  it('unsets tags given without a value, as logout does for the member tags', () => {
+    setTags({ country_code: 'GB', vertical: 'menopause', role: 'USER' });
+    setTags({ country_code: undefined, vertical: null });
+    logError(new Error('after logout'));
+    expect(sentryDouble.events[0].tags).toEqual({ role: 'USER' });
+    expect(sentryDouble.events[0].tags.country_code).toBeUndefined();
+    expect(sentryDouble.events[0].tags.vertical).toBeUndefined();
+  });
 });

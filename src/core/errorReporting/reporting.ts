@@ -103,9 +103,11 @@ export function setTag(name: string, value: TagValue): void {
   Sentry.setTag(name, value ?? undefined);
 }
 
-/** Sets several tags on every later report. */
+/** Sets several tags on every later report; an empty value unsets its tag (as logout does). */
 export function setTags(tags: Record<string, TagValue>): void {
-  Sentry.setTags(toSentryTags(tags));
+  const values: Record<string, string | number | boolean | undefined> = {};
+  for (const [name, value] of Object.entries(tags)) values[name] = value ?? undefined;
+  Sentry.setTags(values);
 }
 
 /** Forgets the member on later reports (logout). */
