@@ -69,6 +69,7 @@ describe('Link', () => {
         the survey
       </Link>,
     );
+    await act(async () => undefined);
     fireEvent.press(screen.getByText('the survey', { exact: false }));
     expect(calls).toEqual(['open https://survey.example.test', 'pressed']);
   });
