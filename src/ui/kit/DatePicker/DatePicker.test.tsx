@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { ACTION_TYPES } from '@/core/store';
 import { createAppStore } from '@/core/store/createAppStore';
+import { theme } from '@/design-system';
 import { dateTimePickerDouble } from '@test/doubles';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -86,6 +89,17 @@ describe('DatePicker', () => {
     });
     expect(pickerOpen()).toBe(false);
     expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['not given', undefined, true],
+    ['false', false, true],
+    ['true', true, false],
+  ])('shows its error state when valid is %s', (_name, valid, expected) => {
+    renderPicker({ valid, errorText: undefined });
+    let node = screen.getByDisplayValue('Select').parent;
+    while (node && StyleSheet.flatten(node.props.style)?.borderWidth !== 2) node = node.parent;
+    expect(StyleSheet.flatten(node?.props.style).borderColor === theme.colors.error).toBe(expected);
   });
 
   it('does not open when disabled and carries the "Select date" label', () => {

@@ -71,4 +71,12 @@ describe('SmallButtonTitle', () => {
     expect(screen.queryByTestId('tile_tick')).toBeNull();
     expect(onChange).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [true, 2],
+    [false, 0],
+  ])('with limitScale %p caps the title at %p times its size (0: no cap)', async (limitScale, multiplier) => {
+    await renderTile({ limitScale });
+    expect(screen.getByText('Menopause').props.maxFontSizeMultiplier).toBe(multiplier);
+  });
 });
