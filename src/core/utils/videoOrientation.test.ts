@@ -1,3 +1,4 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
 import { OrientationLock, Orientation } from 'expo-screen-orientation';
 
 import { screenOrientationDouble } from '@test/doubles';
@@ -9,6 +10,7 @@ describe('video orientation lock', () => {
 
   it('locks the screen to follow the device while a video plays', async () => {
     addVideoOrientationListener();
+    expect(ScreenOrientation.unlockAsync).toHaveBeenCalled();
     await screenOrientationDouble.emitOrientation(Orientation.LANDSCAPE_LEFT);
     await screenOrientationDouble.emitOrientation(Orientation.LANDSCAPE_RIGHT);
     await screenOrientationDouble.emitOrientation(Orientation.UNKNOWN);

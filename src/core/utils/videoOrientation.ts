@@ -40,6 +40,9 @@ const lock = (orientationLock: ScreenOrientation.OrientationLock) => {
 
 /** Follows the device's orientation while a full-screen video plays. Each call adds a listener. */
 export const addVideoOrientationListener = (): void => {
+  // The platform reports orientation changes only while the screen may rotate,
+  // so the app-wide portrait lock is lifted first.
+  ScreenOrientation.unlockAsync().catch(() => undefined);
   ScreenOrientation.addOrientationChangeListener((event) => {
     const orientationLock = lockFor(toDeviceOrientation(event.orientationInfo.orientation));
     if (orientationLock !== undefined) {
