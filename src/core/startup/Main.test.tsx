@@ -9,11 +9,19 @@ import { queryClient } from '@/core/query';
 import { createAppStore } from '@/core/store/createAppStore';
 import { navigationRef } from '@/navigation';
 import { useFakeClock } from '@test/clock';
-import { deviceDouble, firebaseAuthDouble, makeFirebaseUser, notifeeDouble, secureStoreItems, segmentDouble } from '@test/doubles';
+import {
+  deviceDouble,
+  firebaseAuthDouble,
+  makeFirebaseUser,
+  messagingDouble,
+  notifeeDouble,
+  secureStoreItems,
+  segmentDouble,
+} from '@test/doubles';
 import { AUTH_BASE, server } from '@test/server';
 
 import './load/clients';
-import { App } from './App';
+import { App, HeadlessCheck } from './App';
 import { BACKGROUND_FLUSH_DELAY, SPLASH_FALLBACK_DELAY } from './Main';
 
 const screenEvents = () => segmentDouble.sent.filter((event) => event.type === 'screen').map((event) => event.name);
@@ -110,5 +118,27 @@ describe('the app shell', () => {
     await emitAppState('active');
 
     expect(notifeeDouble.badge).toBe(0);
+  });
+});
+
+describe('pushes in the foreground', () => {
+  it('hands a data push to the silent handler and leaves a notification push to the system', async () => {
+    render(<App />);
+    await screen.findByTestId('screen-Start');
+
+    await act(() => messagingDouble.emitForegroundMessage({ notification: { title: 'Hi' }, data: { type: 'url', url: 'https://a.test/1' } }));
+    expect(navigationRef.current?.getCurrentRoute()?.name).toBe('Start');
+
+    await act(() => messagingDouble.emitForegroundMessage({ data: { type: 'url', url: 'https://a.test/2' } }));
+    expect(navigationRef.current?.getCurrentRoute()).toMatchObject({ name: 'Url', params: { url: 'https://a.test/2' } });
+  });
+});
+
+describe('HeadlessCheck', () => {
+  it('renders nothing when the system starts the script without a user interface', () => {
+    const { toJSON } = render(<HeadlessCheck isHeadless />);
+
+    expect(toJSON()).toBeNull();
+    expect(messagingDouble.foregroundListenerCount).toBe(0);
   });
 });
