@@ -56,7 +56,8 @@ export function resetToTab(tab: TabName): void {
     reportNoNavigator(tab);
     return;
   }
-  container.dispatch(StackActions.popToTop());
+  // Popping an already bare stack is a no-op that the runtime would warn about.
+  if ((container.getRootState()?.index ?? 0) > 0) container.dispatch(StackActions.popToTop());
   container.dispatch(TabActions.jumpTo(tab));
 }
 
