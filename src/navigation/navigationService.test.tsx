@@ -15,7 +15,7 @@ const mount = () =>
     </NavigationContainer>,
   );
 const current = () => navigationRef.current?.getCurrentRoute()?.name;
-const rootRoutes = () => navigationRef.current?.getRootState().routes.map((route) => route.name);
+const rootRoutes = () => navigationRef.current?.getRootState()?.routes.map((route) => route.name);
 
 describe('navigation service', () => {
   it('ignores calls before the container is attached, without reporting or keeping them', () => {
