@@ -11,8 +11,13 @@ const SIGN_UP_ROUTES = Object.entries(SCREENS)
   .filter(([key]) => key.startsWith('ANONYMOUS_') || key.startsWith('ONBOARDING_'))
   .map(([, name]) => name);
 
+const TRACKER_ROUTES = Object.entries(SCREENS)
+  .filter(([key]) => key.startsWith('TRACKER_') && key !== 'TRACKER_ONBOARDING_BASE')
+  .map(([, name]) => name);
+
 const PLACEHOLDER_ROUTES = [
   ...SIGN_UP_ROUTES,
+  ...TRACKER_ROUTES,
   SCREENS.VERIFY_WORK_EMAIL,
   SCREENS.ADDRESS_VERIFICATION,
   SCREENS.URL,

@@ -26,7 +26,9 @@ type Profile = { onboarding_completed?: unknown };
  */
 export async function navigateToTrackerScreen(key: unknown, log: boolean, source: string): Promise<void> {
   const profile = await getProfile<Profile>();
-  navigationRef.current?.dispatch(StackActions.popToTop());
+  const container = navigationRef.current;
+  // Back to the first screen of the stack (the tabs), unless already there.
+  if (container && (container.getRootState()?.index ?? 0) > 0) container.dispatch(StackActions.popToTop());
   const trackingObject = { tracker_access_from: source };
   if (profile?.onboarding_completed !== true) {
     navigate(SCREENS.TRACKER_ONBOARDING_WELCOME, { trackingObject });

@@ -1,0 +1,52 @@
+import { act, render } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { http, HttpResponse } from 'msw';
+
+import { createSignedInStore } from '@test/backend';
+import { API_BASE, server } from '@test/server';
+import { navigationRef, reset, RootStack, SCREENS } from '@/navigation';
+
+import { navigateToTrackerScreen } from './navigateToTrackerScreen';
+
+const Blank = () => null;
+const stack = () => navigationRef.current?.getRootState()?.routes.map((route) => [route.name, route.params]);
+const from = { trackingObject: { tracker_access_from: 'Push' } };
+
+const answerProfile = (profile: Record<string, unknown>) =>
+  server.use(http.get(`${API_BASE}/v1/me/profile`, () => HttpResponse.json(profile)));
+
+beforeEach(async () => {
+  createSignedInStore({ tokenLifeLeftMs: 3_600_000 });
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <RootStack authLoadingScreen={Blank} forcedUpdateScreen={Blank} />
+    </NavigationContainer>,
+  );
+  await act(async () => reset({ index: 0, routes: [{ name: SCREENS.BASE }] }));
+});
+
+describe('navigateToTrackerScreen', () => {
+  it('sends a member who has not finished the tracker onboarding there, dropping the key', async () => {
+    answerProfile({ onboarding_completed: false });
+
+    await act(() => navigateToTrackerScreen('weight', true, 'Push'));
+
+    expect(stack()).toEqual([
+      ['Base', undefined],
+      ['TrackerOnboardingWelcome', from],
+    ]);
+  });
+
+  it.each([
+    ['weight', true, [['TrackerSelectScreen', { ...from, disableTracking: true }], ['WeightDataScreen', { ...from, disableTracking: true }], ['WeightInputScreen', from]]],
+    ['water_intake', false, [['TrackerSelectScreen', { ...from, disableTracking: true }], ['WaterDataScreen', { ...from, disableTracking: false }]]],
+    ['height', true, [['TrackerSelectScreen', { ...from, disableTracking: true }], ['HeightInputScreen', from]]],
+    ['steps', true, [['TrackerSelectScreen', { ...from, disableTracking: false }]]],
+  ])('opens %s (log %s) above the tracker menu', async (key, log, expected) => {
+    answerProfile({ onboarding_completed: true });
+
+    await act(() => navigateToTrackerScreen(key, log, 'Push'));
+
+    expect(stack()).toEqual([['Base', undefined], ...expected]);
+  });
+});
