@@ -9,10 +9,9 @@ import { getSplashScreenStatus, hideSplashScreen, isCIOPush, trackCIOPushOpened 
 import { useAutoUpdate } from '@/core/updates';
 import { getSendbird } from '@/chat';
 import { COLORS } from '@/ui/theme';
-import { ToastHost } from '@/design-system';
 import { isReadyRef, navigationRef, RootStack } from '@/navigation';
 import { handleAppLink, linking, silentNotificationHandler } from '@/navigation/helpers';
-import { Box } from '@/ui/kit';
+import { Box, FlashMessage } from '@/ui/kit';
 
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { checkUserFirebaseRetention } from './logOut';
@@ -158,7 +157,7 @@ export function Main() {
       >
         <RootStack authLoadingScreen={AuthLoadingScreen} forcedUpdateScreen={OTAForcedUpdate} />
       </NavigationContainer>
-      <ToastHost position="bottom" />
+      <FlashMessage />
     </Box>
   );
 }
