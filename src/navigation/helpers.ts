@@ -1,10 +1,12 @@
 // Navigation functions that code outside the screens uses to move the member.
 import { CommonActions, type LinkingOptions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { appTourActions, EAppTourSource, getAppTourScreens } from '@/core/appTour';
 import { EAuthCategoryFeatureSet, hasFeatureAccess, type User } from '@/core/auth';
 import { attemptToSecureUrl } from '@/core/constants';
 import { captureBreadcrumb, logError } from '@/core/errorReporting';
 import { hideSplashScreen } from '@/core/push';
+import { ACTION_TYPES, getStore } from '@/core/store';
 import { showWarningMessage } from '@/design-system';
 
 import { navigate, resetToTabWithRoutes } from './navigationService';
@@ -104,8 +106,20 @@ type PushMessage = { data?: Record<string, unknown> };
 export async function silentNotificationHandler(message: PushMessage): Promise<void> {
   const data = message.data;
   if (!data) return;
-  if (data.type === 'url' && typeof data.url === 'string' && data.url) {
-    navigate(SCREENS.URL, { url: attemptToSecureUrl(data.url) });
+  switch (data.type) {
+    case 'url':
+      if (typeof data.url === 'string' && data.url) navigate(SCREENS.URL, { url: attemptToSecureUrl(data.url) });
+      return;
+    case 'app_review':
+      getStore()?.dispatch({ type: ACTION_TYPES.SHOW_IN_APP_REVIEW });
+      return;
+    case 'app_tour':
+      getStore()?.dispatch(
+        appTourActions.start({ source: EAppTourSource.SilentNotification, screens: getAppTourScreens() }),
+      );
+      return;
+    default:
+      return;
   }
 }
 

@@ -101,6 +101,17 @@ describe('backgroundMessageHandler', () => {
     expect(route()).toBe('Url');
   });
 
+  it.each([
+    ['app_review', { showInAppReview: true }, 'db'],
+    ['app_tour', { source: 'Silent notification' }, 'appTour'],
+  ] as const)('handles a silent "%s" push through the store', async (type, expected, slice) => {
+    const store = createAppStore({ auth: { apiBaseUrl: API_BASE } });
+
+    await handle({ data: { type } });
+
+    expect(store.getState()[slice]).toMatchObject(expected);
+  });
+
   it('goes straight to the push on a warm app', async () => {
     createAppStore({ auth: { apiBaseUrl: API_BASE } });
     const sent = recordRequests();
