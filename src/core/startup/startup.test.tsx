@@ -48,6 +48,17 @@ describe('a start of the app', () => {
     expect(sent).toEqual([]);
   });
 
+  it('takes a signed-out member to "Start" while a non-forced update downloads, to apply later', async () => {
+    updatesDouble.checkResult = { isAvailable: true, manifest: { id: 'update-1', forced: false } };
+    updatesDouble.fetchResult = { isNew: true, manifest: { id: 'update-1' } };
+
+    render(<App />);
+
+    expect(await screen.findByTestId('screen-Start')).toBeTruthy();
+    expect(fetchUpdateAsync).toHaveBeenCalledTimes(1);
+    expect(updatesDouble.reloads).toBe(0);
+  });
+
   it('shows "Forced OTA Update" for a forced update without asking for a token, and offers a retry when it fails', async () => {
     firebaseAuthDouble.setCurrentUser(makeFirebaseUser());
     secureStoreItems.set(STORAGE_CONSTANTS.API_TOKEN, 'stored-token');
