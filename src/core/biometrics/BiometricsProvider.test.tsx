@@ -1,15 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { AppState, NativeModules, Platform, Pressable, Text, type AppStateEvent } from 'react-native';
 
-import { asyncStorageItems, biometricsDouble } from '@test/doubles';
-import { isSensorAvailable, simplePrompt } from '@test/doubles/biometrics';
+import { asyncStorageItems, biometricsDouble, sentryDouble } from '@test/doubles';
+import { createKeys, deleteKeys, isSensorAvailable, simplePrompt } from '@test/doubles/biometrics';
 
 import { Analytics, SegmentEvents } from '@/core/analytics';
 import { STORAGE_CONSTANTS } from '@/core/constants';
 
-import { BiometricsProvider, _resetBiometricsAppState, useBiometrics } from './BiometricsProvider';
+import {
+  BiometricsProvider,
+  _resetBiometricsAppState,
+  useBiometrics,
+  type BiometricsContextValue,
+} from './BiometricsProvider';
 
 const KEY = STORAGE_CONSTANTS.BIOMETRICS_PUBLIC_KEY;
 // The one client is made when the module loads, before any test resets the double.
@@ -27,8 +32,12 @@ const emit = async (type: AppStateEvent, state?: string) => {
 const moveTo = (state: 'active' | 'inactive' | 'background') => emit('change', state);
 
 /** Shows the lock's state as text and offers its operations as buttons, as the screens do. */
+const handle: { current?: BiometricsContextValue } = {};
 const Probe = () => {
   const biometrics = useBiometrics();
+  useEffect(() => {
+    handle.current = biometrics;
+  });
   const flags = {
     enabled: biometrics.isBiometricsEnabled,
     available: biometrics.isBiometricsAvailable,
@@ -84,6 +93,11 @@ describe('BiometricsProvider at start', () => {
   it('outside a provider every flag is false and the operations do nothing', async () => {
     render(<Probe />);
     expect(flags()).toEqual({ enabled: false, available: false, changing: false, content: false, initialised: false });
+
+    for (const operation of ['trigger', 'enable', 'disable']) fireEvent.press(screen.getByTestId(operation));
+    await act(async () => undefined);
+    expect(simplePrompt).not.toHaveBeenCalled();
+    expect(asyncStorageItems.has(KEY)).toBe(false);
   });
 
   it('with the lock off shows the content without a prompt', async () => {
@@ -183,6 +197,26 @@ describe('BiometricsProvider switching the lock', () => {
     );
   });
 
+  it('enable with a cancelled prompt changes nothing', async () => {
+    await start();
+    biometricsDouble.promptSucceeds = false;
+    fireEvent.press(screen.getByTestId('enable'));
+    await waitFor(() => expect(flags()).toMatchObject({ enabled: false, changing: false, content: true }));
+    expect(createKeys).not.toHaveBeenCalled();
+    expect(asyncStorageItems.has(KEY)).toBe(false);
+  });
+
+  it('a failed enable is reported, resolves and leaves the lock off', async () => {
+    await start();
+    (createKeys as jest.Mock).mockRejectedValueOnce(new Error('keystore unavailable'));
+
+    await act(() => expect(handle.current!.enableBiometrics()).resolves.toBeUndefined());
+
+    await waitFor(() => expect(flags()).toMatchObject({ enabled: false, changing: false, content: true }));
+    expect(sentryDouble.events.map((event) => event.tags.message)).toEqual(['Error when attempting to enable biometrics']);
+    expect(asyncStorageItems.has(KEY)).toBe(false);
+  });
+
   it('disable with a cancelled prompt keeps the lock on and the key in place', async () => {
     lockOn();
     await start();
@@ -190,6 +224,16 @@ describe('BiometricsProvider switching the lock', () => {
     fireEvent.press(screen.getByTestId('disable'));
     await waitFor(() => expect(flags()).toMatchObject({ enabled: true, changing: false, content: true }));
     expect(asyncStorageItems.get(KEY)).toBe('public-key-0');
+  });
+
+  it('a failed disable passes the failure to the caller and shows the content', async () => {
+    lockOn();
+    await start();
+    (deleteKeys as jest.Mock).mockRejectedValueOnce(new Error('keystore unavailable'));
+
+    await act(() => expect(handle.current!.disableBiometrics()).rejects.toThrow('keystore unavailable'));
+
+    expect(flags()).toMatchObject({ changing: false, content: true });
   });
 
   it('disable removes the key and deletes the key pair', async () => {
