@@ -98,6 +98,10 @@ export async function handleAppLink(url: string | null | undefined, fromInsideAp
 
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: ['zumra://', 'https://', 'https://zumra.com'],
+  // Links are followed by `handleAppLink` only. Without this, the navigation runtime would
+  // read a link's path as route names and could open any screen, even ahead of the start-up
+  // gate (a link such as zumra://Base would skip the sign-in check).
+  getStateFromPath: () => undefined,
 };
 
 type PushMessage = { data?: Record<string, unknown> };

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fetchUpdateAsync } from 'expo-updates';
+import { Linking } from 'react-native';
 
 import { sbResetClient } from '@/chat';
 import { Contentful } from '@/content';
@@ -46,6 +47,16 @@ describe('a start of the app', () => {
     expect(await screen.findByTestId('screen-Start')).toBeTruthy();
     expect(deviceDouble.splashVisible).toBe(false);
     expect(sent).toEqual([]);
+  });
+
+  it('never lets a link name the first screen: a signed-out start opened by zumra://Base lands on "Start"', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('zumra://Base');
+
+    render(<App />);
+
+    expect(await screen.findByTestId('screen-Start')).toBeTruthy();
+    expect(screen.queryByTestId('screen-Home')).toBeNull();
+    jest.restoreAllMocks();
   });
 
   it('takes a signed-out member to "Start" while a non-forced update downloads, to apply later', async () => {
