@@ -93,7 +93,8 @@ export function getNavigationFromPush(landingScreen: unknown): unknown[] {
 /** Follows a link that opened or reached the app; never rejects. */
 export async function handleAppLink(url: string | null | undefined, fromInsideApp = false): Promise<void> {
   if (!url) return;
-  captureBreadcrumb('Handling app link', { url, fromInsideApp });
+  // Links can carry one-time codes in their query: only the address itself is kept.
+  captureBreadcrumb('Handling app link', { url: url.split(/[?#]/)[0], fromInsideApp });
 }
 
 export const linking: LinkingOptions<ParamListBase> = {
