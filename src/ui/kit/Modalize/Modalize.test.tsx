@@ -7,6 +7,9 @@ import { ACTION_TYPES } from '@/core/store';
 import { createAppStore } from '@/core/store/createAppStore';
 import { renderWithProviders } from '@test/renderWithProviders';
 
+import { hideVisibleToast, showInformationMessage } from '@/design-system';
+
+import { FlashMessage } from '../FlashMessage';
 import { Modalize, registerModalizeSlots, type ModalizeHandle, type ModalizeProps } from '.';
 
 type SheetProps = {
@@ -103,5 +106,30 @@ describe('Modalize', () => {
     act(() => ref.current?.open());
     fireEvent.press(screen.getByTestId('startTour'));
     expect(dismiss).toHaveBeenCalled();
+  });
+
+  it('leaves toasts to the screen while it is closed and hosts them while it is open', () => {
+    const ref = createRef<ModalizeHandle>();
+    renderWithProviders(
+      <>
+        <FlashMessage testID="screenToasts" />
+        <Modalize ref={ref} withModalLayer={false}>
+          <Text>sheet content</Text>
+        </Modalize>
+      </>,
+      { withNavigation: false, store: createAppStore() },
+    );
+    try {
+      act(() => {
+        showInformationMessage({ message: 'Saved', autoHide: false });
+      });
+      expect(screen.getByTestId('screenToasts')).toBeOnTheScreen();
+
+      act(() => ref.current?.open());
+      expect(screen.queryByTestId('screenToasts')).toBeNull();
+      expect(screen.getByText('Saved')).toBeOnTheScreen();
+    } finally {
+      act(() => hideVisibleToast());
+    }
   });
 });

@@ -173,7 +173,9 @@ export const Modalize = forwardRef<ModalizeHandle, ModalizeProps>(function Modal
       {playerOpened ? (
         <Box testID="Modalize_playerSpacer" height={AUDIO_PLAYER_PANEL_HEIGHT} backgroundColor="white" />
       ) : null}
-      <FlashMessage />
+      {/* Only an open sheet hosts toasts: a closed sheet drawn in place keeps its content mounted, and
+          its host would otherwise take the toasts meant for the screen. */}
+      {isOpen ? <FlashMessage /> : null}
       {TourHelper ? <TourHelper onStart={() => localRef.current?.close()} /> : null}
     </BottomSheetScrollView>
   );
