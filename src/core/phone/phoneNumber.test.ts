@@ -61,6 +61,8 @@ describe('getCountryFromPhoneNumber', () => {
     ['2015550123', 'GB', 'GB'],
     ['07400123456', 'US', 'US'],
     ['07400123456', undefined, 'GB'],
+    ['07400123456', '', 'GB'],
+    ['', '', 'GB'],
   ])('%j with fallback %p gives %p', (number, fallback, expected) => {
     expect(getCountryFromPhoneNumber(number, fallback)).toBe(expected);
   });

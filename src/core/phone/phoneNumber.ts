@@ -56,4 +56,5 @@ export const isPhoneNumberValid = (number: string | null | undefined, country: s
  * A national-form number never yields a country of its own.
  */
 export const getCountryFromPhoneNumber = (number: string | null | undefined, fallback?: string | null): string =>
-  parsePhoneNumber(number)?.country ?? fallback ?? ECountryCode.GB;
+  // A member record may hold an empty country code, which names no country.
+  parsePhoneNumber(number)?.country || fallback || ECountryCode.GB;
