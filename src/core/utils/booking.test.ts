@@ -33,6 +33,13 @@ describe('generateBookingLink', () => {
     expect(link).toBe(`https://book.example.test/clinic?service=42&${PREFILL}`);
   });
 
+  it('leaves a slash inside an existing query alone', () => {
+    expect(generateBookingLink('https://book.example.test/clinic?next=/?step=2', member)).toBe(
+      `https://book.example.test/clinic?next=/?step=2&${PREFILL}`,
+    );
+    expect(generateBookingLink('https://book.example.test', member)).toBe(`https://book.example.test?${PREFILL}`);
+  });
+
   it('reads back every value unchanged', () => {
     const params = new URL(generateBookingLink('https://book.example.test/', member)).searchParams;
     expect([...params.entries()]).toEqual([

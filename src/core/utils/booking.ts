@@ -45,7 +45,10 @@ export const generateBookingLink = (url: string, user: BookingMember | null | un
     ).join('&');
     const existing = address.search.replace(/^\?/, '');
     address.search = existing ? `?${existing}&${prefill}` : `?${prefill}`;
-    return address.toString().replace('/?', '?');
+    // No slash right before the query; a "/?" inside an existing query is data and stays.
+    const text = address.toString();
+    const queryStart = text.indexOf('?');
+    return text[queryStart - 1] === '/' ? `${text.slice(0, queryStart - 1)}${text.slice(queryStart)}` : text;
   } catch (error) {
     logError(error, 'Error generating Appointment link with pre-filled data');
     return url;
