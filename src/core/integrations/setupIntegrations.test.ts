@@ -100,6 +100,14 @@ describe('setupIntegrations', () => {
     expect(fetchAndActivate).toHaveBeenCalledTimes(1);
   });
 
+  it('reports a missing chat application id and leaves the chat client as it was', async () => {
+    await setupIntegrations({ config: config({ sbAppId: undefined }), vertical: 'menopause' });
+
+    expect(failures()).toEqual([expect.objectContaining({ message: "Failed to set up integration 'Sendbird'", error: 'Missing sbAppId' })]);
+    expect(SendbirdChat.init).not.toHaveBeenCalled();
+    expect(cmsSpaces()).toEqual(['meno-space']);
+  });
+
   it('a chat client that fails to start is reported and the CMS and flags still follow', async () => {
     (SendbirdChat.init as jest.Mock).mockImplementationOnce(() => {
       throw new Error('bad app id');

@@ -80,6 +80,23 @@ describe('useUserProfileQuery', () => {
     expect(requests.find((request) => request.method === 'PUT')?.body).toEqual({ app_tour_shown: 2 });
   });
 
+  it('a failed update is reported and keeps the cached profile', async () => {
+    server.use(
+      http.get(PROFILE_URL, () => HttpResponse.json({ app_tour_shown: 1 })),
+      http.put(PROFILE_URL, () => HttpResponse.json({}, { status: 500 })),
+    );
+    renderWithProviders(<Probe />, { store: signedIn(), withNavigation: false });
+    await waitFor(() => expect(profileText()).toBe('{"app_tour_shown":1}'));
+
+    fireEvent.press(screen.getByTestId('update'));
+
+    // The backend client reports the failure; the hook's own report of that error adds no second one.
+    await waitFor(() => expect(sentryDouble.events).toHaveLength(1));
+    await act(async () => undefined);
+    expect(sentryDouble.events).toHaveLength(1);
+    expect(profileText()).toBe('{"app_tour_shown":1}');
+  });
+
   it('a failed load is reported once and leaves no profile', async () => {
     server.use(http.get(PROFILE_URL, () => HttpResponse.json({}, { status: 500 })));
     renderWithProviders(

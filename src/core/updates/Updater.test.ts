@@ -109,6 +109,16 @@ describe('Updater.fetch', () => {
     expect(sentryDouble.spans[0].children[0].status).toBe('internal_error');
   });
 
+  it('a failed download is reported, never escapes and leaves pendingRestart as it was', async () => {
+    (Updates.fetchUpdateAsync as jest.Mock).mockRejectedValueOnce(new Error('download failed'));
+
+    await expect(Updater.fetch(false)).resolves.toBeUndefined();
+    expect(Updater.pendingRestart).toBe(false);
+    expect(sentryDouble.events.map((event) => event.tags.message)).toEqual(['Failed to fetch updates']);
+    expect(sentryDouble.spans[0]).toMatchObject({ name: 'Updater-Fetch', ended: true });
+    expect(sentryDouble.spans[0].children[0]).toMatchObject({ status: 'internal_error', ended: true });
+  });
+
   it('forceReload passes a failed reload on to its caller', async () => {
     (Updates.reloadAsync as jest.Mock).mockRejectedValueOnce(new Error('reload failed'));
 
