@@ -142,6 +142,22 @@ describe('resending parked answers when the network returns', () => {
     expect(asyncStorageItems.has(KEY)).toBe(false);
   });
 
+  it('sends them at once when the internet is already reachable, and not again on a repeated report', async () => {
+    const store = makeStore();
+    asyncStorageItems.set(KEY, JSON.stringify({ answers: [answer('a', 'Yes')] }));
+    const bodies = backend('ok');
+    await netInfoDouble.setState({ isInternetReachable: true });
+
+    const stop = watchNetworkForParkedAnswers(store.dispatch);
+    await whenParkedAnswersSettled();
+    asyncStorageItems.set(KEY, JSON.stringify({ answers: [answer('b', 'No')] }));
+    await netInfoDouble.setState({ isInternetReachable: true });
+    await whenParkedAnswersSettled();
+    stop();
+
+    expect(bodies).toEqual([{ answers: [answer('a', 'Yes')] }]);
+  });
+
   it('keeps them parked when every attempt fails, reporting no answer values', async () => {
     const store = makeStore();
     asyncStorageItems.set(KEY, JSON.stringify({ answers: [answer('a', 'secret answer')] }));
