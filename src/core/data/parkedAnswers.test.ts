@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
 import { asyncStorageItems, netInfoDouble, sentryDouble } from '@test/doubles';
@@ -111,6 +112,21 @@ describe('updateAnswersForCurrentUser', () => {
     expect(JSON.stringify([sentryDouble.breadcrumbs, sentryDouble.events])).not.toContain('very low');
   });
 
+  it('keeps the parked answers when the device storage cannot be read', async () => {
+    const store = makeStore();
+    const earlier = JSON.stringify({ answers: [answer('a', 'Yes')] });
+    asyncStorageItems.set(KEY, earlier);
+    backend('fail');
+    (AsyncStorage.getItem as jest.Mock).mockRejectedValue(new Error('storage unavailable'));
+
+    // Neither a failed send (which would park) nor a good one (which would clear) may touch them.
+    await store.dispatch(updateAnswersForCurrentUser({ answers: [answer('b', 'No')] }));
+    expect(asyncStorageItems.get(KEY)).toBe(earlier);
+    backend('ok');
+    await store.dispatch(updateAnswersForCurrentUser({ answers: [answer('c', '7')] }));
+    expect(asyncStorageItems.get(KEY)).toBe(earlier);
+  });
+
   it('ignores unreadable parked answers and sends the new ones alone', async () => {
     const store = makeStore();
     asyncStorageItems.set(KEY, '{not json');
@@ -173,12 +189,10 @@ describe('resending parked answers when the network returns', () => {
 });
 
 describe('mergeAnswers', () => {
-  it('keeps parked answers first, lets a new answer take its question\'s place and drops keyless ones', () => {
+  it("keeps parked answers first, lets a new answer take its question's place and drops keyless ones", () => {
     const keyless = { value: 'x' } as unknown as Answer;
-    expect(mergeAnswers([answer('a', '1'), answer('b', '2'), keyless], [answer('b', '3'), answer('c', '4'), keyless])).toEqual([
-      answer('a', '1'),
-      answer('b', '3'),
-      answer('c', '4'),
-    ]);
+    expect(
+      mergeAnswers([answer('a', '1'), answer('b', '2'), keyless], [answer('b', '3'), answer('c', '4'), keyless]),
+    ).toEqual([answer('a', '1'), answer('b', '3'), answer('c', '4')]);
   });
 });

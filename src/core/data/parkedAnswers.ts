@@ -42,13 +42,17 @@ const summary = (answers: readonly Answer[]) => ({
   questionKeys: answers.map((answer) => answer.questionKey),
 });
 
-const readParked = async (): Promise<Answer[]> => {
+/**
+ * The parked answers; null when the device storage could not be read at all, in which case
+ * the stored ones must be neither overwritten nor removed, or they would be lost.
+ */
+const readParked = async (): Promise<Answer[] | null> => {
   let stored: string | null;
   try {
     stored = await AsyncStorage.getItem(KEY);
   } catch (error) {
     logError(error, 'Failed to read parked questionnaire answers');
-    return [];
+    return null;
   }
   if (!stored) return [];
   try {
@@ -79,7 +83,10 @@ const sameAnswer = (a: Answer, b: Answer): boolean =>
 const removeSent = async (sent: readonly Answer[], covered: readonly Answer[] = []): Promise<void> => {
   const done = [...sent, ...covered];
   try {
-    const remaining = (await readParked()).filter((parked) => !done.some((answer) => sameAnswer(parked, answer)));
+    const stored = await readParked();
+    // Unreadable: left parked, they are only sent once more.
+    if (stored === null) return;
+    const remaining = stored.filter((parked) => !done.some((answer) => sameAnswer(parked, answer)));
     if (remaining.length) await writeParked(remaining);
     else await AsyncStorage.removeItem(KEY);
   } catch (error) {
@@ -102,12 +109,18 @@ export const updateAnswersForCurrentUser =
       let covered: Answer[] = [];
       try {
         await retry(async () => {
-          covered = await readParked();
+          covered = (await readParked()) ?? [];
           sent = mergeAnswers(covered, fresh);
           await updateAnswers({ answers: sent });
         });
       } catch {
-        const toPark = mergeAnswers(await readParked(), fresh);
+        const stored = await readParked();
+        if (stored === null) {
+          // Writing now would replace answers parked earlier that could not be read.
+          captureBreadcrumb('failed to submit questionnaire', summary(fresh));
+          return;
+        }
+        const toPark = mergeAnswers(stored, fresh);
         try {
           await writeParked(toPark);
         } catch (error) {
@@ -124,7 +137,7 @@ export const updateAnswersForCurrentUser =
 export const resendParkedAnswers = (): DataThunk<void> => (dispatch: DataDispatch) =>
   enqueue(async () => {
     const parked = await readParked();
-    if (!parked.length) return;
+    if (!parked?.length) return;
     try {
       await retry(() => updateAnswers({ answers: parked }));
     } catch (error) {
