@@ -1,7 +1,9 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -21,12 +23,17 @@ export function App() {
         <Provider store={appStore()}>
           <QueryClientProvider client={queryClient}>
             <ThemeProvider>
+              {/* The portal host, with the bottom-sheet layer the kit's sheets present into. */}
               <PortalProvider>
-                <SafeAreaProvider>
-                  <BiometricsProvider>
-                    <Main />
-                  </BiometricsProvider>
-                </SafeAreaProvider>
+                <BottomSheetModalProvider>
+                  <SafeAreaProvider>
+                    <KeyboardProvider>
+                      <BiometricsProvider>
+                        <Main />
+                      </BiometricsProvider>
+                    </KeyboardProvider>
+                  </SafeAreaProvider>
+                </BottomSheetModalProvider>
               </PortalProvider>
             </ThemeProvider>
           </QueryClientProvider>

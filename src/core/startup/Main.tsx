@@ -8,7 +8,7 @@ import { captureBreadcrumb, logError, routingInstrumentation } from '@/core/erro
 import { getSplashScreenStatus, hideSplashScreen, isCIOPush, trackCIOPushOpened } from '@/core/push';
 import { useAutoUpdate } from '@/core/updates';
 import { getSendbird } from '@/chat';
-import { COLORS } from '@/ui/theme';
+import { COLORS, useAppFonts } from '@/ui/theme';
 import { isReadyRef, navigationRef, RootStack } from '@/navigation';
 import { handleAppLink, linking, silentNotificationHandler } from '@/navigation/helpers';
 import { Box, FlashMessage } from '@/ui/kit';
@@ -66,6 +66,8 @@ export async function onForegroundRemoteMessage(message: RemoteMessage): Promise
 
 /** The app shell: app-wide listeners, timers and overlays around the navigation container. */
 export function Main() {
+  // The faces load from the bundle; until then text draws in the system face.
+  useAppFonts();
   useAutoUpdate();
   const lastRouteName = useRef<string | undefined>(undefined);
   const flushTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
