@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { logError } from '@/core/errorReporting';
-import { Api, Auth } from '@/core/auth';
+import { Api, Auth } from '@/core/api';
 import { createSignedInStore } from '@test/backend';
 import { sentryDouble } from '@test/doubles';
 import { API_BASE, AUTH_BASE, recordRequests, server } from '@test/server';

@@ -50,4 +50,4 @@ export {
   onResponseErrorInterceptor,
   type RefreshInterceptorOptions,
 } from './tokenHooks';
-export { attachClientHooks, Api, Auth } from './interceptors';
+export { attachClientHooks } from './interceptors';

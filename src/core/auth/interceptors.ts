@@ -22,4 +22,3 @@ export function attachClientHooks(): void {
   assignDefaultResponseInterceptor(asAxiosInstance(Auth), 'Auth');
 }
 
-export { Api, Auth };
