@@ -7,7 +7,7 @@ import { createSignedInStore } from '@test/backend';
 import { firebaseAuthDouble, makeFirebaseUser, secureStoreItems, sentryDouble } from '@test/doubles';
 import { API_BASE, AUTH_BASE, recordRequests, server, settleRecordedRequests } from '@test/server';
 
-import { Api, Auth } from './interceptors';
+import { Api, Auth } from '@/core/api';
 import { refreshApiTokenAction } from './authSlice';
 import { sharedApiTokenRefresh } from './tokenRefresh';
 
