@@ -48,5 +48,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     DISABLE_LOGBOX: buildSetting('DISABLE_LOGBOX'),
     COLOUR_CONSOLE_OUTPUT: buildSetting('COLOUR_CONSOLE_OUTPUT'),
     CIO_TRACKING_URL: buildSetting('CIO_TRACKING_URL'),
+    CIO_SERVICE_NAME: buildSetting('CIO_SERVICE_NAME'),
   },
 });
