@@ -182,7 +182,14 @@ async function routePayload(payload: Payload | null | undefined, navigation: App
  * routing.
  */
 export async function handleInitialNotification(navigation: AppNavigation): Promise<LaunchNotification | undefined> {
-  const notification = await getLaunchNotification();
+  let notification: LaunchNotification | null;
+  try {
+    notification = await getLaunchNotification();
+  } catch (error) {
+    // Unreadable launch data must not fail the sign-in: the start goes on as if there were none.
+    logError(error, 'Failed to read the launch notification');
+    return undefined;
+  }
   if (!notification) return undefined;
   captureBreadcrumb('Handling initial notification');
   try {

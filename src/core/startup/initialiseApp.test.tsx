@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Linking } from 'react-native';
+import notifee from '@notifee/react-native';
 import SendbirdChat from '@sendbird/chat';
 import { FakeSendbird } from '@test/doubles/sendbird';
 
@@ -169,6 +170,17 @@ describe('initialiseApp', () => {
       expect(route()).toEqual({ name: 'Url', params: { url: 'https://a.test/x' } });
       expect(sent.map((request) => request.path)).not.toContain('/v1/addresses/my-address');
       expect(followedLinks()).toEqual([]);
+    });
+
+    it('goes on to the next rule when the launch notification cannot be read', async () => {
+      answerSignedInStart();
+      (notifee.getInitialNotification as jest.Mock).mockRejectedValueOnce(new Error('native module gone'));
+
+      await initialise();
+
+      expect(route().name).toBe('Home');
+      expect(sentryDouble.events.map((event) => event.tags.message)).toContain('Failed to read the launch notification');
+      expect(followedLinks()).toEqual(['zumra://home/content']);
     });
 
     it.each([
