@@ -62,6 +62,8 @@ export async function runStartUpGate(navigation: AppNavigation, dispatch: AppDis
       updateConfigInStorage();
       trace.setStatus('ok');
     } catch (error) {
+      // On iOS the splash is still up: the member must see "Start" and the toast saying why.
+      hideSplashScreen();
       void logOut(i18n.t('something_went_wrong'), ELogoutReason.AUTH_FAIL);
       logError(error, 'Error during authorization');
       trace.setStatus('unknown_error');

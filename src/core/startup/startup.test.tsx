@@ -134,6 +134,8 @@ describe('a start of the app', () => {
 
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(await screen.findByTestId('screen-Start')).toBeTruthy();
+    // Not left behind the iOS splash screen until its fallback.
+    expect(deviceDouble.splashVisible).toBe(false);
     await waitFor(() =>
       expect(segmentDouble.sent.filter((event) => event.event === 'Logged Out')).toEqual([
         expect.objectContaining({ properties: { reason: 'auth_fail' } }),
