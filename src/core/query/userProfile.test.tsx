@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { sentryDouble } from '@test/doubles';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { createTestQueryClient, renderWithProviders } from '@test/renderWithProviders';
 import { API_BASE, recordRequests, server } from '@test/server';
 import { useFakeClock } from '@test/clock';
 
@@ -41,9 +42,20 @@ const profileText = () => String(screen.getByTestId('profile').props.children);
 beforeAll(() => attachClientHooks());
 
 describe('useUserProfileQuery', () => {
+  let client: QueryClient;
+  beforeEach(() => {
+    client = createTestQueryClient();
+  });
+  afterEach(() => {
+    // An unmounted update leaves its mutation to be collected five minutes later, which would
+    // keep the worker alive: unmount first, then empty the cache at once.
+    cleanup();
+    client.clear();
+  });
+
   it('loads nothing before sign-in', async () => {
     const requests = recordRequests();
-    renderWithProviders(<Probe />, { store: signedIn(false), withNavigation: false });
+    renderWithProviders(<Probe />, { store: signedIn(false), withNavigation: false, queryClient: client });
 
     await act(async () => undefined);
     expect(requests).toHaveLength(0);
@@ -58,7 +70,7 @@ describe('useUserProfileQuery', () => {
         <Probe />
         <Probe />
       </>,
-      { store: signedIn(), withNavigation: false },
+      { store: signedIn(), withNavigation: false, queryClient: client },
     );
 
     await waitFor(() => expect(screen.getAllByTestId('profile')[0].props.children).toBe('{"app_tour_shown":1}'));
@@ -71,7 +83,7 @@ describe('useUserProfileQuery', () => {
       http.get(PROFILE_URL, () => HttpResponse.json({ app_tour_shown: 1 })),
       http.put(PROFILE_URL, async ({ request }) => HttpResponse.json({ app_tour_shown: 2, sent: await request.json() })),
     );
-    renderWithProviders(<Probe />, { store: signedIn(), withNavigation: false });
+    renderWithProviders(<Probe />, { store: signedIn(), withNavigation: false, queryClient: client });
     await waitFor(() => expect(profileText()).toBe('{"app_tour_shown":1}'));
 
     fireEvent.press(screen.getByTestId('update'));
@@ -85,7 +97,7 @@ describe('useUserProfileQuery', () => {
       http.get(PROFILE_URL, () => HttpResponse.json({ app_tour_shown: 1 })),
       http.put(PROFILE_URL, () => HttpResponse.json({}, { status: 500 })),
     );
-    renderWithProviders(<Probe />, { store: signedIn(), withNavigation: false });
+    renderWithProviders(<Probe />, { store: signedIn(), withNavigation: false, queryClient: client });
     await waitFor(() => expect(profileText()).toBe('{"app_tour_shown":1}'));
 
     fireEvent.press(screen.getByTestId('update'));
@@ -104,7 +116,7 @@ describe('useUserProfileQuery', () => {
         <Probe />
         <Probe />
       </>,
-      { store: signedIn(), withNavigation: false },
+      { store: signedIn(), withNavigation: false, queryClient: client },
     );
 
     await waitFor(() => expect(sentryDouble.events.length).toBeGreaterThan(0));
@@ -118,7 +130,7 @@ describe('useUserProfileQuery', () => {
     try {
       const requests = recordRequests();
       server.use(http.get(PROFILE_URL, () => HttpResponse.json({ app_tour_shown: 1 })));
-      renderWithProviders(<Probe />, { store: signedIn(), withNavigation: false });
+      renderWithProviders(<Probe />, { store: signedIn(), withNavigation: false, queryClient: client });
       await waitFor(() => expect(profileText()).toBe('{"app_tour_shown":1}'));
       const loads = () => requests.filter((request) => request.method === 'GET').length;
 

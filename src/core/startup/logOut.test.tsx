@@ -13,7 +13,7 @@ import { STORAGE_CONSTANTS } from '@/core/constants';
 import { queryClient } from '@/core/query';
 import { ACTION_TYPES, type AppStore } from '@/core/store';
 import { createAppStore } from '@/core/store/createAppStore';
-import { ThemeProvider, ToastHost } from '@/design-system';
+import { hideVisibleToast, ThemeProvider, ToastHost } from '@/design-system';
 import { navigationRef, RootStack } from '@/navigation';
 import {
   asyncStorageItems,
@@ -74,6 +74,8 @@ beforeEach(async () => {
 afterEach(() => {
   Analytics.destroy();
   queryClient.clear();
+  // Ends the toast's own hide timer, which would outlive the test.
+  hideVisibleToast();
 });
 
 describe('logOut', () => {

@@ -7,6 +7,7 @@ import { Contentful } from '@/content';
 import { Analytics } from '@/core/analytics';
 import { STORAGE_CONSTANTS } from '@/core/constants';
 import { queryClient } from '@/core/query';
+import { hideVisibleToast } from '@/design-system';
 import { createAppStore } from '@/core/store/createAppStore';
 import {
   asyncStorageItems,
@@ -36,6 +37,8 @@ beforeEach(() => {
 afterEach(() => {
   Analytics.destroy();
   queryClient.clear();
+  // Ends the toast's own hide timer, which would outlive the test.
+  hideVisibleToast();
 });
 
 describe('a start of the app', () => {
