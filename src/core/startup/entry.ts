@@ -13,6 +13,9 @@ import { configure } from '@/navigation/helpers';
 import { HeadlessCheck } from './registerRoot';
 
 export const APP_NAME = 'Zumra';
+/** The component name that the native projects of an Expo build start. */
+export const NATIVE_MAIN_NAME = 'main';
 
 configure();
 AppRegistry.registerComponent(APP_NAME, () => HeadlessCheck);
+AppRegistry.registerComponent(NATIVE_MAIN_NAME, () => HeadlessCheck);
