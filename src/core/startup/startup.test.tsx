@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fetchUpdateAsync } from 'expo-updates';
 import { Linking } from 'react-native';
+import { signOut } from '@react-native-firebase/auth';
+import { http } from 'msw';
 
 import { sbResetClient } from '@/chat';
 import { Contentful } from '@/content';
@@ -18,7 +20,7 @@ import {
   segmentDouble,
   updatesDouble,
 } from '@test/doubles';
-import { recordRequests, settleRecordedRequests } from '@test/server';
+import { AUTH_BASE, recordRequests, server, settleRecordedRequests } from '@test/server';
 import { answerSignedInStart, makeMember } from '@test/startup';
 
 import './load/clients';
@@ -145,6 +147,19 @@ describe('a start of the app', () => {
       ]),
     );
     expect(secureStoreItems.has(STORAGE_CONSTANTS.API_TOKEN)).toBe(false);
+  });
+
+  it('logs out at start when the identity service holds another member than the one this device recorded', async () => {
+    asyncStorageItems.set(STORAGE_CONSTANTS.CURRENT_UID, 'member-before');
+    firebaseAuthDouble.setCurrentUser(makeFirebaseUser({ uid: 'member-now' }));
+    secureStoreItems.set(STORAGE_CONSTANTS.API_TOKEN, 'stored-token');
+    // The gate's sign-in never ends: only the retention check can log out.
+    server.use(http.post(`${AUTH_BASE}/v1/auth/refresh`, () => new Promise<never>(() => undefined)));
+
+    render(<App />);
+
+    await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
+    expect(await screen.findByTestId('screen-Start')).toBeTruthy();
   });
 
   it('keeps "@currentUid" in step with the identity service', async () => {
