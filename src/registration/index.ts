@@ -1,0 +1,1 @@
+export type { Company, CompanyCountry } from './types';
