@@ -11,6 +11,9 @@ import { navigationRef, RootStack } from '@/navigation';
 import type { AppNavigation } from '@/navigation/helpers';
 import { contentfulDouble, deviceDouble, notifeeDouble, segmentDouble, sentryDouble } from '@test/doubles';
 import { useFakeClock } from '@test/clock';
+import { createSignedInStore } from '@test/backend';
+import { API_BASE, server } from '@test/server';
+import { http, HttpResponse } from 'msw';
 
 import { handleInitialNotification } from './handleInitialNotification';
 
@@ -187,6 +190,35 @@ describe('handleInitialNotification', () => {
       expect(sentryDouble.events.map((event) => (event.error as Error).message)).toContain('Unable to open external URL');
       expect(route().name).toBe('Home');
     });
+  });
+
+  it('opens a "programme" push\'s course above the programmes tab', async () => {
+    launchWith({ type: 'programme', cmsArticleId: 'course-1' });
+
+    await run();
+
+    expect(route()).toEqual({ name: 'CourseContent', params: { cmsArticleId: 'course-1' } });
+  });
+
+  it('opens a "tracker" push\'s entry screen, any non-empty log counting as set', async () => {
+    createSignedInStore({ tokenLifeLeftMs: 3_600_000 });
+    server.use(http.get(`${API_BASE}/v1/me/profile`, () => HttpResponse.json({ onboarding_completed: true })));
+    launchWith({ type: 'tracker', screen: 'weight', log: 'no' });
+
+    await run();
+
+    expect(route()).toEqual({ name: 'WeightInputScreen', params: { trackingObject: { tracker_access_from: 'Push' } } });
+  });
+
+  it('lands on the tabs when the tracker cannot be opened', async () => {
+    createSignedInStore({ tokenLifeLeftMs: 3_600_000 });
+    server.use(http.get(`${API_BASE}/v1/me/profile`, () => HttpResponse.json({}, { status: 500 })));
+    launchWith({ type: 'tracker', screen: 'weight' });
+
+    await expect(run()).resolves.toMatchObject({ id: 'push-1' });
+
+    expect(route().name).toBe('Home');
+    expect(deviceDouble.splashVisible).toBe(false);
   });
 
   it('asks for an app review from the tabs', async () => {
