@@ -127,6 +127,18 @@ describe('handleInitialNotification', () => {
     expect(deviceDouble.splashVisible).toBe(false);
   });
 
+  it('asks the CMS for nothing when a "content" push names no entry', async () => {
+    Contentful.setup('token', 'master', 'space');
+    launchWith({ type: 'content' });
+
+    await run();
+
+    expect(contentfulDouble.queries).toEqual([]);
+    expect(sentryDouble.events).toEqual([]);
+    expect(route().name).toBe('Home');
+    expect(deviceDouble.splashVisible).toBe(false);
+  });
+
   it('opens a renderable CMS entry on "Home" 1,000 ms after the tabs', async () => {
     Contentful.setup('token', 'master', 'space');
     contentfulDouble.entries = [{ sys: { id: 'entry-1', contentType: { sys: { id: 'article' } } }, fields: { title: 'Sleep' } }];

@@ -81,11 +81,14 @@ function routeScreenPush(payload: Payload, navigation: AppNavigation): boolean {
 }
 
 async function routeContentPush(payload: Payload, navigation: AppNavigation): Promise<boolean> {
+  // A push without an entry id names nothing to fetch.
+  const entryId = text(payload, 'cmsContentId');
+  if (!entryId) return false;
   const client = Contentful.getInstance();
   if (!client) return false;
   try {
     // The delivery client hands single entries back with their links already resolved.
-    const entry: unknown = await client.getEntry(String(payload.cmsContentId), { include: CONTENT_INCLUDE_DEPTH });
+    const entry: unknown = await client.getEntry(entryId, { include: CONTENT_INCLUDE_DEPTH });
     const parsed = asRecord(entry) ?? {};
     const contentType = asRecord(asRecord(asRecord(parsed.sys)?.contentType)?.sys)?.id;
     resetToTheBaseScreen(navigation);
