@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { sbResetClient } from '@/chat';
@@ -131,6 +131,23 @@ describe('pushes in the foreground', () => {
 
     await act(() => messagingDouble.emitForegroundMessage({ data: { type: 'url', url: 'https://a.test/2' } }));
     expect(navigationRef.current?.getCurrentRoute()).toMatchObject({ name: 'Url', params: { url: 'https://a.test/2' } });
+  });
+
+  it.each([
+    ['is handed on once its opened report is in', 200, 'Url'],
+    ['goes no further when its opened report fails', 400, 'Start'],
+  ])('a marketing data push %s', async (_case, status, expected) => {
+    server.use(http.post('https://track.cio.test/push/events', () => HttpResponse.json({}, { status })));
+    render(<App />);
+    await screen.findByTestId('screen-Start');
+
+    await act(() =>
+      messagingDouble.emitForegroundMessage({
+        data: { type: 'url', url: 'https://a.test/3', 'CIO-Delivery-ID': 'd1', 'CIO-Delivery-Token': 't1' },
+      }),
+    );
+
+    expect(navigationRef.current?.getCurrentRoute()?.name).toBe(expected);
   });
 });
 
