@@ -45,6 +45,9 @@ module.exports = {
   rootDir: __dirname,
   cacheDirectory: '<rootDir>/.cache/jest',
   testTimeout: 30000,
+  // The run's time zone (UTC) and the handle tests use to move it: see test/timeZone.ts.
+  globalSetup: '<rootDir>/test/setup/globalSetup.js',
+  testEnvironment: '<rootDir>/test/setup/environment.js',
   setupFiles: ['<rootDir>/test/setup/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.cache/', '\\.bench\\.test\\.tsx?$'],

@@ -1,4 +1,4 @@
-// Runs before the test framework: build settings and the time zone every test sees.
-process.env.TZ = 'UTC';
+// Runs before the test framework: the build settings every test sees. (The time zone is set in
+// globalSetup.js: here, in the environment's copy of process.env, it would change nothing.)
 process.env.EXPO_PUBLIC_AUTH_URL = 'https://auth.zumra.test';
 process.env.EXPO_PUBLIC_CIO_TRACKING_URL = 'https://track.cio.test';

@@ -2,6 +2,7 @@ import { appTourActions, EAppTourSource } from '@/core/appTour';
 import { setUser, type Clearance, type User } from '@/core/auth';
 import { getConfigAction } from '@/core/data';
 import { sentryDouble } from '@test/doubles';
+import { withTimeZone } from '@test/timeZone';
 
 import {
   ACTION_TYPES,
@@ -153,6 +154,17 @@ describe('the store link to error reporting', () => {
       timezone: Intl.DateTimeFormat().resolvedOptions().timeZone,
     });
   });
+
+  // Zones without summer time, so that the offset does not hang on today's date.
+  it.each([
+    ['Pacific/Honolulu', 600],
+    ['Asia/Tokyo', -540],
+  ])('tells reports made in %s the device zone and its offset', (timezone, offset) =>
+    withTimeZone(timezone, () => {
+      createAppStore();
+      expect(sentryDouble.contexts.Timezone).toEqual({ offset, timezone });
+    }),
+  );
 
   it('refreshes the member tags after each state change', () => {
     const appStore = createAppStore({ auth: { countryCode: 'US', clearance: clearance(['PCA']) } });

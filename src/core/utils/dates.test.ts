@@ -19,8 +19,9 @@ import {
 } from './dates';
 import type * as Dates from './dates';
 import type * as Doubles from '@test/doubles';
+import { withTimeZone, ZONES_AROUND_UTC } from '@test/timeZone';
 
-// Jest runs in UTC, so local calendar days are UTC days here.
+// The run is in UTC, so local calendar days are UTC days here unless a test moves the zone.
 const NOW = '2026-06-15T00:01:00.000Z'; // a Monday
 
 beforeEach(() => {
@@ -226,12 +227,43 @@ describe('calculations', () => {
     expect(get18YearsBeforeNow().toISOString()).toBe('2010-03-01T12:00:00.000Z');
   });
 
-  it('shifts by the current time-zone offset', () => {
-    // An hour ahead of UTC: a reading of 12:00 UTC becomes a local reading of 12:00.
-    jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-60);
-    const date = new Date('2026-06-15T12:00:00.000Z');
-    expect(getUTCDate(date).toISOString()).toBe('2026-06-15T11:00:00.000Z');
-    expect(addUTCOffset(date).toISOString()).toBe('2026-06-15T13:00:00.000Z');
-    expect(addUTCOffset(getUTCDate(date))).toEqual(date);
-  });
+  it.each([
+    // Both use the offset of the current moment (June), not of the given date.
+    ['America/New_York', '2026-06-15T12:00:00.000Z', '2026-06-15T16:00:00.000Z', '2026-06-15T08:00:00.000Z'],
+    ['America/New_York', '2026-01-15T12:00:00.000Z', '2026-01-15T16:00:00.000Z', '2026-01-15T08:00:00.000Z'],
+    ['Asia/Tokyo', '2026-06-15T12:00:00.000Z', '2026-06-15T03:00:00.000Z', '2026-06-15T21:00:00.000Z'],
+  ])('in %s shifts %s by the current offset', (zone, iso, utcDate, withOffset) =>
+    withTimeZone(zone, () => {
+      const date = new Date(iso);
+      expect(getUTCDate(date).toISOString()).toBe(utcDate);
+      expect(addUTCOffset(date).toISOString()).toBe(withOffset);
+      expect(addUTCOffset(getUTCDate(date))).toEqual(date);
+    }),
+  );
+});
+
+describe('outside UTC', () => {
+  it.each(ZONES_AROUND_UTC)('in %s gives backend and UTC texts as in UTC', (zone) =>
+    withTimeZone(zone, () => {
+      expect(formatDateToISO()).toBe(NOW);
+      expect(formatDateToISO('2026-06-05T09:30:00.000Z')).toBe('2026-06-05T09:30:00.000Z');
+      expect(formatDateToISO('1984-03-07')).toBe('1984-03-07T00:00:00.000Z');
+      const utcFields = { day: 'numeric', month: 'long', hour: '2-digit', minute: '2-digit', timeZone: 'UTC' } as const;
+      expect(toLocaleString('2026-06-05T09:30:00.000Z', utcFields)).toBe('5 June at 09:30');
+      expect(differenceFromTodayInHours('2026-06-15T02:01:00.000Z')).toBe(2);
+    }),
+  );
+
+  // Now is 20:01 on Sunday 14 June in New York and 09:01 on Monday 15 June in Tokyo.
+  it.each([
+    ['America/New_York', 'Today', 1, '21st June at 05:05'],
+    ['Asia/Tokyo', 'Yesterday', 0, '21st June at 18:05'],
+  ])("in %s counts days and reads dates on the member's own clock", (zone, heading, days, event) =>
+    withTimeZone(zone, () => {
+      expect(formatChatDate('2026-06-14T14:00:00.000Z')).toBe(heading);
+      expect(differenceFromToday('2026-06-15T12:00:00.000Z')).toBe(days);
+      expect(formatBirthdayMonth(new Date(2001, 11, 31))).toBe('2001-12');
+      expect(formatEventDateTime('2026-06-21T09:05:00.000Z')).toBe(event);
+    }),
+  );
 });

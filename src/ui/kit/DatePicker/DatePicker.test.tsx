@@ -7,6 +7,7 @@ import { createAppStore } from '@/core/store/createAppStore';
 import { theme } from '@/design-system';
 import { dateTimePickerDouble } from '@test/doubles';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { withTimeZone } from '@test/timeZone';
 
 import { DatePicker, type DatePickerProps } from '.';
 
@@ -80,6 +81,20 @@ describe('DatePicker', () => {
     renderPicker({ firstChangeValue: true, useUTC: true, value: new Date('2026-03-02T00:30:00.000Z') });
     expect(screen.getByDisplayValue('02 March 2026')).toBeTruthy();
   });
+
+  it.each([
+    ['America/New_York', true, '01 March 2026', 0],
+    ['Asia/Tokyo', true, '01 March 2026', 0],
+    ['America/New_York', false, '01 March 2026', undefined],
+    ['Asia/Tokyo', false, '02 March 2026', undefined],
+  ])('in %s with useUTC %p shows and picks 23:30 UTC on 1 March as %p', (zone, useUTC, shown, pickerOffset) =>
+    withTimeZone(zone, () => {
+      const { open } = renderPicker({ firstChangeValue: true, useUTC, value: new Date('2026-03-01T23:30:00.000Z') });
+      expect(screen.getByDisplayValue(shown)).toBeTruthy();
+      open();
+      expect(dateTimePickerDouble.props?.timeZoneOffsetInMinutes).toBe(pickerOffset);
+    }),
+  );
 
   it('closes without a change when an in-app message arrives', () => {
     const { store, onChange, open } = renderPicker();
