@@ -1,0 +1,13 @@
+import { hasFeatureSet, type EAuthCategoryFeatureSet } from '@/core/auth';
+import { useAppSelector } from '@/core/store';
+
+/**
+ * Whether the signed-in member's clearance grants `featureSet`; no while signed out or before
+ * the clearance is decoded. Screens redraw when the clearance changes.
+ */
+export function useFeatureAccess(featureSet: EAuthCategoryFeatureSet): boolean {
+  return useAppSelector((state) => {
+    const clearance = state.auth.clearance;
+    return clearance ? hasFeatureSet(clearance, featureSet) : false;
+  });
+}
