@@ -6,6 +6,39 @@ const reactHooks = require('eslint-plugin-react-hooks');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// The layers, top to bottom: the composition root, the features, the core and the look, the
+// design system. Imports point down only, type-only imports included.
+const FEATURES = ['navigation', 'content', 'home', 'chat', 'registration', 'questionnaires', 'programmes', 'trackers', 'settings'];
+const feature = (name) => `./src/${name}`;
+const LAYER_ZONES = [
+  {
+    target: './src/core',
+    from: ['./src/app', ...FEATURES.map(feature)],
+    message: 'The core knows no feature and not the app: reach up through a seam the app registers.',
+  },
+  {
+    target: './src/ui',
+    from: ['./src/app', ...FEATURES.map(feature)],
+    message: 'The look knows no feature and not the app.',
+  },
+  {
+    target: FEATURES.map(feature),
+    from: './src/app',
+    message: 'Only the entry reaches the composition root: use a seam in the core.',
+  },
+  {
+    target: './src/design-system',
+    from: './src',
+    except: ['./design-system'],
+    message: 'The design system is generic: it imports nothing else in src/.',
+  },
+  {
+    target: './src/ui/i18n',
+    from: './src/core',
+    message: 'The texts report their problems through the handler the entry registers.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -29,7 +62,8 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-require-imports': 'off',
-      'import/no-cycle': ['error', { maxDepth: 10 }],
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
       '@typescript-eslint/array-type': 'off',
     },
   },

@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 
-import { APP_NAME } from './src/core/startup/entry';
+import { APP_NAME } from './src/app/entry';
 
 // The web preview mounts the registered component itself.
 if (typeof document !== 'undefined') {

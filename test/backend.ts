@@ -1,15 +1,11 @@
-import { createAppStore } from '@/core/store/createAppStore';
+import { createAppStore } from './store';
 import { attachClientHooks, setLogoutHandler } from '@/core/auth';
 
 import { makeApiToken } from './apiToken';
+import { fakeClearance } from './fixtures';
 import { API_BASE } from './server';
 
-export const MEMBER_CLEARANCE = {
-  classification: ['USER'],
-  permissive: { features: ['PCA'] },
-  restrictive: { sensitivities: ['sex'] },
-  subject: 'member-1',
-};
+export const MEMBER_CLEARANCE = fakeClearance();
 
 export type SignedInOptions = {
   /** ms of token life left; absent: no expiry known */

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { ThemeProvider } from '@/design-system';
 import type { AppStore } from '@/core/store';
-import { createAppStore } from '@/core/store/createAppStore';
+import { createAppStore } from './store';
 
 /** A query cache for one test: nothing retried, nothing collected while the test runs. */
 export const createTestQueryClient = () =>

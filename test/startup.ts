@@ -1,42 +1,14 @@
 import { delay as msDelay, http, HttpResponse } from 'msw';
 
 import { makeApiToken } from './apiToken';
+import { fakeConfig, fakeMember } from './fixtures';
 import { MEMBER_CLEARANCE } from './backend';
 import { API_BASE, AUTH_BASE, server } from './server';
 
 /** A member record from GET "/me" with every field the bootstrap requires. */
-export const makeMember = (overrides: Record<string, unknown> = {}) => ({
-  uid: 'firebase-uid-1',
-  name: 'Ada',
-  lastName: 'Member',
-  displayName: 'ada',
-  verticalSlug: 'menopause',
-  verticals: [{ verticalSlug: 'menopause', isCurrent: true }],
-  countryCode: 'GB',
-  company: { company: 'Acme' },
-  createdAt: '2025-01-10T09:00:00.000Z',
-  birthday: '1980-04-02',
-  sendbird: { accessToken: 'chat-access-token' },
-  fcmToken: 'fcm-token-1',
-  ...overrides,
-});
+export const makeMember = fakeMember;
 
-export const makeConfig = (overrides: Record<string, unknown> = {}) => ({
-  general: {
-    termsAndConditionsUrl: 'https://zumra.test/terms',
-    privacyPolicyUrl: 'https://zumra.test/privacy',
-    noticeOfPrivacyPracticesUrl: 'https://zumra.test/npp',
-    telemedicineConsentAndAuthorizationUrl: 'https://zumra.test/telemedicine',
-    segmentWriteKey: 'write-key',
-    contentfulVerticals: { menopause: 'default' },
-    contentfulCredentials: { default: { token: 'cms-token', environment: 'master', space: 'cms-space' } },
-  },
-  sbAppId: 'sb-app',
-  cmsToken: 'cms-token',
-  cmsEnvironment: 'master',
-  cmsSpace: 'cms-space',
-  ...overrides,
-});
+export const makeConfig = fakeConfig;
 
 export interface StartBackendOptions {
   member?: Record<string, unknown>;

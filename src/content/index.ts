@@ -1,1 +1,2 @@
+export * from './audio';
 export * from './cms';

@@ -1,6 +1,5 @@
 import type { Address } from '@/core/auth';
-import { SCREENS } from '@/navigation';
-import { type AppNavigation, resetToTheBaseScreen } from '@/navigation/helpers';
+import { type AppNavigation, resetToTheBaseScreen, SCREENS } from '@/navigation';
 
 /** Days after its last update at which a US member's address must be confirmed again. */
 export const ADDRESS_VERIFICATION_RANGE = { MAX: 180 } as const;

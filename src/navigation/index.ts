@@ -12,3 +12,18 @@ export {
 export type { RootParamList, ResetState, RouteToOpen } from './navigationService';
 export { RootStack } from './RootStack';
 export type { RootStackProps } from './RootStack';
+export {
+  configure,
+  getNavigationFromPush,
+  getWorkEmailVerificationStatus,
+  goToCourseContentWithOnboarding,
+  goToTheChatTab,
+  handleAppLink,
+  linking,
+  navigateToCategoryList,
+  navigateToRegistrationScreen,
+  resetToTheBaseScreen,
+  silentNotificationHandler,
+} from './helpers';
+export type { AppNavigation, WorkEmailVerificationStatus } from './helpers';
+export * from './push';

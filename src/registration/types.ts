@@ -1,14 +1,2 @@
-import type { EAuthCategoryFeatureSet } from '@/core/auth';
-
-/** One country an employer operates in, with the feature sets it offers its members there. */
-export type CompanyCountry = {
-  countryCode: string;
-  featureSets: EAuthCategoryFeatureSet[];
-};
-
-/** An employer record as the company look-ups answer it and the registration screens hold it. */
-export type Company = {
-  id?: string;
-  name?: string;
-  countries?: CompanyCountry[];
-};
+// The employer record is the core's (the access checks read it).
+export type { Company, CompanyCountry } from '@/core/auth';

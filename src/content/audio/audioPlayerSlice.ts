@@ -25,6 +25,13 @@ export const INITIAL_STATE: AudioPlayerState = {
   currentTrackPosition: 0,
 };
 
+// The player's slice, added to the application state that the core declares.
+declare module '@/core/store' {
+  interface RootState {
+    audioPlayer: AudioPlayerState;
+  }
+}
+
 type AudioAction = UnknownAction & { payload?: unknown };
 
 export function audioPlayerReducer(state: AudioPlayerState = INITIAL_STATE, action: AudioAction): AudioPlayerState {

@@ -2,3 +2,4 @@ export { Contentful, ContentfulHolder } from './Contentful';
 export type { CmsClient } from './Contentful';
 export { EContentIds } from './contentIds';
 export type { EContentId } from './contentIds';
+export { setupContentful } from './setupContentful';

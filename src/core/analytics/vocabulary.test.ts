@@ -1,8 +1,6 @@
-import { SCREENS } from '@/navigation';
-
 import { EChronicleTrackingEvents, SegmentEvents } from './events';
 import { SegmentProperties } from './properties';
-import { ELogoutReason, EXCLUDE_TRACKING_SCREENS } from './values';
+import { ELogoutReason } from './values';
 
 describe('analytics vocabulary', () => {
   it('holds every event and property name once per key', () => {
@@ -26,20 +24,5 @@ describe('analytics vocabulary', () => {
     properties[SegmentProperties.CHANNEL_URL] = 'first';
     properties[SegmentProperties.CHANNEL_ID] = 'second';
     expect(properties).toEqual({ channel_url: 'second' });
-  });
-
-  it('excludes the listed routes from screen events, in step with the route table', () => {
-    expect(EXCLUDE_TRACKING_SCREENS).toEqual(
-      expect.arrayContaining([
-        SCREENS.CATEGORIES_LIST,
-        SCREENS.AUTH,
-        SCREENS.CONTENT_AGGREGATOR,
-        SCREENS.CONTENT_CATEGORY,
-        SCREENS.PROGRAMME_OVERVIEW,
-        SCREENS.BOOKINGS,
-        SCREENS.PROGRAMMES,
-      ]),
-    );
-    expect(EXCLUDE_TRACKING_SCREENS).toHaveLength(10);
   });
 });

@@ -8,6 +8,13 @@ import {
   type EAppTourTooltipScreens,
 } from './types';
 
+// The app tour's slice, added to the application state that the store declares.
+declare module '@/core/store' {
+  interface RootState {
+    appTour: AppTourState;
+  }
+}
+
 export interface AppTourState {
   currentScreen: AppTourScreen | null;
   source: EAppTourSource | null;

@@ -1,5 +1,5 @@
 import type { Clearance } from '@/core/auth';
-import { createAppStore } from '@/core/store/createAppStore';
+import { createAppStore } from '@test/store';
 
 import { getAppTourScreens } from './getAppTourScreens';
 

@@ -3,7 +3,7 @@ import type React from 'react';
 import { Provider } from 'react-redux';
 
 import { ACTION_TYPES } from '@/core/store';
-import { createAppStore } from '@/core/store/createAppStore';
+import { createAppStore } from '@test/store';
 
 import { EAuthCategoryFeatureSet, type Clearance } from './accessTypes';
 import { hasFeatureAccess, useIsElevatedUser } from './access';

@@ -1,6 +1,6 @@
 import { ERole } from '@/design-system';
 import { getStore, useAppSelector } from '@/core/store';
-import type { Company, CompanyCountry } from '@/registration/types';
+import type { Company, CompanyCountry } from './company';
 
 import type { Clearance, EAuthCategoryFeatureSet } from './accessTypes';
 import { hasFeatureSet, hasPii, isOperations, isPractitioner, isSuper, isUser } from './clearance';

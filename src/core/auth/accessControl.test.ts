@@ -1,5 +1,5 @@
 import { ERole } from '@/design-system';
-import type { Company } from '@/registration/types';
+import type { Company } from './company';
 
 import { accessControlDecision, convertRolesToLabel } from './accessControl';
 import { EAuthCategoryFeatureSet, type AccessLabel, type Clearance } from './accessTypes';

@@ -20,6 +20,13 @@ import { getFirebaseIdToken } from './identity';
 import { readStoredApiToken, removeStoredApiTokenInBackground, storeApiTokenInBackground } from './tokenStorage';
 import type { Address, AuthState, SendbirdUser, User } from './types';
 
+// The sign-in slice, added to the application state that the store declares.
+declare module '@/core/store' {
+  interface RootState {
+    auth: AuthState;
+  }
+}
+
 export const REFRESH_RETRY_DELAY_MS = 200;
 export const REFRESH_ATTEMPTS = 3;
 

@@ -1,4 +1,5 @@
 export * from './accessTypes';
+export type { Company, CompanyCountry } from './company';
 export type { Address, AuthState, CountryRecord, SendbirdUser, TokenAnswer, User, UserVertical } from './types';
 export { ERefreshReason } from './types';
 export {
@@ -40,6 +41,12 @@ export {
   useIsElevatedUser,
 } from './access';
 export { requestLogout, setLogoutHandler, type LogoutHandler } from './logoutSeam';
+export {
+  requestAppSetup,
+  setAppSetupHandler,
+  type AppSetupHandler,
+  type AppSetupNavigation,
+} from './appSetupSeam';
 export { deleteSecureItem, getSecureItem, setSecureItem } from './secureStorage';
 export { readStoredApiToken } from './tokenStorage';
 export { getFirebaseIdToken } from './identity';

@@ -7,7 +7,7 @@ import { getToken, isDeviceRegisteredForRemoteMessages } from '@test/doubles/fir
 import { API_BASE, recordRequests, server } from '@test/server';
 
 import { attachClientHooks, type User } from '@/core/auth';
-import { createAppStore } from '@/core/store/createAppStore';
+import { createAppStore } from '@test/store';
 import type { RootState } from '@/core/store';
 import { ToastHost } from '@/design-system';
 

@@ -1,4 +1,16 @@
 export type { ContentfulCredentials, ThirdPartyConfigs, ThirdPartyGeneralConfig } from './types';
+export type {
+  Answer,
+  AnswerValue,
+  Question,
+  QuestionOption,
+  QuestionSet,
+  QuestionSetResponse,
+  QuestionnairePayload,
+  UserAnswers,
+} from './questionnaireTypes';
+export { dbReducer, initialDbState } from './dbSlice';
+export type { DbState, InAppMessage, Probe, SavedContent } from './dbState';
 export type { DataDispatch, DataThunk } from './dispatchers';
 export { getSavedContentSuccess, updateAnswersSuccess, updateHomeScreen } from './dispatchers';
 export { findMissingLegalUrl, getConfigAction } from './configActions';

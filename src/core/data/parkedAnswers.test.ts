@@ -6,8 +6,8 @@ import { API_BASE, server } from '@test/server';
 
 import { attachClientHooks } from '@/core/auth';
 import { STORAGE_CONSTANTS } from '@/core/constants';
-import { createAppStore } from '@/core/store/createAppStore';
-import type { Answer } from '@/questionnaires/types';
+import { createAppStore } from '@test/store';
+import type { Answer } from './questionnaireTypes';
 
 import {
   mergeAnswers,

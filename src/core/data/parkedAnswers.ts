@@ -5,7 +5,7 @@ import { STORAGE_CONSTANTS } from '@/core/constants';
 import { captureBreadcrumb, logError } from '@/core/errorReporting';
 import { mergeByKey } from '@/core/utils';
 import { retry } from '@/design-system';
-import type { Answer, QuestionnairePayload } from '@/questionnaires/types';
+import type { Answer, QuestionnairePayload } from './questionnaireTypes';
 
 import { updateAnswersSuccess, type DataDispatch, type DataThunk } from './dispatchers';
 

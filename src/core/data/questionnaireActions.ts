@@ -2,7 +2,7 @@ import { getAnswers, getAnswersWithParams, getQuestionnaireSetForCurrentVertical
 import type { User } from '@/core/auth';
 import { ACTION_TYPES } from '@/core/store';
 import { getCurrentVerticalSlug } from '@/core/verticals';
-import type { QuestionSet, QuestionSetResponse, UserAnswers } from '@/questionnaires/types';
+import type { QuestionSet, QuestionSetResponse, UserAnswers } from './questionnaireTypes';
 
 import type { DataDispatch, DataThunk } from './dispatchers';
 

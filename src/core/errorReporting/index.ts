@@ -18,3 +18,5 @@ export { logger, createLogger, LOG_LEVELS } from './logger';
 export type { Logger, LogLevel } from './logger';
 export { createStoreErrorReportingEnhancer } from './storeEnhancer';
 export type { ScopeDescription } from './storeEnhancer';
+export { reportIntegrationFailure } from './reportIntegrationFailure';
+export type { IntegrationName } from './reportIntegrationFailure';

@@ -3,7 +3,7 @@ import notifee from '@notifee/react-native';
 import { notifeeDouble, sentryDouble } from '@test/doubles';
 
 import { setBadgeNumber } from './badge';
-import { brokenChatPush, chatPayload, chatPushWithText } from './testPushes';
+import { brokenChatPush, chatPayload, chatPushWithText } from '@test/fixtures/pushes';
 
 const chatPushWithCount = (count: unknown) => ({ data: { sendbird: JSON.stringify({ ...chatPayload, unread_message_count: count }) } });
 

@@ -5,7 +5,7 @@ import { createSignedInStore } from '@test/backend';
 import { API_BASE, recordRequests, server } from '@test/server';
 
 import { getCIOPushProperties, isCIOPush, trackCIOPushOpened } from './cio';
-import { chatPushWithText, cioPush, programmePush } from './testPushes';
+import { chatPushWithText, cioPush, programmePush } from '@test/fixtures/pushes';
 
 const TRACK_URL = 'https://track.cio.test/push/events';
 const reported = (message: string) =>

@@ -5,7 +5,9 @@ import { getCIONotificationData } from '@/core/api';
 import { logError } from '@/core/errorReporting';
 
 import { getCioTrackingUrl } from './settings';
-import { getPushData, isRecord, readString } from './types';
+import { isRecord, readString } from '@/core/utils/guards';
+
+import { getPushData } from './types';
 
 export const CIO_DELIVERY_ID = 'CIO-Delivery-ID';
 export const CIO_DELIVERY_TOKEN = 'CIO-Delivery-Token';

@@ -1,7 +1,7 @@
 import { sentryDouble } from '@test/doubles';
 
 import { getPushNotificationPayload } from './payload';
-import { brokenChatPush, chatPayload, chatPushWithRecord, chatPushWithText, programmePush } from './testPushes';
+import { brokenChatPush, chatPayload, chatPushWithRecord, chatPushWithText, programmePush } from '@test/fixtures/pushes';
 
 const reports = () => sentryDouble.events.filter((event) => event.tags.message === 'getPushNotificationPayload error');
 

@@ -1,6 +1,8 @@
 import { logError } from '@/core/errorReporting';
 
-import { getPushData, isRecord, type PushRecord } from './types';
+import { isRecord } from '@/core/utils/guards';
+
+import { getPushData, type PushRecord } from './types';
 
 /**
  * What a push carries for the app: for a chat-service push the chat service's own payload,

@@ -1,3 +1,5 @@
+import { isRecord, readText, type UnknownRecord } from '@/core/utils/guards';
+
 /**
  * A received push as the push-messaging and local-notification facilities hand it over.
  * Everything in it is outside input: fields may be missing or of another type, and every
@@ -12,33 +14,12 @@ export interface ReceivedPush {
   [key: string]: unknown;
 }
 
-export type PushRecord = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is PushRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export type PushRecord = UnknownRecord;
 
 /** The push's data record, or undefined when it has none (or something that is not a record). */
 export const getPushData = (push: unknown): PushRecord | undefined => {
   if (!isRecord(push)) return undefined;
   return isRecord(push.data) ? push.data : undefined;
-};
-
-export const readString = (record: PushRecord | null | undefined, key: string): string | undefined => {
-  const value = record?.[key];
-  return typeof value === 'string' ? value : undefined;
-};
-
-/** A text or number field as text; anything else counts as missing. */
-export const readText = (record: PushRecord | null | undefined, key: string): string | undefined => {
-  const value = record?.[key];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-};
-
-export const readRecord = (record: PushRecord | null | undefined, key: string): PushRecord | undefined => {
-  const value = record?.[key];
-  return isRecord(value) ? value : undefined;
 };
 
 /** The push's own id: the local notification's, else the push-messaging service's. */

@@ -10,7 +10,7 @@ import { API_BASE, recordRequests, server } from '@test/server';
 import { useFakeClock } from '@test/clock';
 
 import { attachClientHooks } from '@/core/auth';
-import { createAppStore } from '@/core/store/createAppStore';
+import { createAppStore } from '@test/store';
 
 import { fetchUserProfileQuery, queryClient, useUserProfileQuery, type UserProfileQuery } from './index';
 

@@ -1,4 +1,4 @@
-import { createAppStore } from './createAppStore';
+import { createAppStore } from '@test/store';
 import { createAsyncAction } from './createAsyncAction';
 
 class BackendFailure extends Error {

@@ -5,7 +5,7 @@ import {
   type AsyncThunkPayloadCreator,
 } from '@reduxjs/toolkit';
 
-import type { RootState } from './index';
+import type { RootState } from './types';
 
 /**
  * Thunk configuration of the app's async actions. The rejected action carries the thrown value

@@ -1,27 +1,18 @@
 import type { EnhancedStore, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import type { AppTourState } from '@/core/appTour';
-import type { AuthState } from '@/core/auth';
-import type { ChatState, GroupChannelInviteState, GroupChannelsState } from '@/chat/store';
-import type { AudioPlayerState } from '@/content/audio/audioPlayerSlice';
-
-import type { DbState } from './dbState';
 import type { AppState } from './slices/appSlice';
 import type { CoursesState } from './slices/coursesSlice';
 import type { SearchState } from './slices/searchSlice';
 import type { SettingsState } from './slices/settingsSlice';
 
-/** The whole application state, keyed by slice name. */
+/**
+ * The whole application state, keyed by slice name: the store's own slices here, every other
+ * slice added where its owner (a core area or a feature) declares it (`declare module '@/core/store' { interface RootState {...} }`).
+ * The composition root checks that the store it builds has exactly this shape.
+ */
 export interface RootState {
   app: AppState;
-  appTour: AppTourState;
-  audioPlayer: AudioPlayerState;
-  auth: AuthState;
-  chat: ChatState;
   courses: CoursesState;
-  db: DbState;
-  groupChannelInvite: GroupChannelInviteState;
-  groupChannels: GroupChannelsState;
   search: SearchState;
   settings: SettingsState;
 }

@@ -37,3 +37,4 @@ export { capitalizeFirstChar, updateMessageText } from './text';
 export { VALIDATION_RULES, isValidInputField, type ValidationRule } from './validation';
 export { addVideoOrientationListener, removeVideoOrientationListener } from './videoOrientation';
 export { mergeByKey, uniqueListBy } from './lists';
+export { asRecord, isRecord, readRecord, readString, readText, type UnknownRecord } from './guards';

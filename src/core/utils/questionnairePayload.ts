@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { STORAGE_CONSTANTS } from '@/core/constants';
 import { logError } from '@/core/errorReporting';
-import type { Answer, QuestionnairePayload } from '@/questionnaires/types';
+import type { Answer, QuestionnairePayload } from '@/core/data/questionnaireTypes';
 
 import { mergeByKey } from './lists';
 

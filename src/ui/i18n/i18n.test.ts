@@ -1,4 +1,5 @@
 import { sentryDouble } from '@test/doubles';
+import '@test/texts';
 
 import i18n from './i18n';
 import { resources } from './resources';

@@ -4,8 +4,6 @@ import 'intl-pluralrules';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { logError } from '@/core/errorReporting';
-
 import { LanguageDetector } from './languageDetector';
 import { defaultNS, resources } from './resources';
 
@@ -13,6 +11,25 @@ export const FALLBACK_LANGUAGE = 'en_GB';
 
 export const missingKeyMessage = (key: string, namespace: string) =>
   `Key '${key}' not found in '${namespace}' namespace`;
+
+/** Receives the texts' problems: a key without a text, a catalogue that failed to load. */
+export type TextProblemHandler = (error: Error) => void;
+
+let problemHandler: TextProblemHandler | undefined;
+// Problems met before the entry registers its handler (the catalogue loads first) wait for it.
+const pendingProblems: Error[] = [];
+
+const reportProblem = (problem: unknown): void => {
+  const error = problem instanceof Error ? problem : new Error(String(problem));
+  if (problemHandler) problemHandler(error);
+  else pendingProblems.push(error);
+};
+
+/** Registers where the texts report their problems (the entry points it at error reporting). */
+export function setTextProblemHandler(handler: TextProblemHandler): void {
+  problemHandler = handler;
+  pendingProblems.splice(0).forEach((error) => handler(error));
+}
 
 /** The app's one translation instance. */
 const i18n = createInstance();
@@ -34,11 +51,11 @@ i18n
     // One report per failed lookup, not one per plural form.
     saveMissingPlurals: false,
     missingKeyHandler: (_languages, namespace, key) => {
-      logError(new Error(missingKeyMessage(key, namespace)));
+      reportProblem(new Error(missingKeyMessage(key, namespace)));
     },
     react: { useSuspense: false },
   })
-  .catch((error: unknown) => logError(error));
+  .catch(reportProblem);
 
 /** The language whose texts are in use ("en_GB" when the device's language has none). */
 export const getResolvedLanguage = (): string => i18n.resolvedLanguage ?? FALLBACK_LANGUAGE;

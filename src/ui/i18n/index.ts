@@ -1,4 +1,5 @@
-export { default, FALLBACK_LANGUAGE, getResolvedLanguage } from './i18n';
+export { default, FALLBACK_LANGUAGE, getResolvedLanguage, setTextProblemHandler } from './i18n';
+export type { TextProblemHandler } from './i18n';
 export { defaultNS, resources } from './resources';
 export { Trans, useTranslation } from 'react-i18next';
 export type { LanguageResources, NamespaceName, SupportedLocale, TextTree } from './types';

@@ -1,7 +1,7 @@
 import type { AxiosRequestConfig } from 'axios';
 
 import { URLS } from '@/core/constants';
-import type { Company } from '@/registration/types';
+import type { Company } from '@/core/auth/company';
 
 import { Auth } from '../clients';
 import { segment } from './segment';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ACTION_TYPES } from '@/core/store';
-import { createAppStore } from '@/core/store/createAppStore';
+import { createAppStore } from '@test/store';
 import { theme } from '@/design-system';
 import { dateTimePickerDouble } from '@test/doubles';
 import { renderWithProviders } from '@test/renderWithProviders';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { ACTION_TYPES } from '@/core/store';
-import { createAppStore } from '@/core/store/createAppStore';
+import { createAppStore } from '@test/store';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { TEST_IDS } from '../testIds';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { ACTION_TYPES } from '@/core/store';
-import { createAppStore } from '@/core/store/createAppStore';
+import { createAppStore } from '@test/store';
 import { COLORS } from '@/ui/theme';
 import { renderWithProviders } from '@test/renderWithProviders';
 

@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ACTION_TYPES } from '@/core/store';
-import { createAppStore } from '@/core/store/createAppStore';
+import { createAppStore } from '@test/store';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { hideVisibleToast, showInformationMessage } from '@/design-system';

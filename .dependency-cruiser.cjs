@@ -1,0 +1,85 @@
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'An import cycle, type-only imports included: split the shared part into a lower module.',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'no-orphans',
+      severity: 'error',
+      comment: 'A module that nothing imports and that is no entry, test or declaration: remove it or use it.',
+      from: {
+        orphan: true,
+        pathNot: [
+          '(^|/)[.][^/]+[.](?:js|cjs|mjs|ts|json)$',
+          '[.]d[.]ts$',
+          '(^|/)tsconfig[.]json$',
+          '(^|/)(?:babel|metro|jest|eslint|app)[.]config[.](?:js|cjs|mjs|ts)$',
+          '[.]test[.]tsx?$',
+          '^__mocks__/',
+          '^scripts/',
+          '^jest[.]setup[.]ts$',
+          '^index[.]ts$',
+          '^test/setup/',
+          // platform stand-ins, picked by the bundler in place of their namesake
+          '[.](?:web|native|ios|android)[.]tsx?$',
+          // a feature's face stands ready before anything imports it
+          '^src/[^/]+/index[.]ts$',
+        ],
+      },
+      to: {},
+    },
+    {
+      name: 'core-stays-below-features',
+      severity: 'error',
+      comment: 'The core knows no feature and not the composition root; reach up through a seam.',
+      from: { path: '^src/core/' },
+      to: { path: '^src/(?:app|navigation|content|home|chat|registration|questionnaires|programmes|trackers|settings)/' },
+    },
+    {
+      name: 'ui-stays-below-features',
+      severity: 'error',
+      comment: 'The look knows no feature and not the composition root.',
+      from: { path: '^src/ui/' },
+      to: { path: '^src/(?:app|navigation|content|home|chat|registration|questionnaires|programmes|trackers|settings)/' },
+    },
+    {
+      name: 'only-the-entry-imports-app',
+      severity: 'error',
+      comment: 'Only the root index and tests reach the composition root.',
+      from: { path: '^src/', pathNot: '^src/app/' },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'design-system-stands-alone',
+      severity: 'error',
+      comment: 'The design system is generic: it imports nothing else in src/.',
+      from: { path: '^src/design-system/' },
+      to: { path: '^src/', pathNot: '^src/design-system/' },
+    },
+    {
+      name: 'i18n-knows-no-core',
+      severity: 'error',
+      comment: 'The texts report missing keys through the handler the entry registers.',
+      from: { path: '^src/ui/i18n/' },
+      to: { path: '^src/core/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: ['node_modules'] },
+    exclude: { path: ['^node_modules', '^dist/', '^[.]cache/', '^[.]expo/', '^coverage/', '^test/layering/fixture/'] },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.cjs', '.mjs', '.json'],
+      mainFields: ['module', 'main', 'types', 'typings'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};

@@ -1,0 +1,71 @@
+import { ELogoutReason } from '@/core/analytics';
+import {
+  authenticateFirebaseTokenAction,
+  readStoredApiToken,
+  refreshApiTokenAction,
+} from '@/core/auth';
+import { captureBreadcrumb, logError } from '@/core/errorReporting';
+import { hideSplashScreen } from '@/core/push';
+import type { AppDispatch } from '@/core/store';
+import { Updater } from '@/core/updates';
+import { type AppNavigation, SCREENS } from '@/navigation';
+import i18n from '@/ui/i18n';
+
+import { startForcedDownload } from './forcedUpdate';
+import { runInitialiseApp } from './initialiseApp';
+import { logOut } from './logOut';
+import { getIdentityUser, isAndroid, setAnalyticsUserId } from '@/core/platform';
+import { runTraced } from './tracing';
+import { updateConfigInStorage } from './updateConfigInStorage';
+
+/**
+ * Decides, once per start, where the app opens: the forced update, the signed-out start, or,
+ * for a signed-in member, a restored backend sign-in followed by the bootstrap (which routes
+ * on). A failure while restoring the sign-in logs the member out.
+ */
+export async function runStartUpGate(navigation: AppNavigation, dispatch: AppDispatch): Promise<void> {
+  captureBreadcrumb('Authenticating user');
+  const update = await Updater.check();
+  if (update.isAvailable) {
+    if (update.forced) {
+      void startForcedDownload();
+      if (isAndroid()) hideSplashScreen();
+      captureBreadcrumb('Update forced');
+      navigation.reset({ index: 0, routes: [{ name: SCREENS.FORCED_OTA_UPDATE }] });
+      return;
+    }
+    void Updater.fetch(false);
+  }
+
+  const identityUser = getIdentityUser();
+  if (!identityUser) {
+    captureBreadcrumb('User not logged in via firebase');
+    navigation.reset({ index: 0, routes: [{ name: SCREENS.ANONYMOUS_START }] });
+    hideSplashScreen();
+    return;
+  }
+  // On iOS the splash stays until the first screen hides it (or the main component's fallback).
+  if (isAndroid()) hideSplashScreen();
+
+  await runTraced('Authenticating User', async (trace) => {
+    setAnalyticsUserId(identityUser.uid).catch((error: unknown) => logError(error, 'Failed to set analytics user id'));
+    try {
+      if (await readStoredApiToken()) {
+        captureBreadcrumb('Refreshing api token');
+        await dispatch(refreshApiTokenAction(undefined)).unwrap();
+      } else {
+        captureBreadcrumb('Authenticating firebase token');
+        await dispatch(authenticateFirebaseTokenAction(undefined)).unwrap();
+      }
+      await runInitialiseApp({ dispatch, navigation }, true);
+      updateConfigInStorage();
+      trace.setStatus('ok');
+    } catch (error) {
+      // On iOS the splash is still up: the member must see "Start" and the toast saying why.
+      hideSplashScreen();
+      void logOut(i18n.t('something_went_wrong'), ELogoutReason.AUTH_FAIL);
+      logError(error, 'Error during authorization');
+      trace.setStatus('unknown_error');
+    }
+  });
+}

@@ -1,0 +1,214 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { getAddress, getCurrentUser, searchContent } from '@/core/api';
+import {
+  EAuthCategoryFeatureSet,
+  getClearanceAction,
+  getIsElevatedFromClearance,
+  getRoleFromClearance,
+  hasFeatureSet,
+  setAddress,
+  setSendbirdUser,
+  setUser,
+  updateSendbirdUser,
+  type Address,
+  type User,
+} from '@/core/auth';
+import { STORAGE_CONSTANTS } from '@/core/constants';
+import {
+  getConfigAction,
+  getQuestionnaireAction,
+  getVerticalsListFromDB,
+  updateCurrentUserInDb,
+  updateFcmTokenAction,
+} from '@/core/data';
+import { captureBreadcrumb, logError, markErrorAsReported } from '@/core/errorReporting';
+import { setupIntegrations } from './setupIntegrations';
+import { type AppDispatch, setFilters, useAppDispatch } from '@/core/store';
+import { Updater } from '@/core/updates';
+import { getContentNameForVertical, getCurrentVerticalSlug } from '@/core/verticals';
+import { sbConnect, sbUpdateProfilePicture, type ChatUser, type PickedImage } from '@/chat';
+import { ECountryCode } from '@/design-system';
+import { checkIfAddressVerificationNeeded } from '@/home';
+import {
+  type AppNavigation,
+  getWorkEmailVerificationStatus,
+  handleAppLink,
+  navigateToRegistrationScreen,
+  resetToTheBaseScreen,
+  SCREENS,
+} from '@/navigation';
+
+import { handleInitialNotification } from './handleInitialNotification';
+import { identifyUser } from './identifyUser';
+import { deviceStorage, getLaunchLink } from '@/core/platform';
+
+export const USER_NOT_SET_UP = 'User not found or set up incorrectly';
+export const ALL_SETTLED_ERROR = 'Initialise App Error - Promise.allSettled';
+
+// Thunks -------------------------------------------------------------------------------------
+
+type Thunk<R> = (dispatch: AppDispatch) => Promise<R>;
+
+/** Connects the member to the chat service and keeps the chat user in the store. */
+export const sendbirdLogin =
+  ({ userId, nickname, accessToken }: { userId: string; nickname: string; accessToken?: string }): Thunk<ChatUser> =>
+  async (dispatch) => {
+    const chatUser = await sbConnect(userId, nickname, accessToken);
+    dispatch(setSendbirdUser(chatUser));
+    return chatUser;
+  };
+
+/** Sets the chat nickname and, for an image with a `uri`, the picture. */
+export const updateUserPicture =
+  (nickname: string, image?: PickedImage): Thunk<ChatUser> =>
+  async (dispatch) => {
+    const chatUser = await sbUpdateProfilePicture(nickname, image);
+    dispatch(updateSendbirdUser(chatUser));
+    return chatUser;
+  };
+
+// Search filters -----------------------------------------------------------------------------
+
+export interface SearchFilterItem {
+  title: string;
+  value: string;
+  order?: number;
+}
+
+const CATEGORY_TITLE_FACET = 'category.title';
+
+const record = (value: unknown): Record<string, unknown> | undefined =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+
+export const getAllCategoriesByVertical = (verticalName: string) =>
+  searchContent({
+    query: '',
+    searchOptions: {
+      facets: ['category.title', 'category.vertical'],
+      facetFilters: `category.vertical:${verticalName}`,
+    },
+  });
+
+/** Filter items: the server's own order first, then the other categories by count. */
+export function getCategoriesFromTheSearch(answer: unknown): SearchFilterItem[] {
+  const body = record(answer);
+  if (!body) return [];
+  const counts = record(record(body.facets)?.[CATEGORY_TITLE_FACET]) ?? {};
+  const counted: SearchFilterItem[] = Object.keys(counts)
+    .map((title) => {
+      const count = counts[title];
+      return { title, value: title, order: typeof count === 'number' ? count : 0 };
+    })
+    .sort((a, b) => (b.order ?? 0) - (a.order ?? 0));
+  const orderList = record(record(record(record(body.renderingContent)?.facetOrdering)?.values)?.[CATEGORY_TITLE_FACET])?.order;
+  const countedTitles = new Set(counted.map((item) => item.title));
+  const ordered: SearchFilterItem[] = (Array.isArray(orderList) ? orderList : [])
+    .filter((title): title is string => typeof title === 'string' && countedTitles.has(title))
+    .map((title) => ({ title, value: title }));
+  const orderedTitles = new Set(ordered.map((item) => item.title));
+  return [...ordered, ...counted.filter((item) => !orderedTitles.has(item.title))];
+}
+
+export const getSearchFilters =
+  (verticalName: string): Thunk<void> =>
+  async (dispatch) => {
+    const answer = await getAllCategoriesByVertical(verticalName);
+    dispatch(setFilters(getCategoriesFromTheSearch(answer)));
+  };
+
+// The bootstrap ------------------------------------------------------------------------------
+
+const isSetUp = (user: User | undefined): user is User =>
+  Boolean(user?.uid && user.verticalSlug && user.displayName && user.sendbird?.accessToken);
+
+const deviceTimeZone = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+interface InitialiseDeps {
+  dispatch: AppDispatch;
+  navigation?: AppNavigation;
+}
+
+/**
+ * Prepares the app after a sign-in: member, clearance, configuration, outside services, chat,
+ * and, with `navigate`, routes to the first screen. Resolves with the member record.
+ */
+export async function runInitialiseApp({ dispatch, navigation }: InitialiseDeps, navigate = true): Promise<User> {
+  captureBreadcrumb('Initialising App');
+  const user = await getCurrentUser<User>();
+  if (!isSetUp(user)) throw new Error(USER_NOT_SET_UP);
+  dispatch(setUser(user));
+
+  const clearance = await dispatch(getClearanceAction()).unwrap();
+  const role = getRoleFromClearance(clearance);
+  const isElevated = getIsElevatedFromClearance(clearance);
+  const hasPCA = hasFeatureSet(clearance, EAuthCategoryFeatureSet.PCA);
+
+  const config = await dispatch(getConfigAction()).unwrap();
+  await setupIntegrations({ config, vertical: getCurrentVerticalSlug(user) });
+
+  const results = await Promise.allSettled([
+    identifyUser(user, role),
+    dispatch(updateFcmTokenAction(user)),
+    dispatch(getVerticalsListFromDB()),
+    dispatch(
+      sendbirdLogin({ userId: user.uid, nickname: user.displayName ?? '', accessToken: user.sendbird?.accessToken }),
+    ),
+  ]);
+  Updater.prepare();
+  const failures = results.filter((result): result is PromiseRejectedResult => result.status === 'rejected');
+  failures.forEach((failure) => logError(failure.reason, ALL_SETTLED_ERROR, { errorName: 'AppSetupError' }));
+  if (failures.length > 0) throw markErrorAsReported(new Error(ALL_SETTLED_ERROR));
+
+  getContentNameForVertical(user, isElevated)
+    .then((name) => {
+      if (name) dispatch(getSearchFilters(name)).catch(() => undefined);
+    })
+    .catch((error: unknown) => logError(error, 'Initialise App Error - getContentNameForVertical'));
+
+  const registrationScreen = await deviceStorage.getItem(STORAGE_CONSTANTS.REGISTRATION_SCREEN);
+  if (registrationScreen) await dispatch(getQuestionnaireAction(user));
+
+  dispatch(updateCurrentUserInDb({ lastActiveTime: new Date().toISOString(), timezone: deviceTimeZone() })).catch(
+    () => undefined,
+  );
+
+  if (!navigate || !navigation) return user;
+
+  if (registrationScreen) {
+    navigateToRegistrationScreen(registrationScreen, navigation);
+    return user;
+  }
+  if (getWorkEmailVerificationStatus(user) === 'disabled') {
+    navigation.reset({ index: 0, routes: [{ name: SCREENS.VERIFY_WORK_EMAIL, params: { accountDisabled: true } }] });
+    return user;
+  }
+  if (await handleInitialNotification(navigation)) return user;
+
+  if (user.countryCode !== ECountryCode.US || !hasPCA) {
+    resetToTheBaseScreen(navigation);
+  } else {
+    const address = await getAddress<Address | undefined>();
+    if (address) {
+      dispatch(setAddress(address));
+      checkIfAddressVerificationNeeded(address, navigation);
+    } else {
+      resetToTheBaseScreen(navigation);
+    }
+  }
+  const link = await getLaunchLink();
+  if (link) await handleAppLink(link);
+  return user;
+}
+
+/** The bootstrap bound to the store's dispatch and the calling screen's navigation. */
+export function useAppSetup(): { initialiseApp: (navigate?: boolean) => Promise<User> } {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const initialiseApp = useCallback(
+    (navigate = true) => runInitialiseApp({ dispatch, navigation }, navigate),
+    [dispatch, navigation],
+  );
+  return { initialiseApp };
+}

@@ -1,0 +1,20 @@
+import { getThirdPartyConfigs } from '@/core/api';
+import { STORAGE_CONSTANTS } from '@/core/constants';
+import type { ThirdPartyConfigs } from '@/core/data';
+
+import { deviceStorage } from '@/core/platform';
+
+/**
+ * Refreshes the device's copy of the authenticated configuration in the background. A failed
+ * request leaves the stored copy as it was (the backend client reports it).
+ */
+export function updateConfigInStorage(): void {
+  void (async () => {
+    try {
+      const config = await getThirdPartyConfigs<ThirdPartyConfigs>(true);
+      if (config) await deviceStorage.setItem(STORAGE_CONSTANTS.THIRD_PARTY_CONFIGS, JSON.stringify(config));
+    } catch {
+      // Reported by the backend client; the earlier copy stays.
+    }
+  })();
+}

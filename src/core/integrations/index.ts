@@ -1,3 +1,0 @@
-export { setupIntegrations } from './setupIntegrations';
-export type { SetupIntegrationsOptions } from './setupIntegrations';
-export { setupContentful } from './setupContentful';

@@ -1,0 +1,38 @@
+import { spawnSync } from 'child_process';
+import { join } from 'path';
+
+const ROOT = join(__dirname, '..', '..');
+const FIXTURE = join(__dirname, 'fixture');
+
+/** The layer check of `npm run lint`, run over the fixture tree: the rules each refusal names. */
+const refusals = (): { rule: string; from: string; to: string }[] => {
+  const run = spawnSync(
+    process.execPath,
+    [
+      join(ROOT, 'node_modules', 'dependency-cruiser', 'bin', 'dependency-cruise.mjs'),
+      'src',
+      '--config',
+      join(ROOT, '.dependency-cruiser.cjs'),
+      '--ts-config',
+      join(ROOT, 'tsconfig.json'),
+      '--output-type',
+      'json',
+    ],
+    { cwd: FIXTURE, encoding: 'utf8' },
+  );
+  const report = JSON.parse(run.stdout) as {
+    summary: { violations: { rule: { name: string }; from: string; to: string }[] };
+  };
+  return report.summary.violations.map(({ rule, from, to }) => ({ rule: rule.name, from, to }));
+};
+
+describe('the layer check', () => {
+  it('refuses a core module that imports a feature, and a cycle of type-only imports', () => {
+    expect(refusals()).toEqual(
+      expect.arrayContaining([
+        { rule: 'core-stays-below-features', from: 'src/core/reachesUp.ts', to: 'src/navigation/index.ts' },
+        { rule: 'no-circular', from: 'src/core/member.ts', to: 'src/core/team.ts' },
+      ]),
+    );
+  });
+});
