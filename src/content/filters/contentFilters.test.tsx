@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { setCountryCode, type Clearance } from '@/core/auth';
 import { ACTION_TYPES } from '@/core/store';
-import { createAppStore } from '@/core/store/createAppStore';
+import { createAppStore } from '@test/store';
 import { fakeCmsEntry, fakeFeatureSetFilter } from '@test/fixtures/cms';
 
 import { toContent } from '../model';
