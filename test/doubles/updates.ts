@@ -52,12 +52,25 @@ Object.defineProperties(module_, {
   manifest: live('manifest'),
 });
 
-export const checkForUpdateAsync = fn(async () => ({ ...updatesDouble.checkResult }));
-export const fetchUpdateAsync = fn(async () => ({ ...updatesDouble.fetchResult }));
+// Like the real module, a build without updates refuses the calls that need the update server.
+const refuseWhenDisabled = () => {
+  if (!updatesDouble.isEnabled) {
+    throw Object.assign(new Error('Cannot use expo-updates when it is not enabled'), { code: 'ERR_UPDATES_DISABLED' });
+  }
+};
+export const checkForUpdateAsync = fn(async () => {
+  refuseWhenDisabled();
+  return { ...updatesDouble.checkResult };
+});
+export const fetchUpdateAsync = fn(async () => {
+  refuseWhenDisabled();
+  return { ...updatesDouble.fetchResult };
+});
 export const reloadAsync = fn(async (_options?: unknown) => {
   updatesDouble.reloads += 1;
 });
 export const setExtraParamAsync = fn(async (key: string, value: string | null | undefined) => {
+  refuseWhenDisabled();
   if (value === null || value === undefined) delete updatesDouble.extraParams[key];
   else updatesDouble.extraParams[key] = value;
 });

@@ -51,18 +51,44 @@ describe('Updater.check', () => {
   });
 
   it('the store build checks the default branch and reports a failure as no update', async () => {
-    (Updates.checkForUpdateAsync as jest.Mock).mockRejectedValueOnce(Object.assign(new Error('offline'), { code: 'ERR_NET' }));
+    (Updates.checkForUpdateAsync as jest.Mock).mockRejectedValueOnce(
+      Object.assign(new Error('offline'), { code: 'ERR_NET' }),
+    );
 
     await expect(Updater.check()).resolves.toEqual({ isAvailable: false, forced: false });
     expect(updatesDouble.extraParams).toEqual({ branch: '' });
     expect(sentryDouble.events[0].tags).toMatchObject({ message: 'Failed to check for updates' });
-    expect(sentryDouble.spans[0].children[0]).toMatchObject({ status: 'internal_error', attributes: { error_code: 'ERR_NET' } });
+    expect(sentryDouble.spans[0].children[0]).toMatchObject({
+      status: 'internal_error',
+      attributes: { error_code: 'ERR_NET' },
+    });
   });
 
   it('no available update gives no update', async () => {
     await expect(Updater.check()).resolves.toEqual({ isAvailable: false, forced: false });
     expect(breadcrumbs()).toContain('No update available');
   });
+});
+
+describe('a build without updates', () => {
+  it.each(['com.zumra.app', 'com.zumra.qa'])(
+    '%s asks the update service nothing and reports nothing',
+    async (applicationId) => {
+      deviceDouble.applicationId = applicationId;
+      updatesDouble.isEnabled = false;
+
+      await expect(Updater.check()).resolves.toEqual({ isAvailable: false, forced: false });
+      await expect(Updater.check('feature-x')).resolves.toEqual({ isAvailable: false, forced: false });
+      await expect(Updater.fetch(true, 'feature-x')).resolves.toBeUndefined();
+
+      expect(Updates.checkForUpdateAsync).not.toHaveBeenCalled();
+      expect(Updates.fetchUpdateAsync).not.toHaveBeenCalled();
+      expect(sentryDouble.events).toEqual([]);
+      expect(sentryDouble.spans).toEqual([]);
+      expect(breadcrumbs()).toEqual([]);
+      expect(Updater.pendingRestart).toBe(false);
+    },
+  );
 });
 
 describe('Updater.fetch', () => {

@@ -64,6 +64,8 @@ class UpdaterService {
   pendingRestart = false;
 
   async check(branch = ''): Promise<UpdateCheckResult> {
+    // A build without an update server (development, or no updates URL) has nothing to ask.
+    if (!Updates.isEnabled) return NO_UPDATE;
     if (isQaBuild() && !branch) {
       captureBreadcrumb('Checking for update');
       captureBreadcrumb('Skipping update check in dev mode');
@@ -99,6 +101,7 @@ class UpdaterService {
   }
 
   async fetch(forced: boolean, branch = ''): Promise<void> {
+    if (!Updates.isEnabled) return;
     const trace: UpdateTrace = startUpdateTrace('Updater-Fetch', branch);
     captureBreadcrumb('Fetching update', { forced, branch });
     try {
