@@ -9,7 +9,8 @@ import { getSplashScreenStatus, hideSplashScreen, isCIOPush, trackCIOPushOpened 
 import { useAutoUpdate } from '@/core/updates';
 import { getSendbird } from '@/chat';
 import { COLORS, useAppFonts } from '@/ui/theme';
-import { handleAppLink, isReadyRef, linking, navigationRef, RootStack, silentNotificationHandler } from '@/navigation';
+import { handleAppLink, isReadyRef, linking, navigationRef, silentNotificationHandler } from '@/navigation';
+import { RootStack } from '@/navigation/RootStack';
 import { Box, FlashMessage } from '@/ui/kit';
 
 import { AuthLoadingScreen } from './AuthLoadingScreen';

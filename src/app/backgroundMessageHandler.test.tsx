@@ -7,9 +7,18 @@ import { Contentful } from '@/content';
 import { Analytics } from '@/core/analytics';
 import { STORAGE_CONSTANTS } from '@/core/constants';
 import { createAppStore } from './store';
-import { navigationRef, RootStack } from '@/navigation';
+import { navigationRef } from '@/navigation';
+import { RootStack } from '@/navigation/RootStack';
 import { API_BASE, recordRequests } from '@test/server';
-import { contentfulDouble, firebaseAuthDouble, makeFirebaseUser, secureStoreItems, segmentDouble, sendbirdDouble, sentryDouble } from '@test/doubles';
+import {
+  contentfulDouble,
+  firebaseAuthDouble,
+  makeFirebaseUser,
+  secureStoreItems,
+  segmentDouble,
+  sendbirdDouble,
+  sentryDouble,
+} from '@test/doubles';
 import { answerSignedInStart } from '@test/startup';
 
 import './load/clients';
@@ -44,12 +53,12 @@ afterEach(() => Analytics.destroy());
 
 describe('backgroundMessageHandler', () => {
   it.each([
-    ['a push with a notification part', { notification: { title: 'Hi' }, data: { type: 'url', url: 'https://x.test' } }, []],
     [
-      'a push without data',
-      {},
-      ['Received background remote message', 'Remote message has no data type... Ignoring'],
+      'a push with a notification part',
+      { notification: { title: 'Hi' }, data: { type: 'url', url: 'https://x.test' } },
+      [],
     ],
+    ['a push without data', {}, ['Received background remote message', 'Remote message has no data type... Ignoring']],
     [
       'a push whose data has no type',
       { data: { url: 'https://x.test' } },
@@ -71,7 +80,9 @@ describe('backgroundMessageHandler', () => {
     await handle(urlPush);
 
     expect(crumbs()).toEqual(['Received background remote message', 'User not logged in... Ignoring']);
-    expect(sentryDouble.breadcrumbs.find((crumb) => crumb.message === 'Received background remote message')?.data).toEqual({
+    expect(
+      sentryDouble.breadcrumbs.find((crumb) => crumb.message === 'Received background remote message')?.data,
+    ).toEqual({
       type: 'url',
     });
     expect(route()).toBe('AuthLoading');

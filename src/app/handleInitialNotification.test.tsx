@@ -7,7 +7,8 @@ import { Analytics } from '@/core/analytics';
 import { EAppTourModalScreens } from '@/core/appTour';
 import type { AppStore } from '@/core/store';
 import { createAppStore } from './store';
-import { type AppNavigation, navigationRef, RootStack } from '@/navigation';
+import { type AppNavigation, navigationRef } from '@/navigation';
+import { RootStack } from '@/navigation/RootStack';
 import { contentfulDouble, deviceDouble, notifeeDouble, segmentDouble, sentryDouble } from '@test/doubles';
 import { useFakeClock } from '@test/clock';
 import { createSignedInStore } from '@test/backend';
@@ -80,7 +81,10 @@ describe('handleInitialNotification', () => {
   });
 
   it.each([
-    ['a chat-service push, whatever its data type says', { type: 'screen', sendbird: JSON.stringify({ channel: { channel_url: 'chan-1' } }) }],
+    [
+      'a chat-service push, whatever its data type says',
+      { type: 'screen', sendbird: JSON.stringify({ channel: { channel_url: 'chan-1' } }) },
+    ],
     ['an app chat push', { type: 'chat', channelUrl: 'chan-1' }],
   ])('opens the conversation of %s half a second after the tabs', async (_case, data) => {
     launchWith(data);
@@ -140,7 +144,9 @@ describe('handleInitialNotification', () => {
 
   it('opens a renderable CMS entry on "Home" 1,000 ms after the tabs', async () => {
     Contentful.setup('token', 'master', 'space');
-    contentfulDouble.entries = [{ sys: { id: 'entry-1', contentType: { sys: { id: 'article' } } }, fields: { title: 'Sleep' } }];
+    contentfulDouble.entries = [
+      { sys: { id: 'entry-1', contentType: { sys: { id: 'article' } } }, fields: { title: 'Sleep' } },
+    ];
     launchWith({ type: 'content', cmsContentId: 'entry-1' });
 
     await run();
@@ -198,7 +204,9 @@ describe('handleInitialNotification', () => {
       await run();
 
       expect(Linking.openURL).not.toHaveBeenCalledWith(url);
-      expect(sentryDouble.events.map((event) => (event.error as Error).message)).toContain('Unable to open external URL');
+      expect(sentryDouble.events.map((event) => (event.error as Error).message)).toContain(
+        'Unable to open external URL',
+      );
       expect(route().name).toBe('Home');
     });
   });

@@ -12,7 +12,8 @@ import { STORAGE_CONSTANTS } from '@/core/constants';
 import { queryClient } from '@/core/query';
 import type { AppStore } from '@/core/store';
 import { createAppStore } from './store';
-import { type AppNavigation, navigationRef, RootStack } from '@/navigation';
+import { type AppNavigation, navigationRef } from '@/navigation';
+import { RootStack } from '@/navigation/RootStack';
 import { makeApiToken } from '@test/apiToken';
 import { MEMBER_CLEARANCE } from '@test/backend';
 import { asyncStorageItems, notifeeDouble, segmentDouble, sendbirdDouble, sentryDouble } from '@test/doubles';
@@ -84,11 +85,19 @@ describe('initialiseApp', () => {
 
     expect(user).toMatchObject({ uid: 'firebase-uid-1' });
     expect(store.getState().auth.user).toMatchObject({ uid: 'firebase-uid-1' });
-    expect(store.getState().auth.sendbirdUser).toMatchObject({ userId: 'firebase-uid-1', accessToken: 'chat-access-token' });
+    expect(store.getState().auth.sendbirdUser).toMatchObject({
+      userId: 'firebase-uid-1',
+      accessToken: 'chat-access-token',
+    });
     expect(store.getState().db.config).toMatchObject({ sbAppId: 'sb-app' });
     expect(segmentDouble.sent.find((event) => event.type === 'identify')).toMatchObject({
       userId: 'firebase-uid-1',
-      traits: expect.objectContaining({ id: 'firebase-uid-1', vertical: 'menopause', company: 'Acme', country_code: 'GB' }),
+      traits: expect.objectContaining({
+        id: 'firebase-uid-1',
+        vertical: 'menopause',
+        company: 'Acme',
+        country_code: 'GB',
+      }),
     });
     expect(sentryDouble.tags.vertical).toBe('menopause');
     expect(route().name).toBe('Home');
@@ -124,7 +133,9 @@ describe('initialiseApp', () => {
     expect(segmentDouble.sent.some((event) => event.type === 'identify')).toBe(true);
     // One report for the failed step (by the chat wrapper), none again for the final error.
     const errors = sentryDouble.events.map((event) => event.error as Error);
-    expect(errors.filter((error) => error.message === 'chat down').map((error) => error.name)).toEqual(['AppSetupError']);
+    expect(errors.filter((error) => error.message === 'chat down').map((error) => error.name)).toEqual([
+      'AppSetupError',
+    ]);
     expect(errors.map((error) => error.message)).not.toContain(ALL_SETTLED_ERROR);
     expect(route().name).toBe('AuthLoading');
   });
@@ -136,7 +147,10 @@ describe('initialiseApp', () => {
     it('resumes an unfinished registration over a disabled work e-mail, a launch push and a link', async () => {
       answerSignedInStart({ member: makeMember({ workEmailAccountDisabled: true }) });
       asyncStorageItems.set(STORAGE_CONSTANTS.REGISTRATION_SCREEN, 'PersonalDetails');
-      notifeeDouble.initialNotification = { notification: { id: 'p', data: { type: 'url', url: 'https://a.test' } }, pressAction: { id: 'default' } };
+      notifeeDouble.initialNotification = {
+        notification: { id: 'p', data: { type: 'url', url: 'https://a.test' } },
+        pressAction: { id: 'default' },
+      };
       server.use(
         http.get(`${API_BASE}/v1/questionnaire/question-sets/:key`, () => HttpResponse.json({ item: null })),
         http.get(`${API_BASE}/v1/questionnaire/user`, () => HttpResponse.json({ answers: [] })),
@@ -151,7 +165,10 @@ describe('initialiseApp', () => {
 
     it('sends a member whose work e-mail account is disabled to verify it, before a launch push', async () => {
       answerSignedInStart({ member: makeMember({ workEmailAccountDisabled: true }) });
-      notifeeDouble.initialNotification = { notification: { id: 'p', data: { type: 'url', url: 'https://a.test' } }, pressAction: { id: 'default' } };
+      notifeeDouble.initialNotification = {
+        notification: { id: 'p', data: { type: 'url', url: 'https://a.test' } },
+        pressAction: { id: 'default' },
+      };
 
       await initialise();
 
@@ -161,7 +178,10 @@ describe('initialiseApp', () => {
 
     it('lets a launch push route and then neither checks the address nor follows the link', async () => {
       answerSignedInStart({ member: makeMember({ countryCode: 'US' }), address: oldAddress });
-      notifeeDouble.initialNotification = { notification: { id: 'p', data: { type: 'url', url: 'https://a.test/x' } }, pressAction: { id: 'default' } };
+      notifeeDouble.initialNotification = {
+        notification: { id: 'p', data: { type: 'url', url: 'https://a.test/x' } },
+        pressAction: { id: 'default' },
+      };
       const sent = recordRequests();
 
       await initialise();
@@ -178,12 +198,21 @@ describe('initialiseApp', () => {
       await initialise();
 
       expect(route().name).toBe('Home');
-      expect(sentryDouble.events.map((event) => event.tags.message)).toContain('Failed to read the launch notification');
+      expect(sentryDouble.events.map((event) => event.tags.message)).toContain(
+        'Failed to read the launch notification',
+      );
       expect(followedLinks()).toEqual(['zumra://home/content']);
     });
 
     it.each([
-      ['a US member with PCA whose address is 200 days old', 'US', MEMBER_CLEARANCE, oldAddress, 'AddressVerification', true],
+      [
+        'a US member with PCA whose address is 200 days old',
+        'US',
+        MEMBER_CLEARANCE,
+        oldAddress,
+        'AddressVerification',
+        true,
+      ],
       ['a US member with PCA whose address is recent', 'US', MEMBER_CLEARANCE, recentAddress, 'Home', true],
       ['a US member with PCA and no address', 'US', MEMBER_CLEARANCE, null, 'Home', true],
       ['a US member without PCA', 'US', NO_PCA_CLEARANCE, oldAddress, 'Home', false],

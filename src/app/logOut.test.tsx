@@ -14,7 +14,8 @@ import { queryClient } from '@/core/query';
 import { ACTION_TYPES, type AppStore } from '@/core/store';
 import { createAppStore } from './store';
 import { hideVisibleToast, ThemeProvider, ToastHost } from '@/design-system';
-import { navigationRef, RootStack } from '@/navigation';
+import { navigationRef } from '@/navigation';
+import { RootStack } from '@/navigation/RootStack';
 import {
   asyncStorageItems,
   firebaseAuthDouble,
@@ -95,7 +96,9 @@ describe('logOut', () => {
     expect(screen.getByText('Your session has expired. Please log in again')).toBeTruthy();
     expect(TrackPlayer.reset).toHaveBeenCalledTimes(1);
     expect(store.getState().audioPlayer).toMatchObject({ playerOpened: false, audioStack: [] });
-    expect(sent.map((request) => [request.path, request.body])).toEqual([['/v1/auth/logout', { fcmToken: 'fcm-token-1' }]]);
+    expect(sent.map((request) => [request.path, request.body])).toEqual([
+      ['/v1/auth/logout', { fcmToken: 'fcm-token-1' }],
+    ]);
     expect(sendbirdDouble.instance?.unregisterAPNSPushTokenForCurrentUser).toHaveBeenCalledWith('apns-token-1');
     expect(sendbirdDouble.instance?.connectionState).toBe('CLOSED');
     expect(store.getState().auth).toEqual({});
@@ -142,7 +145,10 @@ describe('logOut', () => {
 
   it.each<[string, () => void]>([
     ['trackPlayerReset', failOnce(TrackPlayer.reset as jest.Mock)],
-    ['logOutForCurrentDevice', () => server.use(http.post(`${API_BASE}/v1/auth/logout`, () => HttpResponse.json({}, { status: 500 })))],
+    [
+      'logOutForCurrentDevice',
+      () => server.use(http.post(`${API_BASE}/v1/auth/logout`, () => HttpResponse.json({}, { status: 500 }))),
+    ],
     ['signOut', failOnce(signOut as jest.Mock)],
     ['unregisterRemoteMessages', failOnce(unregisterDeviceForRemoteMessages as jest.Mock)],
     ['clearStorage', failOnce(AsyncStorage.getAllKeys as jest.Mock)],
@@ -161,12 +167,16 @@ describe('logOut', () => {
   });
 
   it('reports a chat unregistration failure once and goes on to close the chat and clear the store', async () => {
-    (sendbirdDouble.instance?.unregisterAPNSPushTokenForCurrentUser as jest.Mock).mockRejectedValueOnce(new Error('no chat'));
+    (sendbirdDouble.instance?.unregisterAPNSPushTokenForCurrentUser as jest.Mock).mockRejectedValueOnce(
+      new Error('no chat'),
+    );
 
     await logOut();
 
     // The chat wrapper reports it; the step's guard finds it already reported.
-    expect(logoutFailures()).toEqual([{ message: "Sendbird Error: can't unregister APNS push token", name: 'Logout Error' }]);
+    expect(logoutFailures()).toEqual([
+      { message: "Sendbird Error: can't unregister APNS push token", name: 'Logout Error' },
+    ]);
     expect(sendbirdDouble.instance?.connectionState).toBe('CLOSED');
     expect(store.getState().auth).toEqual({});
   });
@@ -174,7 +184,12 @@ describe('logOut', () => {
   it('makes one logout of two that start together, dropping the second message', async () => {
     renderNavigation();
 
-    await act(() => Promise.all([logOut('First', ELogoutReason.UNAUTHORISED_API_REQUEST), logOut('Second', ELogoutReason.USER_ACTION)]));
+    await act(() =>
+      Promise.all([
+        logOut('First', ELogoutReason.UNAUTHORISED_API_REQUEST),
+        logOut('Second', ELogoutReason.USER_ACTION),
+      ]),
+    );
 
     expect(loggedOutEvents()).toHaveLength(1);
     expect(screen.getByText('First')).toBeTruthy();

@@ -1,2 +1,22 @@
 export * from './audio';
 export * from './cms';
+// The model's entry point also re-exports `EContentIds`, which the CMS face already gives.
+export {
+  DefaultLabelTitles,
+  EBenefitCategory,
+  EContentGroupSlots,
+  ECourseType,
+  EProgramme2LaunchStatus,
+  FILE_TYPES,
+  toContent,
+  toUrl,
+  type CmsEntry,
+  type CmsSys,
+  type ContentAsset,
+  type ContentAuthorRecord,
+  type ContentRecord,
+  type ContentRecordGroup,
+  type ContentRecordGroupType,
+  type MappedContentType,
+} from './model';
+export * from './filters';

@@ -10,8 +10,8 @@ export {
   resetToTabWithRoutes,
 } from './navigationService';
 export type { RootParamList, ResetState, RouteToOpen } from './navigationService';
-export { RootStack } from './RootStack';
-export type { RootStackProps } from './RootStack';
+export { useFeatureAccess } from './useFeatureAccess';
+export { ENavigator, NUMBERED_ROUTES, SCREEN_REGISTRARS, type NavigatorName } from './screenRegistrars';
 export {
   configure,
   getNavigationFromPush,

@@ -4,7 +4,8 @@ import { http, HttpResponse } from 'msw';
 
 import { createSignedInStore } from '@test/backend';
 import { API_BASE, server } from '@test/server';
-import { navigationRef, reset, RootStack, SCREENS } from '@/navigation';
+import { navigationRef, reset, SCREENS } from '@/navigation';
+import { RootStack } from '@/navigation/RootStack';
 
 import { navigateToTrackerScreen } from './navigateToTrackerScreen';
 
@@ -38,9 +39,31 @@ describe('navigateToTrackerScreen', () => {
   });
 
   it.each([
-    ['weight', true, [['TrackerSelectScreen', { ...from, disableTracking: true }], ['WeightDataScreen', { ...from, disableTracking: true }], ['WeightInputScreen', from]]],
-    ['water_intake', false, [['TrackerSelectScreen', { ...from, disableTracking: true }], ['WaterDataScreen', { ...from, disableTracking: false }]]],
-    ['height', true, [['TrackerSelectScreen', { ...from, disableTracking: true }], ['HeightInputScreen', from]]],
+    [
+      'weight',
+      true,
+      [
+        ['TrackerSelectScreen', { ...from, disableTracking: true }],
+        ['WeightDataScreen', { ...from, disableTracking: true }],
+        ['WeightInputScreen', from],
+      ],
+    ],
+    [
+      'water_intake',
+      false,
+      [
+        ['TrackerSelectScreen', { ...from, disableTracking: true }],
+        ['WaterDataScreen', { ...from, disableTracking: false }],
+      ],
+    ],
+    [
+      'height',
+      true,
+      [
+        ['TrackerSelectScreen', { ...from, disableTracking: true }],
+        ['HeightInputScreen', from],
+      ],
+    ],
     ['steps', true, [['TrackerSelectScreen', { ...from, disableTracking: false }]]],
   ])('opens %s (log %s) above the tracker menu', async (key, log, expected) => {
     answerProfile({ onboarding_completed: true });

@@ -37,4 +37,5 @@ export { capitalizeFirstChar, updateMessageText } from './text';
 export { VALIDATION_RULES, isValidInputField, type ValidationRule } from './validation';
 export { addVideoOrientationListener, removeVideoOrientationListener } from './videoOrientation';
 export { mergeByKey, uniqueListBy } from './lists';
+export { reuseActivePromise, type ReuseActivePromiseOptions } from './reuseActivePromise';
 export { asRecord, isRecord, readRecord, readString, readText, type UnknownRecord } from './guards';
