@@ -1,0 +1,218 @@
+import { type AxiosRequestConfig, create } from 'axios';
+
+import { makeApiToken } from '@test/apiToken';
+import { DEMO_ACCOUNTS, DEMO_PROJECT_ID } from '@test/fixtures';
+import { API_BASE, AUTH_BASE, server } from '@test/server';
+
+import { createDemoWorld, createFixtureHandlers, fakeIdentityToken, verifyBackendToken } from './index';
+
+const NOW = Date.parse('2026-12-01T09:00:00.000Z');
+const demo = DEMO_ACCOUNTS[0];
+const client = create({ validateStatus: () => true });
+
+let clock = NOW;
+const useFixtureBackend = () =>
+  server.use(
+    ...createFixtureHandlers(
+      { authBase: AUTH_BASE, apiBase: API_BASE, cmsBase: 'https://cms.test' },
+      createDemoWorld(),
+      () => clock,
+    ),
+  );
+
+const identityToken = (overrides: Partial<Parameters<typeof fakeIdentityToken>[0]> = {}) =>
+  fakeIdentityToken({
+    uid: demo.member.uid,
+    email: demo.email,
+    projectId: DEMO_PROJECT_ID,
+    nowMs: clock,
+    ...overrides,
+  });
+
+const signIn = async () => {
+  const answer = await client.post(`${AUTH_BASE}/v1/auth`, { firebaseToken: identityToken() });
+  return answer.data.apiToken as string;
+};
+
+const call = (method: string, path: string, token?: string, data?: unknown, config: AxiosRequestConfig = {}) =>
+  client.request({
+    method,
+    url: `${API_BASE}/v1${path}`,
+    data,
+    ...config,
+    headers: { ...(token ? { Authorization: `Bearer ${token}` } : {}), ...config.headers },
+  });
+
+beforeEach(() => {
+  clock = NOW;
+  useFixtureBackend();
+});
+
+describe('the fixture authentication service', () => {
+  it('exchanges an identity token for a backend token carrying the member clearance and the regional base', async () => {
+    const answer = await client.post(`${AUTH_BASE}/v1/auth`, { firebaseToken: identityToken(), totpCode: '123456' });
+
+    expect(answer.status).toBe(200);
+    expect(answer.data).toMatchObject({ apiBaseUrl: API_BASE, expiresIn: 3600 });
+    expect(verifyBackendToken(answer.data.apiToken, clock)).toMatchObject({
+      sub: demo.member.uid,
+      clearance: demo.clearance,
+    });
+  });
+
+  it('refreshes the token of the same member, even once it has expired', async () => {
+    const apiToken = await signIn();
+    clock += 2 * 3600 * 1000;
+
+    const answer = await client.post(`${AUTH_BASE}/v1/auth/refresh`, { firebaseToken: identityToken(), apiToken });
+
+    expect(answer.status).toBe(200);
+    expect(verifyBackendToken(answer.data.apiToken, clock)?.sub).toBe(demo.member.uid);
+  });
+
+  it('names the regional API of a country it serves, and answers 404 for one it does not', async () => {
+    const served = await client.get(`${AUTH_BASE}/v1/countries/gb`);
+    const unknown = await client.get(`${AUTH_BASE}/v1/countries/ZZ`);
+
+    expect(served.data).toEqual({ code: 'GB', region: { apiUrl: API_BASE } });
+    expect(unknown.status).toBe(404);
+    expect(unknown.data.error.code).toBe('not_found');
+  });
+
+  it.each<[string, () => unknown]>([
+    ['no body', () => undefined],
+    ['no identity token', () => ({ totpCode: '123456' })],
+    ['an identity token that is not text', () => ({ firebaseToken: 42 })],
+    ['a two-factor code that is not six digits', () => ({ firebaseToken: identityToken(), totpCode: '12ab' })],
+  ])('refuses an exchange with %s (400)', async (_case, body) => {
+    const answer = await client.post(`${AUTH_BASE}/v1/auth`, body());
+
+    expect(answer.status).toBe(400);
+    expect(answer.data).toMatchObject({ status: 400, error: { code: 'bad_request' } });
+  });
+
+  it.each([
+    ['of another project', () => identityToken({ projectId: 'demo-other' })],
+    ['that has expired', () => identityToken({ nowMs: NOW - 2 * 3600 * 1000 })],
+    ['of nobody the backend knows', () => identityToken({ uid: 'stranger' })],
+    ['that is not a token', () => 'not-a-token'],
+  ])('refuses an identity token %s (401)', async (_case, token) => {
+    const answer = await client.post(`${AUTH_BASE}/v1/auth`, { firebaseToken: token() });
+
+    expect(answer.status).toBe(401);
+    expect(answer.data.status).toBe(401);
+  });
+
+  it.each([
+    ['no backend token', async () => ({ firebaseToken: identityToken() }), 400],
+    [
+      'a token it did not sign',
+      async () => ({ firebaseToken: identityToken(), apiToken: makeApiToken({ sub: demo.member.uid }) }),
+      401,
+    ],
+    [
+      'another member’s identity',
+      async () => ({ firebaseToken: identityToken({ uid: 'someone-else' }), apiToken: await signIn() }),
+      401,
+    ],
+  ])('refuses a refresh with %s', async (_case, body, status) => {
+    const answer = await client.post(`${AUTH_BASE}/v1/auth/refresh`, await body());
+    expect(answer.status).toBe(status);
+  });
+});
+
+describe('the fixture regional API', () => {
+  it('answers the calls of a signed-in start with the member’s own records', async () => {
+    const token = await signIn();
+
+    const [me, config, verticals, questions] = await Promise.all([
+      call('GET', '/me', token),
+      call('GET', '/config/mobile/authenticated', token),
+      call('GET', '/verticals', token),
+      call('GET', '/questionnaire/question-sets/menopause', token),
+    ]);
+
+    expect(me.data).toEqual(demo.member);
+    expect(config.data.general.contentfulCredentials.demo).toEqual(expect.objectContaining({ space: 'demo-space' }));
+    expect(config.data.general.segmentWriteKey).toBeTruthy();
+    // The chat service cannot run locally: the demo names no chat application.
+    expect(config.data.sbAppId).toBeUndefined();
+    expect(verticals.data.items).toContainEqual({ slug: 'menopause', name: 'Menopause' });
+    expect(questions.data.item.key).toBe('menopause');
+  });
+
+  it('keeps what the member saves: member fields and questionnaire answers', async () => {
+    const token = await signIn();
+
+    await call('PUT', '/me', token, { timezone: 'Europe/London', lastActiveTime: '2026-12-01T09:00:00.000Z' });
+    await call('POST', '/questionnaire/user', token, {
+      questionSetKey: 'menopause',
+      answers: [{ questionKey: 'periods', valueKey: 'irregular' }],
+    });
+
+    expect((await call('GET', '/me', token)).data).toMatchObject({ timezone: 'Europe/London' });
+    expect(
+      (await call('GET', '/questionnaire/user', token, undefined, { params: { questionSetKey: 'menopause' } })).data,
+    ).toEqual({
+      questionSetKey: 'menopause',
+      items: [{ questionKey: 'periods', valueKey: 'irregular' }],
+    });
+  });
+
+  it('serves the public configuration without a token', async () => {
+    const answer = await call('GET', '/config/mobile/public');
+    expect(answer.status).toBe(200);
+    expect(answer.data.general.termsAndConditionsUrl).toMatch(/^https:/);
+  });
+
+  it.each([
+    ['GET', '/me'],
+    ['PUT', '/me'],
+    ['GET', '/config/mobile/authenticated'],
+    ['GET', '/verticals'],
+    ['POST', '/content/index-search'],
+    ['GET', '/questionnaire/question-sets/menopause'],
+    ['POST', '/questionnaire/user'],
+    ['POST', '/auth/logout'],
+  ])(
+    'refuses %s %s without a token, with a token it did not sign, and with an expired one (401)',
+    async (method, path) => {
+      const foreign = makeApiToken({ sub: demo.member.uid, clearance: demo.clearance });
+      const expired = await signIn();
+      clock += 3601 * 1000;
+
+      for (const token of [undefined, foreign, expired]) {
+        const answer = await call(method, path, token, method === 'GET' ? undefined : {});
+        expect(answer.status).toBe(401);
+        expect(answer.data.error.code).toBe('unauthorized');
+      }
+    },
+  );
+
+  it.each([
+    ['PUT', '/me', ['not', 'an', 'object']],
+    ['PUT', '/me', { uid: 'someone-else' }],
+    ['POST', '/questionnaire/user', { answers: 'yes' }],
+    ['POST', '/questionnaire/user', { answers: [{ value: 'Yes' }] }],
+    ['POST', '/content/index-search', { searchOptions: {} }],
+  ])('refuses %s %s with a malformed body (400)', async (method, path, body) => {
+    const answer = await call(method, path, await signIn(), body);
+    expect(answer.status).toBe(400);
+    expect(answer.data.error.code).toBe('bad_request');
+  });
+
+  it.each([
+    ['an unknown path', '/nothing-here'],
+    ['an unknown question set', '/questionnaire/question-sets/unknown'],
+  ])('answers 404 with a problem body for %s', async (_case, path) => {
+    const answer = await call('GET', path, await signIn());
+    expect(answer.status).toBe(404);
+    expect(answer.data).toMatchObject({ status: 404, error: { code: 'not_found' } });
+  });
+
+  it('tells a member without a programme so in the code the app expects', async () => {
+    const answer = await call('GET', '/programmes2/launch/me', await signIn());
+    expect(answer.status).toBe(404);
+    expect(answer.data.error.code).toBe('active_user_programme_not_found');
+  });
+});

@@ -1,0 +1,211 @@
+/**
+ * The authentication service and the regional API as msw handlers over the fixture world. They
+ * check what they receive as the real service does: a missing or foreign bearer token gets 401,
+ * a malformed body 400, an unknown path or record 404, each with a problem body.
+ */
+import { http, HttpResponse, type HttpResponseResolver, type PathParams } from 'msw';
+
+import type { User } from '@/core/auth';
+import type { Answer } from '@/questionnaires';
+
+import type { FixtureWorld } from '../fixtures/world';
+import { badRequest, isRecord, notFound, problem, readJson, unauthorised } from './problem';
+import {
+  BACKEND_TOKEN_LIFE_SECONDS,
+  type BackendClaims,
+  readIdentityToken,
+  signBackendToken,
+  verifyBackendToken,
+} from './tokens';
+
+export interface FixtureBackendOptions {
+  world: FixtureWorld;
+  /** the identity project whose ID tokens the exchange accepts */
+  projectId: string;
+  /** where the handlers answer: an absolute base, or a path that matches any host */
+  authBase: string;
+  apiBase: string;
+  /** the regional address handed to the app; defaults to `apiBase` */
+  advertisedApiBase?: (request: Request) => string;
+  now?: () => number;
+}
+
+type Resolver = HttpResponseResolver<PathParams, never, never>;
+
+const bearerOf = (request: Request): string | undefined => {
+  const header = request.headers.get('authorization') ?? '';
+  const match = /^Bearer (\S+)$/.exec(header);
+  return match?.[1];
+};
+
+const isAnswer = (value: unknown): value is Answer =>
+  isRecord(value) &&
+  typeof value.questionKey === 'string' &&
+  value.questionKey !== '' &&
+  (value.value === undefined || typeof value.value === 'string' || typeof value.value === 'number');
+
+export const backendHandlers = ({
+  world,
+  projectId,
+  authBase,
+  apiBase,
+  advertisedApiBase = () => apiBase,
+  now = Date.now,
+}: FixtureBackendOptions) => {
+  const auth = `${authBase}/v1`;
+  const api = `${apiBase}/v1`;
+
+  const tokenAnswer = (request: Request, uid: string) => {
+    const account = world.accountOf(uid);
+    if (!account) return problem(401, 'user_not_found', 'No member has this identity');
+    return HttpResponse.json({
+      apiToken: signBackendToken(uid, account.clearance, now()),
+      apiBaseUrl: advertisedApiBase(request),
+      expiresIn: BACKEND_TOKEN_LIFE_SECONDS,
+    });
+  };
+
+  /** Runs `resolve` only for a request that carries a live token of this backend. */
+  const signedIn =
+    (resolve: (info: Parameters<Resolver>[0], claims: BackendClaims) => ReturnType<Resolver>): Resolver =>
+    (info) => {
+      const token = bearerOf(info.request);
+      if (!token) return unauthorised();
+      const claims = verifyBackendToken(token, now());
+      if (!claims || !world.memberOf(claims.sub)) return unauthorised('The token is invalid or has expired');
+      return resolve(info, claims);
+    };
+
+  const readIdentity = (body: unknown) =>
+    isRecord(body) && typeof body.firebaseToken === 'string' && body.firebaseToken !== ''
+      ? body.firebaseToken
+      : undefined;
+
+  return [
+    // Authentication service ------------------------------------------------------------------
+    http.post(`${auth}/auth`, async ({ request }) => {
+      const body = await readJson(request);
+      const firebaseToken = readIdentity(body);
+      if (!firebaseToken) return badRequest('firebaseToken is required');
+      if (isRecord(body) && body.totpCode !== undefined && body.totpCode !== null) {
+        if (typeof body.totpCode !== 'string' || !/^\d{6}$/.test(body.totpCode)) {
+          return badRequest('totpCode must be six digits');
+        }
+      }
+      const identity = readIdentityToken(firebaseToken, projectId, now());
+      if (!identity) return unauthorised('The identity token is invalid or has expired');
+      return tokenAnswer(request, identity.uid);
+    }),
+    http.post(`${auth}/auth/refresh`, async ({ request }) => {
+      const body = await readJson(request);
+      const firebaseToken = readIdentity(body);
+      const apiToken = isRecord(body) && typeof body.apiToken === 'string' ? body.apiToken : undefined;
+      if (!firebaseToken || !apiToken) return badRequest('firebaseToken and apiToken are required');
+      const identity = readIdentityToken(firebaseToken, projectId, now());
+      // An expired backend token may be refreshed; a foreign one, or another member's, may not.
+      const previous = verifyBackendToken(apiToken, now(), { allowExpired: true });
+      if (!identity || !previous || previous.sub !== identity.uid) {
+        return unauthorised('The tokens are invalid or belong to different members');
+      }
+      return tokenAnswer(request, identity.uid);
+    }),
+    http.get(`${auth}/countries/:code`, ({ request, params }) => {
+      const code = String(params.code).toUpperCase();
+      if (!world.countries.includes(code)) return notFound(`No service in country ${code}`);
+      return HttpResponse.json({ code, region: { apiUrl: advertisedApiBase(request) } });
+    }),
+    http.all(`${auth}/*`, () => notFound()),
+
+    // Regional API ----------------------------------------------------------------------------
+    http.get(`${api}/config/mobile/public`, () => HttpResponse.json(world.publicConfig)),
+    http.get(
+      `${api}/config/mobile/authenticated`,
+      signedIn(() => HttpResponse.json(world.config)),
+    ),
+    http.get(
+      `${api}/me`,
+      signedIn((_info, claims) => HttpResponse.json(world.memberOf(claims.sub))),
+    ),
+    http.put(
+      `${api}/me`,
+      signedIn(async ({ request }, claims) => {
+        const body = await readJson(request);
+        if (!isRecord(body) || 'uid' in body) return badRequest('The body must be an object of member fields');
+        return HttpResponse.json(world.updateMember(claims.sub, body as Partial<User>));
+      }),
+    ),
+    http.get(
+      `${api}/me/profile`,
+      signedIn((_info, claims) => {
+        const member = world.memberOf(claims.sub);
+        return HttpResponse.json({ uid: claims.sub, displayName: member?.displayName, about: member?.about ?? '' });
+      }),
+    ),
+    http.get(
+      `${api}/me/interests`,
+      signedIn(() => HttpResponse.json({ interests: [] })),
+    ),
+    http.get(
+      `${api}/verticals`,
+      signedIn(() => HttpResponse.json({ items: world.verticals })),
+    ),
+    http.post(
+      `${api}/content/index-search`,
+      signedIn(async ({ request }) => {
+        const body = await readJson(request);
+        if (!isRecord(body) || typeof body.query !== 'string') return badRequest('query is required');
+        return HttpResponse.json({ hits: [], facets: { 'category.title': { Symptoms: 3, Lifestyle: 3 } } });
+      }),
+    ),
+    http.get(
+      `${api}/addresses/my-address`,
+      signedIn(() => new HttpResponse(null, { status: 204 })),
+    ),
+    http.get(
+      `${api}/programmes2/launch/me`,
+      signedIn(() => problem(404, 'active_user_programme_not_found', 'The member has no active programme')),
+    ),
+    http.post(
+      `${api}/auth/logout`,
+      signedIn(async ({ request }) => {
+        const body = await readJson(request);
+        if (!isRecord(body)) return badRequest('The body must be an object');
+        return HttpResponse.json({});
+      }),
+    ),
+    http.get(
+      `${api}/questionnaire/question-sets/:key`,
+      signedIn(({ params }) => {
+        const set = world.questionSets.find((candidate) => candidate.key === params.key);
+        return set ? HttpResponse.json({ item: set }) : notFound(`No question set ${String(params.key)}`);
+      }),
+    ),
+    http.get(
+      `${api}/questionnaire/user`,
+      signedIn(({ request }, claims) => {
+        const key = new URL(request.url).searchParams.get('questionSetKey');
+        if (!key) return badRequest('questionSetKey is required');
+        return HttpResponse.json({ questionSetKey: key, items: world.answersOf(claims.sub, key) });
+      }),
+    ),
+    http.post(
+      `${api}/questionnaire/user`,
+      signedIn(async ({ request }, claims) => {
+        const body = await readJson(request);
+        if (!isRecord(body) || !Array.isArray(body.answers) || !body.answers.every(isAnswer)) {
+          return badRequest('answers must be a list of answers with a questionKey');
+        }
+        const key = typeof body.questionSetKey === 'string' ? body.questionSetKey : world.questionSets[0]?.key;
+        return HttpResponse.json({
+          questionSetKey: key,
+          items: world.saveAnswers(claims.sub, key ?? '', body.answers),
+        });
+      }),
+    ),
+    http.get(
+      `${api}/questionnaire/probes/for/me`,
+      signedIn(() => HttpResponse.json({ items: [] })),
+    ),
+    http.all(`${api}/*`, () => notFound()),
+  ];
+};

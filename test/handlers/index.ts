@@ -1,0 +1,47 @@
+/**
+ * The fixture backend and CMS as one list of msw handlers: jest tests `server.use(...)` them
+ * against the test bases, and the demo server serves them over HTTP with path bases that match
+ * whatever host the app reaches it on.
+ */
+import path from 'node:path';
+
+import { DEMO_ACCOUNTS, DEMO_CMS_CREDENTIALS, DEMO_PROJECT_ID, demoMobileConfig } from '../fixtures/demo';
+import { DEMO_ASSET_HOST, DEMO_CMS_ENTRIES } from '../fixtures/demoCms/content';
+import { createFixtureWorld, type FixtureWorld } from '../fixtures/world';
+import { backendHandlers } from './backend';
+import { cmsHandlers } from './cms';
+
+export { backendHandlers, type FixtureBackendOptions } from './backend';
+export { cmsHandlers, type FixtureCmsOptions } from './cms';
+export { fakeIdentityToken, readIdentityToken, signBackendToken, verifyBackendToken } from './tokens';
+
+export const DEMO_ASSET_FOLDER = path.join(__dirname, '..', 'fixtures', 'demoCms', 'assets');
+
+/** The demo world anew: its members as seeded, no answers yet. */
+export const createDemoWorld = (): FixtureWorld =>
+  createFixtureWorld({ accounts: DEMO_ACCOUNTS, config: demoMobileConfig() });
+
+export interface FixtureServiceBases {
+  authBase: string;
+  apiBase: string;
+  cmsBase: string;
+  advertisedApiBase?: (request: Request) => string;
+}
+
+/** Every handler of the demo's services over `world`. */
+export const createFixtureHandlers = (
+  { authBase, apiBase, cmsBase, advertisedApiBase }: FixtureServiceBases,
+  world: FixtureWorld = createDemoWorld(),
+  now: () => number = Date.now,
+) => [
+  ...backendHandlers({ world, projectId: DEMO_PROJECT_ID, authBase, apiBase, advertisedApiBase, now }),
+  ...cmsHandlers({
+    base: cmsBase,
+    space: DEMO_CMS_CREDENTIALS.space,
+    environment: DEMO_CMS_CREDENTIALS.environment,
+    accessToken: DEMO_CMS_CREDENTIALS.token,
+    entries: DEMO_CMS_ENTRIES,
+    assetHost: DEMO_ASSET_HOST,
+    assetFolder: DEMO_ASSET_FOLDER,
+  }),
+];
