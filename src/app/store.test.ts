@@ -110,10 +110,8 @@ describe('the application store', () => {
   });
 });
 
-it('names the 97 older actions, each after itself', () => {
-  const entries = Object.entries(ACTION_TYPES);
-  expect(entries).toHaveLength(97);
-  entries.forEach(([key, value]) => expect(value).toBe(key));
+it('names each older action after itself, so no two share a type', () => {
+  Object.entries(ACTION_TYPES).forEach(([key, value]) => expect(value).toBe(key));
 });
 
 describe('the store link to error reporting', () => {

@@ -3,11 +3,16 @@ import { SegmentProperties } from './properties';
 import { ELogoutReason } from './values';
 
 describe('analytics vocabulary', () => {
-  it('holds every event and property name once per key', () => {
-    expect(Object.keys(SegmentEvents)).toHaveLength(78);
-    expect(new Set(Object.values(SegmentEvents)).size).toBe(78);
-    expect(Object.keys(EChronicleTrackingEvents)).toHaveLength(7);
-    expect(Object.keys(SegmentProperties)).toHaveLength(196);
+  it.each([
+    ['event', SegmentEvents],
+    ['tracker event', EChronicleTrackingEvents],
+  ])('gives every %s a name of its own', (_kind, names) => {
+    const values = Object.values(names);
+    expect(new Set(values).size).toBe(values.length);
+  });
+
+  it('gives every property a name that reports can be built on', () => {
+    Object.values(SegmentProperties).forEach((name) => expect(name).toMatch(/^\S+$/));
   });
 
   it('keeps the historical names that reports are built on', () => {

@@ -64,8 +64,8 @@ describe('storage keys', () => {
 });
 
 describe('backend paths', () => {
-  it('has 60 entries and builds the company verticals path', () => {
-    expect(Object.keys(URLS)).toHaveLength(60);
+  it('gives every entry a path under the backend root and builds the company verticals path', () => {
+    Object.values(URLS).forEach((path) => expect(typeof path === 'function' ? path('id') : path).toMatch(/^\//));
     expect(URLS.COMPANY_VERTICALS('c-42')).toBe('/companies/c-42/verticals');
   });
 

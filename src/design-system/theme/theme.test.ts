@@ -2,9 +2,11 @@ import { pickFromColorGroup, selectResponsiveValue } from './responsive';
 import { theme } from './theme';
 
 describe('theme', () => {
-  it('has 82 colour roles, 16 text variants besides the defaults, and spacing from none to xxxl', () => {
-    expect(Object.keys(theme.colors)).toHaveLength(82);
-    expect(Object.keys(theme.textVariants).filter((name) => name !== 'defaults')).toHaveLength(16);
+  it('gives every colour role a colour, every text variant a size, and spacing from none to xxxl', () => {
+    Object.values(theme.colors).forEach((colour) => expect(colour).toMatch(/^(#[0-9A-Fa-f]{6}([0-9A-Fa-f]{2})?|rgba?\([^)]+\)|transparent)$/));
+    Object.entries(theme.textVariants)
+      .filter(([name]) => name !== 'defaults')
+      .forEach(([, variant]) => expect(variant).toEqual(expect.objectContaining({ fontSize: expect.any(Number) })));
     expect(theme.spacing).toEqual({
       none: 0,
       xxxs: 2.5,

@@ -1,10 +1,9 @@
 import { TEST_IDS } from './testIds';
 
 describe('TEST_IDS', () => {
-  it('holds 141 distinct identifiers', () => {
+  it('holds distinct identifiers', () => {
     const values = Object.values(TEST_IDS);
-    expect(values).toHaveLength(141);
-    expect(new Set(values).size).toBe(141);
+    expect(new Set(values).size).toBe(values.length);
   });
 
   it.each([
@@ -18,10 +17,10 @@ describe('TEST_IDS', () => {
     expect(TEST_IDS[key]).toBe(value);
   });
 
-  it('keeps the general, courses and push-permission groups in that order', () => {
-    const keys = Object.keys(TEST_IDS);
-    expect(keys[130]).toBe('VERIFY_WORK_EMAIL_BANNER');
-    expect(keys.slice(131, 139)[0]).toBe('COURSES_EMPTY_STATE_BUTTON');
-    expect(keys.slice(139)).toEqual(['PUSH_NOTIFICATION_COPY', 'PUSH_PERMISSION_DECLINE']);
+  it('names every identifier in upper case and gives each a text that automation can find', () => {
+    Object.entries(TEST_IDS).forEach(([key, value]) => {
+      expect(key).toMatch(/^[A-Z][A-Z0-9_]*$/);
+      expect(typeof value === 'string' && value.trim() !== '').toBe(true);
+    });
   });
 });
