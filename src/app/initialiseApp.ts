@@ -27,6 +27,7 @@ import { captureBreadcrumb, logError, markErrorAsReported } from '@/core/errorRe
 import { setupIntegrations } from './setupIntegrations';
 import { type AppDispatch, setFilters, useAppDispatch } from '@/core/store';
 import { Updater } from '@/core/updates';
+import { asRecord } from '@/core/utils';
 import { getContentNameForVertical, getCurrentVerticalSlug } from '@/core/verticals';
 import { sbConnect, sbUpdateProfilePicture, type ChatUser, type PickedImage } from '@/chat';
 import { ECountryCode } from '@/design-system';
@@ -79,9 +80,6 @@ export interface SearchFilterItem {
 
 const CATEGORY_TITLE_FACET = 'category.title';
 
-const record = (value: unknown): Record<string, unknown> | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
-
 export const getAllCategoriesByVertical = (verticalName: string) =>
   searchContent({
     query: '',
@@ -93,16 +91,16 @@ export const getAllCategoriesByVertical = (verticalName: string) =>
 
 /** Filter items: the server's own order first, then the other categories by count. */
 export function getCategoriesFromTheSearch(answer: unknown): SearchFilterItem[] {
-  const body = record(answer);
+  const body = asRecord(answer);
   if (!body) return [];
-  const counts = record(record(body.facets)?.[CATEGORY_TITLE_FACET]) ?? {};
+  const counts = asRecord(asRecord(body.facets)?.[CATEGORY_TITLE_FACET]) ?? {};
   const counted: SearchFilterItem[] = Object.keys(counts)
     .map((title) => {
       const count = counts[title];
       return { title, value: title, order: typeof count === 'number' ? count : 0 };
     })
     .sort((a, b) => (b.order ?? 0) - (a.order ?? 0));
-  const orderList = record(record(record(record(body.renderingContent)?.facetOrdering)?.values)?.[CATEGORY_TITLE_FACET])?.order;
+  const orderList = asRecord(asRecord(asRecord(asRecord(body.renderingContent)?.facetOrdering)?.values)?.[CATEGORY_TITLE_FACET])?.order;
   const countedTitles = new Set(counted.map((item) => item.title));
   const ordered: SearchFilterItem[] = (Array.isArray(orderList) ? orderList : [])
     .filter((title): title is string => typeof title === 'string' && countedTitles.has(title))

@@ -1,12 +1,10 @@
 // Connecting the member to the chat service, and the device's push registration there.
 import type { SendbirdGroupChat } from '@sendbird/chat/groupChannel';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getAPNSToken, getMessaging, getToken } from '@react-native-firebase/messaging';
-import { Platform } from 'react-native';
 
 import { setSecureItem } from '@/core/auth';
 import { STORAGE_CONSTANTS } from '@/core/constants';
 import { captureBreadcrumb, logError } from '@/core/errorReporting';
+import { deviceStorage, getApplePushToken, getPushToken, isIOS } from '@/core/platform';
 import { retry } from '@/design-system';
 
 import { getSendbird } from './sendbirdClient';
@@ -115,9 +113,9 @@ export async function sbUpdateProfilePicture(nickname: string, image?: PickedIma
 export async function sbUnregisterPushToken(): Promise<void> {
   const client = getClient();
   if (!client) return;
-  if (Platform.OS === 'ios') {
+  if (isIOS()) {
     try {
-      const token = await getAPNSToken(getMessaging());
+      const token = await getApplePushToken();
       if (token) await client.unregisterAPNSPushTokenForCurrentUser(token);
     } catch (error) {
       logError(error, "Sendbird Error: can't unregister APNS push token");
@@ -126,7 +124,7 @@ export async function sbUnregisterPushToken(): Promise<void> {
     return;
   }
   try {
-    const token = await getToken(getMessaging());
+    const token = await getPushToken();
     await client.unregisterFCMPushTokenForCurrentUser(token);
   } catch (error) {
     logError(error, "Sendbird Error: can't unregister GCM push token");
@@ -137,7 +135,7 @@ export async function sbUnregisterPushToken(): Promise<void> {
 /** Closes the chat connection; failures are only reported. */
 export async function sbDisconnect(): Promise<void> {
   try {
-    await AsyncStorage.removeItem(LEGACY_USER_KEY);
+    await deviceStorage.removeItem(LEGACY_USER_KEY);
     const client = getClient();
     if (client) await client.disconnect();
   } catch (error) {

@@ -1,4 +1,4 @@
-import { getAuth } from '@react-native-firebase/auth';
+import { getIdentityUser } from '@/core/platform';
 
 import { Plugin, PluginType, type SegmentEvent } from './segmentClient';
 
@@ -14,7 +14,7 @@ export class ApplicationInstalledPlugin extends Plugin {
 
   override execute(event: SegmentEvent): SegmentEvent | undefined {
     const name = 'event' in event ? event.event : undefined;
-    if (name === APPLICATION_INSTALLED_EVENT && getAuth().currentUser) {
+    if (name === APPLICATION_INSTALLED_EVENT && getIdentityUser()) {
       console.log('Application Install Event Blocked');
       return undefined;
     }

@@ -9,7 +9,7 @@ import {
 import { ConfigFeatures, Config } from '@/core/config';
 import { getStore } from '@/core/store';
 
-import { assignApiBaseUrlToConfig, INVALID_PATH_CODE, isBackendRelativePath } from './config';
+import { assignApiBaseUrlToConfig, DEFAULT_API_VERSION, INVALID_PATH_CODE, isBackendRelativePath } from './config';
 import './types';
 
 /**
@@ -24,7 +24,6 @@ export interface BackendClient extends Omit<AxiosInstance, 'get' | 'post' | 'put
   put<T = unknown>(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<T>;
 }
 
-const DEFAULT_API_VERSION = 1;
 
 function refuseOutsidePath(request: InternalAxiosRequestConfig): void {
   if (!isBackendRelativePath(request.url)) {

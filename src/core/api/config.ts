@@ -1,5 +1,8 @@
 import { AxiosHeaders, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 
+/** The backend version a request goes to unless it names one. */
+export const DEFAULT_API_VERSION = 1;
+
 /**
  * Points the request at `baseAddress` + "/v" + `version`; the call's path (always starting with
  * "/") follows. A base that already ends with "/" gets no second one.

@@ -2,7 +2,13 @@ import './types';
 
 export type { ApiRequestOptions } from './types';
 export { Api, Auth, asAxiosInstance, type BackendClient } from './clients';
-export { assignApiBaseUrlToConfig, assignApiTokenToConfig, isBackendRelativePath, INVALID_PATH_CODE } from './config';
+export {
+  assignApiBaseUrlToConfig,
+  assignApiTokenToConfig,
+  DEFAULT_API_VERSION,
+  isBackendRelativePath,
+  INVALID_PATH_CODE,
+} from './config';
 export {
   EProblemCode,
   getProblemFromError,

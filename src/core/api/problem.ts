@@ -1,5 +1,7 @@
 import { isCancel } from 'axios';
 
+import { asFields } from '@/core/utils/guards';
+
 export enum EProblemCode {
   UNAUTHORISED_ERROR = 'UNAUTHORISED_ERROR',
   CLIENT_ERROR = 'CLIENT_ERROR',
@@ -26,8 +28,7 @@ type FailureLike = {
   response?: { status?: unknown };
 };
 
-const asFailure = (failure: unknown): FailureLike =>
-  typeof failure === 'object' && failure !== null ? (failure as FailureLike) : {};
+const asFailure = (failure: unknown): FailureLike => asFields<FailureLike>(failure);
 
 export function getProblemFromStatus(status: number | undefined | null): EProblemCode | null {
   if (!status) return EProblemCode.UNKNOWN_ERROR;

@@ -2,6 +2,7 @@ import { type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { SENTRY_TAGS } from '@/core/constants';
 import { addErrorBreadcrumb, logError, markErrorAsReported } from '@/core/errorReporting';
+import { asFields } from '@/core/utils/guards';
 
 import { EProblemCode, getProblemFromError } from './problem';
 import { getResponseErrorName, ResponseError } from './ResponseError';
@@ -22,13 +23,9 @@ type FailureLike = {
   response?: { status?: unknown; data?: unknown };
 };
 
-const asFailure = (failure: unknown): FailureLike =>
-  typeof failure === 'object' && failure !== null ? (failure as FailureLike) : {};
+const asFailure = (failure: unknown): FailureLike => asFields<FailureLike>(failure);
 
-const bodyOf = (failure: unknown): ErrorBody => {
-  const data = asFailure(failure).response?.data;
-  return typeof data === 'object' && data !== null ? (data as ErrorBody) : {};
-};
+const bodyOf = (failure: unknown): ErrorBody => asFields<ErrorBody>(asFailure(failure).response?.data);;
 
 const firstText = (...values: unknown[]): string | undefined =>
   values.find((value): value is string => typeof value === 'string' && value.length > 0);

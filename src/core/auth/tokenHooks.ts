@@ -2,6 +2,7 @@ import { AxiosError, isAxiosError, type AxiosInstance, type InternalAxiosRequest
 
 import {
   assignApiBaseUrlToConfig,
+  DEFAULT_API_VERSION,
   assignApiTokenToConfig,
   EProblemCode,
   getProblemFromError,
@@ -24,7 +25,6 @@ export type RefreshInterceptorOptions = {
   ignoreBaseUrl?: boolean;
 };
 
-const DEFAULT_API_VERSION = 1;
 
 function refreshReasonFor(
   auth: { apiBaseUrl?: string; apiTokenExpiryTime?: number } | undefined,

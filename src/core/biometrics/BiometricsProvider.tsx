@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { Analytics, SegmentEvents } from '@/core/analytics';
 import { STORAGE_CONSTANTS } from '@/core/constants';
 import { logError } from '@/core/errorReporting';
+import { deviceStorage, isAndroid } from '@/core/platform';
 
 import { createBiometricKeys, deleteBiometricKeys, getBiometryType, promptBiometrics } from './biometricsClient';
 import { SecureWindow } from './SecureWindow';
@@ -45,7 +45,7 @@ export const _resetBiometricsAppState = (): void => {
 
 const readStoredPublicKey = async (): Promise<string | null> => {
   try {
-    return await AsyncStorage.getItem(STORAGE_CONSTANTS.BIOMETRICS_PUBLIC_KEY);
+    return await deviceStorage.getItem(STORAGE_CONSTANTS.BIOMETRICS_PUBLIC_KEY);
   } catch (error) {
     logError(error, 'Failed to read the biometrics key');
     return null;
@@ -141,7 +141,7 @@ export const BiometricsProvider = ({ children }: { children?: ReactNode }) => {
   }, [isInitialised, isBiometricsEnabled, unlockWithoutWaiting]);
 
   useEffect(() => {
-    if (Platform.OS !== 'android' || !isBiometricsEnabled) return undefined;
+    if (!isAndroid() || !isBiometricsEnabled) return undefined;
     const blur = AppState.addEventListener('blur', () => SecureWindow.changeSecureWindow(true));
     const focus = AppState.addEventListener('focus', () => SecureWindow.changeSecureWindow(false));
     return () => {
@@ -158,7 +158,7 @@ export const BiometricsProvider = ({ children }: { children?: ReactNode }) => {
         const publicKey = await createBiometricKeys();
         if (publicKey) {
           // Stored first, so the lock never shows as on while a restart would find it off.
-          await AsyncStorage.setItem(STORAGE_CONSTANTS.BIOMETRICS_PUBLIC_KEY, publicKey);
+          await deviceStorage.setItem(STORAGE_CONSTANTS.BIOMETRICS_PUBLIC_KEY, publicKey);
         }
         setIsBiometricsEnabled(Boolean(publicKey));
         unlockPending.current = false;
@@ -177,7 +177,7 @@ export const BiometricsProvider = ({ children }: { children?: ReactNode }) => {
     setShowSensitiveContent(true);
     try {
       if (await promptBiometrics()) {
-        await AsyncStorage.removeItem(STORAGE_CONSTANTS.BIOMETRICS_PUBLIC_KEY);
+        await deviceStorage.removeItem(STORAGE_CONSTANTS.BIOMETRICS_PUBLIC_KEY);
         setIsBiometricsEnabled(false);
         unlockPending.current = false;
         await deleteBiometricKeys();

@@ -29,6 +29,7 @@ export {
   getQuestionnaireViaVerticalSlug,
 } from './questionnaireActions';
 export {
+  getQuestionnairePayload,
   mergeAnswers,
   resendParkedAnswers,
   updateAnswersForCurrentUser,

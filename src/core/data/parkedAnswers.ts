@@ -1,8 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { updateAnswers } from '@/core/api';
 import { STORAGE_CONSTANTS } from '@/core/constants';
 import { captureBreadcrumb, logError } from '@/core/errorReporting';
+import { deviceStorage } from '@/core/platform';
 import { mergeByKey } from '@/core/utils';
 import { retry } from '@/design-system';
 import type { Answer, QuestionnairePayload } from './questionnaireTypes';
@@ -42,6 +41,17 @@ const summary = (answers: readonly Answer[]) => ({
   questionKeys: answers.map((answer) => answer.questionKey),
 });
 
+/** The one reader of the parked answers' key: the stored text, which throws when storage cannot be read. */
+const readParkedText = (): Promise<string | null> => deviceStorage.getItem(KEY);
+
+/** The answers in a stored text: parked as a whole payload, though a bare list is read as well. Throws on broken text. */
+const parseParked = (stored: string | null): Answer[] => {
+  if (!stored) return [];
+  const parsed: unknown = JSON.parse(stored);
+  const answers = Array.isArray(parsed) ? parsed : (parsed as Partial<QuestionnairePayload> | null)?.answers;
+  return Array.isArray(answers) ? answers.filter(hasQuestionKey) : [];
+};
+
 /**
  * The parked answers; null when the device storage could not be read at all, in which case
  * the stored ones must be neither overwritten nor removed, or they would be lost.
@@ -49,16 +59,13 @@ const summary = (answers: readonly Answer[]) => ({
 const readParked = async (): Promise<Answer[] | null> => {
   let stored: string | null;
   try {
-    stored = await AsyncStorage.getItem(KEY);
+    stored = await readParkedText();
   } catch (error) {
     logError(error, 'Failed to read parked questionnaire answers');
     return null;
   }
-  if (!stored) return [];
   try {
-    const parsed: unknown = JSON.parse(stored);
-    const answers = Array.isArray(parsed) ? parsed : (parsed as Partial<QuestionnairePayload> | null)?.answers;
-    return Array.isArray(answers) ? answers.filter(hasQuestionKey) : [];
+    return parseParked(stored);
   } catch (error) {
     // The stored text is never attached: it holds the member's answers.
     logError(error, 'Failed to read parked questionnaire answers');
@@ -66,9 +73,23 @@ const readParked = async (): Promise<Answer[] | null> => {
   }
 };
 
+/**
+ * The answers to send: those parked after an earlier failed upload, with the new ones laid over
+ * them by question key. The payload comes back unchanged when the parked ones cannot be read.
+ */
+export const getQuestionnairePayload = async (payload: QuestionnairePayload): Promise<QuestionnairePayload> => {
+  try {
+    const parked = parseParked(await readParkedText());
+    return { ...payload, answers: mergeByKey(parked, payload.answers ?? [], 'questionKey') };
+  } catch (error) {
+    logError(error, 'Error merging parked questionnaire answers');
+    return payload;
+  }
+};
+
 const writeParked = async (answers: Answer[]): Promise<void> => {
   const payload: QuestionnairePayload = { answers };
-  await AsyncStorage.setItem(KEY, JSON.stringify(payload));
+  await deviceStorage.setItem(KEY, JSON.stringify(payload));
 };
 
 const sameAnswer = (a: Answer, b: Answer): boolean =>
@@ -88,7 +109,7 @@ const removeSent = async (sent: readonly Answer[], covered: readonly Answer[] = 
     if (stored === null) return;
     const remaining = stored.filter((parked) => !done.some((answer) => sameAnswer(parked, answer)));
     if (remaining.length) await writeParked(remaining);
-    else await AsyncStorage.removeItem(KEY);
+    else await deviceStorage.removeItem(KEY);
   } catch (error) {
     // Left parked, they are only sent once more; the backend keeps one answer per question.
     logError(error, 'Failed to clear sent questionnaire answers');

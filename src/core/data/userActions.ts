@@ -1,9 +1,9 @@
-import { getMessaging, getToken, isDeviceRegisteredForRemoteMessages } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 
 import { getCurrentUser, updateCurrentUser } from '@/core/api';
 import { updateUser, type User } from '@/core/auth';
 import { captureBreadcrumb } from '@/core/errorReporting';
+import { getPushToken, isRegisteredForRemoteMessages } from '@/core/platform';
 import { checkNotificationPermissions } from '@/core/push';
 
 import type { DataThunk } from './dispatchers';
@@ -39,10 +39,9 @@ export const updateFcmTokenAction =
   (user: User | null | undefined): DataThunk<void> =>
   async (dispatch) => {
     const status = await checkNotificationPermissions();
-    const messaging = getMessaging();
-    if (!isDeviceRegisteredForRemoteMessages(messaging) || status !== GRANTED) return;
+    if (!isRegisteredForRemoteMessages() || status !== GRANTED) return;
     try {
-      const token = await getToken(messaging);
+      const token = await getPushToken();
       await dispatch(saveFcmTokenAction(user, token));
     } catch (error) {
       captureBreadcrumb('Failed to get an FCM token', { message: error instanceof Error ? error.message : String(error) });

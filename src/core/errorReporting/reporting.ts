@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { SENTRY_TAGS } from '@/core/constants';
+import { isObject } from '@/core/utils/guards';
 
 import { logger } from './logger';
 import { scrubBreadcrumbData } from './scrub';
@@ -22,9 +23,6 @@ export interface LogErrorOptions {
 }
 
 const REPORTED_MARK = '__sentry_captured__';
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  (typeof value === 'object' && value !== null) || typeof value === 'function';
 
 /** Whether an error object was already reported, or marked as not worth a report. */
 export function isErrorReported(error: unknown): boolean {

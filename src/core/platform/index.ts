@@ -1,1 +1,15 @@
-export * from './platform';
+/*
+ * The device and its native SDKs, one adapter module per SDK; a `.web.ts` stand-in sits beside
+ * the adapters whose SDK has no web build here. Nothing else in the app imports these SDKs.
+ */
+export { setAnalyticsUserId } from './analyticsId';
+export { resetAudioPlayer } from './audioPlayer';
+export * from './device';
+export * from './identity';
+export { getLaunchNotification } from './launchNotification';
+export * from './messaging';
+export * from './notifications';
+export { lockPortrait } from './orientation';
+export { hideSplash, isSplashVisible } from './splash';
+export { deviceStorage } from './storage';
+export type { LaunchNotification, RemoteMessage, Unsubscribe } from './types';

@@ -1,7 +1,7 @@
 import { logError } from '@/core/errorReporting';
 
 import { getPushNotificationPayload } from './payload';
-import { setAppBadgeCount } from './platform';
+import { setAppBadge } from '@/core/platform';
 
 /** Sets the app icon's badge to the push's unread count, when it carries a usable one. */
 export async function setBadgeNumber(push: unknown): Promise<void> {
@@ -11,7 +11,7 @@ export async function setBadgeNumber(push: unknown): Promise<void> {
     // Data pushes carry every value as text; anything that is not a positive whole number is ignored.
     const value = typeof count === 'string' && count.trim() !== '' ? Number(count) : count;
     if (typeof value !== 'number' || !Number.isInteger(value) || value <= 0) return;
-    await setAppBadgeCount(value);
+    await setAppBadge(value);
   } catch (error) {
     logError(error, 'Error with setBadgeNumber');
   }

@@ -1,12 +1,12 @@
 import { captureBreadcrumb, logError } from '@/core/errorReporting';
+import { isIOS } from '@/core/platform';
 
 import {
   checkPlatformNotificationPermission,
-  isIOS,
   needsAndroidRuntimePermission,
   requestPlatformNotificationPermission,
   type NotificationPermissionStatus,
-} from './platform';
+} from './permissionStatus';
 
 /** Asks for permission to show notifications; "denied" when asking fails. */
 export async function requestNotificationPermissions(): Promise<NotificationPermissionStatus> {

@@ -1,7 +1,7 @@
 import { SPLASH_SCREEN_STATUSES } from '@/core/constants';
 import { logError } from '@/core/errorReporting';
 
-import { hideSplash, isSplashVisible } from './platform';
+import { hideSplash, isSplashVisible } from '@/core/platform';
 
 /** Hides the launch splash screen with a fade. */
 export function hideSplashScreen(): void {

@@ -5,6 +5,7 @@ import { SegmentEvents, SegmentProperties, Analytics, DEFAULT_NA } from '@/core/
 import { listUpdateBranches } from '@/core/api';
 import { SENTRY_TAGS } from '@/core/constants';
 import { captureBreadcrumb, logError, setBundleInfoProvider, setTags } from '@/core/errorReporting';
+import { asRecord } from '@/core/utils/guards';
 
 import { finishUpdateSpan, startUpdateTrace, type UpdateTrace } from './tracing';
 
@@ -27,11 +28,6 @@ const NO_UPDATE: UpdateCheckResult = { isAvailable: false, forced: false };
 const BRANCH_PARAM = 'branch';
 const UPDATE_FUNCTION = 'Bundle';
 
-type ManifestRecord = Record<string, unknown>;
-
-const asRecord = (value: unknown): ManifestRecord | undefined =>
-  value !== null && typeof value === 'object' ? (value as ManifestRecord) : undefined;
-
 /**
  * Custom manifest fields (`forced`, `utc`) are set by our update server; they may sit at the
  * top level of the manifest or inside its `extra` block, depending on the protocol version.
@@ -43,7 +39,7 @@ const readManifestField = (manifest: unknown, field: string): unknown => {
   return asRecord(record.extra)?.[field];
 };
 
-const readText = (manifest: unknown, field: string): string | undefined => {
+const readManifestText = (manifest: unknown, field: string): string | undefined => {
   const value = readManifestField(manifest, field);
   if (typeof value === 'string' && value !== '') return value;
   if (typeof value === 'number') return String(value);
@@ -80,7 +76,7 @@ class UpdaterService {
       trace.span.setStatus('ok');
       trace.span.setAttributes({
         has_update: result.isAvailable,
-        manifest_id: readText(manifest, 'id') ?? '',
+        manifest_id: readManifestText(manifest, 'id') ?? '',
         forced: isForced(manifest),
       });
       if (!result.isAvailable || !manifest) {
@@ -88,7 +84,7 @@ class UpdaterService {
         return NO_UPDATE;
       }
       const forced = isForced(manifest);
-      captureBreadcrumb('Update available', { manifestId: readText(manifest, 'id'), forced });
+      captureBreadcrumb('Update available', { manifestId: readManifestText(manifest, 'id'), forced });
       return { isAvailable: true, forced };
     } catch (error) {
       trace.span.setStatus('internal_error');
@@ -111,7 +107,7 @@ class UpdaterService {
       trace.span.setStatus('ok');
       trace.span.setAttributes({
         is_new: result.isNew,
-        manifest_id: readText(manifest, 'id') ?? '',
+        manifest_id: readManifestText(manifest, 'id') ?? '',
         forced: isForced(manifest),
       });
       if (!result.isNew) {
@@ -119,7 +115,7 @@ class UpdaterService {
         return;
       }
       if (manifest) {
-        this.trackUpdate(readText(manifest, 'utc') ?? DEFAULT_NA);
+        this.trackUpdate(readManifestText(manifest, 'utc') ?? DEFAULT_NA);
       }
       // Only the caller decides whether to reload now; a manifest flagged as forced that the
       // background check finds is still applied at the next restart.
@@ -141,9 +137,9 @@ class UpdaterService {
   getInfo(): BundleInfo {
     const manifest: unknown = Updates.manifest;
     return {
-      version: readText(manifest, 'utc') ?? Application.nativeBuildVersion ?? DEFAULT_NA,
+      version: readManifestText(manifest, 'utc') ?? Application.nativeBuildVersion ?? DEFAULT_NA,
       updateFunction: Updates.isEmbeddedLaunch ? undefined : UPDATE_FUNCTION,
-      runtimeVersion: readText(manifest, 'runtimeVersion') ?? Application.nativeApplicationVersion ?? DEFAULT_NA,
+      runtimeVersion: readManifestText(manifest, 'runtimeVersion') ?? Application.nativeApplicationVersion ?? DEFAULT_NA,
     };
   }
 

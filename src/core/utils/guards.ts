@@ -30,3 +30,11 @@ export const readText = (record: UnknownRecord | null | undefined, key: string):
 /** A record field; anything else counts as missing. */
 export const readRecord = (record: UnknownRecord | null | undefined, key: string): UnknownRecord | undefined =>
   asRecord(record?.[key]);
+
+/** Whether `value` can carry properties: any object (lists included) or a function. */
+export const isObject = (value: unknown): value is UnknownRecord =>
+  (typeof value === 'object' && value !== null) || typeof value === 'function';
+
+/** An object's fields read as the optional fields of `T`; an empty record for anything that is no object. */
+export const asFields = <T extends object>(value: unknown): Partial<T> =>
+  typeof value === 'object' && value !== null ? (value as Partial<T>) : {};

@@ -32,10 +32,18 @@ export {
   type MaybeDate,
 } from './dates';
 export { getCorrectPercentage, isNewerAppVersion } from './numbers';
-export { getQuestionnairePayload } from './questionnairePayload';
 export { capitalizeFirstChar, updateMessageText } from './text';
 export { VALIDATION_RULES, isValidInputField, type ValidationRule } from './validation';
 export { addVideoOrientationListener, removeVideoOrientationListener } from './videoOrientation';
 export { mergeByKey, uniqueListBy } from './lists';
 export { reuseActivePromise, type ReuseActivePromiseOptions } from './reuseActivePromise';
-export { asRecord, isRecord, readRecord, readString, readText, type UnknownRecord } from './guards';
+export {
+  asFields,
+  asRecord,
+  isObject,
+  isRecord,
+  readRecord,
+  readString,
+  readText,
+  type UnknownRecord,
+} from './guards';

@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { User, UserVertical } from '@/core/auth';
 import { STORAGE_CONSTANTS, VERTICALS_LIST } from '@/core/constants';
+import { deviceStorage } from '@/core/platform';
 
 import type { Vertical } from './types';
 
@@ -30,7 +29,7 @@ export const getContentNameForVertical = async (
   isElevated = false,
 ): Promise<string> => {
   if (user?.isMultiVertical || isElevated) {
-    const chosen = await AsyncStorage.getItem(STORAGE_CONSTANTS.CONTENTFUL_VERTICAL);
+    const chosen = await deviceStorage.getItem(STORAGE_CONSTANTS.CONTENTFUL_VERTICAL);
     if (chosen) return chosen;
   }
   return getCurrentVerticalSlug(user);

@@ -1,7 +1,8 @@
 import { forwardRef, type ReactNode } from 'react';
-import { Platform, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isAndroid } from '@/core/platform';
 import { Cross, useTheme } from '@/design-system';
 
 import { Box } from '../Box';
@@ -31,7 +32,7 @@ export const InfoModal = forwardRef<ModalizeHandle, InfoModalProps>(function Inf
   const sheetRef = useForwardRef<ModalizeHandle>(ref);
 
   const offset = (StatusBar.currentHeight ?? 0) + theme.spacing.xs;
-  const isAndroid = Platform.OS === 'android';
+  const android = isAndroid();
   const anySectionTitle = content.some((section) => !isEmpty(section.title));
 
   return (
@@ -39,8 +40,8 @@ export const InfoModal = forwardRef<ModalizeHandle, InfoModalProps>(function Inf
       ref={sheetRef}
       adjustToContentHeight
       withHandle={false}
-      disableScrollIfPossible={!isAndroid}
-      modalTopOffset={isAndroid ? offset : -offset}
+      disableScrollIfPossible={!android}
+      modalTopOffset={android ? offset : -offset}
     >
       <Box paddingHorizontal="l" marginBottom="l" style={{ paddingBottom: insets.bottom }}>
         <Box paddingVertical="l" width="100%" alignItems="flex-end">

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getQuestionnairePayload } from './questionnairePayload';
+import { getQuestionnairePayload } from './parkedAnswers';
 
 const KEY = '@questionnaireAnswers';
 

@@ -1,0 +1,52 @@
+// The device, its links, display and app state, as React Native itself reaches them (the same
+// on every platform, the web preview included).
+import { AppState, type AppStateStatus, Linking, NativeModules, PixelRatio, Platform, StatusBar } from 'react-native';
+
+import { asRecord } from '@/core/utils/guards';
+
+import type { Unsubscribe } from './types';
+
+export const isIOS = (): boolean => Platform.OS === 'ios';
+export const isAndroid = (): boolean => Platform.OS === 'android';
+
+/** The Android API level (0 elsewhere). */
+export const androidApiLevel = (): number =>
+  isAndroid() ? (typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version)) : 0;
+
+// Links ---------------------------------------------------------------------------------------
+
+export const getLaunchLink = (): Promise<string | null> => Linking.getInitialURL();
+
+export const onLink = (listener: (event: { url: string }) => void): Unsubscribe => {
+  const subscription = Linking.addEventListener('url', listener);
+  return () => subscription.remove();
+};
+
+export const canOpenExternalUrl = (url: string): Promise<boolean> => Linking.canOpenURL(url);
+export const openExternalUrl = (url: string): Promise<void> => Linking.openURL(url);
+
+// Display -------------------------------------------------------------------------------------
+
+/** Dark status-bar text (iOS; the web preview has no status bar). */
+export const setDarkStatusBar = (): void => {
+  if (Platform.OS === 'web') return;
+  StatusBar.setBarStyle('dark-content');
+};
+
+export const getFontScale = (): number => PixelRatio.getFontScale();
+
+/**
+ * Launch arguments handed over by the automation runner (a native module present only in
+ * builds that carry it); values are JSON where they parse.
+ */
+export const getLaunchArguments = (): Record<string, unknown> => {
+  const module_ = asRecord(NativeModules.LaunchArguments);
+  return asRecord(module_?.value) ?? {};
+};
+
+// App state -----------------------------------------------------------------------------------
+
+export const onAppStateChange = (listener: (state: AppStateStatus) => void): Unsubscribe => {
+  const subscription = AppState.addEventListener('change', listener);
+  return () => subscription.remove();
+};

@@ -1,0 +1,23 @@
+// Web preview stand-in: the push-messaging SDK has no web build here, so the preview gets no pushes.
+import type { RemoteMessage, Unsubscribe } from './types';
+
+const unavailable = (): Promise<never> => Promise.reject(new Error('Push messaging is not available on the web'));
+
+export const MessagingAuthorizationStatus = {
+  NOT_DETERMINED: -1,
+  DENIED: 0,
+  AUTHORIZED: 1,
+  PROVISIONAL: 2,
+  EPHEMERAL: 3,
+} as const;
+
+export const registerBackgroundMessageHandler = (_handler: (message: RemoteMessage) => Promise<void>): void =>
+  undefined;
+export const onForegroundMessage = (_listener: (message: RemoteMessage) => void): Unsubscribe => () => undefined;
+export const isRegisteredForRemoteMessages = (): boolean => false;
+export const unregisterForRemoteMessages = async (): Promise<void> => undefined;
+export const getInitialRemoteMessage = async (): Promise<RemoteMessage | null> => null;
+export const getPushToken = (): Promise<string> => unavailable();
+export const getApplePushToken = (): Promise<string | null> => unavailable();
+export const requestMessagingPermission = (): Promise<number> => unavailable();
+export const hasMessagingPermission = (): Promise<number> => unavailable();
