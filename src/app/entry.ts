@@ -8,6 +8,7 @@ import 'react-native-gesture-handler';
 import 'react-native-reanimated';
 import './load/clients';
 import './load/appSetup';
+import './load/queries';
 import { AppRegistry } from 'react-native';
 
 import { configure } from '@/navigation';

@@ -1,4 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
+import { onNetworkChange } from '@/core/platform';
 
 import { resendParkedAnswers } from './parkedAnswers';
 import type { DataDispatch } from './dispatchers';
@@ -9,7 +9,7 @@ import type { DataDispatch } from './dispatchers';
  */
 export const watchNetworkForParkedAnswers = (dispatch: DataDispatch): (() => void) => {
   let reachable = false;
-  return NetInfo.addEventListener((state) => {
+  return onNetworkChange((state) => {
     const nowReachable = state.isInternetReachable === true;
     if (nowReachable && !reachable) {
       void dispatch(resendParkedAnswers());

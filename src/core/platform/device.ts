@@ -8,6 +8,7 @@ import type { Unsubscribe } from './types';
 
 export const isIOS = (): boolean => Platform.OS === 'ios';
 export const isAndroid = (): boolean => Platform.OS === 'android';
+export const isWeb = (): boolean => Platform.OS === 'web';
 
 /** The Android API level (0 elsewhere). */
 export const androidApiLevel = (): number =>
@@ -29,7 +30,7 @@ export const openExternalUrl = (url: string): Promise<void> => Linking.openURL(u
 
 /** Dark status-bar text (iOS; the web preview has no status bar). */
 export const setDarkStatusBar = (): void => {
-  if (Platform.OS === 'web') return;
+  if (isWeb()) return;
   StatusBar.setBarStyle('dark-content');
 };
 

@@ -9,6 +9,7 @@ export * from './identity';
 export { getLaunchNotification } from './launchNotification';
 export * from './messaging';
 export * from './notifications';
+export { onNetworkChange, type NetworkState } from './network';
 export { lockPortrait } from './orientation';
 export { hideSplash, isSplashVisible } from './splash';
 export { deviceStorage } from './storage';

@@ -1,7 +1,8 @@
-export { queryClient } from './queryClient';
+export { connectQueryManagers, queryClient } from './queryClient';
 export {
   STALE_TIME,
   USER_PROFILE_QUERY_KEY,
+  userProfileKeys,
   fetchUserProfileQuery,
   useUserProfileQuery,
 } from './userProfile';

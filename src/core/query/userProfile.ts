@@ -24,7 +24,11 @@ export interface UserProfile {
 }
 
 export const STALE_TIME = MINUTE * 10;
-export const USER_PROFILE_QUERY_KEY = [QUERY_KEYS.USER_PROFILE] as const;
+/** The keys of the member's profile in the query cache. */
+export const userProfileKeys = {
+  all: [QUERY_KEYS.USER_PROFILE] as const,
+};
+export const USER_PROFILE_QUERY_KEY = userProfileKeys.all;
 
 const PROFILE_ERROR_MESSAGE = 'Failed to fetch user profile';
 

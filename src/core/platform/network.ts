@@ -1,0 +1,15 @@
+// The one module that talks to the network-state SDK.
+import NetInfo from '@react-native-community/netinfo';
+
+import type { Unsubscribe } from './types';
+
+export interface NetworkState {
+  isConnected: boolean | null;
+  isInternetReachable: boolean | null;
+}
+
+/** Tells `listener` the network state now and on every change. */
+export const onNetworkChange = (listener: (state: NetworkState) => void): Unsubscribe =>
+  NetInfo.addEventListener((state) =>
+    listener({ isConnected: state.isConnected, isInternetReachable: state.isInternetReachable }),
+  );
