@@ -19,6 +19,7 @@ import {
   sendbirdDouble,
   sentryDouble,
 } from '@test/doubles';
+import { fakePush } from '@test/fixtures';
 import { answerSignedInStart } from '@test/startup';
 
 import './load/clients';
@@ -26,7 +27,7 @@ import { backgroundMessageHandler } from './backgroundMessageHandler';
 import { isE2E } from './isE2E';
 
 const Blank = () => null;
-const urlPush = { data: { type: 'url', url: 'https://zumra.test/news' } };
+const urlPush = fakePush({ type: 'url', url: 'https://zumra.test/news' });
 // Breadcrumbs with a message (the store's own action breadcrumbs have none).
 const crumbs = () => sentryDouble.breadcrumbs.map((crumb) => crumb.message).filter(Boolean);
 const route = () => navigationRef.current?.getCurrentRoute()?.name;

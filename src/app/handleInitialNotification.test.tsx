@@ -11,6 +11,7 @@ import { type AppNavigation, navigationRef } from '@/navigation';
 import { RootStack } from '@/navigation/RootStack';
 import { contentfulDouble, deviceDouble, notifeeDouble, segmentDouble, sentryDouble } from '@test/doubles';
 import { useFakeClock } from '@test/clock';
+import { fakeCmsEntry } from '@test/fixtures';
 import { createSignedInStore } from '@test/backend';
 import { API_BASE, server } from '@test/server';
 import { http, HttpResponse } from 'msw';
@@ -145,7 +146,7 @@ describe('handleInitialNotification', () => {
   it('opens a renderable CMS entry on "Home" 1,000 ms after the tabs', async () => {
     Contentful.setup('token', 'master', 'space');
     contentfulDouble.entries = [
-      { sys: { id: 'entry-1', contentType: { sys: { id: 'article' } } }, fields: { title: 'Sleep' } },
+      fakeCmsEntry('article', { title: 'Sleep' }, { id: 'entry-1' }),
     ];
     launchWith({ type: 'content', cmsContentId: 'entry-1' });
 

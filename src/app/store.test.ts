@@ -2,6 +2,7 @@ import { appTourActions, EAppTourSource } from '@/core/appTour';
 import { setUser, type Clearance, type User } from '@/core/auth';
 import { getConfigAction } from '@/core/data';
 import { sentryDouble } from '@test/doubles';
+import { fakeClearance, fakeMember } from '@test/fixtures';
 import { withTimeZone } from '@test/timeZone';
 
 import {
@@ -17,17 +18,14 @@ import type * as StoreFace from '@/core/store';
 
 import { createAppStore, store } from './store';
 
-const member: User = {
+const member: User = fakeMember({
   uid: 'uid-1',
-  name: 'Ada',
   email: 'ada@example.test',
   territoryCode: 'CA',
   companyId: 'company-7',
-  verticals: [{ verticalSlug: 'menopause', isCurrent: true }],
-};
+});
 
-const clearance = (features: string[]): Clearance =>
-  ({ classification: ['USER'], permissive: { features }, restrictive: {} }) as unknown as Clearance;
+const clearance = (features: string[]): Clearance => fakeClearance({ features }) as unknown as Clearance;
 
 describe('the application store', () => {
   it('is not there for code that runs before the store module has been loaded', () => {

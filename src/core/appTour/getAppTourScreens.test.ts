@@ -1,4 +1,5 @@
 import type { Clearance } from '@/core/auth';
+import { fakeClearance } from '@test/fixtures';
 import { createAppStore } from '@test/store';
 
 import { getAppTourScreens } from './getAppTourScreens';
@@ -8,8 +9,7 @@ const withClearance = (clearance?: Clearance) => {
   createAppStore({ auth: { ...base.auth, clearance } });
 };
 
-const clearance = (features: string[]): Clearance =>
-  ({ classification: ['USER'], permissive: { features }, restrictive: {} }) as unknown as Clearance;
+const clearance = (features: string[]): Clearance => fakeClearance({ features }) as unknown as Clearance;
 
 describe('getAppTourScreens', () => {
   it.each([

@@ -1,12 +1,10 @@
 import { Contentful } from '@/content';
-import { contentfulDouble, sentryDouble, type FakeEntry } from '@test/doubles';
+import { contentfulDouble, sentryDouble } from '@test/doubles';
+import { fakeCmsEntry } from '@test/fixtures';
 
 import { getContentById } from './content';
 
-const entry = (id: string, contentType: string): FakeEntry => ({
-  sys: { id, contentType: { sys: { id: contentType } } },
-  fields: { title: `Title of ${id}` },
-});
+const entry = (id: string, contentType: string) => fakeCmsEntry(contentType, { title: `Title of ${id}` }, { id });
 const reportMessages = () => sentryDouble.events.map((event) => event.tags.message ?? (event.error as Error)?.message);
 
 describe('getContentById', () => {

@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { Analytics, SegmentEvents } from '@/core/analytics';
 import { Contentful } from '@/content';
-import { contentfulDouble, segmentDouble, sentryDouble, type FakeEntry } from '@test/doubles';
+import { contentfulDouble, segmentDouble, sentryDouble } from '@test/doubles';
+import { fakeCmsEntry } from '@test/fixtures';
 import { createSignedInStore } from '@test/backend';
 import { API_BASE, server } from '@test/server';
 
@@ -18,10 +19,7 @@ import {
   programmePush,
 } from '@test/fixtures/pushes';
 
-const entry = (id: string, contentType: string): FakeEntry => ({
-  sys: { id, contentType: { sys: { id: contentType } } },
-  fields: { title: id },
-});
+const entry = (id: string, contentType: string) => fakeCmsEntry(contentType, { title: id }, { id });
 const reported = (message: string) => sentryDouble.events.filter((event) => event.tags.message === message);
 const TAPPED = SegmentEvents.PUSH_NOTIFICATION_TAPPED;
 
