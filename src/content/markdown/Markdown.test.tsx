@@ -1,0 +1,196 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking, StyleSheet, Text, type TextStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { theme } from '@/design-system';
+import { sentryDouble } from '@test/doubles';
+import { renderWithProviders } from '@test/renderWithProviders';
+
+import { Markdown } from '.';
+import { MarkdownView } from './MarkdownView';
+import { buildMarkdownStyles } from './styles';
+
+const render = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });
+
+/** The style a text element draws with: its own over every enclosing text element's. */
+const drawnTextStyle = (element: ReactTestInstance): TextStyle => {
+  const chain: ReactTestInstance[] = [];
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    if (isHost(node, 'Text')) chain.unshift(node);
+  }
+  return Object.assign({}, ...chain.map((node) => StyleSheet.flatten(node.props.style as TextStyle)));
+};
+
+const isHost = (node: ReactTestInstance, name: string) => (node.type as unknown) === name;
+
+const reported = (message: string) => sentryDouble.events.filter((event) => event.tags.message === message);
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('Markdown entry links', () => {
+  it.each([
+    ['letters and digits', '$[Sleep well][4Hd9xYz1]$', { title: 'Sleep well', articleId: '4Hd9xYz1' }],
+    [
+      'a title with blanks and punctuation',
+      '$[Why rest (really) matters!][abc]$',
+      { title: 'Why rest (really) matters!', articleId: 'abc' },
+    ],
+    ['an id with a hyphen', '$[Sleep well][4Hd-9x]$', null],
+    ['an id with an underscore', '$[Sleep well][4Hd_9x]$', null],
+    ['a title with a square bracket', '$[Sleep [well]][4Hd9x]$', null],
+    ['no closing dollar sign', '$[Sleep well][4Hd9x]', null],
+  ])('%s', (_case, link, expected) => {
+    const onArticleLinkClick = jest.fn();
+    render(<Markdown onArticleLinkClick={onArticleLinkClick}>{`Read ${link} tonight.`}</Markdown>);
+    if (expected === null) {
+      expect(screen.queryAllByRole('link')).toEqual([]);
+      return;
+    }
+    fireEvent.press(screen.getByRole('link', { name: expected.title }));
+    expect(onArticleLinkClick).toHaveBeenCalledWith(expected.articleId);
+  });
+
+  it('leaves entry links to the ordinary rules when articleLinks is false', () => {
+    const onArticleLinkClick = jest.fn();
+    render(
+      <Markdown articleLinks={false} onArticleLinkClick={onArticleLinkClick}>
+        {'Read $[Sleep well][4Hd9xYz1]$ tonight.'}
+      </Markdown>,
+    );
+    expect(screen.queryAllByRole('link')).toEqual([]);
+    expect(screen.getByText('Read $[Sleep well][4Hd9xYz1]$ tonight.')).toBeOnTheScreen();
+  });
+});
+
+describe('Markdown block quotes', () => {
+  it('draws a callout whose text and entry links take the small quote style, and normal text after it', () => {
+    render(<Markdown>{'> Ask your GP about $[the checks][a1b2]$ first\n\nThen carry on reading.'}</Markdown>);
+    const small = theme.textVariants.bodySmall;
+    expect(screen.getByTestId('markdown-callout-icon', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(drawnTextStyle(screen.getByText('Ask your GP about '))).toMatchObject({ fontSize: small.fontSize });
+    expect(drawnTextStyle(screen.getByText('the checks'))).toMatchObject({
+      fontSize: small.fontSize,
+      color: theme.colors.link,
+    });
+    expect(drawnTextStyle(screen.getByText('Then carry on reading.'))).toMatchObject({
+      fontSize: theme.textVariants.body.fontSize,
+      marginBottom: 20,
+    });
+  });
+
+  it('keeps every paragraph of a long quote in the callout', () => {
+    render(<Markdown>{'> First point\n>\n> Second point\n\nAfter'}</Markdown>);
+    expect(drawnTextStyle(screen.getByText('Second point'))).toMatchObject({
+      fontSize: theme.textVariants.bodySmall.fontSize,
+    });
+  });
+});
+
+describe('Markdown images', () => {
+  it('labels an image with its alt text, captions it in two lines at most, and puts the scheme in front', () => {
+    const caption = 'A bowl of porridge with berries, the way our dietitian makes it on cold mornings';
+    render(<Markdown>{`![${caption}](//images.example.test/porridge.png)`}</Markdown>);
+    const image = screen.getByLabelText(caption);
+    expect(image).toHaveProp('accessibilityRole', 'image');
+    const picture = image.findAll((node) => isHost(node, 'Image'))[0];
+    expect(picture.props.source).toEqual({ uri: 'https://images.example.test/porridge.png' });
+    expect(within(image).getByText(caption)).toHaveProp('numberOfLines', 2);
+    expect(within(image).getByText(caption)).toHaveProp('ellipsizeMode', 'tail');
+  });
+
+  it('labels an image without alt text "Image" and draws no caption', () => {
+    render(<Markdown>{'![](//images.example.test/plain.png)'}</Markdown>);
+    const image = screen.getByLabelText('Image');
+    expect(image.findAll((node) => isHost(node, 'Text'))).toEqual([]);
+  });
+});
+
+describe('Markdown links', () => {
+  const openURL = () => jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const appLinkBreadcrumbs = () =>
+    sentryDouble.breadcrumbs.filter((crumb) => crumb.message === 'Handling app link').map((crumb) => crumb.data?.url);
+
+  it.each([
+    ['a page of the service', 'https://zumra.com/article/4Hd9xYz1', 'https://zumra.com/article/4Hd9xYz1'],
+    ['a root path as a prefix', 'https://zumra.com/homework', 'https://zumra.com/homework'],
+    [
+      'an app link inside another address',
+      'https://mail.example.test/out?to=https://zumra.com/series/77',
+      'https://zumra.com/series/77',
+    ],
+  ])('hands %s to the app link handler with the matching stretch', async (_case, url, stretch) => {
+    const open = openURL();
+    render(<Markdown>{`Go [there](${url}).`}</Markdown>);
+    await act(async () => fireEvent.press(screen.getByText('there')));
+    expect(appLinkBreadcrumbs()).toEqual([stretch]);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the terms page', 'https://www.zumra.com/terms-and-conditions'],
+    ['a link with the app scheme', 'zumra://article/4Hd9xYz1'],
+    ['another site', 'https://www.nhs.uk/conditions/menopause/'],
+    ['a page of the service outside the root paths', 'https://zumra.com/about-us'],
+  ])('asks the system to open %s', async (_case, url) => {
+    const open = openURL();
+    render(<Markdown>{`Go [there](${url}).`}</Markdown>);
+    await act(async () => fireEvent.press(screen.getByText('there')));
+    expect(open).toHaveBeenCalledWith(url);
+    expect(appLinkBreadcrumbs()).toEqual([]);
+  });
+
+  it('reports an address the system cannot open and shows nothing', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app can open this'));
+    render(<Markdown>{'Go [there](https://broken.example.test).'}</Markdown>);
+    await act(async () => fireEvent.press(screen.getByText('there')));
+    expect(reported('Error with onLinkPress inside MarkdownView')).toHaveLength(1);
+  });
+
+  it('draws a link that would run script as plain text', () => {
+    render(<Markdown>{'Do [not](javascript:alert(1)) press.'}</Markdown>);
+    expect(screen.queryAllByRole('link')).toEqual([]);
+    expect(screen.getByText('not')).toBeOnTheScreen();
+  });
+});
+
+describe('Markdown styles and structure', () => {
+  it('draws headings, lists and emphasis, with the caller styles winning', () => {
+    render(
+      <Markdown styles={{ heading1: { color: 'red' } }}>
+        {'# Sleep\n\n1. Wind down\n2. Dim lights\n\nThen:\n\n- **Bold** and *soft* and __under__\n\nEnd'}
+      </Markdown>,
+    );
+    expect(drawnTextStyle(screen.getByText('Sleep'))).toMatchObject({ color: 'red', marginBottom: 20 });
+    expect(drawnTextStyle(screen.getByText('Sleep')).fontWeight).toBeUndefined();
+    expect(screen.getByText('2.')).toBeOnTheScreen();
+    expect(screen.getByText('\u2022')).toBeOnTheScreen();
+    expect(drawnTextStyle(screen.getByText('under'))).toMatchObject({ textDecorationLine: 'none' });
+  });
+
+  it('merges the caller styles deeply over the defaults', () => {
+    const styles = buildMarkdownStyles(theme, { blockQuote: { marginBottom: 4 } });
+    expect(styles.blockQuote).toMatchObject({ marginBottom: 4, borderLeftWidth: 4, flexDirection: 'row' });
+  });
+
+  it('shows a text that cannot be drawn as it was written, and reports it', async () => {
+    const source = 'Some **text**';
+    render(
+      <MarkdownView
+        rules={{
+          strong: {
+            render: () => {
+              throw new Error('cannot draw');
+            },
+          },
+        }}
+        onLinkPress={jest.fn()}
+        renderImage={() => <Text>image</Text>}
+        styles={buildMarkdownStyles(theme)}
+      >
+        {source}
+      </MarkdownView>,
+    );
+    expect(screen.getByText(source)).toBeOnTheScreen();
+    expect(reported('Markdown could not be drawn')).toHaveLength(1);
+  });
+});
