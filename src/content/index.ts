@@ -20,3 +20,4 @@ export {
   type MappedContentType,
 } from './model';
 export * from './filters';
+export * from './markdown';
