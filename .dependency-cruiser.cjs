@@ -38,14 +38,18 @@ module.exports = {
       severity: 'error',
       comment: 'The core knows no feature and not the composition root; reach up through a seam.',
       from: { path: '^src/core/' },
-      to: { path: '^src/(?:app|navigation|content|home|chat|registration|questionnaires|programmes|trackers|settings)/' },
+      to: {
+        path: '^src/(?:app|navigation|content|home|chat|registration|questionnaires|programmes|trackers|settings)/',
+      },
     },
     {
       name: 'ui-stays-below-features',
       severity: 'error',
       comment: 'The look knows no feature and not the composition root.',
       from: { path: '^src/ui/' },
-      to: { path: '^src/(?:app|navigation|content|home|chat|registration|questionnaires|programmes|trackers|settings)/' },
+      to: {
+        path: '^src/(?:app|navigation|content|home|chat|registration|questionnaires|programmes|trackers|settings)/',
+      },
     },
     {
       name: 'only-the-entry-imports-app',

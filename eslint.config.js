@@ -8,7 +8,17 @@ const globals = require('globals');
 
 // The layers, top to bottom: the composition root, the features, the core and the look, the
 // design system. Imports point down only, type-only imports included.
-const FEATURES = ['navigation', 'content', 'home', 'chat', 'registration', 'questionnaires', 'programmes', 'trackers', 'settings'];
+const FEATURES = [
+  'navigation',
+  'content',
+  'home',
+  'chat',
+  'registration',
+  'questionnaires',
+  'programmes',
+  'trackers',
+  'settings',
+];
 const feature = (name) => `./src/${name}`;
 const LAYER_ZONES = [
   {

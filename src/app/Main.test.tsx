@@ -126,11 +126,19 @@ describe('pushes in the foreground', () => {
     render(<App />);
     await screen.findByTestId('screen-Start');
 
-    await act(() => messagingDouble.emitForegroundMessage({ notification: { title: 'Hi' }, data: { type: 'url', url: 'https://a.test/1' } }));
+    await act(() =>
+      messagingDouble.emitForegroundMessage({
+        notification: { title: 'Hi' },
+        data: { type: 'url', url: 'https://a.test/1' },
+      }),
+    );
     expect(navigationRef.current?.getCurrentRoute()?.name).toBe('Start');
 
     await act(() => messagingDouble.emitForegroundMessage({ data: { type: 'url', url: 'https://a.test/2' } }));
-    expect(navigationRef.current?.getCurrentRoute()).toMatchObject({ name: 'Url', params: { url: 'https://a.test/2' } });
+    expect(navigationRef.current?.getCurrentRoute()).toMatchObject({
+      name: 'Url',
+      params: { url: 'https://a.test/2' },
+    });
   });
 
   it.each([

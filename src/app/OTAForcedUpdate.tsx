@@ -21,7 +21,13 @@ export function OTAForcedUpdate() {
   useEffect(() => subscribeForcedDownload(setDownloadState), []);
 
   return (
-    <Box flex={1} backgroundColor="background" justifyContent="center" alignItems="center" testID={OTA_FORCED_UPDATE_TEST_ID}>
+    <Box
+      flex={1}
+      backgroundColor="background"
+      justifyContent="center"
+      alignItems="center"
+      testID={OTA_FORCED_UPDATE_TEST_ID}
+    >
       {downloadState !== 'ended' && (
         <Box marginBottom="xl">
           <ActivityIndicator size="large" />

@@ -1,9 +1,5 @@
 import { ELogoutReason } from '@/core/analytics';
-import {
-  authenticateFirebaseTokenAction,
-  readStoredApiToken,
-  refreshApiTokenAction,
-} from '@/core/auth';
+import { authenticateFirebaseTokenAction, readStoredApiToken, refreshApiTokenAction } from '@/core/auth';
 import { captureBreadcrumb, logError } from '@/core/errorReporting';
 import { hideSplashScreen } from '@/core/push';
 import type { AppDispatch } from '@/core/store';

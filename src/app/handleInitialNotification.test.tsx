@@ -145,9 +145,7 @@ describe('handleInitialNotification', () => {
 
   it('opens a renderable CMS entry on "Home" 1,000 ms after the tabs', async () => {
     Contentful.setup('token', 'master', 'space');
-    contentfulDouble.entries = [
-      fakeCmsEntry('article', { title: 'Sleep' }, { id: 'entry-1' }),
-    ];
+    contentfulDouble.entries = [fakeCmsEntry('article', { title: 'Sleep' }, { id: 'entry-1' })];
     launchWith({ type: 'content', cmsContentId: 'entry-1' });
 
     await run();

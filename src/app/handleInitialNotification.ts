@@ -167,7 +167,11 @@ async function routePayload(payload: Payload | null | undefined, navigation: App
     case EPushNotificationType.TRACKER: {
       resetToTheBaseScreen(navigation);
       const log = payload.log;
-      await navigateToTrackerScreen(payload.screen, typeof log === 'string' ? log !== '' : Boolean(log), TrackingScreenSource.Push);
+      await navigateToTrackerScreen(
+        payload.screen,
+        typeof log === 'string' ? log !== '' : Boolean(log),
+        TrackingScreenSource.Push,
+      );
       return true;
     }
     case EPushNotificationType.APP_TOUR:

@@ -100,7 +100,9 @@ export function getCategoriesFromTheSearch(answer: unknown): SearchFilterItem[] 
       return { title, value: title, order: typeof count === 'number' ? count : 0 };
     })
     .sort((a, b) => (b.order ?? 0) - (a.order ?? 0));
-  const orderList = asRecord(asRecord(asRecord(asRecord(body.renderingContent)?.facetOrdering)?.values)?.[CATEGORY_TITLE_FACET])?.order;
+  const orderList = asRecord(
+    asRecord(asRecord(asRecord(body.renderingContent)?.facetOrdering)?.values)?.[CATEGORY_TITLE_FACET],
+  )?.order;
   const countedTitles = new Set(counted.map((item) => item.title));
   const ordered: SearchFilterItem[] = (Array.isArray(orderList) ? orderList : [])
     .filter((title): title is string => typeof title === 'string' && countedTitles.has(title))

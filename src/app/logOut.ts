@@ -1,4 +1,10 @@
-import { Analytics, DEFAULT_NA, type ELogoutReason as LogoutReasons, SegmentEvents, SegmentProperties } from '@/core/analytics';
+import {
+  Analytics,
+  DEFAULT_NA,
+  type ELogoutReason as LogoutReasons,
+  SegmentEvents,
+  SegmentProperties,
+} from '@/core/analytics';
 import { logOutForCurrentDevice } from '@/core/api';
 import { deleteSecureItem } from '@/core/auth';
 import { RemoteConfig } from '@/core/config';

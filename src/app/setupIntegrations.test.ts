@@ -85,7 +85,10 @@ describe('setupIntegrations', () => {
 
   it('reports a missing write key as critical and still sets up the rest', async () => {
     const base = config();
-    await setupIntegrations({ config: { ...base, general: { ...base.general, segmentWriteKey: '' } }, vertical: 'menopause' });
+    await setupIntegrations({
+      config: { ...base, general: { ...base.general, segmentWriteKey: '' } },
+      vertical: 'menopause',
+    });
 
     expect(failures()).toEqual([
       {
@@ -103,7 +106,9 @@ describe('setupIntegrations', () => {
   it('reports a missing chat application id and leaves the chat client as it was', async () => {
     await setupIntegrations({ config: config({ sbAppId: undefined }), vertical: 'menopause' });
 
-    expect(failures()).toEqual([expect.objectContaining({ message: "Failed to set up integration 'Sendbird'", error: 'Missing sbAppId' })]);
+    expect(failures()).toEqual([
+      expect.objectContaining({ message: "Failed to set up integration 'Sendbird'", error: 'Missing sbAppId' }),
+    ]);
     expect(SendbirdChat.init).not.toHaveBeenCalled();
     expect(cmsSpaces()).toEqual(['meno-space']);
   });

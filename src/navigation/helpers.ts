@@ -128,7 +128,6 @@ export async function silentNotificationHandler(message: PushMessage): Promise<v
   }
 }
 
-
 /**
  * Configures local notifications once at load. The notification that launched the app is left
  * to the launch routing of the bootstrap.

@@ -52,8 +52,13 @@ describe('navigation service', () => {
     mount();
     await act(async () => reset({ index: 0, routes: [{ name: SCREENS.BASE }] }));
 
-    await act(async () => resetToTabWithRoutes(SCREENS.HOME_TAB, [{ name: SCREENS.CHAT, params: { channelUrl: 'c-1' } }]));
-    expect(navigationRef.current?.getCurrentRoute()).toMatchObject({ name: SCREENS.CHAT, params: { channelUrl: 'c-1' } });
+    await act(async () =>
+      resetToTabWithRoutes(SCREENS.HOME_TAB, [{ name: SCREENS.CHAT, params: { channelUrl: 'c-1' } }]),
+    );
+    expect(navigationRef.current?.getCurrentRoute()).toMatchObject({
+      name: SCREENS.CHAT,
+      params: { channelUrl: 'c-1' },
+    });
 
     await act(async () => goBack());
     expect(current()).toBe(SCREENS.HOME);

@@ -116,15 +116,9 @@ export type ScreenName = (typeof SCREENS)[keyof typeof SCREENS];
 const SCREEN_NAMES: ReadonlySet<string> = new Set(Object.values(SCREENS));
 
 /** True for a text that is one of the app's route names (exact match). */
-export const isScreenName = (name: unknown): name is ScreenName =>
-  typeof name === 'string' && SCREEN_NAMES.has(name);
+export const isScreenName = (name: unknown): name is ScreenName => typeof name === 'string' && SCREEN_NAMES.has(name);
 
-export const TAB_SCREENS = [
-  SCREENS.HOME_TAB,
-  SCREENS.CHATS_TAB,
-  SCREENS.PROGRAMMES_TAB,
-  SCREENS.BOOKINGS_TAB,
-] as const;
+export const TAB_SCREENS = [SCREENS.HOME_TAB, SCREENS.CHATS_TAB, SCREENS.PROGRAMMES_TAB, SCREENS.BOOKINGS_TAB] as const;
 
 export type TabName = (typeof TAB_SCREENS)[number];
 

@@ -51,7 +51,9 @@ describe('sbConnect', () => {
     (sendbirdDouble.instance?.connect as jest.Mock).mockRejectedValue(new Error('offline'));
 
     await expect(sbConnect('member-1', 'ada')).rejects.toThrow('offline');
-    expect(sentryDouble.events.map((event) => event.tags.message)).toEqual(["Sendbird Error: can't connect to Sendbird"]);
+    expect(sentryDouble.events.map((event) => event.tags.message)).toEqual([
+      "Sendbird Error: can't connect to Sendbird",
+    ]);
   }, 10_000);
 });
 

@@ -41,7 +41,12 @@ const requireClient = (): ChatClient => {
   return client;
 };
 
-const toChatUser = (user: { userId: string; nickname: string; profileUrl: string; plainProfileUrl?: string }): ChatUser => ({
+const toChatUser = (user: {
+  userId: string;
+  nickname: string;
+  profileUrl: string;
+  plainProfileUrl?: string;
+}): ChatUser => ({
   userId: user.userId,
   nickname: user.nickname,
   profileUrl: user.profileUrl,

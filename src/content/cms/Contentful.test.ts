@@ -23,7 +23,11 @@ describe('Contentful', () => {
     holder.setup('token-a', 'master', 'space-1');
     expect(holder.getInstance()).toBe(first);
     expect(contentfulDouble.clients).toHaveLength(1);
-    expect(contentfulDouble.clients[0].params).toMatchObject({ accessToken: 'token-a', environment: 'master', space: 'space-1' });
+    expect(contentfulDouble.clients[0].params).toMatchObject({
+      accessToken: 'token-a',
+      environment: 'master',
+      space: 'space-1',
+    });
 
     holder.setup('token-b', 'master', 'space-2');
     expect(contentfulDouble.clients).toHaveLength(2);

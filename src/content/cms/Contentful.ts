@@ -22,7 +22,12 @@ export class ContentfulHolder {
       if (__DEV__) console.log('Attempted to set up contentful twice with the same args');
       return;
     }
-    this.instance = createClient({ accessToken, environment, space, logHandler: this.logHandler }).withoutUnresolvableLinks;
+    this.instance = createClient({
+      accessToken,
+      environment,
+      space,
+      logHandler: this.logHandler,
+    }).withoutUnresolvableLinks;
     this.token = accessToken;
     this.environment = environment;
     this.space = space;

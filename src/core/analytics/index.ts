@@ -1,5 +1,9 @@
 export { Analytics, AnalyticsClient } from './Analytics';
-export { ApplicationInstalledPlugin, applicationInstalledPlugin, APPLICATION_INSTALLED_EVENT } from './ApplicationInstalledPlugin';
+export {
+  ApplicationInstalledPlugin,
+  applicationInstalledPlugin,
+  APPLICATION_INSTALLED_EVENT,
+} from './ApplicationInstalledPlugin';
 export { createGroupEvent, createIdentifyEvent, createScreenEvent, createTrackEvent } from './builders';
 export type {
   AnalyticsEventRecord,

@@ -201,4 +201,3 @@ export const SegmentProperties = {
 } as const;
 
 export type SegmentProperty = (typeof SegmentProperties)[keyof typeof SegmentProperties];
-

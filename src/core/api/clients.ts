@@ -24,14 +24,9 @@ export interface BackendClient extends Omit<AxiosInstance, 'get' | 'post' | 'put
   put<T = unknown>(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<T>;
 }
 
-
 function refuseOutsidePath(request: InternalAxiosRequestConfig): void {
   if (!isBackendRelativePath(request.url)) {
-    throw new AxiosError(
-      'Refused a request path that is not relative to the backend',
-      INVALID_PATH_CODE,
-      request,
-    );
+    throw new AxiosError('Refused a request path that is not relative to the backend', INVALID_PATH_CODE, request);
   }
 }
 

@@ -7,13 +7,20 @@ export const DEFAULT_API_VERSION = 1;
  * Points the request at `baseAddress` + "/v" + `version`; the call's path (always starting with
  * "/") follows. A base that already ends with "/" gets no second one.
  */
-export function assignApiBaseUrlToConfig<C extends AxiosRequestConfig>(baseAddress: string, version: number, request: C): C {
+export function assignApiBaseUrlToConfig<C extends AxiosRequestConfig>(
+  baseAddress: string,
+  version: number,
+  request: C,
+): C {
   const separator = baseAddress.endsWith('/') ? '' : '/';
   request.baseURL = `${baseAddress}${separator}v${version}`;
   return request;
 }
 
-export function assignApiTokenToConfig<C extends AxiosRequestConfig | InternalAxiosRequestConfig>(token: string, request: C): C {
+export function assignApiTokenToConfig<C extends AxiosRequestConfig | InternalAxiosRequestConfig>(
+  token: string,
+  request: C,
+): C {
   if (!request.headers) {
     request.headers = new AxiosHeaders();
   }

@@ -25,7 +25,7 @@ type FailureLike = {
 
 const asFailure = (failure: unknown): FailureLike => asFields<FailureLike>(failure);
 
-const bodyOf = (failure: unknown): ErrorBody => asFields<ErrorBody>(asFailure(failure).response?.data);;
+const bodyOf = (failure: unknown): ErrorBody => asFields<ErrorBody>(asFailure(failure).response?.data);
 
 const firstText = (...values: unknown[]): string | undefined =>
   values.find((value): value is string => typeof value === 'string' && value.length > 0);

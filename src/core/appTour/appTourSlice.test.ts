@@ -21,7 +21,11 @@ describe('appTour slice', () => {
   });
 
   it('walks welcome -> each step in order -> completion, and finish clears everything', () => {
-    const screens = [EAppTourTooltipScreens.Library, EAppTourTooltipScreens.Programmes, EAppTourTooltipScreens.Bookings];
+    const screens = [
+      EAppTourTooltipScreens.Library,
+      EAppTourTooltipScreens.Programmes,
+      EAppTourTooltipScreens.Bookings,
+    ];
     const seen: Array<AppTourState['currentScreen']> = [];
     let state = run([start({ source: EAppTourSource.Onboarding, screens }), renderOverModal(true)]);
     for (let i = 0; i < 4; i += 1) {
@@ -39,10 +43,13 @@ describe('appTour slice', () => {
     ['an empty step list goes straight to completion', [], 'Welcome', 'Completion'],
     ['completion goes back to the first step', ALL, 'Completion', 'library'],
     ['no tour goes to the first step', ALL, null, 'library'],
-  ] as Array<[string, EAppTourTooltipScreens[], AppTourState['currentScreen'], string]>)('next: %s', (_name, screens, currentScreen, expected) => {
-    const state = appTourReducer({ ...initialAppTourState, screens: [...screens], currentScreen }, next());
-    expect(state.currentScreen).toBe(expected);
-  });
+  ] as Array<[string, EAppTourTooltipScreens[], AppTourState['currentScreen'], string]>)(
+    'next: %s',
+    (_name, screens, currentScreen, expected) => {
+      const state = appTourReducer({ ...initialAppTourState, screens: [...screens], currentScreen }, next());
+      expect(state.currentScreen).toBe(expected);
+    },
+  );
 
   it('a new start while a tour runs begins again from welcome with the new source and steps', () => {
     const state = run([

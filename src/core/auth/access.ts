@@ -23,7 +23,9 @@ export function companyHasFeatureForCountry(
   // An employer record comes from the backend: a malformed country list answers "no".
   const countries: unknown = company?.countries;
   const entry = Array.isArray(countries)
-    ? (countries as Array<Partial<CompanyCountry> | null | undefined>).find((country) => country?.countryCode === countryCode)
+    ? (countries as Array<Partial<CompanyCountry> | null | undefined>).find(
+        (country) => country?.countryCode === countryCode,
+      )
     : undefined;
   return Array.isArray(entry?.featureSets) ? entry.featureSets.includes(featureSet) : false;
 }

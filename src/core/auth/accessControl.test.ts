@@ -19,7 +19,13 @@ describe('accessControlDecision', () => {
   const cases: Array<[string, AccessLabel, Clearance, boolean, string[]]> = [
     ['matching classification', label(), member, true, []],
     ['other classification', label({ classification: 'CONFIDENTIAL' }), member, false, []],
-    ['owner, even with another classification', label({ classification: 'CONFIDENTIAL', owner: 'member-1' }), member, true, []],
+    [
+      'owner, even with another classification',
+      label({ classification: 'CONFIDENTIAL', owner: 'member-1' }),
+      member,
+      true,
+      [],
+    ],
     ['permissive category shares a tag', label({ permissive: { features: ['AIA', 'PCA'] } }), member, true, []],
     ['permissive category shares no tag', label({ permissive: { features: ['AIA'] } }), member, false, []],
     ['empty permissive category', label({ permissive: { features: [] } }), member, true, []],
@@ -38,7 +44,13 @@ describe('accessControlDecision', () => {
       ['Audit - eyesOverride: ticket-7 for doc'],
     ],
     // A clearance without a subject cannot be one of the named eyes.
-    ['eyes list and a clearance without a subject', label({ eyes: ['member-1'] }), { ...member, subject: undefined }, false, []],
+    [
+      'eyes list and a clearance without a subject',
+      label({ eyes: ['member-1'] }),
+      { ...member, subject: undefined },
+      false,
+      [],
+    ],
     [
       'eyes list, no subject, eyes override',
       label({ eyes: ['member-1'] }),
@@ -64,12 +76,24 @@ describe('accessControlDecision', () => {
 
   it.each([
     ['label without classification', { classification: '' }, member, 'label_syntax_error'],
-    ['label map with a non-list', { classification: 'USER', permissive: { features: 'PCA' } }, member, 'label_syntax_error'],
-    ['clearance map with a non-list', label(), { ...member, restrictive: { controls: 'PII' } }, 'clearance_syntax_error'],
+    [
+      'label map with a non-list',
+      { classification: 'USER', permissive: { features: 'PCA' } },
+      member,
+      'label_syntax_error',
+    ],
+    [
+      'clearance map with a non-list',
+      label(),
+      { ...member, restrictive: { controls: 'PII' } },
+      'clearance_syntax_error',
+    ],
     ['clearance without classification list', label(), { ...member, classification: 'USER' }, 'clearance_syntax_error'],
   ])('rejects a %s', (_name, resourceLabel, clearance, message) => {
     expect(() =>
-      accessControlDecision(resourceLabel as AccessLabel, clearance as unknown as Clearance, 'doc', { info: jest.fn() }),
+      accessControlDecision(resourceLabel as AccessLabel, clearance as unknown as Clearance, 'doc', {
+        info: jest.fn(),
+      }),
     ).toThrow(message);
   });
 });
@@ -93,7 +117,9 @@ describe('predicates and roles', () => {
     expect(hasFeatureSet(clearance, EAuthCategoryFeatureSet.AIA)).toBe(true);
     expect(hasFeatureSet(clearance, EAuthCategoryFeatureSet.PCA)).toBe(false);
     expect(hasFeatureSet(clearance, EAuthCategoryFeatureSet.NOT_PCA)).toBe(false);
-    expect(hasFeatureSet({ classification: [], permissive: { features: ['!PCA'] } }, EAuthCategoryFeatureSet.NOT_PCA)).toBe(true);
+    expect(
+      hasFeatureSet({ classification: [], permissive: { features: ['!PCA'] } }, EAuthCategoryFeatureSet.NOT_PCA),
+    ).toBe(true);
   });
 
   it.each([
@@ -133,12 +159,21 @@ describe('predicates and roles', () => {
 
 describe('convertRolesToLabel', () => {
   it.each([
-    [[ERole.SUPERVISOR], { classification: 'PRACTITIONER', restrictive: { regions: ['GB'], controls: ['AUDIT', 'PII', 'CLINICAL'] } }],
+    [
+      [ERole.SUPERVISOR],
+      { classification: 'PRACTITIONER', restrictive: { regions: ['GB'], controls: ['AUDIT', 'PII', 'CLINICAL'] } },
+    ],
     [[], { classification: 'USER', restrictive: { regions: ['GB'] } }],
-    [[ERole.PRACTITIONER], { classification: 'PRACTITIONER', restrictive: { regions: ['GB'], controls: ['PII', 'CLINICAL'] } }],
+    [
+      [ERole.PRACTITIONER],
+      { classification: 'PRACTITIONER', restrictive: { regions: ['GB'], controls: ['PII', 'CLINICAL'] } },
+    ],
     [[ERole.ADMIN], { classification: 'CONFIDENTIAL', restrictive: { regions: ['GB'], controls: ['PII'] } }],
     [[ERole.ADMIN_NO_PII], { classification: 'CONFIDENTIAL', restrictive: { regions: ['GB'] } }],
-    [[ERole.SUPER_ADMIN], { classification: 'CONFIDENTIAL', restrictive: { regions: ['GB'], controls: ['SUPER', 'PII'] } }],
+    [
+      [ERole.SUPER_ADMIN],
+      { classification: 'CONFIDENTIAL', restrictive: { regions: ['GB'], controls: ['SUPER', 'PII'] } },
+    ],
     [[ERole.SUPERVISOR, ERole.USER], { classification: 'USER', restrictive: { regions: ['GB'] } }],
   ])('%j', (roles, expected) => {
     expect(convertRolesToLabel(roles, 'GB')).toEqual(expected);

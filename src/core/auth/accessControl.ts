@@ -103,7 +103,8 @@ export type RolesLabel = {
 };
 
 function classificationOfRoles(roles: ERole[]): { classification: string; controls: string[] } {
-  if (roles.length === 0 || roles.includes(ERole.USER)) return { classification: EAuthClassification.USER, controls: [] };
+  if (roles.length === 0 || roles.includes(ERole.USER))
+    return { classification: EAuthClassification.USER, controls: [] };
   if (roles.includes(ERole.PRACTITIONER)) return { classification: EAuthClassification.PRACTITIONER, controls: [] };
   if (roles.includes(ERole.SUPERVISOR)) {
     return { classification: EAuthClassification.PRACTITIONER, controls: [EAuthCategoryControl.AUDIT] };

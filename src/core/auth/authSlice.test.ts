@@ -29,8 +29,18 @@ const member: User = { uid: 'u1', name: 'Ada', countryCode: 'GB', gp: { name: 'D
 describe('auth reducers', () => {
   it.each<[string, AuthState, Parameters<typeof reducer>[1], AuthState]>([
     ['setUser takes the country from the member', {}, setUser(member), { user: member, countryCode: 'GB' }],
-    ['updateUser lays fields over the member', { user: member }, updateUser({ name: 'Grace' }), { user: { ...member, name: 'Grace' } }],
-    ['deleteUserGP removes the family doctor', { user: member }, deleteUserGP(), { user: { uid: 'u1', name: 'Ada', countryCode: 'GB' } }],
+    [
+      'updateUser lays fields over the member',
+      { user: member },
+      updateUser({ name: 'Grace' }),
+      { user: { ...member, name: 'Grace' } },
+    ],
+    [
+      'deleteUserGP removes the family doctor',
+      { user: member },
+      deleteUserGP(),
+      { user: { uid: 'u1', name: 'Ada', countryCode: 'GB' } },
+    ],
     ['deleteUserGP without a member changes nothing', {}, deleteUserGP(), {}],
     ['setCountryCode', {}, setCountryCode('US'), { countryCode: 'US' }],
     ['setAddress', {}, setAddress({ postcode: 'N1' }), { address: { postcode: 'N1' } }],
@@ -54,11 +64,16 @@ describe('auth async actions', () => {
   beforeEach(() => firebaseAuthDouble.setCurrentUser(makeFirebaseUser({ idToken: 'firebase-id-token' })));
 
   it('stores an exchanged token with its expiry, address and clearance, and keeps it on the device', async () => {
-    jest.useFakeTimers({ now: new Date('2026-01-15T10:00:00.000Z'), doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] });
+    jest.useFakeTimers({
+      now: new Date('2026-01-15T10:00:00.000Z'),
+      doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'],
+    });
     try {
       const { store } = createSignedInStore({ apiToken: null, apiBaseUrl: null });
       const apiToken = makeApiToken({ clearance: MEMBER_CLEARANCE });
-      server.use(http.post(`${AUTH_BASE}/v1/auth`, () => HttpResponse.json({ apiToken, apiBaseUrl: API_BASE, expiresIn: 3600 })));
+      server.use(
+        http.post(`${AUTH_BASE}/v1/auth`, () => HttpResponse.json({ apiToken, apiBaseUrl: API_BASE, expiresIn: 3600 })),
+      );
       const sent = recordRequests();
 
       await store.dispatch(authenticateFirebaseTokenAction('123456')).unwrap();
@@ -81,7 +96,9 @@ describe('auth async actions', () => {
   it('leaves the breadcrumb of the new clearance', async () => {
     const { store } = createSignedInStore({ apiToken: null });
     const apiToken = makeApiToken({ clearance: MEMBER_CLEARANCE });
-    server.use(http.post(`${AUTH_BASE}/v1/auth`, () => HttpResponse.json({ apiToken, apiBaseUrl: API_BASE, expiresIn: 60 })));
+    server.use(
+      http.post(`${AUTH_BASE}/v1/auth`, () => HttpResponse.json({ apiToken, apiBaseUrl: API_BASE, expiresIn: 60 })),
+    );
 
     await store.dispatch(authenticateFirebaseTokenAction()).unwrap();
 
@@ -93,9 +110,15 @@ describe('auth async actions', () => {
 
   it('keeps a token it cannot decode, without a clearance', async () => {
     const { store } = createSignedInStore({ apiToken: null });
-    server.use(http.post(`${AUTH_BASE}/v1/auth`, () => HttpResponse.json({ apiToken: 'not-a-jwt', apiBaseUrl: API_BASE, expiresIn: 60 })));
+    server.use(
+      http.post(`${AUTH_BASE}/v1/auth`, () =>
+        HttpResponse.json({ apiToken: 'not-a-jwt', apiBaseUrl: API_BASE, expiresIn: 60 }),
+      ),
+    );
 
-    await expect(store.dispatch(authenticateFirebaseTokenAction()).unwrap()).resolves.toMatchObject({ apiToken: 'not-a-jwt' });
+    await expect(store.dispatch(authenticateFirebaseTokenAction()).unwrap()).resolves.toMatchObject({
+      apiToken: 'not-a-jwt',
+    });
 
     expect(store.getState().auth).toMatchObject({ apiToken: 'not-a-jwt', apiBaseUrl: API_BASE });
     expect(store.getState().auth.clearance).toBeUndefined();
@@ -104,7 +127,9 @@ describe('auth async actions', () => {
   it('reports a token that cannot be kept on the device, and still signs in', async () => {
     const { store } = createSignedInStore({ apiToken: null });
     const apiToken = makeApiToken({ clearance: MEMBER_CLEARANCE });
-    server.use(http.post(`${AUTH_BASE}/v1/auth`, () => HttpResponse.json({ apiToken, apiBaseUrl: API_BASE, expiresIn: 60 })));
+    server.use(
+      http.post(`${AUTH_BASE}/v1/auth`, () => HttpResponse.json({ apiToken, apiBaseUrl: API_BASE, expiresIn: 60 })),
+    );
     (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keychain locked'));
 
     await expect(store.dispatch(authenticateFirebaseTokenAction()).unwrap()).resolves.toMatchObject({ apiToken });
@@ -118,9 +143,14 @@ describe('auth async actions', () => {
     const { store } = createSignedInStore();
     store.dispatch(setCountryCode('GB'));
     secureStoreItems.set('@apiToken', 'old');
-    server.use(http.post(`${AUTH_BASE}/v1/auth`, () => HttpResponse.json({ errorCode: 'totp_is_required' }, { status: 403 })));
+    server.use(
+      http.post(`${AUTH_BASE}/v1/auth`, () => HttpResponse.json({ errorCode: 'totp_is_required' }, { status: 403 })),
+    );
 
-    const error = await store.dispatch(authenticateFirebaseTokenAction()).unwrap().catch((e: unknown) => e);
+    const error = await store
+      .dispatch(authenticateFirebaseTokenAction())
+      .unwrap()
+      .catch((e: unknown) => e);
 
     expect(error).toBeInstanceOf(ResponseError);
     expect(error).toMatchObject({ status: 403, errorCode: 'totp_is_required' });
@@ -138,7 +168,9 @@ describe('auth async actions', () => {
   it('looks up the country and learns its regional address, and forgets both when that fails', async () => {
     const { store } = createSignedInStore({ apiToken: null, apiBaseUrl: null });
     server.use(
-      http.get(`${AUTH_BASE}/v1/countries/US`, () => HttpResponse.json({ code: 'US', region: { apiUrl: 'https://us.zumra.test' } })),
+      http.get(`${AUTH_BASE}/v1/countries/US`, () =>
+        HttpResponse.json({ code: 'US', region: { apiUrl: 'https://us.zumra.test' } }),
+      ),
       http.get(`${AUTH_BASE}/v1/countries/XX`, () => HttpResponse.json({}, { status: 404 })),
     );
 
@@ -153,7 +185,11 @@ describe('auth async actions', () => {
   it('creates the member through version 2 of the regional service', async () => {
     const { store } = createSignedInStore({ apiToken: null });
     const apiToken = makeApiToken({ clearance: MEMBER_CLEARANCE });
-    server.use(http.post(`${API_BASE}/v2/auth/signup`, () => HttpResponse.json({ apiToken, apiBaseUrl: API_BASE, expiresIn: 60 })));
+    server.use(
+      http.post(`${API_BASE}/v2/auth/signup`, () =>
+        HttpResponse.json({ apiToken, apiBaseUrl: API_BASE, expiresIn: 60 }),
+      ),
+    );
 
     await expect(store.dispatch(createUserAction({ email: 'a@b.test' })).unwrap()).resolves.toMatchObject({ apiToken });
     expect(store.getState().auth.clearance).toEqual(MEMBER_CLEARANCE);
@@ -161,6 +197,8 @@ describe('auth async actions', () => {
 
   it('gives the clearance, or fails before there is one', async () => {
     const { store } = createSignedInStore({ apiToken: null });
-    await expect(store.dispatch(getClearanceAction()).unwrap()).rejects.toThrow('Attempted to get clearance before it was set');
+    await expect(store.dispatch(getClearanceAction()).unwrap()).rejects.toThrow(
+      'Attempted to get clearance before it was set',
+    );
   });
 });

@@ -40,7 +40,9 @@ const initialState: AuthState = {};
 export function shouldAbortRefresh(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;
   const { status, errorCode, message } = error as { status?: unknown; errorCode?: unknown; message?: unknown };
-  return status === 401 || errorCode === 'api_token_invalid' || message === NO_FIREBASE_TOKEN || message === NO_API_TOKEN;
+  return (
+    status === 401 || errorCode === 'api_token_invalid' || message === NO_FIREBASE_TOKEN || message === NO_API_TOKEN
+  );
 }
 
 /** Side effects of a new token: the breadcrumb and the copy kept on the device. */
@@ -99,11 +101,14 @@ export const refreshApiTokenAction = createAsyncAction<TokenResponse, AxiosReque
   },
 );
 
-export const getClearanceAction = createAsyncAction<Clearance, void>('auth/getClearanceAction', async (_, { getState }) => {
-  const { clearance } = getState().auth;
-  if (!clearance) throw new Error(CLEARANCE_NOT_SET);
-  return clearance;
-});
+export const getClearanceAction = createAsyncAction<Clearance, void>(
+  'auth/getClearanceAction',
+  async (_, { getState }) => {
+    const { clearance } = getState().auth;
+    if (!clearance) throw new Error(CLEARANCE_NOT_SET);
+    return clearance;
+  },
+);
 
 export const createUserAction = createAsyncAction<TokenResponse, Record<string, unknown>>(
   'auth/createUserAction',

@@ -1,11 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 
-import {
-  EAuthCategoryControl,
-  EAuthCategoryFeatureSet,
-  EAuthClassification,
-  type Clearance,
-} from './accessTypes';
+import { EAuthCategoryControl, EAuthCategoryFeatureSet, EAuthClassification, type Clearance } from './accessTypes';
 
 type TokenClaims = { clearance?: unknown };
 

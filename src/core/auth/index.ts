@@ -41,12 +41,7 @@ export {
   useIsElevatedUser,
 } from './access';
 export { requestLogout, setLogoutHandler, type LogoutHandler } from './logoutSeam';
-export {
-  requestAppSetup,
-  setAppSetupHandler,
-  type AppSetupHandler,
-  type AppSetupNavigation,
-} from './appSetupSeam';
+export { requestAppSetup, setAppSetupHandler, type AppSetupHandler, type AppSetupNavigation } from './appSetupSeam';
 export { deleteSecureItem, getSecureItem, setSecureItem } from './secureStorage';
 export { readStoredApiToken } from './tokenStorage';
 export { getFirebaseIdToken } from './identity';

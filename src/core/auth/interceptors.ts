@@ -21,4 +21,3 @@ export function attachClientHooks(): void {
   assignDefaultResponseInterceptor(asAxiosInstance(Api), 'Api');
   assignDefaultResponseInterceptor(asAxiosInstance(Auth), 'Auth');
 }
-

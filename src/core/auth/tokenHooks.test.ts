@@ -53,7 +53,16 @@ describe('refresh before a request', () => {
       // Freeze the clock only: the fake backend still needs real timers.
       jest.useFakeTimers({
         now: new Date('2026-01-15T10:00:00.000Z'),
-        doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'],
+        doNotFake: [
+          'setTimeout',
+          'clearTimeout',
+          'setInterval',
+          'clearInterval',
+          'setImmediate',
+          'clearImmediate',
+          'nextTick',
+          'queueMicrotask',
+        ],
       });
     });
     afterEach(() => jest.useRealTimers());
@@ -63,7 +72,10 @@ describe('refresh before a request', () => {
       [299_999, 1],
     ])('with %i ms left makes %i refreshes', async (lifeLeft, expected) => {
       createSignedInStore({ tokenLifeLeftMs: lifeLeft });
-      server.use(answerRefresh(), http.get(`${API_BASE}/v1/me`, () => HttpResponse.json({})));
+      server.use(
+        answerRefresh(),
+        http.get(`${API_BASE}/v1/me`, () => HttpResponse.json({})),
+      );
       const sent = recordRequests();
 
       await Api.get('/me');
@@ -86,7 +98,9 @@ describe('refresh before a request', () => {
   it('goes on with the old token when a refresh for a running-out token fails', async () => {
     const { token } = createSignedInStore({ tokenLifeLeftMs: 1000 });
     server.use(
-      http.post(`${AUTH_BASE}/v1/auth/refresh`, () => HttpResponse.json({ errorCode: 'api_token_invalid' }, { status: 400 })),
+      http.post(`${AUTH_BASE}/v1/auth/refresh`, () =>
+        HttpResponse.json({ errorCode: 'api_token_invalid' }, { status: 400 }),
+      ),
       http.get(`${API_BASE}/v1/me`, () => HttpResponse.json({ uid: 'u1' })),
     );
     const sent = recordRequests();
@@ -98,7 +112,10 @@ describe('refresh before a request', () => {
 
   it('without a regional address refreshes first and goes to the address of the answer', async () => {
     createSignedInStore({ apiBaseUrl: null });
-    server.use(answerRefresh(NEW_BASE), http.get(`${NEW_BASE}/v1/me`, () => HttpResponse.json({ uid: 'u1' })));
+    server.use(
+      answerRefresh(NEW_BASE),
+      http.get(`${NEW_BASE}/v1/me`, () => HttpResponse.json({ uid: 'u1' })),
+    );
     const sent = recordRequests();
 
     await expect(Api.get('/me')).resolves.toEqual({ uid: 'u1' });
@@ -143,7 +160,10 @@ describe('refresh after a 401', () => {
 
   it('logs out once, with the expiry message, when the repeat is refused too', async () => {
     const { logOut } = createSignedInStore();
-    server.use(answerRefresh(), http.get(`${API_BASE}/v1/me`, () => HttpResponse.json({}, { status: 401 })));
+    server.use(
+      answerRefresh(),
+      http.get(`${API_BASE}/v1/me`, () => HttpResponse.json({}, { status: 401 })),
+    );
     const sent = recordRequests();
 
     const error = (await Api.get('/me').catch((e: unknown) => e)) as ResponseError;
@@ -202,7 +222,10 @@ describe('refreshApiTokenAction', () => {
     server.use(http.post(`${AUTH_BASE}/v1/auth/refresh`, () => HttpResponse.json({}, { status: 503 })));
     const sent = recordRequests();
 
-    const error = await store.dispatch(refreshApiTokenAction()).unwrap().catch((e: unknown) => e);
+    const error = await store
+      .dispatch(refreshApiTokenAction())
+      .unwrap()
+      .catch((e: unknown) => e);
 
     expect(error).toBeInstanceOf(ResponseError);
     expect((error as ResponseError).status).toBe(503);

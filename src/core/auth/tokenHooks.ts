@@ -25,7 +25,6 @@ export type RefreshInterceptorOptions = {
   ignoreBaseUrl?: boolean;
 };
 
-
 function refreshReasonFor(
   auth: { apiBaseUrl?: string; apiTokenExpiryTime?: number } | undefined,
   ignoreBaseUrl: boolean,

@@ -174,7 +174,7 @@ describe('BiometricsProvider on app-state changes', () => {
     expect(simplePrompt).not.toHaveBeenCalled();
   });
 
-  it('a prompt cancelled on return stays locked through the prompt\'s own inactive and active', async () => {
+  it("a prompt cancelled on return stays locked through the prompt's own inactive and active", async () => {
     biometricsDouble.promptSucceeds = false;
     await moveTo('background');
     await moveTo('active');
@@ -213,7 +213,9 @@ describe('BiometricsProvider switching the lock', () => {
     await act(() => expect(handle.current!.enableBiometrics()).resolves.toBeUndefined());
 
     await waitFor(() => expect(flags()).toMatchObject({ enabled: false, changing: false, content: true }));
-    expect(sentryDouble.events.map((event) => event.tags.message)).toEqual(['Error when attempting to enable biometrics']);
+    expect(sentryDouble.events.map((event) => event.tags.message)).toEqual([
+      'Error when attempting to enable biometrics',
+    ]);
     expect(asyncStorageItems.has(KEY)).toBe(false);
   });
 

@@ -12,7 +12,10 @@ const present = (value: unknown): boolean => typeof value === 'string' && value 
  * The legal addresses every member must be able to open; the US ones only for US members.
  * Gives the message of the first missing one, or none when the document passes.
  */
-export const findMissingLegalUrl = (config: ThirdPartyConfigs | null | undefined, countryCode?: string | null): string | undefined => {
+export const findMissingLegalUrl = (
+  config: ThirdPartyConfigs | null | undefined,
+  countryCode?: string | null,
+): string | undefined => {
   const general = config?.general;
   if (!general || !present(general.termsAndConditionsUrl)) return 'Missing terms and conditions url from config';
   if (!present(general.privacyPolicyUrl)) return 'Missing privacy policy url from config';
@@ -26,14 +29,17 @@ export const findMissingLegalUrl = (config: ThirdPartyConfigs | null | undefined
 };
 
 /** Loads the backend configuration: the member's document when signed in, else the public one. */
-export const getConfigAction = createAsyncAction<ThirdPartyConfigs>('db/getConfigAction', async (_arg, { getState }) => {
-  const { countryCode, user } = getState().auth;
-  const config = await getThirdPartyConfigs<ThirdPartyConfigs>(Boolean(user));
-  const missing = findMissingLegalUrl(config, countryCode);
-  if (missing) {
-    const error = new Error(missing);
-    logError(error, missing, { tags: { [SENTRY_TAGS.IMPORTANCE]: 'critical' } });
-    throw error;
-  }
-  return config;
-});
+export const getConfigAction = createAsyncAction<ThirdPartyConfigs>(
+  'db/getConfigAction',
+  async (_arg, { getState }) => {
+    const { countryCode, user } = getState().auth;
+    const config = await getThirdPartyConfigs<ThirdPartyConfigs>(Boolean(user));
+    const missing = findMissingLegalUrl(config, countryCode);
+    if (missing) {
+      const error = new Error(missing);
+      logError(error, missing, { tags: { [SENTRY_TAGS.IMPORTANCE]: 'critical' } });
+      throw error;
+    }
+    return config;
+  },
+);

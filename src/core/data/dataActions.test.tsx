@@ -56,7 +56,11 @@ describe('getConfigAction', () => {
   it('loads the public document before sign-in and keeps it in db.config', async () => {
     const store = makeStore({ user: undefined, countryCode: 'GB' });
     const requests = recordRequests();
-    server.use(http.get(`${API_BASE}/v1/config/mobile/public`, () => HttpResponse.json(withGeneral({ noticeOfPrivacyPracticesUrl: '' }))));
+    server.use(
+      http.get(`${API_BASE}/v1/config/mobile/public`, () =>
+        HttpResponse.json(withGeneral({ noticeOfPrivacyPracticesUrl: '' })),
+      ),
+    );
 
     await store.dispatch(getConfigAction()).unwrap();
 
@@ -76,7 +80,11 @@ describe('getConfigAction', () => {
     ['GB', { termsAndConditionsUrl: '' }, 'Missing terms and conditions url from config'],
     ['GB', { privacyPolicyUrl: undefined }, 'Missing privacy policy url from config'],
     ['US', { noticeOfPrivacyPracticesUrl: '' }, 'Missing notice of privacy practices url from config'],
-    ['US', { telemedicineConsentAndAuthorizationUrl: undefined }, 'Missing telemedicine content and authorization url from config'],
+    [
+      'US',
+      { telemedicineConsentAndAuthorizationUrl: undefined },
+      'Missing telemedicine content and authorization url from config',
+    ],
   ])('a %s member with %j fails with "%s" as a critical report', async (countryCode, general, message) => {
     const store = makeStore({ user: member, countryCode });
     server.use(http.get(`${API_BASE}/v1/config/mobile/authenticated`, () => HttpResponse.json(withGeneral(general))));
@@ -90,7 +98,9 @@ describe('getConfigAction', () => {
     const store = makeStore({ user: member, countryCode: 'GB' });
     server.use(
       http.get(`${API_BASE}/v1/config/mobile/authenticated`, () =>
-        HttpResponse.json(withGeneral({ noticeOfPrivacyPracticesUrl: undefined, telemedicineConsentAndAuthorizationUrl: '' })),
+        HttpResponse.json(
+          withGeneral({ noticeOfPrivacyPracticesUrl: undefined, telemedicineConsentAndAuthorizationUrl: '' }),
+        ),
       ),
     );
 
@@ -112,7 +122,11 @@ describe('push token', () => {
     const store = makeStore();
     const requests = recordRequests();
     messagingDouble.setToken('fcm-token-2');
-    server.use(http.put(`${API_BASE}/v1/me`, async ({ request }) => HttpResponse.json({ ...member, ...((await request.json()) as object) })));
+    server.use(
+      http.put(`${API_BASE}/v1/me`, async ({ request }) =>
+        HttpResponse.json({ ...member, ...((await request.json()) as object) }),
+      ),
+    );
 
     await store.dispatch(updateFcmTokenAction(member));
 
@@ -136,7 +150,9 @@ describe('push token', () => {
   it('saveFcmTokenAction without a member record sends the token', async () => {
     const store = makeStore();
     const requests = recordRequests();
-    server.use(http.put(`${API_BASE}/v1/me`, async ({ request }) => HttpResponse.json((await request.json()) as object)));
+    server.use(
+      http.put(`${API_BASE}/v1/me`, async ({ request }) => HttpResponse.json((await request.json()) as object)),
+    );
 
     await store.dispatch(saveFcmTokenAction(undefined, 'fcm-token-3'));
 
@@ -178,11 +194,16 @@ describe('push token', () => {
 const SET_URL = `${API_BASE}/v1/questionnaire/question-sets/:key`;
 const ANSWERS_URL = `${API_BASE}/v1/questionnaire/user`;
 /** Serves the given question sets by key (any other key fails) and the member's answers. */
-const serve = (sets: Record<string, unknown>, answers: () => Response = () => HttpResponse.json({ questionSetKey: 'menopause', items: [] })) => {
+const serve = (
+  sets: Record<string, unknown>,
+  answers: () => Response = () => HttpResponse.json({ questionSetKey: 'menopause', items: [] }),
+) => {
   server.use(
     http.get(SET_URL, ({ params }) => {
       const set = sets[String(params.key)];
-      return set === undefined ? HttpResponse.json({ message: 'nope' }, { status: 500 }) : HttpResponse.json({ item: set });
+      return set === undefined
+        ? HttpResponse.json({ message: 'nope' }, { status: 500 })
+        : HttpResponse.json({ item: set });
     }),
     http.get(ANSWERS_URL, answers),
   );
@@ -230,7 +251,7 @@ describe('getQuestionnaireAction', () => {
     expect(store.getState().db.mrs?.key).toBe('mrs-combined');
   });
 
-  it('asks for the answers of the member\'s vertical and rejects when they fail to load', async () => {
+  it("asks for the answers of the member's vertical and rejects when they fail to load", async () => {
     const store = makeStore();
     const requests = recordRequests();
     serve({ menopause: { key: 'menopause' } }, failing);
@@ -311,7 +332,7 @@ describe('getQuestionnaireAndAnswersForCurrentUserAction', () => {
 });
 
 describe('getQuestionnaireAnswersFromDB', () => {
-  it('stores the member\'s answers', async () => {
+  it("stores the member's answers", async () => {
     const store = makeStore();
     server.use(http.get(ANSWERS_URL, () => HttpResponse.json({ items: [{ questionKey: 'a', value: 'Yes' }] })));
 
@@ -353,7 +374,15 @@ describe('getAvailableProgrammes', () => {
   const previous = { items: [{ id: 'p-1' }], allowSkip: false };
 
   const showToasts = () =>
-    render(<ToastHost renderers={{ warning: ({ toast }) => <Text>{`${toast.message} | ${toast.description} | autoHide ${String(toast.autoHide)}`}</Text> }} />);
+    render(
+      <ToastHost
+        renderers={{
+          warning: ({ toast }) => (
+            <Text>{`${toast.message} | ${toast.description} | autoHide ${String(toast.autoHide)}`}</Text>
+          ),
+        }}
+      />,
+    );
 
   it('an empty list leaves the previous programmes and shows nothing', async () => {
     const store = makeStore(undefined, { availableProgrammes: previous });
@@ -384,7 +413,9 @@ describe('getAvailableProgrammes', () => {
     await act(() => store.dispatch(getAvailableProgrammes()));
 
     expect(store.getState().db.availableProgrammes).toBeNull();
-    expect(screen.getByText('Something went wrong | Please try again later or connect to support | autoHide false')).toBeTruthy();
+    expect(
+      screen.getByText('Something went wrong | Please try again later or connect to support | autoHide false'),
+    ).toBeTruthy();
   });
 });
 

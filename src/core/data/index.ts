@@ -14,12 +14,7 @@ export type { DbState, InAppMessage, Probe, SavedContent } from './dbState';
 export type { DataDispatch, DataThunk } from './dispatchers';
 export { getSavedContentSuccess, updateAnswersSuccess, updateHomeScreen } from './dispatchers';
 export { findMissingLegalUrl, getConfigAction } from './configActions';
-export {
-  getCurrentUserAction,
-  saveFcmTokenAction,
-  updateCurrentUserInDb,
-  updateFcmTokenAction,
-} from './userActions';
+export { getCurrentUserAction, saveFcmTokenAction, updateCurrentUserInDb, updateFcmTokenAction } from './userActions';
 export {
   getMrsQuestions,
   getQuestionnaireAction,

@@ -44,7 +44,9 @@ export const updateFcmTokenAction =
       const token = await getPushToken();
       await dispatch(saveFcmTokenAction(user, token));
     } catch (error) {
-      captureBreadcrumb('Failed to get an FCM token', { message: error instanceof Error ? error.message : String(error) });
+      captureBreadcrumb('Failed to get an FCM token', {
+        message: error instanceof Error ? error.message : String(error),
+      });
       throw error;
     }
   };

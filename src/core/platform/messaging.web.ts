@@ -13,7 +13,10 @@ export const MessagingAuthorizationStatus = {
 
 export const registerBackgroundMessageHandler = (_handler: (message: RemoteMessage) => Promise<void>): void =>
   undefined;
-export const onForegroundMessage = (_listener: (message: RemoteMessage) => void): Unsubscribe => () => undefined;
+export const onForegroundMessage =
+  (_listener: (message: RemoteMessage) => void): Unsubscribe =>
+  () =>
+    undefined;
 export const isRegisteredForRemoteMessages = (): boolean => false;
 export const unregisterForRemoteMessages = async (): Promise<void> => undefined;
 export const getInitialRemoteMessage = async (): Promise<RemoteMessage | null> => null;

@@ -5,7 +5,9 @@ import { notifeeDouble, sentryDouble } from '@test/doubles';
 import { setBadgeNumber } from './badge';
 import { brokenChatPush, chatPayload, chatPushWithText } from '@test/fixtures/pushes';
 
-const chatPushWithCount = (count: unknown) => ({ data: { sendbird: JSON.stringify({ ...chatPayload, unread_message_count: count }) } });
+const chatPushWithCount = (count: unknown) => ({
+  data: { sendbird: JSON.stringify({ ...chatPayload, unread_message_count: count }) },
+});
 
 describe('setBadgeNumber', () => {
   it.each([

@@ -16,7 +16,11 @@ describe('isCIOPush', () => {
     ['a marketing push', cioPush, true],
     ['a push with an empty delivery token', { data: { 'CIO-Delivery-ID': 'd1', 'CIO-Delivery-Token': '' } }, false],
     ['a push without a delivery id', { data: { 'CIO-Delivery-Token': 't1' } }, false],
-    ['a push whose delivery fields are not text', { data: { 'CIO-Delivery-ID': 5, 'CIO-Delivery-Token': true } }, false],
+    [
+      'a push whose delivery fields are not text',
+      { data: { 'CIO-Delivery-ID': 5, 'CIO-Delivery-Token': true } },
+      false,
+    ],
     ['a chat-service push', chatPushWithText, false],
     ['an app push', programmePush, false],
     ['a push without data', { id: 'x' }, false],
@@ -94,7 +98,9 @@ describe('getCIOPushProperties', () => {
       content_id: 'c-9',
       transactional_message_id: '1205',
     });
-    expect(requests[0].path).toBe(`/v1/analytics/cio-notification/${encodeURIComponent('dgOl6AUAAXrP8Qc9S7kQ3fExAmpl=')}`);
+    expect(requests[0].path).toBe(
+      `/v1/analytics/cio-notification/${encodeURIComponent('dgOl6AUAAXrP8Qc9S7kQ3fExAmpl=')}`,
+    );
   });
 
   it('counts empty and zero values as missing', async () => {

@@ -3,7 +3,11 @@ export type { CIOPushProperties } from './cio';
 export { getPushNotificationPayload, isChatServicePush } from './payload';
 export { setBadgeNumber } from './badge';
 export { getSplashScreenStatus, hideSplashScreen, hideSplashScreenWithoutFade } from './splash';
-export { requestNotificationPermissions, checkNotificationPermissions, shouldShowNotificationScreen } from './permissions';
+export {
+  requestNotificationPermissions,
+  checkNotificationPermissions,
+  shouldShowNotificationScreen,
+} from './permissions';
 export type { NotificationPermissionStatus } from './permissionStatus';
 export { getPushData, getPushId } from './types';
 export type { ReceivedPush, PushRecord } from './types';

@@ -1,7 +1,13 @@
 import { sentryDouble } from '@test/doubles';
 
 import { getPushNotificationPayload } from './payload';
-import { brokenChatPush, chatPayload, chatPushWithRecord, chatPushWithText, programmePush } from '@test/fixtures/pushes';
+import {
+  brokenChatPush,
+  chatPayload,
+  chatPushWithRecord,
+  chatPushWithText,
+  programmePush,
+} from '@test/fixtures/pushes';
 
 const reports = () => sentryDouble.events.filter((event) => event.tags.message === 'getPushNotificationPayload error');
 
@@ -10,7 +16,11 @@ describe('getPushNotificationPayload', () => {
     ['a chat push whose payload is JSON text', chatPushWithText, chatPayload],
     ['a chat push whose payload is a record', chatPushWithRecord, chatPayload],
     ['an app push', programmePush, programmePush.data],
-    ['a push with an empty chat field', { data: { sendbird: '', type: 'url', url: 'https://a.example' } }, { sendbird: '', type: 'url', url: 'https://a.example' }],
+    [
+      'a push with an empty chat field',
+      { data: { sendbird: '', type: 'url', url: 'https://a.example' } },
+      { sendbird: '', type: 'url', url: 'https://a.example' },
+    ],
   ])('reads %s', (_name, push, payload) => {
     expect(getPushNotificationPayload(push)).toEqual(payload);
     expect(reports()).toHaveLength(0);

@@ -4,7 +4,11 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { messagingDouble, notifeeDouble, permissionsAndroidDouble, sentryDouble } from '@test/doubles';
 
-import { checkNotificationPermissions, requestNotificationPermissions, shouldShowNotificationScreen } from './permissions';
+import {
+  checkNotificationPermissions,
+  requestNotificationPermissions,
+  shouldShowNotificationScreen,
+} from './permissions';
 
 const AUTHORIZED = 1;
 const DENIED = 0;

@@ -81,7 +81,9 @@ describe('useUserProfileQuery', () => {
     const requests = recordRequests();
     server.use(
       http.get(PROFILE_URL, () => HttpResponse.json({ app_tour_shown: 1 })),
-      http.put(PROFILE_URL, async ({ request }) => HttpResponse.json({ app_tour_shown: 2, sent: await request.json() })),
+      http.put(PROFILE_URL, async ({ request }) =>
+        HttpResponse.json({ app_tour_shown: 2, sent: await request.json() }),
+      ),
     );
     renderWithProviders(<Probe />, { store: signedIn(), withNavigation: false, queryClient: client });
     await waitFor(() => expect(profileText()).toBe('{"app_tour_shown":1}'));

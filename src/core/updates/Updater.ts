@@ -139,7 +139,8 @@ class UpdaterService {
     return {
       version: readManifestText(manifest, 'utc') ?? Application.nativeBuildVersion ?? DEFAULT_NA,
       updateFunction: Updates.isEmbeddedLaunch ? undefined : UPDATE_FUNCTION,
-      runtimeVersion: readManifestText(manifest, 'runtimeVersion') ?? Application.nativeApplicationVersion ?? DEFAULT_NA,
+      runtimeVersion:
+        readManifestText(manifest, 'runtimeVersion') ?? Application.nativeApplicationVersion ?? DEFAULT_NA,
     };
   }
 

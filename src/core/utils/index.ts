@@ -37,13 +37,4 @@ export { VALIDATION_RULES, isValidInputField, type ValidationRule } from './vali
 export { addVideoOrientationListener, removeVideoOrientationListener } from './videoOrientation';
 export { mergeByKey, uniqueListBy } from './lists';
 export { reuseActivePromise, type ReuseActivePromiseOptions } from './reuseActivePromise';
-export {
-  asFields,
-  asRecord,
-  isObject,
-  isRecord,
-  readRecord,
-  readString,
-  readText,
-  type UnknownRecord,
-} from './guards';
+export { asFields, asRecord, isObject, isRecord, readRecord, readString, readText, type UnknownRecord } from './guards';

@@ -13,10 +13,28 @@ import {
 describe('getCurrentVerticalSlug', () => {
   it.each([
     ['no member', undefined, ''],
-    ['an entry marked current, over the older single slug', { verticals: [{ verticalSlug: 'fertility', isCurrent: false }, { verticalSlug: 'menopause', isCurrent: true }], verticalSlug: 'parenthood' }, 'menopause'],
-    ['entries none marked current and no single slug', { verticals: [{ verticalSlug: 'fertility', isCurrent: false }] }, ''],
+    [
+      'an entry marked current, over the older single slug',
+      {
+        verticals: [
+          { verticalSlug: 'fertility', isCurrent: false },
+          { verticalSlug: 'menopause', isCurrent: true },
+        ],
+        verticalSlug: 'parenthood',
+      },
+      'menopause',
+    ],
+    [
+      'entries none marked current and no single slug',
+      { verticals: [{ verticalSlug: 'fertility', isCurrent: false }] },
+      '',
+    ],
     ['an older record with only the single slug', { verticalSlug: 'parenthood' }, 'parenthood'],
-    ['entries none marked current, with the single slug', { verticals: [{ verticalSlug: 'fertility', isCurrent: false }], verticalSlug: 'parenthood' }, 'parenthood'],
+    [
+      'entries none marked current, with the single slug',
+      { verticals: [{ verticalSlug: 'fertility', isCurrent: false }], verticalSlug: 'parenthood' },
+      'parenthood',
+    ],
   ])('%s', (_name, user, expected) => {
     expect(getCurrentVerticalSlug(user)).toBe(expected);
   });

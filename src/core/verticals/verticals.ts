@@ -24,10 +24,7 @@ export const getCurrentVerticalSlug = (user?: MemberVerticals | null): string =>
  * The vertical name every CMS query filters on. Multi-vertical and staff members may have chosen
  * another vertical's content in settings.
  */
-export const getContentNameForVertical = async (
-  user?: MemberVerticals | null,
-  isElevated = false,
-): Promise<string> => {
+export const getContentNameForVertical = async (user?: MemberVerticals | null, isElevated = false): Promise<string> => {
   if (user?.isMultiVertical || isElevated) {
     const chosen = await deviceStorage.getItem(STORAGE_CONSTANTS.CONTENTFUL_VERTICAL);
     if (chosen) return chosen;
@@ -37,9 +34,7 @@ export const getContentNameForVertical = async (
 
 export const getVerticalName = (verticals: unknown, slug?: string | null): string => {
   if (!Array.isArray(verticals) || !slug) return '';
-  const match = (verticals as Array<Partial<Vertical> | null | undefined>).find(
-    (vertical) => vertical?.slug === slug,
-  );
+  const match = (verticals as Array<Partial<Vertical> | null | undefined>).find((vertical) => vertical?.slug === slug);
   return typeof match?.name === 'string' ? match.name : '';
 };
 

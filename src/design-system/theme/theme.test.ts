@@ -3,7 +3,9 @@ import { theme } from './theme';
 
 describe('theme', () => {
   it('gives every colour role a colour, every text variant a size, and spacing from none to xxxl', () => {
-    Object.values(theme.colors).forEach((colour) => expect(colour).toMatch(/^(#[0-9A-Fa-f]{6}([0-9A-Fa-f]{2})?|rgba?\([^)]+\)|transparent)$/));
+    Object.values(theme.colors).forEach((colour) =>
+      expect(colour).toMatch(/^(#[0-9A-Fa-f]{6}([0-9A-Fa-f]{2})?|rgba?\([^)]+\)|transparent)$/),
+    );
     Object.entries(theme.textVariants)
       .filter(([name]) => name !== 'defaults')
       .forEach(([, variant]) => expect(variant).toEqual(expect.objectContaining({ fontSize: expect.any(Number) })));

@@ -44,7 +44,11 @@ afterEach(() => {
 describe('getLandingScreenName', () => {
   it.each([
     ['a programme content group', { type: 'programme', cmsArticleId: 'prog-cg-1' }, 'Programme Article prog-cg-1'],
-    ['a programme article', { type: 'programme', cmsArticleId: 'prog-article-1' }, 'Programme Sub-article prog-article-1'],
+    [
+      'a programme article',
+      { type: 'programme', cmsArticleId: 'prog-article-1' },
+      'Programme Sub-article prog-article-1',
+    ],
     ['a programme entry of another type', { type: 'programme', cmsArticleId: 'article-1' }, 'Programme'],
     ['a screen list', { type: 'screen', landingScreen: '["HomeTab","Categories"]' }, 'HomeTab-Categories'],
     ['a plain screen name', { type: 'screen', landingScreen: 'Settings' }, 'Settings'],

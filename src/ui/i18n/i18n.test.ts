@@ -18,16 +18,20 @@ const reportedMessages = () =>
 describe('translation catalogue', () => {
   it('assembles the British namespaces with texts in every piece', () => {
     const { main, onboarding, programmes, tracker } = resources.en_GB;
-    [main, onboarding, programmes, tracker].forEach((tree) => expect(countEntries(tree as TextTree)).toBeGreaterThan(0));
+    [main, onboarding, programmes, tracker].forEach((tree) =>
+      expect(countEntries(tree as TextTree)).toBeGreaterThan(0),
+    );
     const leaves = (tree: TextTree): unknown[] =>
       Object.values(tree).flatMap((value) =>
         typeof value === 'string' || Array.isArray(value) ? [value] : leaves(value as TextTree),
       );
-    [main, onboarding, programmes, tracker].flatMap((tree) => leaves(tree as TextTree)).forEach((leaf) =>
-      expect(typeof leaf === 'string' || (Array.isArray(leaf) && leaf.every((item) => typeof item === 'string'))).toBe(
-        true,
-      ),
-    );
+    [main, onboarding, programmes, tracker]
+      .flatMap((tree) => leaves(tree as TextTree))
+      .forEach((leaf) =>
+        expect(
+          typeof leaf === 'string' || (Array.isArray(leaf) && leaf.every((item) => typeof item === 'string')),
+        ).toBe(true),
+      );
   });
 
   it('runs in British English on a British device', () => {

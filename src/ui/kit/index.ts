@@ -16,7 +16,12 @@ export { Box, type BoxProps } from './Box';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { PressableBase, type PressableBaseProps } from './PressableBase';
 export { Typography, type TypographyProps } from './Typography';
-export { ContentKeyboardScroll, isSmallScreen, type ContentKeyboardScrollHandle, type ContentKeyboardScrollProps } from './ContentKeyboardScroll';
+export {
+  ContentKeyboardScroll,
+  isSmallScreen,
+  type ContentKeyboardScrollHandle,
+  type ContentKeyboardScrollProps,
+} from './ContentKeyboardScroll';
 export { useFontScale, useForwardRef, type FontScaleNavigation } from './hooks';
 export { InputGroup, type InputGroupProps } from './InputGroup';
 export { useAndroidAdjust, useAutoFocusInput, type AndroidAdjustMode } from './keyboard';
@@ -34,7 +39,15 @@ export { PhoneNumberInput, type PhoneNumberInputProps } from './PhoneNumberInput
 export { PickerDialog, type PickerDialogHandle, type PickerDialogProps, type PickerItem } from './PickerDialog';
 export { PILL_SCROLL_RETRY_MS, PillList, type PillItemProps, type PillListProps } from './PillList';
 export { Prompt, type PromptAsset, type PromptProps } from './Prompt';
-export { Input, ListPicker, Pill, type InputHandle, type InputProps, type ListPickerProps, type PillProps } from '@/design-system';
+export {
+  Input,
+  ListPicker,
+  Pill,
+  type InputHandle,
+  type InputProps,
+  type ListPickerProps,
+  type PillProps,
+} from '@/design-system';
 
 export {
   FONT_FAMILY_EXTRA_BOLD,

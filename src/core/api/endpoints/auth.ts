@@ -23,7 +23,11 @@ export const refreshApiToken = (firebaseToken: string, apiToken: string, options
 
 export const checkCanRegister = async (companyName: string, countryCode: string) =>
   (
-    await Auth.post<{ result: boolean }>(URLS.CAN_REGISTER, { companyName }, { isPublic: true, params: { countryCode } })
+    await Auth.post<{ result: boolean }>(
+      URLS.CAN_REGISTER,
+      { companyName },
+      { isPublic: true, params: { countryCode } },
+    )
   ).result;
 
 export const requestPasswordReset = (email: string) => Auth.post(URLS.AUTH_PASSWORD_RESET, { email });
@@ -42,9 +46,8 @@ export const getCompanyByEmail = async (email: string, countryCode: string) =>
   ).item;
 
 export const getCompanyInfoByCompanyCode = async (signupCode: string, countryCode: string) =>
-  (
-    await Auth.post<{ item: Company }>(URLS.VERIFY_COMPANY_BY_CODE, { signupCode, countryCode }, { isPublic: true })
-  ).item;
+  (await Auth.post<{ item: Company }>(URLS.VERIFY_COMPANY_BY_CODE, { signupCode, countryCode }, { isPublic: true }))
+    .item;
 
 export const getCompanyInfoById = (id: string) => Auth.get<Company>(`${URLS.COMPANY_INFORMATION}${segment(id)}`);
 

@@ -14,7 +14,8 @@ export const getAnswersWithParams = <T = unknown>(questionSetKey: string) =>
 export const getAnswersByUserId = <T = unknown>(userId: string) =>
   Api.get<T>(`${URLS.QUESTIONNAIRE_FOR_CURRENT_USER}/${segment(userId)}`);
 
-export const updateAnswers = <T = unknown>(payload: unknown) => Api.post<T>(URLS.QUESTIONNAIRE_FOR_CURRENT_USER, payload);
+export const updateAnswers = <T = unknown>(payload: unknown) =>
+  Api.post<T>(URLS.QUESTIONNAIRE_FOR_CURRENT_USER, payload);
 
 export const getQuestionnaireProbes = <T = unknown>() => Api.get<T>(URLS.QUESTIONNAIRE_PROBES);
 

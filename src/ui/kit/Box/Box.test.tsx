@@ -11,7 +11,15 @@ const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 describe('Box and Typography', () => {
   it('resolves spacing, colour and radius names through the theme and keeps plain layout values', () => {
     renderWithProviders(
-      <Box testID="box" padding="m" marginTop="xxxs" backgroundColor="primaryBackground" borderRadius="circle" width="50%" height={20} />,
+      <Box
+        testID="box"
+        padding="m"
+        marginTop="xxxs"
+        backgroundColor="primaryBackground"
+        borderRadius="circle"
+        width="50%"
+        height={20}
+      />,
       { withNavigation: false },
     );
     expect(flat('box')).toMatchObject({
