@@ -2,8 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ACTION_TYPES } from '@/core/store';
 
-/** One entry of the player's queue (the audio service owns its full shape). */
-export type AudioTrack = Record<string, unknown>;
+import type { AudioTrack } from './audioQueue';
 
 /** The audio player's state; kept across a logout, so playback state survives it. */
 export interface AudioPlayerState {
