@@ -1,11 +1,13 @@
+import * as appGlyphs from './appGlyphs';
 import * as glyphs from './glyphs';
 import type { IconProps } from './createIcon';
 
 export { createIcon, ICON_DEFAULT_COLOUR, type IconComponent, type IconProps } from './createIcon';
 export * from './glyphs';
+export * from './appGlyphs';
 
 /** The icon set by name (a plain copy, so only the glyphs are keys). */
-export const icons = { ...glyphs };
+export const icons = { ...glyphs, ...appGlyphs };
 
 export type IconName = keyof typeof icons;
 

@@ -59,3 +59,4 @@ export {
   type PressableProps,
   type Theme,
 } from '@/design-system';
+export { KIT_IMAGES, type KitImageName } from './images';

@@ -8,6 +8,15 @@ import itemBackground1 from './item_bg_1.png';
 import itemBackground2 from './item_bg_2.png';
 import itemBackground3 from './item_bg_3.png';
 import logo from './zumra_icon_p.png';
+import play from './play.png';
+import appTourStart from './app_tour_start.png';
+import appTourFinish from './app_tour_finish.png';
+import handsPhone from './hands_phone.png';
+import littleThingsTexting from './the_little_things_texting.png';
+import palzGraph from './palz_graph.png';
+import coursesWelcome from './courses_welcome.png';
+import coursesLearnYourWay from './courses_learn_your_way.png';
+import coursesFeelEmpowered from './courses_feel_empowered.png';
 
 /** Image resources that ship with the app, by name. */
 export const KIT_IMAGES = {
@@ -19,6 +28,15 @@ export const KIT_IMAGES = {
   item_bg_1: itemBackground1,
   item_bg_2: itemBackground2,
   item_bg_3: itemBackground3,
+  play,
+  app_tour_start: appTourStart,
+  app_tour_finish: appTourFinish,
+  hands_phone: handsPhone,
+  the_little_things_texting: littleThingsTexting,
+  palz_graph: palzGraph,
+  courses_welcome: coursesWelcome,
+  courses_learn_your_way: coursesLearnYourWay,
+  courses_feel_empowered: coursesFeelEmpowered,
 } satisfies Record<string, ImageSourcePropType>;
 
 export type KitImageName = keyof typeof KIT_IMAGES;

@@ -1,0 +1,56 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { Icon, isIconName } from '.';
+
+describe('icon set', () => {
+  it.each([
+    'ChevronLeft',
+    'ArrowDown',
+    'Muted',
+    'Mute',
+    'InfoFillIcon',
+    'InfoOutlined',
+    'Email',
+    'TabHome',
+    'TabHomeFocused',
+    'TabChat',
+    'TabChatFocused',
+    'TabProgrammes',
+    'TabProgrammesFocused',
+    'TabBookings',
+    'TabBookingsFocused',
+    'BarChart',
+    'Bookmark',
+    'Settings',
+    'Article',
+    'Headphones',
+    'Video',
+    'Calendar',
+    'Play',
+    'Pause',
+    'Chef',
+    'ExerciseOutline',
+    'Series',
+    'GroupThick',
+    'ProgrammesThick',
+    'TickOutline',
+    'Knife',
+    'Cooking',
+    'Serving',
+    'Apple',
+    'OutlineClock',
+    'Exercise',
+    'Target',
+    'Flame',
+    'FlameFill',
+  ])('draws %s by name', (name) => {
+    expect(isIconName(name)).toBe(true);
+    render(<Icon name={name} testID="icon" fill="#FFFFFF" stroke="none" />);
+    expect(screen.getByTestId('icon', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('draws nothing for a name it does not hold', () => {
+    render(<Icon name="Unicorn" testID="icon" />);
+    expect(screen.queryByTestId('icon', { includeHiddenElements: true })).toBeNull();
+  });
+});

@@ -1,0 +1,19 @@
+import { KIT_IMAGES } from '.';
+
+describe('kit images', () => {
+  it.each([
+    'play',
+    'card_bg_1',
+    'card_bg_4',
+    'app_tour_start',
+    'app_tour_finish',
+    'hands_phone',
+    'the_little_things_texting',
+    'palz_graph',
+    'courses_welcome',
+    'courses_learn_your_way',
+    'courses_feel_empowered',
+  ])('ships %s', (name) => {
+    expect((KIT_IMAGES as Record<string, unknown>)[name]).toBeDefined();
+  });
+});
