@@ -11,6 +11,7 @@ import './load/appSetup';
 import './load/queries';
 import { AppRegistry } from 'react-native';
 
+import { PlaybackService, registerPlaybackService } from '@/content';
 import { configure } from '@/navigation';
 
 import { HeadlessCheck } from './registerRoot';
@@ -20,5 +21,6 @@ export const APP_NAME = 'Zumra';
 export const NATIVE_MAIN_NAME = 'main';
 
 configure();
+registerPlaybackService(PlaybackService);
 AppRegistry.registerComponent(APP_NAME, () => HeadlessCheck);
 AppRegistry.registerComponent(NATIVE_MAIN_NAME, () => HeadlessCheck);

@@ -14,6 +14,7 @@ import { queryClient } from '@/core/query';
 import { ACTION_TYPES } from '@/core/store';
 import { reuseActivePromise } from '@/core/utils/reuseActivePromise';
 import { sbDisconnect, sbUnregisterPushToken } from '@/chat';
+import { TrackPlayer } from '@/content';
 import { showWarningMessage } from '@/design-system';
 import { reset, SCREENS } from '@/navigation';
 
@@ -21,7 +22,6 @@ import {
   deviceStorage,
   getIdentityUser,
   isRegisteredForRemoteMessages,
-  resetAudioPlayer,
   signOutIdentityUser,
   unregisterForRemoteMessages,
 } from '@/core/platform';
@@ -65,7 +65,7 @@ async function runLogOut(message?: string, reason?: ELogoutReason): Promise<void
         // The store's player state goes with the queue, so no stale mini player stays on screen.
         appStore().dispatch({ type: ACTION_TYPES.REMOVE_TRACKS });
         appStore().dispatch({ type: ACTION_TYPES.HIDE_PLAYER });
-        await resetAudioPlayer();
+        await TrackPlayer.reset();
       });
       await guard('logOutForCurrentDevice', async () => {
         const { auth } = appStore().getState();

@@ -132,3 +132,8 @@ export class TrackPlayerWrapper {
 }
 
 export const TrackPlayer = new TrackPlayerWrapper();
+
+/** Hands the player the service it runs when its background service starts. */
+export const registerPlaybackService = (service: () => Promise<void>): void => {
+  Player.registerPlaybackService(() => service);
+};

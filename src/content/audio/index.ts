@@ -4,6 +4,7 @@ export {
   PlayerState,
   TrackPlayer,
   TrackPlayerWrapper,
+  registerPlaybackService,
   usePlaybackState,
   useProgress,
   useTrackPlayerEvents,

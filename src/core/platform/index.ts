@@ -3,7 +3,6 @@
  * the adapters whose SDK has no web build here. Nothing else in the app imports these SDKs.
  */
 export { setAnalyticsUserId } from './analyticsId';
-export { resetAudioPlayer } from './audioPlayer';
 export * from './device';
 export * from './identity';
 export { getLaunchNotification } from './launchNotification';
