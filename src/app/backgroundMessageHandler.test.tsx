@@ -24,7 +24,7 @@ import { answerSignedInStart } from '@test/startup';
 
 import './load/clients';
 import { backgroundMessageHandler } from './backgroundMessageHandler';
-import { isE2E } from './isE2E';
+import { isE2E } from '@/core/platform';
 
 const Blank = () => null;
 const urlPush = fakePush({ type: 'url', url: 'https://zumra.test/news' });

@@ -9,6 +9,7 @@ import 'react-native-reanimated';
 import './load/clients';
 import './load/appSetup';
 import './load/queries';
+import './load/integrations';
 import { AppRegistry } from 'react-native';
 
 import { PlaybackService, registerPlaybackService } from '@/content';

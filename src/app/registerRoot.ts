@@ -2,11 +2,10 @@
 import { LogBox } from 'react-native';
 
 import { Config, ConfigFeatures } from '@/core/config';
+import { isE2E, registerBackgroundMessageHandler } from '@/core/platform';
 
 import { HeadlessCheck } from './App';
 import { backgroundMessageHandler } from './backgroundMessageHandler';
-import { isE2E } from './isE2E';
-import { registerBackgroundMessageHandler } from '@/core/platform';
 
 if (Config.get(ConfigFeatures.DISABLE_LOGBOX) || isE2E()) {
   LogBox.ignoreAllLogs(true);

@@ -2,19 +2,8 @@ import { getSendbirdAppId, sbInit } from '@/chat';
 import { setupContentful } from '@/content';
 import { Analytics } from '@/core/analytics';
 import { RemoteConfig } from '@/core/config';
-import type { ThirdPartyConfigs } from '@/core/data';
+import type { SetupIntegrationsOptions, ThirdPartyConfigs } from '@/core/data';
 import { captureBreadcrumb, reportIntegrationFailure } from '@/core/errorReporting';
-
-export interface SetupIntegrationsOptions {
-  config: ThirdPartyConfigs;
-  /** The member's current vertical slug. */
-  vertical?: string;
-  /** Each part is on unless switched off with false. */
-  analytics?: boolean;
-  sendbird?: boolean;
-  contentful?: boolean;
-  remoteConfig?: boolean;
-}
 
 const setupAnalytics = (config: ThirdPartyConfigs): void => {
   try {

@@ -1,2 +1,3 @@
-// The employer record is the core's (the access checks read it).
-export type { Company, CompanyCountry } from '@/core/auth';
+// The employer record is the core's (the access checks read it), as is the backend's country answer.
+export type { Company, CompanyCountry, CompanySubsidiary } from '@/core/auth';
+export type { CountryRegion } from '@/core/api';

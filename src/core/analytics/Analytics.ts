@@ -85,7 +85,8 @@ export class AnalyticsClient {
     }
   }
 
-  async identify(userId: string, userTraits?: AnalyticsProperties | null): Promise<void> {
+  /** Identifies the member, or with no id a member still anonymous, to analytics and remote configuration. */
+  async identify(userId: string | undefined, userTraits?: AnalyticsProperties | null): Promise<void> {
     const event = createIdentifyEvent({ userId, userTraits });
     await Promise.all([RemoteConfig.identifyUser(userId, userTraits), this.process(event)]);
   }

@@ -16,7 +16,8 @@ export interface ScreenEventRecord {
 }
 export interface IdentifyEventRecord {
   type: EventType.IdentifyEvent;
-  userId: string;
+  /** Absent for a member not yet known by an id (identified by traits alone). */
+  userId?: string;
   traits: AnalyticsProperties | null;
 }
 export interface GroupEventRecord {
@@ -46,9 +47,13 @@ export const createIdentifyEvent = ({
   userId,
   userTraits = {},
 }: {
-  userId: string;
+  userId?: string;
   userTraits?: AnalyticsProperties | null;
-}): IdentifyEventRecord => ({ type: EventType.IdentifyEvent, userId, traits: userTraits });
+}): IdentifyEventRecord => ({
+  type: EventType.IdentifyEvent,
+  ...(userId === undefined ? {} : { userId }),
+  traits: userTraits,
+});
 
 export const createGroupEvent = ({
   groupId,

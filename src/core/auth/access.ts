@@ -1,6 +1,6 @@
 import { ERole } from '@/design-system';
 import { getStore, useAppSelector } from '@/core/store';
-import type { Company, CompanyCountry } from './company';
+import type { Company, CompanyCountry, CompanySubsidiary } from './company';
 
 import type { Clearance, EAuthCategoryFeatureSet } from './accessTypes';
 import { hasFeatureSet, hasPii, isOperations, isPractitioner, isSuper, isUser } from './clearance';
@@ -14,9 +14,9 @@ export function hasFeatureAccess(featureSet: EAuthCategoryFeatureSet): boolean {
   return clearance ? hasFeatureSet(clearance, featureSet) : false;
 }
 
-/** Whether the employer offers `featureSet` in the country `countryCode`. */
+/** Whether the employer (or one of its locations) offers `featureSet` in the country `countryCode`. */
 export function companyHasFeatureForCountry(
-  company: Company | null | undefined,
+  company: Company | CompanySubsidiary | null | undefined,
   featureSet: EAuthCategoryFeatureSet,
   countryCode: string,
 ): boolean {

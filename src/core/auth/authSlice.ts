@@ -6,7 +6,7 @@ import {
   createNewUser,
   getCountry,
   refreshApiToken,
-  type CountryResponse,
+  type CountryRegion,
   type TokenResponse,
 } from '@/core/api';
 import { captureBreadcrumb } from '@/core/errorReporting';
@@ -53,7 +53,7 @@ function rememberTokenAnswer(answer: TokenResponse): TokenResponse {
   return answer;
 }
 
-export const updateCountryAction = createAsyncAction<CountryResponse, string>(
+export const updateCountryAction = createAsyncAction<CountryRegion, string>(
   'auth/updateCountryAction',
   async (code) => {
     try {

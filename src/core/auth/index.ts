@@ -1,5 +1,5 @@
 export * from './accessTypes';
-export type { Company, CompanyCountry } from './company';
+export type { Company, CompanyCountry, CompanySubsidiary } from './company';
 export type { Address, AuthState, CountryRecord, SendbirdUser, TokenAnswer, User, UserVertical } from './types';
 export { ERefreshReason } from './types';
 export {

@@ -1,4 +1,4 @@
-import type { CountryResponse, TokenResponse } from '@/core/api';
+import type { CountryRegion, TokenResponse } from '@/core/api';
 import type { Clearance } from './accessTypes';
 
 export type UserVertical = { verticalSlug: string; isCurrent: boolean };
@@ -47,7 +47,7 @@ export type Address = Record<string, unknown>;
 export type TokenAnswer = TokenResponse;
 
 /** Body of GET "/countries/{code}". */
-export type CountryRecord = CountryResponse;
+export type CountryRecord = CountryRegion;
 
 export type AuthState = {
   user?: User;

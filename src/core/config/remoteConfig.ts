@@ -48,8 +48,9 @@ type Traits = Record<string, unknown>;
 type Signals = Record<string, string | number | null>;
 
 /** Only the traits given are set: an identify with a few traits keeps the others as they were. */
-const toSignals = (userId: string, traits: Traits | null | undefined): Signals => {
-  const signals: Signals = { user_id: userId };
+const toSignals = (userId: string | undefined, traits: Traits | null | undefined): Signals => {
+  // A member still anonymous keeps no user id signal of their own.
+  const signals: Signals = userId === undefined ? {} : { user_id: userId };
   for (const name of TARGETING_TRAITS) {
     const value = traits?.[name];
     if (typeof value === 'number' && Number.isFinite(value)) signals[name] = value;
@@ -91,7 +92,7 @@ class RemoteConfigClient {
   }
 
   /** Hands the member's id and targeting traits to remote configuration. */
-  async identifyUser(userId: string, traits?: Traits | null): Promise<void> {
+  async identifyUser(userId: string | undefined, traits?: Traits | null): Promise<void> {
     await setCustomSignals(this.client(), toSignals(userId, traits));
   }
 

@@ -14,6 +14,12 @@ export type { DbState, InAppMessage, Probe, SavedContent } from './dbState';
 export type { DataDispatch, DataThunk } from './dispatchers';
 export { getSavedContentSuccess, updateAnswersSuccess, updateHomeScreen } from './dispatchers';
 export { findMissingLegalUrl, getConfigAction } from './configActions';
+export {
+  requestIntegrationsSetup,
+  setIntegrationsSetupHandler,
+  type IntegrationsSetupHandler,
+  type SetupIntegrationsOptions,
+} from './integrationsSeam';
 export { getCurrentUserAction, saveFcmTokenAction, updateCurrentUserInDb, updateFcmTokenAction } from './userActions';
 export {
   getMrsQuestions,

@@ -1,5 +1,5 @@
 // The one module that talks to the network-state SDK.
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
 
 import type { Unsubscribe } from './types';
 
@@ -13,3 +13,6 @@ export const onNetworkChange = (listener: (state: NetworkState) => void): Unsubs
   NetInfo.addEventListener((state) =>
     listener({ isConnected: state.isConnected, isInternetReachable: state.isInternetReachable }),
   );
+
+/** Whether the internet is known to be reachable; false while the state is still undetermined. */
+export const useIsInternetReachable = (): boolean => useNetInfo().isInternetReachable === true;

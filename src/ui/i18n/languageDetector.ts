@@ -22,6 +22,9 @@ export const getLocale = (): string => {
   return first.languageTag ?? '';
 };
 
+/** The region of the device's first locale ("GB"), or none when the device reports none. */
+export const getDeviceRegion = (): string | undefined => getLocales()[0]?.regionCode ?? undefined;
+
 /**
  * A supported identifier is used as it is; otherwise its language part (before the first
  * underscore) picks a locale when we serve that language. Anything else is kept unchanged:

@@ -9,8 +9,11 @@ import { segment } from './segment';
 /** Token answer of the exchange, refresh and sign-up calls. */
 export type TokenResponse = { apiToken: string; apiBaseUrl: string; expiresIn: number };
 
-/** Country record of GET "/countries/{code}". */
-export type CountryResponse = { code: string; region: { apiUrl: string } };
+/**
+ * The backend's answer for a country, GET "/countries/{code}": its code and the base address of
+ * its regional backend, which every later regional call goes to.
+ */
+export type CountryRegion = { code: string; region: { apiUrl: string } };
 
 /** Header through which the update server learns the app's runtime version. */
 export const RUNTIME_VERSION_HEADER = 'expo-runtime-version';
@@ -55,4 +58,4 @@ export const listUpdateBranches = <T = unknown>(runtimeVersion: string) =>
   Auth.get<T>(URLS.AUTH_BRANCHES, { isPublic: true, headers: { [RUNTIME_VERSION_HEADER]: runtimeVersion } });
 
 export const getCountry = (code: string) =>
-  Auth.get<CountryResponse>(`${URLS.COUNTRIES}/${segment(code)}`, { isPublic: true });
+  Auth.get<CountryRegion>(`${URLS.COUNTRIES}/${segment(code)}`, { isPublic: true });

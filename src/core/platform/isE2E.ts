@@ -1,4 +1,4 @@
-import { getLaunchArguments } from '@/core/platform';
+import { getLaunchArguments } from './device';
 
 const parse = (value: unknown): unknown => {
   if (typeof value !== 'string') return value;
