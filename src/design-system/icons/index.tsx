@@ -1,13 +1,15 @@
 import * as appGlyphs from './appGlyphs';
 import * as glyphs from './glyphs';
+import * as marks from './marks';
 import type { IconProps } from './createIcon';
 
 export { createIcon, ICON_DEFAULT_COLOUR, type IconComponent, type IconProps } from './createIcon';
 export * from './glyphs';
 export * from './appGlyphs';
+export * from './marks';
 
 /** The icon set by name (a plain copy, so only the glyphs are keys). */
-export const icons = { ...glyphs, ...appGlyphs };
+export const icons = { ...glyphs, ...appGlyphs, ...marks };
 
 export type IconName = keyof typeof icons;
 

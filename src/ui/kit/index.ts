@@ -33,12 +33,14 @@ export { TimeLabel, type TimeLabelProps } from './TimeLabel';
 export { FullScreenContainer, type FullScreenContainerProps } from './FullScreenContainer';
 export { InfoModal, type InfoModalProps, type InfoModalSection } from './InfoModal';
 export { DialogModal, type DialogAction, type DialogModalProps } from './DialogModal';
+export { Modal, type ModalProps } from './Modal';
 export { InformationBannerModal, type InformationBannerModalProps } from './InformationBannerModal';
 export { DatePicker, type DatePickerMode, type DatePickerProps } from './DatePicker';
 export { PhoneNumberInput, type PhoneNumberInputProps } from './PhoneNumberInput';
 export { PickerDialog, type PickerDialogHandle, type PickerDialogProps, type PickerItem } from './PickerDialog';
 export { PILL_SCROLL_RETRY_MS, PillList, type PillItemProps, type PillListProps } from './PillList';
 export { Prompt, type PromptAsset, type PromptProps } from './Prompt';
+export { KIT_IMAGES, type KitImageName } from './images';
 export {
   Input,
   ListPicker,
