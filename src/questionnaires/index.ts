@@ -8,3 +8,4 @@ export type {
   QuestionnairePayload,
   UserAnswers,
 } from './types';
+export { OnBoardingChoice, OnBoardingFinish, OnBoardingStart } from './onboarding/standIns';

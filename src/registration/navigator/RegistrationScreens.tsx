@@ -1,0 +1,131 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { SCREENS } from '@/navigation';
+import { OnBoardingChoice, OnBoardingFinish, OnBoardingStart } from '@/questionnaires';
+import i18n from '@/ui/i18n';
+
+import { SelectCountry } from '../country/SelectCountry';
+import { YourCountry } from '../country/YourCountry';
+import { CompanyCode } from '../eligibility/CompanyCode';
+import { Email } from '../eligibility/Email';
+import { CompanyCountryError, ErrorEmail, UserCapError } from '../eligibility/endScreens';
+import { SecondStep } from '../eligibility/SecondStep';
+import { SubsidiariesVerification } from '../eligibility/SubsidiariesVerification';
+import type { RegistrationParamList, RegistrationRoute } from '../routes';
+import { RegistrationStandIn } from '../standIns/RegistrationStandIn';
+import { StartScreen } from '../start/StartScreen';
+import { Welcome } from '../welcome/Welcome';
+
+// Screen and Group are the same for every navigator: these stand inside the root stack.
+const Stack = createNativeStackNavigator<RegistrationParamList>();
+
+const onboardingText = (key: string) => i18n.t(key, { ns: 'onboarding' });
+const titled = (key: string) => (): NativeStackNavigationOptions => ({ title: onboardingText(key) });
+
+interface RegistrationScreen {
+  name: RegistrationRoute;
+  // Each screen takes the props of its own route.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
+  options?: () => NativeStackNavigationOptions;
+}
+
+interface RegistrationGroup {
+  options: () => NativeStackNavigationOptions;
+  screens: RegistrationScreen[];
+}
+
+const yourDetails = titled('yourDetails');
+
+/** The sign-up groups, in the order the root stack registers them. */
+const REGISTRATION_GROUPS: RegistrationGroup[] = [
+  {
+    options: titled('yourInterests'),
+    screens: [
+      { name: SCREENS.ANONYMOUS_SELECT_SUPPORT, component: RegistrationStandIn },
+      { name: SCREENS.ANONYMOUS_VERIFY_VERTICAL, component: RegistrationStandIn },
+    ],
+  },
+  {
+    options: titled('signUp'),
+    screens: [
+      { name: SCREENS.ANONYMOUS_WELCOME, component: Welcome },
+      { name: SCREENS.ANONYMOUS_YOUR_COUNTRY, component: YourCountry },
+      { name: SCREENS.ANONYMOUS_SELECT_COUNTRY, component: SelectCountry },
+      { name: SCREENS.ANONYMOUS_SECOND_STEP, component: SecondStep },
+      { name: SCREENS.ANONYMOUS_EMAIL, component: Email },
+      { name: SCREENS.ANONYMOUS_COMPANY_CODE, component: CompanyCode },
+      { name: SCREENS.ANONYMOUS_ORVANTA_VERIFICATION, component: RegistrationStandIn },
+      { name: SCREENS.ANONYMOUS_SUBSIDIARIES_VERIFICATION, component: SubsidiariesVerification },
+      { name: SCREENS.ANONYMOUS_ERROR_EMAIL, component: ErrorEmail },
+      { name: SCREENS.ANONYMOUS_USER_CAP_ERROR, component: UserCapError },
+      { name: SCREENS.ANONYMOUS_COMPANY_COUNTRY_ERROR, component: CompanyCountryError },
+      { name: SCREENS.ANONYMOUS_PERSONAL_DETAILS, component: RegistrationStandIn, options: yourDetails },
+      { name: SCREENS.ANONYMOUS_ACCOUNT_DETAILS, component: RegistrationStandIn, options: yourDetails },
+      { name: SCREENS.ANONYMOUS_CHAT_NAME, component: RegistrationStandIn, options: yourDetails },
+      { name: SCREENS.ANONYMOUS_SEXUAL_ORIENTATION, component: RegistrationStandIn, options: yourDetails },
+      { name: SCREENS.ANONYMOUS_CHAT_NAME_WARNING, component: RegistrationStandIn, options: yourDetails },
+    ],
+  },
+  {
+    options: titled('yourGP'),
+    screens: [
+      { name: SCREENS.SEARCH_GP, component: RegistrationStandIn },
+      { name: SCREENS.CONFIRM_YOUR_GP, component: RegistrationStandIn },
+      { name: SCREENS.NO_GP, component: RegistrationStandIn },
+      { name: SCREENS.EDIT_YOUR_GP, component: RegistrationStandIn },
+    ],
+  },
+  {
+    options: titled('address_search.screen_title'),
+    screens: [
+      { name: SCREENS.ADDRESS_SEARCH, component: RegistrationStandIn },
+      { name: SCREENS.ADDRESS_CONFIRMATION, component: RegistrationStandIn },
+    ],
+  },
+  {
+    options: () => ({ headerShown: false }),
+    screens: [
+      { name: SCREENS.ONBOARDING_ENABLE_PUSH_NOTIFICATIONS, component: RegistrationStandIn },
+      {
+        name: SCREENS.ONBOARDING_INTERESTS,
+        component: RegistrationStandIn,
+        options: () => ({ headerShown: true, title: onboardingText('yourInterests') }),
+      },
+      { name: SCREENS.ANONYMOUS_START, component: StartScreen },
+      { name: SCREENS.ONBOARDING_START, component: OnBoardingStart },
+      {
+        name: SCREENS.ONBOARDING_CHOICE,
+        component: OnBoardingChoice,
+        options: () => ({ headerShown: true, title: onboardingText('aboutYou') }),
+      },
+      { name: SCREENS.ONBOARDING_FINISH, component: OnBoardingFinish },
+    ],
+  },
+];
+
+/** Every route the sign-up groups register. */
+export const REGISTRATION_ROUTES: readonly string[] = REGISTRATION_GROUPS.flatMap((group) =>
+  group.screens.map((screen) => screen.name),
+);
+
+/**
+ * The sign-up screen groups, for the root stack to place inside a group whose header is hidden:
+ * the outer group turns the header on, and each inner group gives its screens their title.
+ * Call it as a function inside the navigator; a navigator only takes screens and groups as
+ * its direct children.
+ */
+export function RegistrationScreens() {
+  return (
+    <Stack.Group screenOptions={{ headerShown: true }}>
+      {REGISTRATION_GROUPS.map((group) => (
+        <Stack.Group key={group.screens[0].name} screenOptions={group.options}>
+          {group.screens.map((screen) => (
+            <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
+          ))}
+        </Stack.Group>
+      ))}
+    </Stack.Group>
+  );
+}

@@ -1,0 +1,53 @@
+import type { CompanySubsidiary } from '@/core/auth';
+import type { SUPPORT_CONSTANTS } from '@/core/constants';
+import type { Country } from '@/design-system';
+
+/** How a member comes to the service: "Trial" for the trial method, empty for every other method. */
+export type RegistrationSupport = typeof SUPPORT_CONSTANTS.TRIAL | '';
+
+/** The insurer membership check's request, carried on to account creation unchanged. */
+export interface OrvantaMembership {
+  /** The membership number as typed, read as a number. */
+  id: number;
+  /** The date of birth as an ISO 8601 date-time text in UTC. */
+  birthday: string;
+}
+
+/**
+ * The route parameters that travel through sign-up. The country steps start a record of the first
+ * name and the country; each later step hands on a copy of what it received with its own fields
+ * laid over it. Fields are listed in the order in which sign-up first sets them.
+ */
+export interface RegistrationParams {
+  /** Trimmed, its first character upper-cased. */
+  firstName: string;
+  country: Country;
+  support?: RegistrationSupport;
+  /** Trimmed as typed. */
+  workEmail?: string;
+  companyVerticals?: string[];
+  companyName?: string;
+  companyId?: string;
+  companySubsidiaries?: CompanySubsidiary[];
+  /** Exactly as typed: codes are never trimmed. */
+  companyCode?: string;
+  /** True when the company (or the chosen location) offers no practitioner care in the country. */
+  nonPCA?: boolean;
+  orvanta?: OrvantaMembership;
+  verticalSlug?: string;
+  lastName?: string;
+  dob?: Date;
+  gender?: string;
+  genderIdentity?: string;
+  sexualOrientation?: string;
+  chatName?: string;
+}
+
+/** The start of every record: the country steps hand on exactly these two fields. */
+export const startRecord = (firstName: string, country: Country): RegistrationParams => ({ firstName, country });
+
+/** A copy of the record received with a step's own fields laid over it (a later value wins). */
+export const handOn = (record: RegistrationParams, fields: Partial<RegistrationParams>): RegistrationParams => ({
+  ...record,
+  ...fields,
+});

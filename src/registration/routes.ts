@@ -1,0 +1,59 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { SCREENS } from '@/navigation';
+
+import type { RegistrationParams } from './params';
+
+/** What the not-available screen shows: the country, and whether the country itself is not served. */
+export interface CompanyCountryErrorParams {
+  countryName: string;
+  bannedCountry?: boolean;
+}
+
+/** The first-name hand-over of the two country screens. */
+export interface CountryStepParams {
+  firstName: string;
+}
+
+/** Route parameters of the sign-up routes, and of the routes sign-up opens. */
+export type RegistrationParamList = {
+  [SCREENS.ANONYMOUS_START]: undefined;
+  [SCREENS.ANONYMOUS_LOGIN]: undefined;
+  [SCREENS.ANONYMOUS_WELCOME]: undefined;
+  [SCREENS.ANONYMOUS_YOUR_COUNTRY]: CountryStepParams;
+  [SCREENS.ANONYMOUS_SELECT_COUNTRY]: CountryStepParams;
+  [SCREENS.ANONYMOUS_SECOND_STEP]: RegistrationParams;
+  [SCREENS.ANONYMOUS_EMAIL]: RegistrationParams;
+  [SCREENS.ANONYMOUS_COMPANY_CODE]: RegistrationParams;
+  [SCREENS.ANONYMOUS_ORVANTA_VERIFICATION]: RegistrationParams;
+  [SCREENS.ANONYMOUS_SUBSIDIARIES_VERIFICATION]: RegistrationParams;
+  /** Reads nothing of what it is given. */
+  [SCREENS.ANONYMOUS_ERROR_EMAIL]: RegistrationParams | undefined;
+  [SCREENS.ANONYMOUS_USER_CAP_ERROR]: undefined;
+  [SCREENS.ANONYMOUS_COMPANY_COUNTRY_ERROR]: CompanyCountryErrorParams;
+  [SCREENS.ANONYMOUS_SELECT_SUPPORT]: RegistrationParams;
+  [SCREENS.ANONYMOUS_VERIFY_VERTICAL]: RegistrationParams;
+  [SCREENS.ANONYMOUS_PERSONAL_DETAILS]: RegistrationParams;
+  [SCREENS.ANONYMOUS_SEXUAL_ORIENTATION]: RegistrationParams;
+  [SCREENS.ANONYMOUS_CHAT_NAME]: RegistrationParams;
+  [SCREENS.ANONYMOUS_CHAT_NAME_WARNING]: RegistrationParams;
+  [SCREENS.ANONYMOUS_ACCOUNT_DETAILS]: RegistrationParams;
+  [SCREENS.SEARCH_GP]: object | undefined;
+  [SCREENS.CONFIRM_YOUR_GP]: object | undefined;
+  [SCREENS.NO_GP]: object | undefined;
+  [SCREENS.EDIT_YOUR_GP]: object | undefined;
+  [SCREENS.ADDRESS_SEARCH]: object | undefined;
+  [SCREENS.ADDRESS_CONFIRMATION]: object | undefined;
+  [SCREENS.ONBOARDING_ENABLE_PUSH_NOTIFICATIONS]: object | undefined;
+  [SCREENS.ONBOARDING_INTERESTS]: object | undefined;
+  [SCREENS.ONBOARDING_START]: undefined;
+  [SCREENS.ONBOARDING_CHOICE]: undefined;
+  [SCREENS.ONBOARDING_FINISH]: undefined;
+};
+
+export type RegistrationRoute = keyof RegistrationParamList;
+
+export type RegistrationScreenProps<R extends RegistrationRoute> = NativeStackScreenProps<RegistrationParamList, R>;
+
+export type RegistrationNavigation<R extends RegistrationRoute = RegistrationRoute> =
+  RegistrationScreenProps<R>['navigation'];

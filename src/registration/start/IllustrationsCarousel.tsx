@@ -1,0 +1,115 @@
+import { useEffect } from 'react';
+import { Dimensions } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { isE2E } from '@/core/platform';
+import { theme, type ThemeColor } from '@/design-system';
+import { Box } from '@/ui/kit';
+
+import { Illustration, type IllustrationName } from './illustrations';
+
+export interface StripItem {
+  image: IllustrationName;
+  color?: ThemeColor;
+}
+
+/** The strip's illustrations with their panel colours, in the order they pass by. */
+export const ILLUSTRATIONS_STRIP: readonly StripItem[] = [
+  { image: 'menopause', color: 'tertiaryInfoBackground' },
+  { image: 'fitness', color: 'bookingsBackground' },
+  { image: 'brain', color: 'primaryPastel' },
+  { image: 'fertility', color: 'secondaryInfoForeground' },
+  { image: 'pad', color: 'eventsBackground' },
+  { image: 'sleep', color: 'sleepBackground' },
+  { image: 'pills', color: 'bookingsBackground' },
+  { image: 'nutrition', color: 'sleepBackground' },
+  { image: 'uterus', color: 'primaryPastel' },
+  { image: 'virus', color: 'eventsBackground' },
+];
+
+export const TILE_SIZE = 148;
+export const ITEM_WIDTH = TILE_SIZE + theme.spacing.m;
+/** Each item passes by in this time, at a steady pace. */
+export const STEP_DURATION_MS = 1300;
+
+// Measured once, when the app loads.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+/**
+ * How the endless strip is laid out: one cycle is the ten items side by side; enough copies of
+ * the cycle follow it to fill the window while the first copy slides out, so that the jump back
+ * to the start of a cycle cannot be seen.
+ */
+export function stripLayout(windowWidth: number, itemCount = ILLUSTRATIONS_STRIP.length) {
+  const cycleWidth = itemCount * ITEM_WIDTH;
+  return {
+    cycleWidth,
+    copies: Math.ceil(windowWidth / cycleWidth) + 1,
+    cycleDuration: itemCount * STEP_DURATION_MS,
+  };
+}
+
+function StripTile({ item, index }: { item: StripItem; index: number }) {
+  const evenPosition = index % 2 === 0;
+  return (
+    <Box width={ITEM_WIDTH} height={TILE_SIZE} testID="illustrations-strip-item">
+      <Box
+        width={TILE_SIZE}
+        height={TILE_SIZE}
+        backgroundColor="background"
+        padding="m"
+        borderRadius="xl"
+        borderBottomLeftRadius={evenPosition ? 'none' : 'xl'}
+        borderBottomRightRadius={evenPosition ? 'xl' : 'none'}
+      >
+        <Box
+          flex={1}
+          backgroundColor={item.color ?? 'bookingsBackground'}
+          borderRadius="m"
+          padding="xs"
+          overflow="hidden"
+        >
+          <Illustration name={item.image} testID={`illustration-${item.image}`} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The start screen's strip of illustrations. It moves by itself, steadily and without end,
+ * except in builds launched for end-to-end automation, where it stands still so that screens
+ * can be compared.
+ */
+export function IllustrationsCarousel() {
+  const { cycleWidth, copies, cycleDuration } = stripLayout(WINDOW_WIDTH);
+  const offset = useSharedValue(0);
+
+  useEffect(() => {
+    if (isE2E()) return undefined;
+    offset.value = withRepeat(withTiming(-cycleWidth, { duration: cycleDuration, easing: Easing.linear }), -1, false);
+    return () => cancelAnimation(offset);
+  }, [offset, cycleWidth, cycleDuration]);
+
+  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+
+  const items = Array.from({ length: copies }, () => ILLUSTRATIONS_STRIP).flat();
+
+  return (
+    <Box width={WINDOW_WIDTH} height={TILE_SIZE} overflow="hidden" testID="illustrations-strip">
+      <Animated.View style={[{ flexDirection: 'row', width: items.length * ITEM_WIDTH }, moving]}>
+        {items.map((item, index) => (
+          // Each copy of the cycle repeats the same items: the position is the identity.
+          <StripTile key={index} item={item} index={index % ILLUSTRATIONS_STRIP.length} />
+        ))}
+      </Animated.View>
+    </Box>
+  );
+}

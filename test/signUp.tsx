@@ -1,0 +1,98 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { http, HttpResponse } from 'msw';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+
+import type { AppStore } from '@/core/store';
+import { ThemeProvider } from '@/design-system';
+import { RegistrationScreens, type RegistrationParamList } from '@/registration';
+import { FlashMessage } from '@/ui/kit';
+
+import { fakeConfig } from './fixtures';
+import { createTestQueryClient } from './renderWithProviders';
+import { API_BASE, AUTH_BASE, server } from './server';
+import { createAppStore } from './store';
+// The backend clients' answer and token hooks, as the entry attaches them.
+import '@/app/load/clients';
+// The outside services' set-up, which the country step reaches through the core's seam.
+import '@/app/load/integrations';
+
+const Stack = createNativeStackNavigator();
+
+function LoginStandIn() {
+  return null;
+}
+
+/** The regional backend the fake country answer points to; distinct from the authentication base. */
+export const REGIONAL_BASE = API_BASE;
+
+type Route = keyof RegistrationParamList;
+
+export interface SignUpRender {
+  store: AppStore;
+  navigationRef: ReturnType<typeof createNavigationContainerRef<RegistrationParamList>>;
+  /** The route in view, with the parameters it was given. */
+  currentRoute: () => { name: string; params?: object } | undefined;
+}
+
+const initialMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+/**
+ * Renders the sign-up screens as the root stack registers them, from `route` on, with the real
+ * store and clients, the fake backend and a toast host.
+ */
+export function renderSignUp<R extends Route>(route: R, params?: RegistrationParamList[R]): SignUpRender {
+  const store = createAppStore();
+  const navigationRef = createNavigationContainerRef<RegistrationParamList>();
+  render(
+    <StoreProvider store={store}>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
+        <QueryClientProvider client={createTestQueryClient()}>
+          <ThemeProvider>
+            <NavigationContainer ref={navigationRef} initialState={{ routes: [{ name: route, params }] }}>
+              <Stack.Navigator>
+                <Stack.Group screenOptions={{ headerShown: false }}>
+                  {RegistrationScreens()}
+                  {/* What sign-up opens outside its own groups. */}
+                  <Stack.Screen name="Login" component={LoginStandIn} />
+                </Stack.Group>
+              </Stack.Navigator>
+            </NavigationContainer>
+            <FlashMessage />
+          </ThemeProvider>
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </StoreProvider>,
+  );
+  return {
+    store,
+    navigationRef,
+    currentRoute: () => {
+      const current = navigationRef.current?.getCurrentRoute();
+      return current ? { name: current.name, params: current.params } : undefined;
+    },
+  };
+}
+
+/** Answers the country step: the country's region, the public configuration and the verticals. */
+export function answerCountrySetUp({ config = fakeConfig() }: { config?: Record<string, unknown> } = {}) {
+  server.use(
+    http.get(`${AUTH_BASE}/v1/countries/:code`, ({ params }) =>
+      HttpResponse.json({ code: params.code, region: { apiUrl: REGIONAL_BASE } }),
+    ),
+    http.get(`${REGIONAL_BASE}/v1/config/mobile/public`, () => HttpResponse.json(config)),
+    http.get(`${REGIONAL_BASE}/v1/verticals`, () =>
+      HttpResponse.json({ items: [{ slug: 'menopause', name: 'Menopause' }] }),
+    ),
+  );
+}
+
+/** A backend refusal in the form the backend sends it. */
+export const refusal = (status: number, code?: string, message = 'Refused') =>
+  HttpResponse.json({ error: { code, message } }, { status });
