@@ -8,6 +8,7 @@ import { STORAGE_CONSTANTS } from '@/core/constants';
 import { queryClient } from '@/core/query';
 import { createAppStore } from './store';
 import { navigationRef } from '@/navigation';
+import { TEST_IDS } from '@/ui/kit/testIds';
 import { useFakeClock } from '@test/clock';
 import {
   deviceDouble,
@@ -84,7 +85,7 @@ describe('the splash fallback', () => {
 describe('the app shell', () => {
   it('sends one screen event per arrival at a tracked route, skipping excluded ones', async () => {
     render(<App />);
-    await screen.findByTestId('screen-Start');
+    await screen.findByTestId(TEST_IDS.GET_STARTED);
 
     await act(async () => navigationRef.current?.navigate('Settings'));
     await act(async () => navigationRef.current?.navigate('Base', { screen: 'BookingsTab' }));
@@ -112,7 +113,7 @@ describe('the app shell', () => {
 
   it('resets the icon badge when the app becomes active on iOS', async () => {
     render(<App />);
-    await screen.findByTestId('screen-Start');
+    await screen.findByTestId(TEST_IDS.GET_STARTED);
     notifeeDouble.badge = 4;
 
     await emitAppState('active');
@@ -124,7 +125,7 @@ describe('the app shell', () => {
 describe('pushes in the foreground', () => {
   it('hands a data push to the silent handler and leaves a notification push to the system', async () => {
     render(<App />);
-    await screen.findByTestId('screen-Start');
+    await screen.findByTestId(TEST_IDS.GET_STARTED);
 
     await act(() =>
       messagingDouble.emitForegroundMessage({
@@ -147,7 +148,7 @@ describe('pushes in the foreground', () => {
   ])('a marketing data push %s', async (_case, status, expected) => {
     server.use(http.post('https://track.cio.test/push/events', () => HttpResponse.json({}, { status })));
     render(<App />);
-    await screen.findByTestId('screen-Start');
+    await screen.findByTestId(TEST_IDS.GET_STARTED);
 
     await act(() =>
       messagingDouble.emitForegroundMessage({

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import TrackPlayer from 'react-native-track-player';
 import { signOut } from '@react-native-firebase/auth';
 import { unregisterDeviceForRemoteMessages } from '@react-native-firebase/messaging';
+import { TEST_IDS } from '@/ui/kit/testIds';
 import { reset as resetRemoteConfig } from '@test/doubles/firebaseRemoteConfig';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -92,7 +93,7 @@ describe('logOut', () => {
     expect(loggedOutEvents()).toEqual([
       expect.objectContaining({ properties: { reason: 'unauthorised_api_request' } }),
     ]);
-    expect(screen.getByTestId('screen-Start')).toBeTruthy();
+    expect(screen.getByTestId(TEST_IDS.GET_STARTED)).toBeTruthy();
     expect(screen.getByText('Your session has expired. Please log in again')).toBeTruthy();
     expect(TrackPlayer.reset).toHaveBeenCalledTimes(1);
     expect(store.getState().audioPlayer).toMatchObject({ playerOpened: false, audioStack: [] });
@@ -124,7 +125,7 @@ describe('logOut', () => {
     await act(() => logOut());
 
     expect(loggedOutEvents()[0].properties).toEqual({ reason: 'na' });
-    expect(screen.getByTestId('screen-Start')).toBeTruthy();
+    expect(screen.getByTestId(TEST_IDS.GET_STARTED)).toBeTruthy();
     expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 

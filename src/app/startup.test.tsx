@@ -20,6 +20,7 @@ import {
   segmentDouble,
   updatesDouble,
 } from '@test/doubles';
+import { TEST_IDS } from '@/ui/kit/testIds';
 import { AUTH_BASE, recordRequests, server, settleRecordedRequests } from '@test/server';
 import { answerSignedInStart, makeMember } from '@test/startup';
 
@@ -49,7 +50,7 @@ describe('a start of the app', () => {
 
     render(<App />);
 
-    expect(await screen.findByTestId('screen-Start')).toBeTruthy();
+    expect(await screen.findByTestId(TEST_IDS.GET_STARTED)).toBeTruthy();
     expect(deviceDouble.splashVisible).toBe(false);
     expect(sent).toEqual([]);
   });
@@ -59,7 +60,7 @@ describe('a start of the app', () => {
 
     render(<App />);
 
-    expect(await screen.findByTestId('screen-Start')).toBeTruthy();
+    expect(await screen.findByTestId(TEST_IDS.GET_STARTED)).toBeTruthy();
     expect(screen.queryByTestId('screen-Home')).toBeNull();
     jest.restoreAllMocks();
   });
@@ -70,7 +71,7 @@ describe('a start of the app', () => {
 
     render(<App />);
 
-    expect(await screen.findByTestId('screen-Start')).toBeTruthy();
+    expect(await screen.findByTestId(TEST_IDS.GET_STARTED)).toBeTruthy();
     expect(fetchUpdateAsync).toHaveBeenCalledTimes(1);
     expect(updatesDouble.reloads).toBe(0);
   });
@@ -138,7 +139,7 @@ describe('a start of the app', () => {
     render(<App />);
 
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
-    expect(await screen.findByTestId('screen-Start')).toBeTruthy();
+    expect(await screen.findByTestId(TEST_IDS.GET_STARTED)).toBeTruthy();
     // Not left behind the iOS splash screen until its fallback.
     expect(deviceDouble.splashVisible).toBe(false);
     await waitFor(() =>
@@ -159,12 +160,12 @@ describe('a start of the app', () => {
     render(<App />);
 
     await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
-    expect(await screen.findByTestId('screen-Start')).toBeTruthy();
+    expect(await screen.findByTestId(TEST_IDS.GET_STARTED)).toBeTruthy();
   });
 
   it('keeps "@currentUid" in step with the identity service', async () => {
     render(<App />);
-    await screen.findByTestId('screen-Start');
+    await screen.findByTestId(TEST_IDS.GET_STARTED);
 
     await firebaseAuthDouble.emitUserChange(makeFirebaseUser({ uid: 'member-2' }));
     await waitFor(() => expect(asyncStorageItems.get(STORAGE_CONSTANTS.CURRENT_UID)).toBe('member-2'));

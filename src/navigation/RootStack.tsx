@@ -1,15 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { REGISTRATION_ROUTES, RegistrationScreens } from '@/registration';
+
 import { BottomTabs, PlaceholderScreen } from './placeholders';
 import { SCREENS } from './screens';
 
 const Stack = createNativeStackNavigator();
 
-// Root-stack routes that the start-up flow can land on before their own screens are registered.
+// Signed-out and onboarding routes that the sign-up groups do not register yet.
 const SIGN_UP_ROUTES = Object.entries(SCREENS)
   .filter(([key]) => key.startsWith('ANONYMOUS_') || key.startsWith('ONBOARDING_'))
-  .map(([, name]) => name);
+  .map(([, name]) => name)
+  .filter((name) => !REGISTRATION_ROUTES.includes(name));
 
 const TRACKER_ROUTES = Object.entries(SCREENS)
   .filter(([key]) => key.startsWith('TRACKER_') && key !== 'TRACKER_ONBOARDING_BASE')
@@ -48,6 +51,7 @@ export function RootStack({ authLoadingScreen, forcedUpdateScreen }: RootStackPr
           <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
         ))}
       </Stack.Group>
+      <Stack.Group screenOptions={{ headerShown: false }}>{RegistrationScreens()}</Stack.Group>
     </Stack.Navigator>
   );
 }
