@@ -1,4 +1,57 @@
-export { getSendbird, getSendbirdAppId, sbInit, sbResetClient } from './service/sendbirdClient';
-export { sbConnect, sbDisconnect, sbUnregisterPushToken, sbUpdateProfilePicture } from './service/connection';
+export { getSendbird, getSendbirdAppId, requireSendbird, sbInit, sbResetClient } from './service/sendbirdClient';
+export {
+  sbConnect,
+  sbDisconnect,
+  sbRegisterPushToken,
+  sbUnregisterPushToken,
+  sbUpdateProfilePicture,
+} from './service/connection';
 export type { ChatUser, PickedImage } from './service/connection';
+export {
+  sbCreateGroupChannelListQuery,
+  sbGetGroupChannel,
+  sbGetGroupChannelList,
+  sbLeaveGroupChannel,
+  sbMarkAsRead,
+  sbMuteChannel,
+  sbUnmuteChannel,
+} from './service/channels';
+export {
+  registerTypingHandler,
+  sbCreatePreviousMessageListQuery,
+  sbGetMessageList,
+  sbIsTyping,
+  sbTypingEnd,
+  sbTypingStart,
+  updateMessageParams,
+} from './service/messages';
+
+export { CHANNEL_MUTED_STATES, CHANNEL_TYPES, EMessageType, SEND_BIRD_MESSAGES_STATUSES } from './model/constants';
+export { anonymizeUsername, getChatUsername, getMessageThumbnailURL, getMessageType } from './model/naming';
+export { sortList } from './model/sortList';
+export { uniqueList, updateMessage } from './model/updateMessage';
+export type {
+  ChatChannel,
+  ChatFile,
+  ChatMessage,
+  ChatMessageUser,
+  ChatSender,
+  ChatThumbnail,
+  MyChat,
+  ReplyMessageData,
+  ServiceMessage,
+  TypingUser,
+} from './model/types';
+
 export * from './store';
+
+export { onFileButtonPress, onSendButtonPress, sbSendFileMessage } from './actions/send';
+export type { ChatFileToSend } from './actions/send';
+export {
+  deleteCurrentMessage,
+  getMessageList,
+  getPrevMessageList,
+  makeGroupChannelAsRead,
+} from './actions/messageList';
+export { getMessageDescription, OPEN_CHAT_DELAY, showNewMessageInAppNotification } from './actions/notification';
+export { CHAT_HANDLER_ID, ChannelEventHandler } from './actions/ChannelEventHandler';

@@ -1,15 +1,11 @@
 // Connecting the member to the chat service, and the device's push registration there.
-import type { SendbirdGroupChat } from '@sendbird/chat/groupChannel';
-
 import { setSecureItem } from '@/core/auth';
 import { STORAGE_CONSTANTS } from '@/core/constants';
 import { captureBreadcrumb, logError } from '@/core/errorReporting';
 import { deviceStorage, getApplePushToken, getPushToken, isIOS } from '@/core/platform';
 import { retry } from '@/design-system';
 
-import { getSendbird } from './sendbirdClient';
-
-type ChatClient = SendbirdGroupChat;
+import { getSendbird, requireSendbird } from './sendbirdClient';
 
 /** The member's chat-service user as the app keeps it, with its access token. */
 export interface ChatUser {
@@ -33,14 +29,6 @@ const CONNECT_RETRY_DELAY = 500;
 /** An old storage key that held the chat user before it moved to the secure store. */
 const LEGACY_USER_KEY = 'user';
 
-const getClient = (): ChatClient | undefined => getSendbird();
-
-const requireClient = (): ChatClient => {
-  const client = getClient();
-  if (!client) throw new Error('Failed to get SendBird instance');
-  return client;
-};
-
 const toChatUser = (user: {
   userId: string;
   nickname: string;
@@ -56,7 +44,7 @@ const toChatUser = (user: {
 async function sbUpdateProfile(nickname: string, accessToken: string, profileUrl: string): Promise<ChatUser> {
   try {
     if (!nickname) throw new Error('Nickname is required.');
-    const user = await requireClient().updateCurrentUserInfo({ nickname, profileUrl });
+    const user = await requireSendbird().updateCurrentUserInfo({ nickname, profileUrl });
     const chatUser: ChatUser = { ...toChatUser(user), accessToken };
     // Kept so that a tapped chat push can reconnect before the app has signed in again.
     setSecureItem(STORAGE_CONSTANTS.SEND_BIRD_USER, JSON.stringify(chatUser)).catch((error: unknown) =>
@@ -74,7 +62,7 @@ export async function sbConnect(userId: string, nickname: string, accessToken?: 
   if (!userId) throw new Error('UserID is required.');
   if (!nickname) throw new Error('Nickname is required.');
   try {
-    const client = requireClient();
+    const client = requireSendbird();
     if (client.currentUser?.userId === userId) {
       return toChatUser(client.currentUser);
     }
@@ -100,7 +88,7 @@ export async function sbConnect(userId: string, nickname: string, accessToken?: 
 export async function sbUpdateProfilePicture(nickname: string, image?: PickedImage): Promise<ChatUser> {
   try {
     if (!nickname) throw new Error('Nickname is required.');
-    const client = requireClient();
+    const client = requireSendbird();
     const user = image?.uri
       ? await client.updateCurrentUserInfo({
           nickname,
@@ -114,9 +102,30 @@ export async function sbUpdateProfilePicture(nickname: string, image?: PickedIma
   }
 }
 
+/** Registers this device's push token with the chat service for the connected member. */
+export async function sbRegisterPushToken(): Promise<void> {
+  if (isIOS()) {
+    try {
+      const token = await getApplePushToken();
+      if (token) await requireSendbird().registerAPNSPushTokenForCurrentUser(token);
+    } catch (error) {
+      logError(error, "Sendbird Error: can't register APNS push token");
+      throw error;
+    }
+    return;
+  }
+  try {
+    const token = await getPushToken();
+    if (token) await requireSendbird().registerFCMPushTokenForCurrentUser(token);
+  } catch (error) {
+    logError(error, "Sendbird Error: can't register GCM push token");
+    throw error;
+  }
+}
+
 /** Removes this device's push token from the chat service; nothing without a chat client. */
 export async function sbUnregisterPushToken(): Promise<void> {
-  const client = getClient();
+  const client = getSendbird();
   if (!client) return;
   if (isIOS()) {
     try {
@@ -141,7 +150,7 @@ export async function sbUnregisterPushToken(): Promise<void> {
 export async function sbDisconnect(): Promise<void> {
   try {
     await deviceStorage.removeItem(LEGACY_USER_KEY);
-    const client = getClient();
+    const client = getSendbird();
     if (client) await client.disconnect();
   } catch (error) {
     logError(error, "SendBird Error: can't disconnect");

@@ -7,6 +7,12 @@ let instance: SendbirdGroupChat | undefined;
 /** The chat client, or none before it was set up. */
 export const getSendbird = (): SendbirdGroupChat | undefined => instance;
 
+/** The chat client; fails with "Failed to get SendBird instance" before it was set up. */
+export const requireSendbird = (): SendbirdGroupChat => {
+  if (!instance) throw new Error('Failed to get SendBird instance');
+  return instance;
+};
+
 /** The application id the chat client was set up with, or none. */
 export const getSendbirdAppId = (): string | undefined => instance?.appId;
 

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ACTION_TYPES } from '@/core/store';
 
-import type { ChatChannel } from './chatSlice';
+import type { ChatChannel } from '../model/types';
 
 export interface GroupChannelInviteState {
   list: unknown[];

@@ -3,7 +3,7 @@ import type { GroupChannelInviteState } from './groupChannelInviteSlice';
 import type { GroupChannelsState } from './groupChannelsSlice';
 
 export { chatReducer, INITIAL_STATE as CHAT_INITIAL_STATE } from './chatSlice';
-export type { ChatChannel, ChatMessage, ChatState, TypingUser } from './chatSlice';
+export type { ChatState } from './chatSlice';
 export { groupChannelsReducer, INITIAL_STATE as GROUP_CHANNELS_INITIAL_STATE } from './groupChannelsSlice';
 export type { ChatSchedule, GroupChannelsState } from './groupChannelsSlice';
 export {

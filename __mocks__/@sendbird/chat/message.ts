@@ -1,0 +1,1 @@
+export { MessageTypeFilter, PushNotificationDeliveryOption } from '../../../test/doubles/sendbird';
