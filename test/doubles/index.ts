@@ -15,6 +15,7 @@ export { firebaseAnalyticsDouble } from './firebaseAnalytics';
 export { sentryDouble } from './sentry';
 export { segmentDouble } from './segment';
 export { sendbirdDouble } from './sendbird';
+export type { FakeGroupChannel, FakeMessage, ScriptedSend, SendOutcome } from './sendbird';
 export { contentfulDouble } from './contentful';
 export type { FakeEntry } from './contentful';
 export { trackPlayerDouble } from './trackPlayer';

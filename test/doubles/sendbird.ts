@@ -392,6 +392,8 @@ interface DoubleControls {
   addChannel: (fields: FakeChannelFields) => FakeGroupChannel;
   /** A message as the service hands one out. */
   message: (fields?: FakeMessageFields) => FakeMessage;
+  /** A thumbnail as the service makes one. */
+  thumbnail: (url: string, width: number, height: number, realWidth?: number, realHeight?: number) => FakeThumbnail;
   /** Runs the handlers registered for `event` (e.g. "onMessageReceived") with `args`. */
   emit: (event: string, ...args: unknown[]) => Promise<void>;
 }
@@ -412,6 +414,8 @@ export const sendbirdDouble: DoubleState & DoubleControls = {
     return channel;
   },
   message: (fields) => new FakeMessage(fields),
+  thumbnail: (url, width, height, realWidth, realHeight) =>
+    new FakeThumbnail(url, width, height, realWidth, realHeight),
   async emit(event: string, ...args: unknown[]) {
     const module = sendbirdDouble.instance?.groupChannel;
     if (!module) return;
