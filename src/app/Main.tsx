@@ -7,7 +7,7 @@ import { SPLASH_SCREEN_STATUSES, STORAGE_CONSTANTS } from '@/core/constants';
 import { captureBreadcrumb, logError, routingInstrumentation } from '@/core/errorReporting';
 import { getSplashScreenStatus, hideSplashScreen, isCIOPush, trackCIOPushOpened } from '@/core/push';
 import { useAutoUpdate } from '@/core/updates';
-import { getSendbird } from '@/chat';
+import { ChannelEventHandler, getSendbird } from '@/chat';
 import { COLORS, useAppFonts } from '@/ui/theme';
 import { handleAppLink, isReadyRef, linking, navigationRef, silentNotificationHandler } from '@/navigation';
 import { RootStack } from '@/navigation/RootStack';
@@ -160,6 +160,7 @@ export function Main() {
         <RootStack authLoadingScreen={AuthLoadingScreen} forcedUpdateScreen={OTAForcedUpdate} />
       </NavigationContainer>
       <FlashMessage />
+      <ChannelEventHandler />
     </Box>
   );
 }

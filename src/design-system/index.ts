@@ -4,6 +4,7 @@ export * from './toast';
 export * from './countries';
 export { retry } from './retry';
 export { ERole } from './roles';
+export { EAiStatus, EChatType } from './chat';
 export * from './Pressable';
 export * from './Input';
 export * from './PickerDialog';

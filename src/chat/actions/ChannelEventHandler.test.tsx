@@ -7,9 +7,9 @@ import { ACTION_TYPES, type AppStore } from '@/core/store';
 import { hideVisibleToast } from '@/design-system';
 import { navigationRef, reset, RootStack, SCREENS } from '@/navigation';
 import { FlashMessage } from '@/ui/kit';
-import { createAppStore } from '@/core/store/createAppStore';
-import { MEMBER_CLEARANCE } from '@test/backend';
 import { useFakeClock } from '@test/clock';
+import { fakeClearance } from '@test/fixtures';
+import { createAppStore } from '@test/store';
 import { segmentDouble, sendbirdDouble, sentryDouble, type FakeGroupChannel } from '@test/doubles';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -31,7 +31,7 @@ const settle = () => act(async () => undefined);
 let store: AppStore;
 let channel: FakeGroupChannel;
 
-const renderApp = async (clearance: Record<string, unknown> = MEMBER_CLEARANCE) => {
+const renderApp = async (clearance: Record<string, unknown> = fakeClearance()) => {
   store = createAppStore({ auth: { clearance: clearance as never } });
   renderWithProviders(
     <>
@@ -183,10 +183,10 @@ describe('the new-message toast', () => {
   });
 
   it.each([
-    ['with practitioner chat switches to the chats tab first', MEMBER_CLEARANCE, SCREENS.CHATS_TAB],
+    ['with practitioner chat switches to the chats tab first', fakeClearance(), SCREENS.CHATS_TAB],
     [
       'without practitioner chat goes straight to the conversation',
-      { ...MEMBER_CLEARANCE, permissive: { features: ['AIA'] } },
+      fakeClearance({ features: ['AIA'] }),
       SCREENS.HOME_TAB,
     ],
   ])('a tap %s, opening it 100 ms later', async (_case, clearance, tab) => {

@@ -1,3 +1,5 @@
+import { EChatType } from '@/design-system';
+
 /** The `type` values of admin notices that are ticket system rows, not shown in a conversation. */
 export const SEND_BIRD_MESSAGES_STATUSES = [
   'SYSTEM_MESSAGE_TICKET_ASSIGNED_BY_SYSTEM',
@@ -9,7 +11,7 @@ export const SEND_BIRD_MESSAGES_STATUSES = [
 
 /** The custom type of channels that members made among themselves. */
 export const CHANNEL_TYPES = {
-  USERS_CHANNEL: 'user',
+  USERS_CHANNEL: EChatType.USER,
 } as const;
 
 /** The values of a channel's `myMutedState`. */

@@ -1,4 +1,4 @@
-import { fakeChannel, fakeFileMessage, fakeMessage, fakeSender } from '@test/fixtures/chat';
+import { fakeChannel, fakeFileMessage, fakeMessage, fakeSender } from '@test/fixtures';
 import { sendbirdDouble, sentryDouble } from '@test/doubles';
 
 import { anonymizeUsername, getChatUsername, getMessageType } from './naming';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ACTION_TYPES } from '@/core/store';
-import { fakeChannel, fakeMessage } from '@test/fixtures/chat';
+import { fakeChannel, fakeMessage } from '@test/fixtures';
 
 import { updateMessage } from '../model/updateMessage';
 import type { ServiceMessage } from '../model/types';
