@@ -40,7 +40,6 @@ export { PhoneNumberInput, type PhoneNumberInputProps } from './PhoneNumberInput
 export { PickerDialog, type PickerDialogHandle, type PickerDialogProps, type PickerItem } from './PickerDialog';
 export { PILL_SCROLL_RETRY_MS, PillList, type PillItemProps, type PillListProps } from './PillList';
 export { Prompt, type PromptAsset, type PromptProps } from './Prompt';
-export { KIT_IMAGES, type KitImageName } from './images';
 export {
   Input,
   ListPicker,
