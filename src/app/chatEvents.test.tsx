@@ -6,6 +6,7 @@ import { requestAppSetup, requestLogout } from '@/core/auth';
 import { STORAGE_CONSTANTS } from '@/core/constants';
 import { queryClient } from '@/core/query';
 import { hideVisibleToast } from '@/design-system';
+import { TEST_IDS } from '@/ui/kit/testIds';
 import { firebaseAuthDouble, makeFirebaseUser, secureStoreItems, sendbirdDouble } from '@test/doubles';
 import { answerSignedInStart } from '@test/startup';
 
@@ -48,7 +49,7 @@ describe('chat events in the running app', () => {
     expect(screen.getByTestId('toast-description')).toHaveTextContent('Hi Ada');
 
     await act(() => requestLogout());
-    expect(await screen.findByTestId('screen-Start')).toBeTruthy();
+    expect(await screen.findByTestId(TEST_IDS.GET_STARTED)).toBeTruthy();
     expect(handlerIds()).toEqual([]);
   });
 });
