@@ -76,7 +76,70 @@ describe('the fixture authentication service', () => {
 
     expect(served.data).toEqual({ code: 'GB', region: { apiUrl: API_BASE } });
     expect(unknown.status).toBe(404);
-    expect(unknown.data.error.code).toBe('not_found');
+    expect(unknown.data.error.code).toBe('country_not_found');
+  });
+
+  const auth = (path: string, data: unknown) => client.post(`${AUTH_BASE}/v1${path}`, data);
+
+  it.each<[string, string, unknown, number, Record<string, unknown>]>([
+    [
+      'finds an employer by the e-mail domain',
+      '/companies/find',
+      { email: 'jo@ACME.demo', countryCode: 'GB' },
+      200,
+      { item: { id: 'demo-acme' } },
+    ],
+    [
+      'finds an employer by its sign-up code',
+      '/companies/find-by-code',
+      { signupCode: 'GLOBEX', countryCode: 'GB' },
+      200,
+      { item: { id: 'demo-globex' } },
+    ],
+    [
+      'refuses an unknown domain',
+      '/companies/find',
+      { email: 'jo@nowhere.demo', countryCode: 'GB' },
+      404,
+      { error: { code: 'company_by_email_not_found' } },
+    ],
+    [
+      'refuses an unknown code',
+      '/companies/find-by-code',
+      { signupCode: 'acme2026', countryCode: 'GB' },
+      404,
+      { error: { code: 'company_by_signup_code_not_found' } },
+    ],
+    [
+      'refuses an employer outside its countries',
+      '/companies/find',
+      { email: 'jo@acme.demo', countryCode: 'US' },
+      403,
+      { error: { code: 'company_not_enabled_in_country' } },
+    ],
+    [
+      'refuses a look-up without a country',
+      '/companies/find',
+      { email: 'jo@acme.demo' },
+      400,
+      { error: { code: 'bad_request' } },
+    ],
+  ])('%s', async (_case, path, body, status, answer) => {
+    const response = await auth(path, body);
+
+    expect(response.status).toBe(status);
+    expect(response.data).toMatchObject(answer);
+  });
+
+  it.each([
+    ['Acme Engineering', true],
+    ['Globex North', true],
+    ['Globex South', false],
+    ['Initech', false],
+  ])('answers whether %s can take another account', async (companyName, result) => {
+    const response = await auth('/companies/can-register?countryCode=GB', { companyName });
+
+    expect(response.data).toEqual({ result });
   });
 
   it.each<[string, () => unknown]>([
@@ -159,17 +222,17 @@ describe('the fixture regional API', () => {
     });
   });
 
-  it('serves the public configuration without a token', async () => {
+  it('serves the public configuration and the verticals without a token, for sign-up', async () => {
     const answer = await call('GET', '/config/mobile/public');
     expect(answer.status).toBe(200);
     expect(answer.data.general.termsAndConditionsUrl).toMatch(/^https:/);
+    expect((await call('GET', '/verticals')).data.items).toContainEqual({ slug: 'menopause', name: 'Menopause' });
   });
 
   it.each([
     ['GET', '/me'],
     ['PUT', '/me'],
     ['GET', '/config/mobile/authenticated'],
-    ['GET', '/verticals'],
     ['POST', '/content/index-search'],
     ['GET', '/questionnaire/question-sets/menopause'],
     ['POST', '/questionnaire/user'],

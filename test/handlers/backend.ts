@@ -5,9 +5,10 @@
  */
 import { http, HttpResponse, type HttpResponseResolver, type PathParams } from 'msw';
 
-import type { User } from '@/core/auth';
+import type { Company, User } from '@/core/auth';
 import type { Answer } from '@/questionnaires';
 
+import type { FixtureCompany } from '../fixtures/companies';
 import type { FixtureWorld } from '../fixtures/world';
 import { badRequest, isRecord, notFound, problem, readJson, unauthorised } from './problem';
 import {
@@ -43,6 +44,18 @@ const isAnswer = (value: unknown): value is Answer =>
   typeof value.questionKey === 'string' &&
   value.questionKey !== '' &&
   (value.value === undefined || typeof value.value === 'string' || typeof value.value === 'number');
+
+const servesCountry = (company: Company, countryCode: string) =>
+  (company.countries ?? []).some((country) => country.countryCode === countryCode);
+
+/** A company look-up's answer: the company, or the refusal the real service gives. */
+const lookUpAnswer = (found: FixtureCompany | undefined, countryCode: string, notFoundCode: string) => {
+  if (!found) return problem(404, notFoundCode, 'No company matches');
+  if (!servesCountry(found.company, countryCode)) {
+    return problem(403, 'company_not_enabled_in_country', `The company has no access in ${countryCode}`);
+  }
+  return HttpResponse.json({ item: found.company });
+};
 
 export const backendHandlers = ({
   world,
@@ -111,8 +124,43 @@ export const backendHandlers = ({
     }),
     http.get(`${auth}/countries/:code`, ({ request, params }) => {
       const code = String(params.code).toUpperCase();
-      if (!world.countries.includes(code)) return notFound(`No service in country ${code}`);
+      if (!world.countries.includes(code)) return problem(404, 'country_not_found', `No service in country ${code}`);
       return HttpResponse.json({ code, region: { apiUrl: advertisedApiBase(request) } });
+    }),
+    http.post(`${auth}/companies/find`, async ({ request }) => {
+      const body = await readJson(request);
+      if (!isRecord(body) || typeof body.email !== 'string' || typeof body.countryCode !== 'string') {
+        return badRequest('email and countryCode are required');
+      }
+      const domain = body.email.toLowerCase().split('@')[1] ?? '';
+      const found = world.companies.find(({ company }) => (company.domains ?? []).includes(domain));
+      return lookUpAnswer(found, body.countryCode, 'company_by_email_not_found');
+    }),
+    http.post(`${auth}/companies/find-by-code`, async ({ request }) => {
+      const body = await readJson(request);
+      if (!isRecord(body) || typeof body.signupCode !== 'string' || typeof body.countryCode !== 'string') {
+        return badRequest('signupCode and countryCode are required');
+      }
+      const code = body.signupCode;
+      const found = world.companies.find(({ signupCodes }) => signupCodes.includes(code));
+      return lookUpAnswer(found, body.countryCode, 'company_by_signup_code_not_found');
+    }),
+    http.post(`${auth}/companies/can-register`, async ({ request }) => {
+      const body = await readJson(request);
+      const countryCode = new URL(request.url).searchParams.get('countryCode');
+      if (!isRecord(body) || typeof body.companyName !== 'string' || !countryCode) {
+        return badRequest('companyName and the countryCode query value are required');
+      }
+      const name = body.companyName;
+      const owner = world.companies.find(
+        ({ company }) => company.name === name || (company.subsidiaries ?? []).some((place) => place.name === name),
+      );
+      if (!owner) return notFound(`No company or location is named ${name}`);
+      if (!servesCountry(owner.company, countryCode)) {
+        return problem(403, 'company_not_enabled_in_country', `The company has no access in ${countryCode}`);
+      }
+      const seats = owner.seatsLeft?.[name];
+      return HttpResponse.json({ result: seats === undefined || seats > 0 });
     }),
     http.all(`${auth}/*`, () => notFound()),
 
@@ -145,10 +193,8 @@ export const backendHandlers = ({
       `${api}/me/interests`,
       signedIn(() => HttpResponse.json({ interests: [] })),
     ),
-    http.get(
-      `${api}/verticals`,
-      signedIn(() => HttpResponse.json({ items: world.verticals })),
-    ),
+    // Public: sign-up reads the verticals before the member has an account.
+    http.get(`${api}/verticals`, () => HttpResponse.json({ items: world.verticals })),
     http.post(
       `${api}/content/index-search`,
       signedIn(async ({ request }) => {

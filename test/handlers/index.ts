@@ -5,6 +5,7 @@
  */
 import path from 'node:path';
 
+import { DEMO_COMPANIES } from '../fixtures/companies';
 import { DEMO_ACCOUNTS, DEMO_CMS_CREDENTIALS, DEMO_PROJECT_ID, demoMobileConfig } from '../fixtures/demo';
 import { DEMO_ASSET_HOST, DEMO_CMS_ENTRIES } from '../fixtures/demoCms/content';
 import { createFixtureWorld, type FixtureWorld } from '../fixtures/world';
@@ -19,7 +20,7 @@ export const DEMO_ASSET_FOLDER = path.join(__dirname, '..', 'fixtures', 'demoCms
 
 /** The demo world anew: its members as seeded, no answers yet. */
 export const createDemoWorld = (): FixtureWorld =>
-  createFixtureWorld({ accounts: DEMO_ACCOUNTS, config: demoMobileConfig() });
+  createFixtureWorld({ accounts: DEMO_ACCOUNTS, config: demoMobileConfig(), companies: DEMO_COMPANIES });
 
 export interface FixtureServiceBases {
   authBase: string;
