@@ -1,0 +1,213 @@
+/**
+ * The browser walk: exports the web preview with the demo settings, serves it on loopback beside
+ * the demo services, and walks the main road (e2e/steps.ts) in Debian's Chromium. A step fails
+ * on a page error (an unhandled rejection included), a console error, a request that fails
+ * without the step expecting it, or a blank page; each step leaves a screenshot in
+ * e2e/artifacts/. The last line says "N passed, N failed".
+ *
+ *   npm run e2e                 export, then walk
+ *   npm run e2e -- --no-export  walk the last export again
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import path from 'node:path';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { DEMO_ACCOUNTS } from '../test/fixtures/demo';
+import {
+  closeServer,
+  demoBuildSettings,
+  ensurePortsFree,
+  PortTakenError,
+  SERVICE_PORTS,
+  seedIdentityEmulator,
+  startFixtureServer,
+  startIdentityEmulator,
+  stopProcesses,
+} from '../demo/services';
+import { EXPECTED_EVERYWHERE, STEPS, type Step } from './steps';
+
+const ROOT = path.resolve(__dirname, '..');
+const EXPORT_DIR = path.join(ROOT, '.cache', 'e2e-web');
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8090);
+const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
+
+const exportPreview = () => {
+  console.log('Exporting the web preview with the demo settings…');
+  rmSync(EXPORT_DIR, { recursive: true, force: true });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', EXPORT_DIR], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...demoBuildSettings(), CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+};
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+/** Serves the export; any other path gets the app's page, as a single-page host does. */
+const serveExport = (): Promise<Server> => {
+  const server = createServer((request, response) => {
+    const pathname = decodeURIComponent(new URL(request.url ?? '/', APP_URL).pathname);
+    const file = path.join(EXPORT_DIR, path.normalize(pathname));
+    const inside = file.startsWith(EXPORT_DIR + path.sep);
+    const target = inside && existsSync(file) && statSync(file).isFile() ? file : path.join(EXPORT_DIR, 'index.html');
+    response.writeHead(200, { 'Content-Type': TYPES[path.extname(target)] ?? 'application/octet-stream' });
+    response.end(readFileSync(target));
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', (error: NodeJS.ErrnoException) =>
+      reject(error.code === 'EADDRINUSE' ? new PortTakenError(APP_PORT, 'web preview') : error),
+    );
+    server.listen(APP_PORT, '127.0.0.1', () => resolve(server));
+  });
+};
+
+/** Chromium from PATH (or CHROMIUM_PATH): the walk never downloads a browser. */
+const findChromium = (): string => {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    for (const folder of (process.env.PATH ?? '').split(path.delimiter)) {
+      const candidate = path.join(folder, name);
+      if (folder && existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('Chromium is not on PATH (on Debian: apt-get install -y chromium), or set CHROMIUM_PATH');
+};
+
+/** Everything that went wrong on the page since the step began. */
+const watch = (page: Page) => {
+  let step: Step | undefined;
+  let problems: string[] = [];
+  const expected = (url: string) => step?.expectedFailures?.some((pattern) => pattern.test(url)) ?? false;
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  page.on('requestfailed', (request) => {
+    const error = request.failure()?.errorText;
+    const everywhere = EXPECTED_EVERYWHERE.some(
+      (known) =>
+        known.method === request.method() && known.url.test(request.url()) && (!known.error || known.error === error),
+    );
+    if (!everywhere && !expected(request.url())) problems.push(`request failed: ${request.url()} (${error})`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400 && !expected(response.url())) {
+      problems.push(`request failed: ${response.request().method()} ${response.url()} answered ${response.status()}`);
+    }
+  });
+  return {
+    begin: (next: Step) => {
+      step = next;
+      problems = [];
+    },
+    problems: () => problems,
+  };
+};
+
+const slug = (name: string) =>
+  name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+const walk = async (): Promise<{ passed: number; failed: number; skipped: number }> => {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    // The machine's network is closed: keep Chromium from reaching for its own services.
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const tally = { passed: 0, failed: 0, skipped: 0 };
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+    const watcher = watch(page);
+    const context = { appUrl: APP_URL, member: DEMO_ACCOUNTS[0] };
+    for (const [index, step] of STEPS.entries()) {
+      if (tally.failed > 0) {
+        tally.skipped += 1;
+        console.log(`- ${step.name} (skipped)`);
+        continue;
+      }
+      watcher.begin(step);
+      let failure: string | undefined;
+      try {
+        await step.run(page, context);
+        // Let late errors of the step's screen surface before judging it.
+        await page.waitForTimeout(500);
+        const text = await page.evaluate(() => document.body.innerText.trim());
+        if (!text) failure = 'the page is blank';
+      } catch (error) {
+        failure = error instanceof Error ? error.message.split('\n')[0] : String(error);
+      }
+      const problems = watcher.problems();
+      await page
+        .screenshot({ path: path.join(ARTIFACTS, `${String(index + 1).padStart(2, '0')}-${slug(step.name)}.png`) })
+        .catch(() => undefined);
+      if (failure || problems.length) {
+        tally.failed += 1;
+        console.log(`✗ ${step.name}`);
+        [failure, ...problems].filter(Boolean).forEach((problem) => console.log(`    ${problem}`));
+      } else {
+        tally.passed += 1;
+        console.log(`✓ ${step.name}`);
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  return tally;
+};
+
+const main = async () => {
+  let appServer: Server | undefined;
+  let fixtureServer: Server | undefined;
+  const stop = async () => {
+    await Promise.all([closeServer(appServer), closeServer(fixtureServer), stopProcesses()]);
+  };
+  process.once('SIGINT', () => void stop().then(() => process.exit(130)));
+  process.once('SIGTERM', () => void stop().then(() => process.exit(143)));
+  let tally = { passed: 0, failed: 1, skipped: 0 };
+  try {
+    await ensurePortsFree({ ...SERVICE_PORTS, [APP_PORT]: 'web preview' });
+    if (!process.argv.includes('--no-export') || !existsSync(path.join(EXPORT_DIR, 'index.html'))) exportPreview();
+    rmSync(ARTIFACTS, { recursive: true, force: true });
+    mkdirSync(ARTIFACTS, { recursive: true });
+    console.log('Starting the identity emulator and the fixture services…');
+    await startIdentityEmulator();
+    await seedIdentityEmulator();
+    fixtureServer = await startFixtureServer();
+    appServer = await serveExport();
+    console.log(`Walking ${APP_URL} in Chromium`);
+    tally = await walk();
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+  } finally {
+    await stop();
+  }
+  console.log(`Screenshots: ${path.relative(ROOT, ARTIFACTS)}/`);
+  console.log(`${tally.passed} passed, ${tally.failed} failed${tally.skipped ? `, ${tally.skipped} skipped` : ''}`);
+  process.exit(tally.failed > 0 ? 1 : 0);
+};
+
+void main();
