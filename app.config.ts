@@ -217,6 +217,7 @@ const appConfig = (config: Partial<ExpoConfig>): ExpoConfig => ({
     COLOUR_CONSOLE_OUTPUT: buildSetting('COLOUR_CONSOLE_OUTPUT'),
     CIO_TRACKING_URL: buildSetting('CIO_TRACKING_URL'),
     CIO_SERVICE_NAME: buildSetting('CIO_SERVICE_NAME'),
+    CMS_HOST: buildSetting('CMS_HOST'),
   },
 });
 

@@ -9,7 +9,7 @@
  *   npm run e2e -- --no-export  walk the last export again
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 
@@ -27,6 +27,7 @@ import {
   startIdentityEmulator,
   stopProcesses,
 } from '../demo/services';
+import { findDemoTraces } from '../scripts/releaseSafety';
 import { EXPECTED_EVERYWHERE, STEPS, type Step } from './steps';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -43,6 +44,11 @@ const exportPreview = () => {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...demoBuildSettings(), CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
+  // The release check of `npm run bundle` must recognise this bundle as a demo one.
+  const scripts = path.join(EXPORT_DIR, '_expo', 'static', 'js', 'web');
+  const files = readdirSync(scripts).map((file) => path.join(scripts, file));
+  if (!findDemoTraces(files).length)
+    throw new Error('The demo export carries no demo marker: the release check would miss it');
 };
 
 const TYPES: Record<string, string> = {

@@ -1,9 +1,11 @@
 #!/usr/bin/env node
 // Proves that Metro bundles the whole app for every platform: exports android, ios
-// and web into dist/<platform> and prints each bundle's size.
+// and web into dist/<platform>, prints each bundle's size, and refuses a bundle that holds demo code.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
+
+const { DEMO_SETTINGS, findDemoTraces } = require('./releaseSafety');
 
 const root = path.resolve(__dirname, '..');
 const platforms = process.argv.slice(2).length ? process.argv.slice(2) : ['android', 'ios', 'web'];
@@ -26,6 +28,9 @@ const bundlesOf = (dir) =>
         .map((file) => path.join(dir, file))
     : [];
 
+// A release bundle is never made with the demo settings, whatever the shell holds.
+const releaseEnv = Object.fromEntries(Object.entries(process.env).filter(([name]) => !DEMO_SETTINGS.includes(name)));
+
 for (const platform of platforms) {
   const out = path.join('dist', platform);
   fs.rmSync(path.join(root, out), { recursive: true, force: true });
@@ -33,11 +38,17 @@ for (const platform of platforms) {
   execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...releaseEnv, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   const scripts = bundlesOf(path.join(root, out, '_expo', 'static', 'js'));
   if (!scripts.length) {
     console.error(`No bundle was written for ${platform}`);
+    process.exit(1);
+  }
+  const traces = findDemoTraces(scripts);
+  if (traces.length) {
+    traces.forEach(({ file, what }) => console.error(`${path.relative(root, file)} holds ${what}`));
+    console.error(`The ${platform} release bundle holds demo code: it must not ship.`);
     process.exit(1);
   }
   const scriptBytes = scripts.reduce((sum, file) => sum + fs.statSync(file).size, 0);

@@ -3,6 +3,7 @@
  */
 import './store';
 import './load/reporting';
+import './load/demo';
 import './load/texts';
 import 'react-native-gesture-handler';
 import 'react-native-reanimated';

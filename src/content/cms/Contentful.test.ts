@@ -35,6 +35,36 @@ describe('Contentful', () => {
     expect(sentryDouble.events).toHaveLength(0);
   });
 
+  describe('with the CMS_HOST build setting', () => {
+    afterEach(() => {
+      delete process.env.EXPO_PUBLIC_CMS_HOST;
+    });
+
+    it.each([
+      [
+        'a local http address',
+        'http://127.0.0.1:4010/cms/',
+        { host: '127.0.0.1:4010', basePath: '/cms', insecure: true },
+      ],
+      ['an https host', 'https://cms.example.test', { host: 'cms.example.test', basePath: '', insecure: false }],
+    ])('asks %s for content', (_case, address, expected) => {
+      process.env.EXPO_PUBLIC_CMS_HOST = address;
+      holder.setup('token-a', 'master', 'space-1');
+      expect(contentfulDouble.clients[0].params).toMatchObject({ space: 'space-1', ...expected });
+    });
+
+    it.each([
+      ['unset', undefined],
+      ['not an address', 'cms host'],
+      ['of another scheme', 'ftp://cms.example.test'],
+    ])('keeps the CMS’s own host when the setting is %s', (_case, address) => {
+      if (address !== undefined) process.env.EXPO_PUBLIC_CMS_HOST = address;
+      holder.setup('token-a', 'master', 'space-1');
+      expect(contentfulDouble.clients[0].params).not.toHaveProperty('host');
+      expect(contentfulDouble.clients[0].params).not.toHaveProperty('insecure');
+    });
+  });
+
   it('reports only errors that the delivery client logs', () => {
     holder.logHandler('warning', 'slow');
     holder.logHandler('error', new Error('bad token'));

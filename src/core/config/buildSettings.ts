@@ -12,6 +12,8 @@ export const ConfigFeatures = convertFeatureFlags({
   COLOUR_CONSOLE_OUTPUT: { type: Types.BOOLEAN, defaultValue: true },
   CIO_TRACKING_URL: { type: Types.STRING, defaultValue: '' },
   CIO_SERVICE_NAME: { type: Types.STRING, defaultValue: 'Customer.io' },
+  /** Another delivery host for the CMS, as an address ("http://127.0.0.1:4010/cms"); only the demo sets it. */
+  CMS_HOST: { type: Types.STRING, defaultValue: '' },
 });
 
 export type ConfigFeatureName = keyof typeof ConfigFeatures;
@@ -29,6 +31,7 @@ const PUBLIC_ENV: Record<ConfigFeatureName, () => string | undefined> = {
   COLOUR_CONSOLE_OUTPUT: () => process.env.EXPO_PUBLIC_COLOUR_CONSOLE_OUTPUT,
   CIO_TRACKING_URL: () => process.env.EXPO_PUBLIC_CIO_TRACKING_URL,
   CIO_SERVICE_NAME: () => process.env.EXPO_PUBLIC_CIO_SERVICE_NAME,
+  CMS_HOST: () => process.env.EXPO_PUBLIC_CMS_HOST,
 };
 
 export class MissingBuildSettingError extends Error {

@@ -1,16 +1,25 @@
-// Web preview stand-in: the identity SDK has no web build here, so the preview runs signed out.
-import type { IdentityUser } from './identity';
+/*
+ * The web preview's identity service. In the demo build it is React Native Firebase's JavaScript
+ * build (the Firebase JS SDK) on the local identity emulator; any other web build has no identity
+ * configuration and runs signed out. The setting is read at build time, so that branch and the
+ * module it loads are left out of other bundles.
+ */
+import type * as Firebase from './identityFirebase';
 import type { Unsubscribe } from './types';
 
-export type { IdentityUser } from './identity';
+export type { IdentityUser } from './identityFirebase';
 
-export const getIdentityUser = (): IdentityUser | null => null;
+const firebase: typeof Firebase | undefined =
+  process.env.EXPO_PUBLIC_DEMO === '1' ? (require('./identityFirebase') as typeof Firebase) : undefined;
 
-export const onIdentityUserChanged = (listener: (user: IdentityUser | null) => void): Unsubscribe => {
+export const getIdentityUser = (): Firebase.IdentityUser | null => firebase?.getIdentityUser() ?? null;
+
+export const onIdentityUserChanged = (listener: (user: Firebase.IdentityUser | null) => void): Unsubscribe => {
+  if (firebase) return firebase.onIdentityUserChanged(listener);
   listener(null);
   return () => undefined;
 };
 
-export const signOutIdentityUser = async (): Promise<void> => undefined;
+export const signOutIdentityUser = async (): Promise<void> => firebase?.signOutIdentityUser();
 
-export const getIdentityToken = async (): Promise<string | undefined> => undefined;
+export const getIdentityToken = async (): Promise<string | undefined> => firebase?.getIdentityToken();

@@ -1,0 +1,15 @@
+// Expo's default Metro set-up, with a cache key that follows the EXPO_PUBLIC_ build settings.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Babel inlines EXPO_PUBLIC_ settings into the transformed modules, which Metro caches by source
+// alone: without this, a bundle could carry the settings of the build before it (a release
+// bundle the demo's addresses, say).
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings].join('\n');
+
+module.exports = config;

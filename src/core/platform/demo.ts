@@ -1,0 +1,34 @@
+/*
+ * The demo build's wiring of the identity SDK to the local emulator (`npm run demo`, `npm run
+ * e2e`). Only the demo build loads this module; `npm run bundle` refuses a release bundle that
+ * holds `DEMO_BUILD_MARKER` or the emulator's address.
+ */
+import { getApps, initializeApp } from '@react-native-firebase/app';
+import { connectAuthEmulator, getAuth } from '@react-native-firebase/auth';
+import { Platform } from 'react-native';
+
+export const DEMO_BUILD_MARKER = 'zumra-demo-build:local-services';
+
+/**
+ * The web has no Firebase configuration file: the demo gives the JavaScript SDK a project of
+ * the emulator's ("demo-" ids need no credentials and reach no real service).
+ */
+const DEMO_WEB_APP = {
+  apiKey: 'demo-api-key',
+  appId: '1:000000000000:web:0000000000000000',
+  projectId: 'demo-zumra',
+  authDomain: 'demo-zumra.firebaseapp.com',
+  databaseURL: 'https://demo-zumra.firebaseio.com',
+  messagingSenderId: '000000000000',
+  storageBucket: 'demo-zumra.appspot.com',
+};
+
+export function connectDemoServices(): void {
+  const emulator = process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL;
+  if (!emulator) throw new Error(`${DEMO_BUILD_MARKER}: the demo build needs AUTH_EMULATOR_URL`);
+  if (Platform.OS === 'web' && getApps().length === 0) {
+    // The app is registered at once; the promise only reports the SDK's own set-up.
+    initializeApp(DEMO_WEB_APP).catch((error: unknown) => console.error('Demo identity set-up failed', error));
+  }
+  connectAuthEmulator(getAuth(), emulator);
+}

@@ -1,0 +1,26 @@
+// The one module that talks to the identity service's SDK (on the web only in the demo build).
+import { getAuth, getIdToken, onAuthStateChanged, signOut } from '@react-native-firebase/auth';
+
+import type { Unsubscribe } from './types';
+
+export interface IdentityUser {
+  uid: string;
+}
+
+export const getIdentityUser = (): IdentityUser | null => {
+  const user = getAuth().currentUser;
+  return user ? { uid: user.uid } : null;
+};
+
+export const onIdentityUserChanged = (listener: (user: IdentityUser | null) => void): Unsubscribe =>
+  onAuthStateChanged(getAuth(), (user) => listener(user ? { uid: user.uid } : null));
+
+export const signOutIdentityUser = (): Promise<void> => signOut(getAuth());
+
+/** The signed-in user's ID token, or undefined without a signed-in user. */
+export async function getIdentityToken(): Promise<string | undefined> {
+  const user = getAuth().currentUser;
+  if (!user) return undefined;
+  const token = await getIdToken(user);
+  return token || undefined;
+}
