@@ -36,7 +36,7 @@ export const STEPS: Step[] = [
       await page.goto(appUrl, { waitUntil: 'domcontentloaded' });
       // The gate may hand over at once: either it or the screen after it shows the app is up.
       await page
-        .locator('[data-testid="auth-loading"], [data-testid="screen-Start"]')
+        .locator('[data-testid="auth-loading"], [data-testid="getStarted"]')
         .first()
         .waitFor({ timeout: STEP_TIMEOUT_MS });
     },
@@ -44,8 +44,12 @@ export const STEPS: Step[] = [
   {
     name: 'a signed-out member lands on the start screen',
     run: async (page) => {
-      await byTestId(page, 'screen-Start').waitFor({ timeout: STEP_TIMEOUT_MS });
-      await page.getByText('Start', { exact: true }).waitFor({ timeout: STEP_TIMEOUT_MS });
+      await byTestId(page, 'getStarted').waitFor({ timeout: STEP_TIMEOUT_MS });
+      // The kit's test id of the "Get Started" button is spelt so.
+      await byTestId(page, 'fetStarted').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await byTestId(page, 'signInBtn').waitFor({ timeout: STEP_TIMEOUT_MS });
+      // The identity SDK's emulator notice must not stand between the member and the buttons.
+      await byTestId(page, 'signInBtn').click({ trial: true, timeout: STEP_TIMEOUT_MS });
     },
   },
 ];

@@ -31,4 +31,10 @@ export function connectDemoServices(): void {
     initializeApp(DEMO_WEB_APP).catch((error: unknown) => console.error('Demo identity set-up failed', error));
   }
   connectAuthEmulator(getAuth(), emulator);
+  if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    // The SDK's own emulator notice lies over the bottom of the page: keep it, but let taps through.
+    const style = document.createElement('style');
+    style.textContent = '.firebase-emulator-warning { pointer-events: none; opacity: 0.85; }';
+    document.head.appendChild(style);
+  }
 }
