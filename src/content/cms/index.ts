@@ -3,3 +3,16 @@ export type { CmsClient } from './Contentful';
 export { EContentIds } from './contentIds';
 export type { EContentId } from './contentIds';
 export { setupContentful } from './setupContentful';
+export { ContentIconMap, getContentIcon, type ContentIconKey } from './contentIcons';
+export { itemsOf, queryEntries, type CmsQuery } from './entries';
+export {
+  getContentTaggedWithInterests,
+  getHomeScreenContentful,
+  getHomeScreenInterests,
+  getValidFeatureSetFilterIds,
+  type HomeScreenFields,
+  type Interest,
+  type InterestGroup,
+  type TaggedEntry,
+} from './homeQueries';
+export { useContent, type EntryCollection, type EntryQueryOptions } from './useContent';
