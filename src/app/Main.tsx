@@ -9,7 +9,7 @@ import { getSplashScreenStatus, hideSplashScreen, isCIOPush, trackCIOPushOpened 
 import { useAutoUpdate } from '@/core/updates';
 import { ChannelEventHandler, getSendbird } from '@/chat';
 import { COLORS, useAppFonts } from '@/ui/theme';
-import { handleAppLink, isReadyRef, linking, navigationRef, silentNotificationHandler } from '@/navigation';
+import { AppTour, handleAppLink, isReadyRef, linking, navigationRef, silentNotificationHandler } from '@/navigation';
 import { RootStack } from '@/navigation/RootStack';
 import { Box, FlashMessage } from '@/ui/kit';
 
@@ -158,6 +158,7 @@ export function Main() {
         }}
       >
         <RootStack authLoadingScreen={AuthLoadingScreen} forcedUpdateScreen={OTAForcedUpdate} />
+        <AppTour />
       </NavigationContainer>
       <FlashMessage />
       <ChannelEventHandler />

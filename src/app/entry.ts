@@ -11,6 +11,7 @@ import './load/clients';
 import './load/appSetup';
 import './load/queries';
 import './load/integrations';
+import './load/sheets';
 import { AppRegistry } from 'react-native';
 
 import { PlaybackService, registerPlaybackService } from '@/content';

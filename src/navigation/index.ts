@@ -27,3 +27,20 @@ export {
 } from './helpers';
 export type { AppNavigation, WorkEmailVerificationStatus } from './helpers';
 export * from './push';
+export {
+  AppTour,
+  AppTourElementWrapper,
+  AppTourFinishModal,
+  AppTourModalizeHelper,
+  AppTourStartModal,
+  AppTourTooltip,
+  exitAppTour,
+  highlightSizes,
+} from './appTour';
+export type {
+  AppTourElementWrapperProps,
+  AppTourFinishModalProps,
+  AppTourModalizeHelperProps,
+  AppTourStartModalProps,
+  AppTourTooltipProps,
+} from './appTour';

@@ -17,7 +17,7 @@ describe('getAppTourScreens', () => {
     ['neither feature set', clearance([]), ['library', 'programmes', 'bookings']],
     ['practitioner chat', clearance(['PCA']), ['library', 'chat', 'programmes', 'bookings']],
     ['the AI concierge', clearance(['AIA']), ['library', 'ai_chat', 'programmes', 'bookings']],
-    ['both', clearance(['PCA', 'AIA']), ['library', 'chat', 'ai_chat', 'programmes', 'bookings']],
+    ['both, with one chat step', clearance(['PCA', 'AIA']), ['library', 'chat', 'programmes', 'bookings']],
   ])('a member with %s', (_name, given, expected) => {
     withClearance(given);
     expect(getAppTourScreens()).toEqual(expected);

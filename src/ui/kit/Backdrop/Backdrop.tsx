@@ -1,6 +1,9 @@
 import { Box } from '../Box';
 
-/** Dims everything drawn before it inside its parent; takes no touches of its own. */
+/**
+ * Dims everything drawn before it inside its parent. It handles no touch itself but stops
+ * touches from reaching what lies under it, so a dimmed app cannot be used.
+ */
 export function Backdrop() {
   return (
     <Box
@@ -12,7 +15,6 @@ export function Backdrop() {
       left={0}
       backgroundColor="modalBackdrop"
       zIndex={999}
-      pointerEvents="none"
     />
   );
 }

@@ -176,7 +176,9 @@ export const Modalize = forwardRef<ModalizeHandle, ModalizeProps>(function Modal
       {/* Only an open sheet hosts toasts: a closed sheet drawn in place keeps its content mounted, and
           its host would otherwise take the toasts meant for the screen. */}
       {isOpen ? <FlashMessage /> : null}
-      {TourHelper ? <TourHelper onStart={() => localRef.current?.close()} /> : null}
+      {/* For the same reason the tour's helper lives only while the sheet is open: it takes the
+          welcome dialog over from the app-wide host. */}
+      {TourHelper && isOpen ? <TourHelper onStart={() => localRef.current?.close()} /> : null}
     </BottomSheetScrollView>
   );
 

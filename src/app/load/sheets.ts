@@ -1,0 +1,5 @@
+// What every bottom sheet of the kit draws beside its content, from the features that own it.
+import { AppTourModalizeHelper } from '@/navigation';
+import { registerModalizeSlots } from '@/ui/kit/Modalize';
+
+registerModalizeSlots({ TourHelper: AppTourModalizeHelper });
