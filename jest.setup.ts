@@ -5,9 +5,10 @@
  * messaging, remote config and analytics, expo-secure-store, async-storage, Sentry,
  * Segment, Sendbird, contentful, track-player, webview, video, notifee, biometrics,
  * expo-updates, splash screen, expo-application/expo-device, expo-localization,
- * netinfo). Each re-exports its double from `test/doubles/`; tests script and inspect
- * them through `@test/doubles`. Every double records its calls, can be told to fail
- * (`mockRejectedValueOnce` and friends, or its state), and is reset after each test.
+ * netinfo, the volume manager, expo-crypto, the slider). Each re-exports its double from
+ * `test/doubles/`; tests script and inspect them through `@test/doubles`. Every double
+ * records its calls, can be told to fail (`mockRejectedValueOnce` and friends, or its
+ * state), and is reset after each test.
  * Libraries that ship their own jest mocks are wired below. The fake backend is the
  * msw server of `test/server.ts`; requests it has no handler for fail the test.
  */

@@ -30,3 +30,5 @@ export { deviceDouble, netInfoDouble } from './device';
 export { mailComposerDouble } from './mailComposer';
 export { screenOrientationDouble } from './screenOrientation';
 export { dateTimePickerDouble } from './dateTimePicker';
+export { volumeManagerDouble } from './volumeManager';
+export { cryptoDouble } from './crypto';

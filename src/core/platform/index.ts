@@ -14,3 +14,4 @@ export { lockPortrait } from './orientation';
 export { hideSplash, isSplashVisible } from './splash';
 export { deviceStorage } from './storage';
 export type { LaunchNotification, RemoteMessage, Unsubscribe } from './types';
+export { runAfterLeavingForeground, type BackgroundTimeout } from './backgroundTimer';

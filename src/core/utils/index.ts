@@ -34,7 +34,17 @@ export {
 export { getCorrectPercentage, isNewerAppVersion } from './numbers';
 export { capitalizeFirstChar, updateMessageText } from './text';
 export { VALIDATION_RULES, isValidInputField, type ValidationRule } from './validation';
-export { addVideoOrientationListener, removeVideoOrientationListener } from './videoOrientation';
+export {
+  addVideoOrientationListener,
+  followDeviceOrientation,
+  getScreenOrientation,
+  lockToLandscape,
+  lockToPortrait,
+  removeVideoOrientationListener,
+  unlockAllOrientations,
+  type DeviceOrientation,
+} from './videoOrientation';
 export { mergeByKey, uniqueListBy } from './lists';
 export { reuseActivePromise, type ReuseActivePromiseOptions } from './reuseActivePromise';
 export { asFields, asRecord, isObject, isRecord, readRecord, readString, readText, type UnknownRecord } from './guards';
+export { debounce, throttle, type Debounced, type Throttled } from './timing';

@@ -2,7 +2,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { DEVICE_ORIENTATION } from '@/core/constants';
 
-type DeviceOrientation = (typeof DEVICE_ORIENTATION)[keyof typeof DEVICE_ORIENTATION];
+export type DeviceOrientation = (typeof DEVICE_ORIENTATION)[keyof typeof DEVICE_ORIENTATION];
 
 const toDeviceOrientation = (orientation: ScreenOrientation.Orientation): DeviceOrientation => {
   switch (orientation) {
@@ -55,4 +55,29 @@ export const addVideoOrientationListener = (): void => {
 export const removeVideoOrientationListener = (): void => {
   ScreenOrientation.removeOrientationChangeListeners();
   lock(ScreenOrientation.OrientationLock.PORTRAIT);
+};
+
+/**
+ * Calls `listener` with each orientation the device turns to, until the returned function is
+ * called (or every listener is removed). The screen may rotate meanwhile: the platform reports
+ * turns only while it may.
+ */
+export const followDeviceOrientation = (listener: (orientation: DeviceOrientation) => void): (() => void) => {
+  ScreenOrientation.unlockAsync().catch(() => undefined);
+  const subscription = ScreenOrientation.addOrientationChangeListener((event) =>
+    listener(toDeviceOrientation(event.orientationInfo.orientation)),
+  );
+  return () => subscription.remove();
+};
+
+/** The orientation the screen is drawn in now. */
+export const getScreenOrientation = async (): Promise<DeviceOrientation> =>
+  toDeviceOrientation(await ScreenOrientation.getOrientationAsync());
+
+export const lockToPortrait = (): void => lock(ScreenOrientation.OrientationLock.PORTRAIT);
+export const lockToLandscape = (): void => lock(ScreenOrientation.OrientationLock.LANDSCAPE);
+
+/** Lets the screen turn every way. */
+export const unlockAllOrientations = (): void => {
+  ScreenOrientation.unlockAsync().catch(() => undefined);
 };

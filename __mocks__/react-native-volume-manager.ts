@@ -1,0 +1,2 @@
+export * from '../test/doubles/volumeManager';
+export { default } from '../test/doubles/volumeManager';
