@@ -179,6 +179,15 @@ class UpdaterService {
       throw error;
     }
   }
+
+  /** Restarts the app's script (with a downloaded bundle, if one waits); a failure is reported. */
+  async reload(): Promise<void> {
+    try {
+      await Updates.reloadAsync();
+    } catch (error) {
+      logError(error, 'Failed to reload');
+    }
+  }
 }
 
 /** The one update client of the app. */
