@@ -7,6 +7,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AudioPlayerErrorBoundary, AudioPlayerProvider } from '@/content';
 import { BiometricsProvider } from '@/core/biometrics';
 import { wrapRootComponent } from '@/core/errorReporting';
 import { queryClient } from '@/core/query';
@@ -23,18 +24,23 @@ export function App() {
         <Provider store={appStore()}>
           <QueryClientProvider client={queryClient}>
             <ThemeProvider>
-              {/* The portal host, with the bottom-sheet layer the kit's sheets present into. */}
-              <PortalProvider>
-                <BottomSheetModalProvider>
-                  <SafeAreaProvider>
-                    <KeyboardProvider>
-                      <BiometricsProvider>
-                        <Main />
-                      </BiometricsProvider>
-                    </KeyboardProvider>
-                  </SafeAreaProvider>
-                </BottomSheetModalProvider>
-              </PortalProvider>
+              {/* A failure while drawing any screen shows the retry screen in place of all of them. */}
+              <AudioPlayerErrorBoundary>
+                {/* The portal host, with the bottom-sheet layer the kit's sheets present into. */}
+                <PortalProvider>
+                  <BottomSheetModalProvider>
+                    <SafeAreaProvider>
+                      <KeyboardProvider>
+                        <AudioPlayerProvider>
+                          <BiometricsProvider>
+                            <Main />
+                          </BiometricsProvider>
+                        </AudioPlayerProvider>
+                      </KeyboardProvider>
+                    </SafeAreaProvider>
+                  </BottomSheetModalProvider>
+                </PortalProvider>
+              </AudioPlayerErrorBoundary>
             </ThemeProvider>
           </QueryClientProvider>
         </Provider>

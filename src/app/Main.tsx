@@ -8,6 +8,7 @@ import { captureBreadcrumb, logError, routingInstrumentation } from '@/core/erro
 import { getSplashScreenStatus, hideSplashScreen, isCIOPush, trackCIOPushOpened } from '@/core/push';
 import { useAutoUpdate } from '@/core/updates';
 import { ChannelEventHandler, getSendbird } from '@/chat';
+import { AudioPlayer } from '@/content';
 import { COLORS, useAppFonts } from '@/ui/theme';
 import { AppTour, handleAppLink, isReadyRef, linking, navigationRef, silentNotificationHandler } from '@/navigation';
 import { RootStack } from '@/navigation/RootStack';
@@ -158,6 +159,7 @@ export function Main() {
         }}
       >
         <RootStack authLoadingScreen={AuthLoadingScreen} forcedUpdateScreen={OTAForcedUpdate} />
+        <AudioPlayer />
         <AppTour />
       </NavigationContainer>
       <FlashMessage />

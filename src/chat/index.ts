@@ -55,3 +55,4 @@ export {
 } from './actions/messageList';
 export { getMessageDescription, OPEN_CHAT_DELAY, showNewMessageInAppNotification } from './actions/notification';
 export { CHAT_HANDLER_ID, ChannelEventHandler } from './actions/ChannelEventHandler';
+export { getInputToolbarHeight } from './composer/inputToolbar';

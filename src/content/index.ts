@@ -21,3 +21,4 @@ export {
 } from './model';
 export * from './filters';
 export * from './markdown';
+export * from './media';

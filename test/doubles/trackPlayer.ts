@@ -56,6 +56,8 @@ interface DoubleState {
   activeIndex: number | undefined;
   state: string;
   position: number;
+  /** the current track's length in seconds, as the player's progress reports it */
+  duration: number;
   playbackService: (() => unknown) | null;
 }
 const fresh = (): DoubleState => ({
@@ -64,6 +66,7 @@ const fresh = (): DoubleState => ({
   activeIndex: undefined,
   state: State.None,
   position: 0,
+  duration: 0,
   playbackService: null,
 });
 export const trackPlayerDouble: DoubleState & { emit: (event: string, payload?: unknown) => Promise<void> } = {
@@ -152,14 +155,18 @@ const TrackPlayer = {
     trackPlayerDouble.activeIndex === undefined ? undefined : trackPlayerDouble.queue[trackPlayerDouble.activeIndex],
   ),
   getActiveTrackIndex: fn(async () => trackPlayerDouble.activeIndex),
-  getProgress: fn(async () => ({ position: trackPlayerDouble.position, duration: 0, buffered: 0 })),
+  getProgress: fn(async () => ({
+    position: trackPlayerDouble.position,
+    duration: trackPlayerDouble.duration,
+    buffered: 0,
+  })),
   getPlaybackState: fn(async () => ({ state: trackPlayerDouble.state })),
 };
 export default TrackPlayer;
 
 export const useProgress = fn((_interval?: number) => ({
   position: trackPlayerDouble.position,
-  duration: 0,
+  duration: trackPlayerDouble.duration,
   buffered: 0,
 }));
 export const usePlaybackState = fn(() => ({ state: trackPlayerDouble.state }));

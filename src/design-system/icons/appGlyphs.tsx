@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { createIcon, ICON_DEFAULT_COLOUR, OUTLINE, SOLID, type GlyphColours } from './createIcon';
 
@@ -236,6 +236,52 @@ export const Mute = createIcon(
         {...line({ ...c, strokeWidth: 2 })}
         stroke={solid(c).fill}
       />
+    </>
+  ),
+  SOLID,
+);
+
+/** Back to the previous track: a bar and a triangle pointing left. */
+export const SkipPrevious = createIcon(
+  'SkipPrevious',
+  (c) => <Path d="M5 4 H7.5 V20 H5 Z M19.5 4 L9 12 L19.5 20 Z" {...solid(c)} />,
+  SOLID,
+);
+
+/** On to the next track: a triangle pointing right and a bar. */
+export const SkipNext = createIcon(
+  'SkipNext',
+  (c) => <Path d="M4.5 4 L15 12 L4.5 20 Z M16.5 4 H19 V20 H16.5 Z" {...solid(c)} />,
+  SOLID,
+);
+
+const fifteen = (c: GlyphColours) => (
+  <SvgText x={12} y={15.6} fontSize={7.5} fontWeight="bold" textAnchor="middle" fill={solid(c).fill}>
+    15
+  </SvgText>
+);
+
+/** Fifteen seconds back: an arrow turning left around the number. */
+export const Back15 = createIcon(
+  'Back15',
+  (c) => (
+    <>
+      <Path d="M6.2 7.5 A8 8 0 1 1 4 12.5" {...line({ ...c, strokeWidth: 1.8 })} stroke={solid(c).fill} />
+      <Path d="M3.2 4.2 L6.8 8 L2.6 9.2 Z" {...solid(c)} />
+      {fifteen(c)}
+    </>
+  ),
+  SOLID,
+);
+
+/** Fifteen seconds on: an arrow turning right around the number. */
+export const Forward15 = createIcon(
+  'Forward15',
+  (c) => (
+    <>
+      <Path d="M17.8 7.5 A8 8 0 1 0 20 12.5" {...line({ ...c, strokeWidth: 1.8 })} stroke={solid(c).fill} />
+      <Path d="M20.8 4.2 L17.2 8 L21.4 9.2 Z" {...solid(c)} />
+      {fifteen(c)}
     </>
   ),
   SOLID,

@@ -1,6 +1,6 @@
 import { CONTENT_FUL_ENTRY_TYPES } from '@/core/constants';
 import { logError } from '@/core/errorReporting';
-import { Contentful } from '@/content';
+import { Contentful } from '@/content/cms';
 
 const KNOWN_TYPES: ReadonlySet<string> = new Set(Object.values(CONTENT_FUL_ENTRY_TYPES));
 

@@ -32,6 +32,15 @@ export { SmallButtonTitle, type SmallButtonTitleProps } from './SmallButtonTitle
 export { TimeLabel, type TimeLabelProps } from './TimeLabel';
 export { FullScreenContainer, type FullScreenContainerProps } from './FullScreenContainer';
 export { InfoModal, type InfoModalProps, type InfoModalSection } from './InfoModal';
+export { Modal, type ModalProps } from './Modal';
+export {
+  AUDIO_PLAYER_PANEL_HEIGHT,
+  Modalize,
+  registerModalizeSlots,
+  type ModalizeHandle,
+  type ModalizeProps,
+  type ModalizeSlots,
+} from './Modalize';
 export { DialogModal, type DialogAction, type DialogModalProps } from './DialogModal';
 export { Modal, type ModalProps } from './Modal';
 export { InformationBannerModal, type InformationBannerModalProps } from './InformationBannerModal';
