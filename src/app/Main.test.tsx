@@ -1,11 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { sbResetClient } from '@/chat';
 import { Analytics } from '@/core/analytics';
 import { STORAGE_CONSTANTS } from '@/core/constants';
+import { ACTION_TYPES } from '@/core/store';
 import { queryClient } from '@/core/query';
+import { appStore } from './appStore';
 import { createAppStore } from './store';
 import { navigationRef } from '@/navigation';
 import { TEST_IDS } from '@/ui/kit/testIds';
@@ -109,6 +111,19 @@ describe('the app shell', () => {
 
     await emitAppState('inactive');
     expect(segmentDouble.flushes).toBe(before + 2);
+  });
+
+  it('floats the audio mini player over the screens while the player is shown, and opens its panel', async () => {
+    render(<App />);
+    await screen.findByTestId('screen-Start');
+    expect(screen.queryByTestId('AudioPlayerControlTab')).toBeNull();
+
+    act(() => {
+      appStore().dispatch({ type: ACTION_TYPES.PLAY_CURRENT_AUDIO_SERIES, payload: 'series-1' });
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('AudioPlayerControlTab_open')));
+
+    expect(screen.getByTestId('AudioPlayerControlPanel')).toBeOnTheScreen();
   });
 
   it('resets the icon badge when the app becomes active on iOS', async () => {

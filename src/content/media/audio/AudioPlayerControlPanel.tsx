@@ -165,6 +165,7 @@ export function AudioPlayerControlPanel({
 
       <View>
         <Typography
+          testID="AudioPlayerControlPanel_title"
           variant="h3"
           textAlign="center"
           numberOfLines={2}

@@ -81,7 +81,7 @@ export function AudioPlayerControlTab({
           style={styles.open}
         >
           {artwork ? (
-            <Image source={{ uri: artwork }} style={styles.artwork} />
+            <Image testID="AudioPlayerControlTab_artwork" source={{ uri: artwork }} style={styles.artwork} />
           ) : (
             <View style={[styles.artwork, { backgroundColor: COLORS.MONO.LIGHT_GREY_2 }]} />
           )}

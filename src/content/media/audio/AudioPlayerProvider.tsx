@@ -15,10 +15,20 @@ const WITHOUT_TABS: ReadonlySet<string> = new Set(SCREENS_WITHOUT_BOTTOM_TABS);
 
 const currentRouteName = (): string => (navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? '') : '');
 
-/** Redraws whenever the focused route changes, so the mini player moves with the screens. */
+/** Redraws once the screens are ready and whenever they change, so the mini player moves with them. */
 function useRouteChanges(): void {
   const [, setVersion] = useState(0);
-  useEffect(() => navigationRef.addListener('state', () => setVersion((version) => version + 1)), []);
+  useEffect(() => {
+    const redraw = () => setVersion((version) => version + 1);
+    const removeReady = navigationRef.addListener('ready', redraw);
+    const removeState = navigationRef.addListener('state', redraw);
+    // The screens may have become ready before this listened.
+    if (navigationRef.isReady()) redraw();
+    return () => {
+      removeReady();
+      removeState();
+    };
+  }, []);
 }
 
 /**

@@ -26,8 +26,12 @@ export async function onDescriptionPress(currentAudioSeriesId: string | null, cl
   const entry = await getContentById(currentAudioSeriesId);
   closePanel();
   if (!entry || !PROGRAMME_TYPES.has(entry.contentType)) {
+    // Through the home tab: "Home" alone is not found from the screens of the other tabs.
     setTimeout(() => {
-      navigate(SCREENS.HOME, { contentItem: entry, contentFrom: ARTICLE_SOURCE.AUDIO_PLAYER });
+      navigate(SCREENS.HOME_TAB, {
+        screen: SCREENS.HOME,
+        params: { contentItem: entry, contentFrom: ARTICLE_SOURCE.AUDIO_PLAYER },
+      });
     }, OPEN_CONTENT_DELAY);
     return;
   }
