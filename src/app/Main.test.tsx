@@ -115,7 +115,7 @@ describe('the app shell', () => {
 
   it('floats the audio mini player over the screens while the player is shown, and opens its panel', async () => {
     render(<App />);
-    await screen.findByTestId('screen-Start');
+    await screen.findByTestId(TEST_IDS.GET_STARTED);
     expect(screen.queryByTestId('AudioPlayerControlTab')).toBeNull();
 
     act(() => {

@@ -32,7 +32,6 @@ export { SmallButtonTitle, type SmallButtonTitleProps } from './SmallButtonTitle
 export { TimeLabel, type TimeLabelProps } from './TimeLabel';
 export { FullScreenContainer, type FullScreenContainerProps } from './FullScreenContainer';
 export { InfoModal, type InfoModalProps, type InfoModalSection } from './InfoModal';
-export { Modal, type ModalProps } from './Modal';
 export {
   AUDIO_PLAYER_PANEL_HEIGHT,
   Modalize,
