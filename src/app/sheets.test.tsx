@@ -8,7 +8,7 @@ import { useFakeClock } from '@test/clock';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { createAppStore } from '@test/store';
 
-import './load/sheetSlots';
+import './load/sheets';
 
 afterEach(() => jest.useRealTimers());
 
