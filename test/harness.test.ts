@@ -27,14 +27,21 @@ describe('test harness', () => {
   });
 
   it('lets a test script a native failure and resets doubles between tests', async () => {
-    await SecureStore.setItemAsync('@apiToken', 'secret');
-    expect(secureStoreItems.get('@apiToken')).toBe('secret');
+    await SecureStore.setItemAsync('apiToken', 'secret');
+    expect(secureStoreItems.get('apiToken')).toBe('secret');
     (SecureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keychain locked'));
-    await expect(SecureStore.getItemAsync('@apiToken')).rejects.toThrow('keychain locked');
-    await expect(SecureStore.getItemAsync('@apiToken')).resolves.toBe('secret');
+    await expect(SecureStore.getItemAsync('apiToken')).rejects.toThrow('keychain locked');
+    await expect(SecureStore.getItemAsync('apiToken')).resolves.toBe('secret');
+  });
+
+  it('refuses a key the secure store does not accept, as the module does', async () => {
+    await expect(SecureStore.setItemAsync('@apiToken', 'secret')).rejects.toThrow(
+      'Invalid key provided to SecureStore',
+    );
+    expect(secureStoreItems.size).toBe(0);
   });
 
   it('starts each test with empty doubles', async () => {
-    await expect(SecureStore.getItemAsync('@apiToken')).resolves.toBeNull();
+    await expect(SecureStore.getItemAsync('apiToken')).resolves.toBeNull();
   });
 });

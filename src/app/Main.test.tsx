@@ -26,6 +26,7 @@ import { AUTH_BASE, server } from '@test/server';
 import './load/clients';
 import { App, HeadlessCheck } from './App';
 import { BACKGROUND_FLUSH_DELAY, SPLASH_FALLBACK_DELAY } from './Main';
+import { secureStoreKey } from '@/core/auth';
 
 const screenEvents = () => segmentDouble.sent.filter((event) => event.type === 'screen').map((event) => event.name);
 
@@ -58,7 +59,7 @@ describe('the splash fallback', () => {
     const clock = useFakeClock();
     // A signed-in start on iOS keeps the splash until the first screen; the backend never answers.
     firebaseAuthDouble.setCurrentUser(makeFirebaseUser());
-    secureStoreItems.set(STORAGE_CONSTANTS.API_TOKEN, 'stored-token');
+    secureStoreItems.set(secureStoreKey(STORAGE_CONSTANTS.API_TOKEN), 'stored-token');
     server.use(http.post(`${AUTH_BASE}/v1/auth/refresh`, () => new Promise<never>(() => undefined)));
 
     render(<App />);

@@ -25,6 +25,7 @@ import { answerSignedInStart } from '@test/startup';
 import './load/clients';
 import { backgroundMessageHandler } from './backgroundMessageHandler';
 import { isE2E } from '@/core/platform';
+import { secureStoreKey } from '@/core/auth';
 
 const Blank = () => null;
 const urlPush = fakePush({ type: 'url', url: 'https://zumra.test/news' });
@@ -90,7 +91,7 @@ describe('backgroundMessageHandler', () => {
   });
 
   it('on a cold app restores the token, configuration and analytics only, then handles the push', async () => {
-    secureStoreItems.set(STORAGE_CONSTANTS.API_TOKEN, 'stored-token');
+    secureStoreItems.set(secureStoreKey(STORAGE_CONSTANTS.API_TOKEN), 'stored-token');
     answerSignedInStart();
     const sent = recordRequests();
 

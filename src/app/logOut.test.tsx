@@ -29,6 +29,7 @@ import {
 import { API_BASE, recordRequests, server, settleRecordedRequests } from '@test/server';
 
 import { checkUserFirebaseRetention, logOut } from './logOut';
+import { secureStoreKey } from '@/core/auth';
 
 const Blank = () => null;
 
@@ -68,8 +69,8 @@ beforeEach(async () => {
   asyncStorageItems.set(STORAGE_CONSTANTS.REGISTRATION_SCREEN, 'Email');
   asyncStorageItems.set(STORAGE_CONSTANTS.BIOMETRICS_PUBLIC_KEY, 'key');
   asyncStorageItems.set('persist:sdk-context', 'kept');
-  secureStoreItems.set(STORAGE_CONSTANTS.API_TOKEN, 'api-token');
-  secureStoreItems.set(STORAGE_CONSTANTS.SEND_BIRD_USER, '{}');
+  secureStoreItems.set(secureStoreKey(STORAGE_CONSTANTS.API_TOKEN), 'api-token');
+  secureStoreItems.set(secureStoreKey(STORAGE_CONSTANTS.SEND_BIRD_USER), '{}');
   queryClient.setQueryData(['userProfile'], { name: 'Ada' });
 });
 

@@ -27,6 +27,7 @@ import { answerSignedInStart, makeMember } from '@test/startup';
 import './load/clients';
 import { App } from './App';
 import { OTA_RETRY_TEST_ID } from './OTAForcedUpdate';
+import { secureStoreKey } from '@/core/auth';
 
 const paths = (sent: ReturnType<typeof recordRequests>) => sent.map((request) => `${request.method} ${request.path}`);
 
@@ -78,7 +79,7 @@ describe('a start of the app', () => {
 
   it('shows "Forced OTA Update" for a forced update without asking for a token, and offers a retry when it fails', async () => {
     firebaseAuthDouble.setCurrentUser(makeFirebaseUser());
-    secureStoreItems.set(STORAGE_CONSTANTS.API_TOKEN, 'stored-token');
+    secureStoreItems.set(secureStoreKey(STORAGE_CONSTANTS.API_TOKEN), 'stored-token');
     updatesDouble.checkResult = { isAvailable: true, manifest: { id: 'update-1', forced: true } };
     (fetchUpdateAsync as jest.Mock).mockRejectedValueOnce(new Error('download failed'));
     const sent = recordRequests();
@@ -98,7 +99,7 @@ describe('a start of the app', () => {
 
   it('refreshes a stored token, runs the bootstrap and lands on the home tabs', async () => {
     firebaseAuthDouble.setCurrentUser(makeFirebaseUser());
-    secureStoreItems.set(STORAGE_CONSTANTS.API_TOKEN, 'stored-token');
+    secureStoreItems.set(secureStoreKey(STORAGE_CONSTANTS.API_TOKEN), 'stored-token');
     answerSignedInStart();
     const sent = recordRequests();
 
@@ -132,7 +133,7 @@ describe('a start of the app', () => {
 
   it('logs out with "Something went wrong" and "auth_fail" when the member record lacks the chat access token', async () => {
     firebaseAuthDouble.setCurrentUser(makeFirebaseUser());
-    secureStoreItems.set(STORAGE_CONSTANTS.API_TOKEN, 'stored-token');
+    secureStoreItems.set(secureStoreKey(STORAGE_CONSTANTS.API_TOKEN), 'stored-token');
     answerSignedInStart({ member: makeMember({ sendbird: {} }) });
     Analytics.setup('write-key');
 
@@ -147,13 +148,13 @@ describe('a start of the app', () => {
         expect.objectContaining({ properties: { reason: 'auth_fail' } }),
       ]),
     );
-    expect(secureStoreItems.has(STORAGE_CONSTANTS.API_TOKEN)).toBe(false);
+    expect(secureStoreItems.has(secureStoreKey(STORAGE_CONSTANTS.API_TOKEN))).toBe(false);
   });
 
   it('logs out at start when the identity service holds another member than the one this device recorded', async () => {
     asyncStorageItems.set(STORAGE_CONSTANTS.CURRENT_UID, 'member-before');
     firebaseAuthDouble.setCurrentUser(makeFirebaseUser({ uid: 'member-now' }));
-    secureStoreItems.set(STORAGE_CONSTANTS.API_TOKEN, 'stored-token');
+    secureStoreItems.set(secureStoreKey(STORAGE_CONSTANTS.API_TOKEN), 'stored-token');
     // The gate's sign-in never ends: only the retention check can log out.
     server.use(http.post(`${AUTH_BASE}/v1/auth/refresh`, () => new Promise<never>(() => undefined)));
 

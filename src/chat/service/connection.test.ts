@@ -3,6 +3,7 @@ import { asyncStorageItems, secureStoreItems, sendbirdDouble, sentryDouble } fro
 
 import { sbConnect, sbDisconnect, sbUnregisterPushToken } from './connection';
 import { sbInit, sbResetClient } from './sendbirdClient';
+import { secureStoreKey } from '@/core/auth';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -29,7 +30,7 @@ describe('sbConnect', () => {
 
     expect(sendbirdDouble.instance?.connect).toHaveBeenCalledWith('member-1', 'chat-token');
     expect(user).toMatchObject({ userId: 'member-1', nickname: 'ada', accessToken: 'chat-token' });
-    expect(JSON.parse(secureStoreItems.get(STORAGE_CONSTANTS.SEND_BIRD_USER) ?? '{}')).toMatchObject({
+    expect(JSON.parse(secureStoreItems.get(secureStoreKey(STORAGE_CONSTANTS.SEND_BIRD_USER)) ?? '{}')).toMatchObject({
       userId: 'member-1',
       accessToken: 'chat-token',
     });
@@ -43,7 +44,7 @@ describe('sbConnect', () => {
     await sbConnect('member-1', 'new-name', 'chat-token');
 
     expect(sendbirdDouble.instance?.connect).not.toHaveBeenCalled();
-    expect(secureStoreItems.has(STORAGE_CONSTANTS.SEND_BIRD_USER)).toBe(false);
+    expect(secureStoreItems.has(secureStoreKey(STORAGE_CONSTANTS.SEND_BIRD_USER))).toBe(false);
   });
 
   it('reports a connection that keeps failing and passes the failure on', async () => {

@@ -22,6 +22,7 @@ import {
   updateUser,
 } from './authSlice';
 import type { AuthState, User } from './types';
+import { secureStoreKey } from './secureStorage';
 
 const reducer = authSlice.reducer;
 const member: User = { uid: 'u1', name: 'Ada', countryCode: 'GB', gp: { name: 'Dr Who' } };
@@ -87,7 +88,7 @@ describe('auth async actions', () => {
         clearance: MEMBER_CLEARANCE,
       });
       await Promise.resolve();
-      expect(secureStoreItems.get('@apiToken')).toBe(apiToken);
+      expect(secureStoreItems.get(secureStoreKey('@apiToken'))).toBe(apiToken);
     } finally {
       jest.useRealTimers();
     }
@@ -142,7 +143,7 @@ describe('auth async actions', () => {
   it('rejects a failed exchange with the very response error and clears the token everywhere', async () => {
     const { store } = createSignedInStore();
     store.dispatch(setCountryCode('GB'));
-    secureStoreItems.set('@apiToken', 'old');
+    secureStoreItems.set(secureStoreKey('@apiToken'), 'old');
     server.use(
       http.post(`${AUTH_BASE}/v1/auth`, () => HttpResponse.json({ errorCode: 'totp_is_required' }, { status: 403 })),
     );
@@ -156,7 +157,7 @@ describe('auth async actions', () => {
     expect(error).toMatchObject({ status: 403, errorCode: 'totp_is_required' });
     expect(store.getState().auth).toEqual({});
     await Promise.resolve();
-    expect(secureStoreItems.has('@apiToken')).toBe(false);
+    expect(secureStoreItems.has(secureStoreKey('@apiToken'))).toBe(false);
   });
 
   it('fails the exchange without an identity token', async () => {

@@ -42,7 +42,14 @@ export {
 } from './access';
 export { requestLogout, setLogoutHandler, type LogoutHandler } from './logoutSeam';
 export { requestAppSetup, setAppSetupHandler, type AppSetupHandler, type AppSetupNavigation } from './appSetupSeam';
-export { deleteSecureItem, getSecureItem, setSecureItem } from './secureStorage';
+export {
+  deleteSecureItem,
+  getSecureItem,
+  secureStoreKey,
+  SecureWriteRefusedError,
+  setSecureItem,
+} from './secureStorage';
+export { currentSession, isLoggingOut, isSessionCurrent, markLogoutEnded, markLogoutStarted } from './session';
 export { readStoredApiToken } from './tokenStorage';
 export { getFirebaseIdToken } from './identity';
 export { REFRESH_TOKEN_ERROR_NAME, sharedApiTokenRefresh } from './tokenRefresh';

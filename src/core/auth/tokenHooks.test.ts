@@ -10,6 +10,7 @@ import { API_BASE, AUTH_BASE, recordRequests, server, settleRecordedRequests } f
 import { Api, Auth } from '@/core/api';
 import { refreshApiTokenAction } from './authSlice';
 import { sharedApiTokenRefresh } from './tokenRefresh';
+import { secureStoreKey } from './secureStorage';
 
 const NEW_TOKEN = makeApiToken({ clearance: { classification: ['USER'], subject: 'member-1' } });
 const NEW_BASE = 'https://api-eu.zumra.test';
@@ -206,7 +207,7 @@ describe('refresh after a 401', () => {
 describe('refreshApiTokenAction', () => {
   it('refreshes with the stored token after a restart', async () => {
     const { store } = createSignedInStore({ apiToken: null, apiBaseUrl: null });
-    secureStoreItems.set('@apiToken', 'token-from-last-run');
+    secureStoreItems.set(secureStoreKey('@apiToken'), 'token-from-last-run');
     server.use(answerRefresh());
     const sent = recordRequests();
 
