@@ -7,6 +7,7 @@ import { unregisterDeviceForRemoteMessages } from '@react-native-firebase/messag
 import { TEST_IDS } from '@/ui/kit/testIds';
 import { reset as resetRemoteConfig } from '@test/doubles/firebaseRemoteConfig';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 
 import { sbInit, sbResetClient } from '@/chat';
 import { Analytics, ELogoutReason } from '@/core/analytics';
@@ -146,6 +147,7 @@ describe('logOut', () => {
   const failOnce = (target: jest.Mock) => () => target.mockRejectedValueOnce(new Error('step failed'));
 
   it.each<[string, () => void]>([
+    ['clearApiToken', failOnce(SecureStore.deleteItemAsync as jest.Mock)],
     ['trackPlayerReset', failOnce(TrackPlayer.reset as jest.Mock)],
     [
       'logOutForCurrentDevice',
@@ -165,7 +167,38 @@ describe('logOut', () => {
     expect(unregisterDeviceForRemoteMessages).toHaveBeenCalled();
     expect(resetRemoteConfig).toHaveBeenCalled();
     expect(sentryDouble.user).toBeNull();
-    expect(sentryDouble.spans[0].children[0]).toMatchObject({ status: 'ok', ended: true });
+    // The trace says the logout did not fully succeed.
+    expect(sentryDouble.spans[0].children[0]).toMatchObject({ status: 'internal_error', ended: true });
+  });
+
+  it('removes both secrets first, each on its own, even when the key-value store fails', async () => {
+    const order: string[] = [];
+    (SecureStore.deleteItemAsync as jest.Mock).mockImplementation(async (key: string) => {
+      order.push(`delete ${key}`);
+      if (key === secureStoreKey(STORAGE_CONSTANTS.API_TOKEN)) throw new Error('keychain busy');
+      secureStoreItems.delete(key);
+    });
+    (AsyncStorage.getAllKeys as jest.Mock).mockRejectedValue(new Error('storage unavailable'));
+    const track = jest.spyOn(Analytics, 'trackAsync').mockImplementation(async () => {
+      order.push('trackLogoutAnalytic');
+    });
+
+    await logOut();
+    track.mockRestore();
+
+    expect(order).toEqual([
+      `delete ${secureStoreKey(STORAGE_CONSTANTS.API_TOKEN)}`,
+      `delete ${secureStoreKey(STORAGE_CONSTANTS.SEND_BIRD_USER)}`,
+      'trackLogoutAnalytic',
+    ]);
+    expect(secureStoreItems.has(secureStoreKey(STORAGE_CONSTANTS.SEND_BIRD_USER))).toBe(false);
+    expect(logoutFailures()).toEqual([
+      { message: "Error with logout handler 'clearApiToken'", name: 'Logout Error' },
+      { message: "Error with logout handler 'clearStorage'", name: 'Logout Error' },
+    ]);
+    expect(store.getState().auth).toEqual({});
+    expect(queryClient.getQueryData(['userProfile'])).toBeUndefined();
+    expect(sentryDouble.spans[0].children[0]).toMatchObject({ status: 'internal_error', ended: true });
   });
 
   it('reports a chat unregistration failure once and goes on to close the chat and clear the store', async () => {

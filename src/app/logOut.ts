@@ -6,7 +6,7 @@ import {
   SegmentProperties,
 } from '@/core/analytics';
 import { logOutForCurrentDevice } from '@/core/api';
-import { deleteSecureItem } from '@/core/auth';
+import { deleteSecureItem, markLogoutEnded, markLogoutStarted } from '@/core/auth';
 import { RemoteConfig } from '@/core/config';
 import { SENTRY_TAGS, STORAGE_CONSTANTS } from '@/core/constants';
 import { captureBreadcrumb, clearUser, logError, setTags } from '@/core/errorReporting';
@@ -34,26 +34,29 @@ const LOGOUT_ERROR_NAME = 'Logout Error';
 /** Keys the wipe leaves: outside libraries keep their own state under this suffix. */
 const KEPT_KEY_SUFFIX = '-context';
 
-/** Runs one step of the sequence; its failure is reported under its own name and swallowed. */
-async function guard(name: string, step: () => unknown): Promise<void> {
-  try {
-    await step();
-  } catch (error) {
-    logError(error, `Error with logout handler '${name}'`, { errorName: LOGOUT_ERROR_NAME });
-  }
-}
-
 async function clearStorage(): Promise<void> {
   const keys = await deviceStorage.getAllKeys();
   await deviceStorage.multiRemove(keys.filter((key) => !key.endsWith(KEPT_KEY_SUFFIX)));
-  await deleteSecureItem(STORAGE_CONSTANTS.API_TOKEN);
-  await deleteSecureItem(STORAGE_CONSTANTS.SEND_BIRD_USER);
 }
 
 async function runLogOut(message?: string, reason?: ELogoutReason): Promise<void> {
   captureBreadcrumb('Logging out');
   await runTraced('LogOut', async (trace) => {
+    let failedSteps = 0;
+    /** Runs one step of the sequence; its failure is reported under its own name and swallowed. */
+    const guard = async (name: string, step: () => unknown): Promise<void> => {
+      try {
+        await step();
+      } catch (error) {
+        failedSteps += 1;
+        logError(error, `Error with logout handler '${name}'`, { errorName: LOGOUT_ERROR_NAME });
+      }
+    };
     try {
+      // The two secrets go first, each on its own, so that no later failure or interruption
+      // can leave a token on the device.
+      await guard('clearApiToken', () => deleteSecureItem(STORAGE_CONSTANTS.API_TOKEN));
+      await guard('clearSendbirdUser', () => deleteSecureItem(STORAGE_CONSTANTS.SEND_BIRD_USER));
       await guard('trackLogoutAnalytic', () =>
         Analytics.trackAsync(SegmentEvents.LOGGED_OUT, { [SegmentProperties.REASON]: reason ?? DEFAULT_NA }),
       );
@@ -90,7 +93,7 @@ async function runLogOut(message?: string, reason?: ELogoutReason): Promise<void
       await guard('remoteConfigDestroy', () => RemoteConfig.destroy());
       clearUser();
       setTags({ [SENTRY_TAGS.COUNTRY_CODE]: undefined, [SENTRY_TAGS.VERTICAL]: undefined });
-      trace.setStatus('ok');
+      trace.setStatus(failedSteps ? 'internal_error' : 'ok');
     } catch (error) {
       logError(error, 'Error with logout', { errorName: LOGOUT_ERROR_NAME });
       trace.setStatus('unknown_error');
@@ -105,10 +108,15 @@ async function runLogOut(message?: string, reason?: ELogoutReason): Promise<void
  */
 export const logOut: (message?: string, reason?: ELogoutReason) => Promise<void> = reuseActivePromise(
   async (message?: string, reason?: ELogoutReason) => {
+    // Ends the session before the first step: later 401s, refreshes and sends of the leaving
+    // member start no second logout and write nothing back.
+    markLogoutStarted();
     try {
       await runLogOut(message, reason);
     } catch (error) {
       logError(error, 'Error with logout', { errorName: LOGOUT_ERROR_NAME });
+    } finally {
+      markLogoutEnded();
     }
   },
   { onReuse: () => captureBreadcrumb('Logout in progress... Waiting for original request') },

@@ -1,10 +1,11 @@
 // Start-up and logout traces, and the error-reporting user, on the error-reporting client.
 import * as Sentry from '@sentry/react-native';
 
-export type TraceStatus = 'ok' | 'unknown_error';
+/** "internal_error": a step failed and was reported; "unknown_error": a failure escaped the steps. */
+export type TraceStatus = 'ok' | 'internal_error' | 'unknown_error';
 
 // Status codes of the tracing protocol: 1 is "ok", 2 is "error" (named by its message).
-const STATUS_CODE: Record<TraceStatus, 1 | 2> = { ok: 1, unknown_error: 2 };
+const STATUS_CODE: Record<TraceStatus, 1 | 2> = { ok: 1, internal_error: 2, unknown_error: 2 };
 
 export interface Trace {
   setStatus(status: TraceStatus): void;
