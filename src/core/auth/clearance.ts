@@ -1,23 +1,23 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { EAuthCategoryControl, EAuthCategoryFeatureSet, EAuthClassification, type Clearance } from './accessTypes';
+import { isRecord } from '@/core/utils/guards';
 
-type TokenClaims = { clearance?: unknown };
+import { EAuthCategoryControl, EAuthCategoryFeatureSet, EAuthClassification, type Clearance } from './accessTypes';
 
 /**
  * The `clearance` claim of a backend token, decoded without verification: the app only uses it
  * to decide what to show, the backend enforces access itself. Undefined when the token cannot be
- * decoded or carries no usable claim.
+ * decoded, its payload is no JSON object (null, a number, a list) or it carries no usable claim.
  */
-export function decodeClearance(token: string): Clearance | undefined {
-  let claims: TokenClaims;
+export function decodeClearance(token: unknown): Clearance | undefined {
+  let claims: unknown;
   try {
-    claims = jwtDecode<TokenClaims>(token);
+    claims = jwtDecode<unknown>(token as string);
   } catch {
     return undefined;
   }
-  const { clearance } = claims;
-  if (typeof clearance !== 'object' || clearance === null) return undefined;
+  const clearance = isRecord(claims) ? claims.clearance : undefined;
+  if (!isRecord(clearance)) return undefined;
   const decoded = clearance as Partial<Clearance>;
   return {
     ...decoded,
