@@ -10,6 +10,7 @@ import { ConfigFeatures, Config } from '@/core/config';
 import { getStore } from '@/core/store';
 
 import { assignApiBaseUrlToConfig, DEFAULT_API_VERSION, INVALID_PATH_CODE, isBackendRelativePath } from './config';
+import { MISSING_URL_CODE } from './problem';
 import './types';
 
 /**
@@ -41,9 +42,10 @@ function createBackendClient(resolveBase: () => string | undefined): BackendClie
   instance.interceptors.request.use((request) => {
     refuseOutsidePath(request);
     const base = resolveBase();
-    if (base) {
-      assignApiBaseUrlToConfig(base, request.version ?? DEFAULT_API_VERSION, request);
-    }
+    // Read again after the token hook: the sign-in state may have been emptied while the
+    // request waited for a refresh, and a request without its base must not leave at all.
+    if (!base) throw new AxiosError('No api base url found', MISSING_URL_CODE, request);
+    assignApiBaseUrlToConfig(base, request.version ?? DEFAULT_API_VERSION, request);
     return request;
   });
   // The default response hook (attached at start-up) turns axios' responses into bodies.

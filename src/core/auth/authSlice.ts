@@ -17,6 +17,7 @@ import { retry } from '@/design-system/retry';
 import type { Clearance } from './accessTypes';
 import { decodeClearance } from './clearance';
 import { getFirebaseIdToken } from './identity';
+import { currentSession, isSessionCurrent } from './session';
 import { readStoredApiToken, removeStoredApiTokenInBackground, storeApiTokenInBackground } from './tokenStorage';
 import type { Address, AuthState, SendbirdUser, User } from './types';
 
@@ -33,6 +34,7 @@ export const REFRESH_ATTEMPTS = 3;
 export const NO_FIREBASE_TOKEN = 'No firebase token';
 export const NO_API_TOKEN = 'No api token';
 export const CLEARANCE_NOT_SET = 'Attempted to get clearance before it was set';
+export const SESSION_ENDED_DURING_REFRESH = 'The member was logged out during the token refresh';
 
 const initialState: AuthState = {};
 
@@ -82,8 +84,15 @@ export const authenticateFirebaseTokenAction = createAsyncAction<TokenResponse, 
 export const refreshApiTokenAction = createAsyncAction<TokenResponse, AxiosRequestConfig | undefined>(
   'auth/refreshApiToken',
   async (options, { getState }) => {
+    // A logout that starts meanwhile ends the session this refresh was for: its answer is
+    // neither stored nor kept on the device.
+    const session = currentSession();
+    const endIfLoggedOut = () => {
+      if (!isSessionCurrent(session)) throw new Error(SESSION_ENDED_DURING_REFRESH);
+    };
     const answer = await retry(
       async () => {
+        endIfLoggedOut();
         const firebaseToken = await getFirebaseIdToken();
         let apiToken = getState().auth.apiToken;
         if (!firebaseToken) throw new Error(NO_FIREBASE_TOKEN);
@@ -97,6 +106,7 @@ export const refreshApiTokenAction = createAsyncAction<TokenResponse, AxiosReque
       REFRESH_ATTEMPTS,
       shouldAbortRefresh,
     );
+    endIfLoggedOut();
     return rememberTokenAnswer(answer);
   },
 );

@@ -5,7 +5,7 @@ import { ResponseError } from '@/core/api';
 import { makeApiToken } from '@test/apiToken';
 import { createSignedInStore } from '@test/backend';
 import { firebaseAuthDouble, makeFirebaseUser, secureStoreItems, sentryDouble } from '@test/doubles';
-import { API_BASE, AUTH_BASE, recordRequests, server, settleRecordedRequests } from '@test/server';
+import { API_BASE, AUTH_BASE, delay, recordRequests, server, settleRecordedRequests } from '@test/server';
 
 import { Api, Auth } from '@/core/api';
 import { refreshApiTokenAction } from './authSlice';
@@ -201,6 +201,49 @@ describe('refresh after a 401', () => {
     await expect(Auth.post('/auth', {}, { isPublic: true })).rejects.toMatchObject({ name: 'Auth Error (401)' });
     expect(sent).toHaveLength(1);
     expect(logOut).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('401s once the token has changed or the session has ended', () => {
+  it('repeats a request refused on a token that a refresh has since replaced, without another refresh', async () => {
+    const { store, token, logOut } = createSignedInStore();
+    server.use(
+      answerRefresh(),
+      http.get(`${API_BASE}/v1/me`, async ({ request }) => {
+        if (request.headers.get('authorization') === bearer(NEW_TOKEN)) return HttpResponse.json({ uid: 'u1' });
+        await delay(30);
+        return HttpResponse.json({}, { status: 401 });
+      }),
+    );
+    const sent = recordRequests();
+
+    const first = Api.get('/me');
+    // The token changes while the first request is on its way.
+    await store.dispatch(refreshApiTokenAction()).unwrap();
+    await expect(first).resolves.toEqual({ uid: 'u1' });
+
+    expect(sent.map((r) => [r.path, r.headers.authorization])).toEqual([
+      ['/v1/me', bearer(token)],
+      ['/v1/auth/refresh', bearer(token)],
+      ['/v1/me', bearer(NEW_TOKEN)],
+    ]);
+    expect(logOut).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a non-public request', () => Api.get('/me')],
+    ['a public request', () => Auth.post('/auth', {}, { isPublic: true })],
+  ])('logs nobody out and refreshes nothing on a 401 of %s once no token is held', async (_case, send) => {
+    const { logOut } = createSignedInStore({ apiToken: null });
+    server.use(
+      http.get(`${API_BASE}/v1/me`, () => HttpResponse.json({}, { status: 401 })),
+      http.post(`${AUTH_BASE}/v1/auth`, () => HttpResponse.json({}, { status: 401 })),
+    );
+    const sent = recordRequests();
+
+    await expect(send()).rejects.toMatchObject({ status: 401 });
+    expect(sent).toHaveLength(1);
+    expect(logOut).not.toHaveBeenCalled();
   });
 });
 

@@ -16,6 +16,7 @@ import { getStore } from '@/core/store';
 import i18n from '@/ui/i18n';
 
 import { requestLogout } from './logoutSeam';
+import { currentSession, isLoggingOut, isSessionCurrent } from './session';
 import { sharedApiTokenRefresh } from './tokenRefresh';
 import { ERefreshReason } from './types';
 
@@ -35,6 +36,15 @@ function refreshReasonFor(
   return ERefreshReason.NONE;
 }
 
+/** The session each request went out under and the token it carried (a repeat is a request of its own). */
+const sentUnder = new WeakMap<InternalAxiosRequestConfig, { session: number; token?: string }>();
+
+const missingBaseUrl = (request: InternalAxiosRequestConfig, cause: unknown): AxiosError => {
+  const failure = new AxiosError('No api base url found', MISSING_URL_CODE, request);
+  failure.cause = cause instanceof Error ? cause : new Error(String(cause));
+  return failure;
+};
+
 /**
  * Adds the bearer token to every request and, before a non-public one, refreshes the token when
  * it is about to run out or when the regional address is not known yet.
@@ -43,8 +53,10 @@ export async function onRequestInterceptor(
   request: InternalAxiosRequestConfig,
   { apiName, ignoreBaseUrl = false }: RefreshInterceptorOptions,
 ): Promise<InternalAxiosRequestConfig> {
+  const session = currentSession();
   const auth = getStore()?.getState().auth;
   if (auth?.apiToken) assignApiTokenToConfig(auth.apiToken, request);
+  sentUnder.set(request, { session, token: auth?.apiToken });
   if (request.isPublic) return request;
 
   const refreshReason = refreshReasonFor(auth, ignoreBaseUrl);
@@ -52,8 +64,12 @@ export async function onRequestInterceptor(
 
   captureBreadcrumb('Api token expired... Attempting refresh', { apiName, refreshReason });
   try {
+    // A refresh started while the member is logged out would be thrown away.
+    if (isLoggingOut()) throw new Error('Logout in progress');
     const answer = await sharedApiTokenRefresh();
+    if (!isSessionCurrent(session)) throw new Error('Logged out while the request waited for the refresh');
     assignApiTokenToConfig(answer.apiToken, request);
+    sentUnder.set(request, { session, token: answer.apiToken });
     if (!ignoreBaseUrl) {
       assignApiBaseUrlToConfig(answer.apiBaseUrl, request.version ?? DEFAULT_API_VERSION, request);
     }
@@ -61,6 +77,8 @@ export async function onRequestInterceptor(
     return request;
   } catch (refreshError) {
     request.retried = true;
+    // The member left while the request waited: it belongs to nobody and must not go out.
+    if (!isSessionCurrent(session)) throw missingBaseUrl(request, refreshError);
     if (refreshReason === ERefreshReason.PREEMPTIVE_REFRESH) {
       captureBreadcrumb('Api Token refresh unsuccessful. Attempting to perform request anyway.', {
         path: request.url,
@@ -68,9 +86,7 @@ export async function onRequestInterceptor(
       });
       return request;
     }
-    const failure = new AxiosError('No api base url found', MISSING_URL_CODE, request);
-    failure.cause = refreshError instanceof Error ? refreshError : new Error(String(refreshError));
-    throw failure;
+    throw missingBaseUrl(request, refreshError);
   }
 }
 
@@ -80,8 +96,10 @@ function logOutExpiredSession(): void {
 
 /**
  * After a 401 on a non-public request that has not been repeated yet: one shared refresh and one
- * repeat of the request. Otherwise (public call, second 401, failed refresh) the member is logged
- * out and the failure goes on to the default response hook.
+ * repeat of the request. A 401 on a token that a refresh has already replaced only repeats the
+ * request with the current one. Otherwise (public call, second 401, failed refresh) the member
+ * is logged out and the failure goes on to the default response hook; once the session has ended
+ * (a logout runs or ran, or no token is held) nothing is refreshed, repeated or logged out again.
  */
 export async function onResponseErrorInterceptor(
   client: AxiosInstance,
@@ -93,8 +111,25 @@ export async function onResponseErrorInterceptor(
     throw failure;
   }
 
+  const sent = sentUnder.get(request);
+  const session = sent?.session ?? currentSession();
+  const heldToken = getStore()?.getState().auth.apiToken;
+  if (!isSessionCurrent(session) || !heldToken) {
+    captureBreadcrumb('Unauthorised error after the session ended... Not logging out again', { apiName });
+    throw failure;
+  }
+
   if (request.isPublic) {
     captureBreadcrumb('Unauthorised error on a supposedly public endpoint', { apiName });
+  } else if (sent && sent.token !== heldToken) {
+    // Sent before a refresh replaced its token: the current token was never refused.
+    if (request.retried) {
+      captureBreadcrumb('Unauthorised error on a replaced token after a repeat... Not repeating again', { apiName });
+      throw failure;
+    }
+    captureBreadcrumb('Unauthorised error on a replaced token... Retrying with the current one', { apiName });
+    request.retried = true;
+    return markRepeatedOutcome(await client.request(request));
   } else if (request.retried) {
     captureBreadcrumb('Token refresh already performed... Not attempting another', { apiName });
   } else {
@@ -106,7 +141,6 @@ export async function onResponseErrorInterceptor(
       refreshed = true;
     } catch (refreshError) {
       failure.cause = refreshError instanceof Error ? refreshError : new Error(String(refreshError));
-      captureBreadcrumb('Token refresh failed... Logging out user', { apiName });
     }
     if (refreshed) {
       captureBreadcrumb('Refresh successful, retrying original request', { apiName });
@@ -114,6 +148,11 @@ export async function onResponseErrorInterceptor(
       // outcome of the call.
       return markRepeatedOutcome(await client.request(request));
     }
+    if (!isSessionCurrent(session)) {
+      captureBreadcrumb('Token refresh failed after the session ended... Not logging out again', { apiName });
+      throw failure;
+    }
+    captureBreadcrumb('Token refresh failed... Logging out user', { apiName });
   }
 
   logOutExpiredSession();
