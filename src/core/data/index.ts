@@ -30,6 +30,7 @@ export {
   getQuestionnaireViaVerticalSlug,
 } from './questionnaireActions';
 export {
+  _resetParkedAnswers,
   getQuestionnairePayload,
   mergeAnswers,
   resendParkedAnswers,

@@ -10,6 +10,7 @@ import { createAppStore } from '@test/store';
 import type { Answer } from './questionnaireTypes';
 
 import {
+  _resetParkedAnswers,
   mergeAnswers,
   resendParkedAnswers,
   updateAnswersForCurrentUser,
@@ -60,6 +61,8 @@ const makeStore = () =>
   } as Parameters<typeof createAppStore>[0]);
 
 beforeAll(() => attachClientHooks());
+// Held answers and delivered questions live as long as the app: each test starts a fresh one.
+afterEach(() => _resetParkedAnswers());
 
 describe('updateAnswersForCurrentUser', () => {
   it('parks answers sent offline and sends them with the next answers, one per question', async () => {
@@ -125,6 +128,34 @@ describe('updateAnswersForCurrentUser', () => {
     backend('ok');
     await store.dispatch(updateAnswersForCurrentUser({ answers: [answer('c', '7')] }));
     expect(asyncStorageItems.get(KEY)).toBe(earlier);
+  });
+
+  it('holds the answers of a failed send while storage cannot be read, and parks them once it can', async () => {
+    const store = makeStore();
+    asyncStorageItems.set(KEY, JSON.stringify({ answers: [answer('a', 'old'), answer('b', 'No')] }));
+    backend('fail');
+    (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('storage unavailable'));
+    (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('storage unavailable'));
+
+    await store.dispatch(updateAnswersForCurrentUser({ answers: [answer('a', 'new')] }));
+    // Storage answers again: the held answer takes its question's place among the parked ones.
+    await store.dispatch(resendParkedAnswers());
+
+    expect(parked()).toEqual([answer('a', 'new'), answer('b', 'No')]);
+  });
+
+  it('never lets a parked answer replace the newer one a send delivered while storage could not be read', async () => {
+    const store = makeStore();
+    asyncStorageItems.set(KEY, JSON.stringify({ answers: [answer('a', 'old'), answer('b', 'No')] }));
+    const bodies = backend('ok');
+    (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('storage unavailable'));
+    (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('storage unavailable'));
+
+    await store.dispatch(updateAnswersForCurrentUser({ answers: [answer('a', 'new')] }));
+    await store.dispatch(resendParkedAnswers());
+
+    expect(bodies).toEqual([{ answers: [answer('a', 'new')] }, { answers: [answer('b', 'No')] }]);
+    expect(asyncStorageItems.has(KEY)).toBe(false);
   });
 
   it('ignores unreadable parked answers and sends the new ones alone', async () => {

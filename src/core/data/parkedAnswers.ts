@@ -1,5 +1,6 @@
 import { updateAnswers } from '@/core/api';
 import { STORAGE_CONSTANTS } from '@/core/constants';
+import { currentSession, isSessionCurrent } from '@/core/auth';
 import { captureBreadcrumb, logError } from '@/core/errorReporting';
 import { deviceStorage } from '@/core/platform';
 import { mergeByKey } from '@/core/utils';
@@ -92,79 +93,164 @@ const writeParked = async (answers: Answer[]): Promise<void> => {
   await deviceStorage.setItem(KEY, JSON.stringify(payload));
 };
 
-const sameAnswer = (a: Answer, b: Answer): boolean =>
-  a.questionKey === b.questionKey &&
-  JSON.stringify(a.value ?? null) === JSON.stringify(b.value ?? null) &&
-  JSON.stringify(a.valueKey ?? null) === JSON.stringify(b.valueKey ?? null);
+/*
+ * Changes to the parked answers that the device storage has not taken yet, newest last: an
+ * answer to park, or a question whose answer a send delivered (so whatever is stored for it is
+ * older and must go). While storage cannot be read or written they are held here, and they are
+ * laid over the stored list as soon as it can be read again. They belong to one session only.
+ */
+const DELIVERED = null;
+const unsaved = new Map<string, Answer | typeof DELIVERED>();
+let heldForSession = currentSession();
+// After a logout in this run the stored list can only be the leaving member's (the logout's
+// wipe may have failed): it is removed before the next member's answers touch it.
+let storedIsForeign = false;
+
+/** Returns the queue to its state at app start; for tests. */
+export const _resetParkedAnswers = (): void => {
+  unsaved.clear();
+  heldForSession = currentSession();
+  storedIsForeign = false;
+};
+
+const noteChanges = (answers: readonly Answer[], delivered: boolean): void => {
+  for (const answer of answers) {
+    // Moved to the end: the newest change to a question wins.
+    unsaved.delete(answer.questionKey);
+    unsaved.set(answer.questionKey, delivered ? DELIVERED : answer);
+  }
+};
+
+const heldAnswers = (): Answer[] => [...unsaved.values()].filter((answer): answer is Answer => answer !== DELIVERED);
+
+const withChanges = (stored: readonly Answer[]): Answer[] => {
+  const result = new Map(stored.map((answer) => [answer.questionKey, answer] as const));
+  unsaved.forEach((change, questionKey) => {
+    if (change === DELIVERED) result.delete(questionKey);
+    else result.set(questionKey, change);
+  });
+  return [...result.values()];
+};
+
+/** Forgets what another session held, before work of `session` touches the parked answers. */
+const enterSession = (session: number): void => {
+  if (session === heldForSession) return;
+  heldForSession = session;
+  unsaved.clear();
+  storedIsForeign = true;
+};
 
 /**
- * After a successful send: drops exactly what that send covered (the answers it sent and the
- * parked ones it read and superseded) and keeps anything parked since.
+ * The parked answers with every held change laid over them, written back when there are
+ * changes; null when storage cannot be read, in which case the changes stay held.
  */
-const removeSent = async (sent: readonly Answer[], covered: readonly Answer[] = []): Promise<void> => {
-  const done = [...sent, ...covered];
-  try {
-    const stored = await readParked();
-    // Unreadable: left parked, they are only sent once more.
-    if (stored === null) return;
-    const remaining = stored.filter((parked) => !done.some((answer) => sameAnswer(parked, answer)));
-    if (remaining.length) await writeParked(remaining);
-    else await deviceStorage.removeItem(KEY);
-  } catch (error) {
-    // Left parked, they are only sent once more; the backend keeps one answer per question.
-    logError(error, 'Failed to clear sent questionnaire answers');
+const settleParked = async (): Promise<Answer[] | null> => {
+  if (storedIsForeign) {
+    try {
+      await deviceStorage.removeItem(KEY);
+      storedIsForeign = false;
+    } catch (error) {
+      logError(error, 'Failed to remove the parked questionnaire answers of an earlier member');
+      return null;
+    }
   }
+  const stored = await readParked();
+  if (stored === null) return null;
+  if (!unsaved.size) return stored;
+  const parked = withChanges(stored);
+  try {
+    if (parked.length) await writeParked(parked);
+    else await deviceStorage.removeItem(KEY);
+    unsaved.clear();
+  } catch (error) {
+    logError(error, 'Failed to park questionnaire answers', { detailsContext: summary(parked) });
+  }
+  return parked;
+};
+
+/** What would be sent now: the parked answers, or only the held ones while storage cannot be read. */
+const currentParked = async (): Promise<Answer[]> => (await settleParked()) ?? heldAnswers();
+
+const SESSION_ENDED = 'The member was logged out';
+
+const endIfLoggedOut = (session: number): void => {
+  if (!isSessionCurrent(session)) throw new Error(SESSION_ENDED);
+};
+
+const isSessionEnd = (error: unknown): boolean => error instanceof Error && error.message === SESSION_ENDED;
+
+/** After a delivery: the delivered questions' stored answers are older and go, now or once storage answers. */
+const recordDelivered = async (delivered: readonly Answer[]): Promise<void> => {
+  noteChanges(delivered, true);
+  await settleParked();
 };
 
 /**
  * Sends the member's answers together with any parked ones. When every attempt fails they are
- * parked on the device, to travel with the next answers or go out when the network returns.
- * Never rejects, so the onboarding flow goes on.
+ * parked on the device (held in memory while the device storage fails), to travel with the next
+ * answers or go out when the network returns. Answers belong to the member who gave them: once
+ * that member is logged out nothing of theirs is sent, parked or kept. Never rejects, so the
+ * onboarding flow goes on.
  */
-export const updateAnswersForCurrentUser =
-  (payload: QuestionnairePayload): DataThunk<void> =>
-  (dispatch: DataDispatch) =>
+export const updateAnswersForCurrentUser = (payload: QuestionnairePayload): DataThunk<void> => {
+  const session = currentSession();
+  return (dispatch: DataDispatch) =>
     enqueue(async () => {
-      const fresh = Array.isArray(payload?.answers) ? payload.answers : [];
+      if (!isSessionCurrent(session)) return;
+      enterSession(session);
+      const fresh = mergeAnswers([], Array.isArray(payload?.answers) ? payload.answers : []);
       let sent: Answer[] = [];
-      let covered: Answer[] = [];
       try {
-        await retry(async () => {
-          covered = (await readParked()) ?? [];
-          sent = mergeAnswers(covered, fresh);
-          await updateAnswers({ answers: sent });
-        });
+        await retry(
+          async () => {
+            endIfLoggedOut(session);
+            sent = mergeAnswers(await currentParked(), fresh);
+            await updateAnswers({ answers: sent });
+          },
+          undefined,
+          undefined,
+          isSessionEnd,
+        );
       } catch {
-        const stored = await readParked();
-        if (stored === null) {
-          // Writing now would replace answers parked earlier that could not be read.
-          captureBreadcrumb('failed to submit questionnaire', summary(fresh));
-          return;
-        }
-        const toPark = mergeAnswers(stored, fresh);
-        try {
-          await writeParked(toPark);
-        } catch (error) {
-          logError(error, 'Failed to park questionnaire answers', { detailsContext: summary(toPark) });
-        }
-        captureBreadcrumb('failed to submit questionnaire', summary(toPark));
+        if (!isSessionCurrent(session)) return;
+        noteChanges(fresh, false);
+        const parked = (await settleParked()) ?? heldAnswers();
+        captureBreadcrumb('failed to submit questionnaire', summary(parked));
         return;
       }
-      await removeSent(sent, covered);
+      if (!isSessionCurrent(session)) return;
+      await recordDelivered(sent);
       updateAnswersSuccess(dispatch, sent);
     });
+};
 
 /** Sends the parked answers on their own; they stay parked when every attempt fails. */
-export const resendParkedAnswers = (): DataThunk<void> => (dispatch: DataDispatch) =>
-  enqueue(async () => {
-    const parked = await readParked();
-    if (!parked?.length) return;
-    try {
-      await retry(() => updateAnswers({ answers: parked }));
-    } catch (error) {
-      logError(error, 'Error submitting questionnaire', { detailsContext: summary(parked) });
-      return;
-    }
-    await removeSent(parked);
-    updateAnswersSuccess(dispatch, parked);
-  });
+export const resendParkedAnswers = (): DataThunk<void> => {
+  const session = currentSession();
+  return (dispatch: DataDispatch) =>
+    enqueue(async () => {
+      if (!isSessionCurrent(session)) return;
+      enterSession(session);
+      const parked = await currentParked();
+      if (!parked.length) return;
+      try {
+        await retry(
+          async () => {
+            endIfLoggedOut(session);
+            await updateAnswers({ answers: parked });
+          },
+          undefined,
+          undefined,
+          isSessionEnd,
+        );
+      } catch (error) {
+        if (isSessionCurrent(session)) {
+          logError(error, 'Error submitting questionnaire', { detailsContext: summary(parked) });
+        }
+        return;
+      }
+      if (!isSessionCurrent(session)) return;
+      await recordDelivered(parked);
+      updateAnswersSuccess(dispatch, parked);
+    });
+};
