@@ -1,5 +1,5 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { Platform, TouchableOpacity } from 'react-native';
 
 import { useTheme } from '@/design-system';
 
@@ -103,7 +103,8 @@ export function Selector({
 
   const a11y = {
     accessible: true,
-    accessibilityRole: type,
+    // In the browser the gesture button takes a press only from a view with the button role.
+    accessibilityRole: Platform.OS === 'web' ? 'button' : type,
     accessibilityState: { checked: value, disabled },
     accessibilityLabel: typeof title === 'string' ? title : accessibilityLabel,
   } as const;
