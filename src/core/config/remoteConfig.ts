@@ -4,8 +4,8 @@ import {
   getValue,
   reset,
   setCustomSignals,
-  type RemoteConfig as FirebaseRemoteConfig,
-} from '@react-native-firebase/remote-config';
+  type RemoteConfigService as FirebaseRemoteConfig,
+} from './remoteConfigService';
 
 import { HOUR } from '@/core/constants';
 

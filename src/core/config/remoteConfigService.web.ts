@@ -1,0 +1,28 @@
+/*
+ * The web preview has no remote-configuration service: every flag keeps its default, a refresh
+ * fetches nothing, and the member's targeting signals stay on the page.
+ */
+type Settings = { minimumFetchIntervalMillis?: number };
+
+export interface RemoteConfigService {
+  defaultConfig: Record<string, string | number | boolean>;
+  settings: Settings;
+}
+
+const service: RemoteConfigService = { defaultConfig: {}, settings: {} };
+
+export const getRemoteConfig = (): RemoteConfigService => service;
+
+export const getValue = (config: RemoteConfigService, key: string) => ({
+  getSource: (): 'default' | 'static' => (key in config.defaultConfig ? 'default' : 'static'),
+  asString: (): string => String(config.defaultConfig[key] ?? ''),
+});
+
+export const fetchAndActivate = async (_config: RemoteConfigService): Promise<boolean> => false;
+
+export const setCustomSignals = async (
+  _config: RemoteConfigService,
+  _signals: Record<string, string | number | null>,
+): Promise<void> => undefined;
+
+export const reset = async (_config: RemoteConfigService): Promise<void> => undefined;
