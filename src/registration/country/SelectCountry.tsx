@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView } from 'react-native';
+import { Keyboard, Platform, Pressable, ScrollView } from 'react-native';
 
 import { Search, type Country } from '@/design-system';
 import { type SCREENS } from '@/navigation';
@@ -14,16 +14,24 @@ import { useCountrySetup } from './useCountrySetup';
 
 const LIST_MAX_HEIGHT = 280;
 
+/*
+ * A browser moves the focus on pointer-down, before a row reports its press: the field would
+ * lose it and the list close under the pointer. Inside the list the field keeps the focus (the
+ * phones' scroll container already keeps it for taps that a row handles).
+ */
+const KEEP_FIELD_FOCUSED =
+  Platform.OS === 'web'
+    ? ({ onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() } as object)
+    : {};
+
 type CountryError = 'select_country_missing_search' | 'select_country_not_found';
 
 interface CountryRowsProps {
   countries: readonly Country[];
   onSelect: (country: Country) => void;
-  onRowPressIn: () => void;
-  onRowPressOut: () => void;
 }
 
-function CountryRows({ countries, onSelect, onRowPressIn, onRowPressOut }: CountryRowsProps) {
+function CountryRows({ countries, onSelect }: CountryRowsProps) {
   const { t } = useTranslation('onboarding');
   if (countries.length === 0) {
     return (
@@ -41,8 +49,6 @@ function CountryRows({ countries, onSelect, onRowPressIn, onRowPressOut }: Count
             testID={TEST_IDS.SELECT_COUNTRY_ROW}
             accessibilityRole="button"
             accessibilityLabel={country.name}
-            onPressIn={onRowPressIn}
-            onPressOut={onRowPressOut}
             onPress={() => onSelect(country)}
           >
             <Box paddingHorizontal="m" paddingVertical="s">
@@ -68,10 +74,6 @@ export function SelectCountry({ navigation, route }: RegistrationScreenProps<typ
   const { busy, setUpCountry } = useCountrySetup(navigation, firstName);
   const matches = useMemo(() => searchCountries(search), [search]);
   const inputRef = useRef<InputHandle | null>(null);
-  const fieldFocused = useRef(false);
-  // A touch on a row can take the focus from the field before the row reports its press
-  // (browsers blur on pointer-down): the list must stay until the press is decided.
-  const rowPressing = useRef(false);
 
   const setInputRef = (handle: InputHandle | null) => {
     inputRef.current = handle;
@@ -134,36 +136,25 @@ export function SelectCountry({ navigation, route }: RegistrationScreenProps<typ
           setSearch(text);
         }}
         onFocus={() => {
-          fieldFocused.current = true;
           setError(undefined);
           setListOpen(true);
         }}
-        onBlur={() => {
-          fieldFocused.current = false;
-          if (!rowPressing.current) setListOpen(false);
-        }}
+        onBlur={() => setListOpen(false)}
         onSubmitEditing={onNext}
         iconName={search ? 'Cross' : 'SearchIcon'}
         onIconPress={onIconPress}
         errorText={error ? t(error) : undefined}
       />
       {listOpen ? (
-        <Box marginTop="xs" borderWidth={2} borderColor="borderColor" borderRadius="m" overflow="hidden">
-          <CountryRows
-            countries={matches}
-            onSelect={onSelect}
-            onRowPressIn={() => {
-              rowPressing.current = true;
-            }}
-            onRowPressOut={() => {
-              // After the press itself, which comes later on the web; a press given up closes
-              // the list once the field has lost the focus.
-              setTimeout(() => {
-                rowPressing.current = false;
-                if (!fieldFocused.current) setListOpen(false);
-              }, 0);
-            }}
-          />
+        <Box
+          marginTop="xs"
+          borderWidth={2}
+          borderColor="borderColor"
+          borderRadius="m"
+          overflow="hidden"
+          {...KEEP_FIELD_FOCUSED}
+        >
+          <CountryRows countries={matches} onSelect={onSelect} />
         </Box>
       ) : null}
     </StepLayout>
