@@ -27,7 +27,16 @@ export const EXPECTED_EVERYWHERE: Array<{ method: string; url: RegExp; error?: s
 ];
 
 const STEP_TIMEOUT_MS = 30_000;
+
+/**
+ * The demo runs offline, but the analytics client, once the country step sets it up, asks its
+ * service for its settings and sends its batches: answer both on the page, as an empty service.
+ */
+const answerAnalyticsOnThePage = (page: Page) =>
+  page.route(/^https:\/\/(cdn-settings\.segment\.com|api\.segment\.io)\//, (route) => route.fulfill({ json: {} }));
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+// Screens below the top one stay in the page, hidden: act on the one in view.
+const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 
 export const STEPS: Step[] = [
   {
@@ -50,6 +59,58 @@ export const STEPS: Step[] = [
       await byTestId(page, 'signInBtn').waitFor({ timeout: STEP_TIMEOUT_MS });
       // The identity SDK's emulator notice must not stand between the member and the buttons.
       await byTestId(page, 'signInBtn').click({ trial: true, timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'a new member starts sign-up with a first name',
+    run: async (page) => {
+      await byTestId(page, 'fetStarted').click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'welcomeScreen').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'firstName').fill('ada');
+      await shown(page, 'next').click({ timeout: STEP_TIMEOUT_MS });
+      // The browser's region decides between confirming a country and the country list.
+      await page
+        .locator('text="Your country"')
+        .or(page.locator('text="Select your country"'))
+        .first()
+        .waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'the member picks the United Kingdom from the country list',
+    run: async (page) => {
+      if (await page.locator('text="Your country"').isVisible()) {
+        await page.locator('text="No"').locator('visible=true').click({ timeout: STEP_TIMEOUT_MS });
+      }
+      await answerAnalyticsOnThePage(page);
+      await shown(page, 'selectCountryInput').fill('united k');
+      await page.getByRole('button', { name: 'United Kingdom', exact: true }).click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'next').click({ timeout: STEP_TIMEOUT_MS });
+      // The country set-up connects to the regional backend before the method screen opens.
+      await shown(page, 'secondStepTitle').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page
+        .locator('text="Ada, which of the following best describes you?"')
+        .waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'the sign-up method screen offers the ways in for Great Britain',
+    run: async (page) => {
+      for (const id of ['emailRegistrationBtn', 'tolmarRegistrationBtn', 'orvantaRegistrationBtn']) {
+        await shown(page, id).waitFor({ timeout: STEP_TIMEOUT_MS });
+      }
+      await shown(page, 'emailRegistrationBtn').click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'next').click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'workEmailInput').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'the work e-mail proves the employer and leads on to the support choice',
+    run: async (page) => {
+      await shown(page, 'workEmailInput').fill('ada@acme.demo');
+      await shown(page, 'next').click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'screen-SelectSupport').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page.locator('text=/companyName: Acme Engineering/').waitFor({ timeout: STEP_TIMEOUT_MS });
     },
   },
 ];
