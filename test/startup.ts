@@ -13,7 +13,7 @@ export const makeConfig = fakeConfig;
 export interface StartBackendOptions {
   member?: Record<string, unknown>;
   clearance?: Record<string, unknown>;
-  config?: Record<string, unknown>;
+  config?: object;
   address?: Record<string, unknown> | null;
   /** fixed latency of every answer, in ms */
   latencyMs?: number;

@@ -19,6 +19,7 @@ import { MEMBER_CLEARANCE } from '@test/backend';
 import { asyncStorageItems, notifeeDouble, segmentDouble, sendbirdDouble, sentryDouble } from '@test/doubles';
 import { http, HttpResponse } from 'msw';
 import { API_BASE, recordRequests, server } from '@test/server';
+import { demoMobileConfig } from '@test/fixtures';
 import { answerSignedInStart, makeMember } from '@test/startup';
 
 import './load/clients';
@@ -138,6 +139,38 @@ describe('initialiseApp', () => {
     ]);
     expect(errors.map((error) => error.message)).not.toContain(ALL_SETTLED_ERROR);
     expect(route().name).toBe('AuthLoading');
+  });
+
+  describe('with a configuration that names no chat application', () => {
+    const errorMessages = () => sentryDouble.events.map((event) => (event.error as Error).message);
+
+    afterEach(() => {
+      delete process.env.EXPO_PUBLIC_DEMO;
+    });
+
+    it('goes on with chat unavailable in the demo build', async () => {
+      process.env.EXPO_PUBLIC_DEMO = '1';
+      answerSignedInStart({ config: demoMobileConfig() });
+
+      const user = await initialise();
+
+      expect(user).toMatchObject({ uid: 'firebase-uid-1' });
+      expect(store.getState().auth.sendbirdUser).toBeUndefined();
+      expect(errorMessages()).toEqual(['Missing sbAppId']);
+      expect(segmentDouble.sent.some((event) => event.type === 'identify')).toBe(true);
+      expect(route().name).toBe('Home');
+    });
+
+    it('fails the start in every other build', async () => {
+      answerSignedInStart({ config: demoMobileConfig() });
+
+      await act(async () => {
+        await expect(runInitialiseApp({ dispatch: store.dispatch, navigation })).rejects.toThrow(ALL_SETTLED_ERROR);
+      });
+
+      expect(errorMessages()).toEqual(['Missing sbAppId', 'Failed to get SendBird instance']);
+      expect(route().name).toBe('AuthLoading');
+    });
   });
 
   describe('routing, the first rule that applies', () => {

@@ -41,6 +41,7 @@ import {
   SCREENS,
 } from '@/navigation';
 
+import { isChatUnavailableInDemo } from './demoChat';
 import { handleInitialNotification } from './handleInitialNotification';
 import { identifyUser } from './identifyUser';
 import { deviceStorage, getLaunchLink } from '@/core/platform';
@@ -152,9 +153,15 @@ export async function runInitialiseApp({ dispatch, navigation }: InitialiseDeps,
     identifyUser(user, role),
     dispatch(updateFcmTokenAction(user)),
     dispatch(getVerticalsListFromDB()),
-    dispatch(
-      sendbirdLogin({ userId: user.uid, nickname: user.displayName ?? '', accessToken: user.sendbird?.accessToken }),
-    ),
+    isChatUnavailableInDemo()
+      ? Promise.resolve()
+      : dispatch(
+          sendbirdLogin({
+            userId: user.uid,
+            nickname: user.displayName ?? '',
+            accessToken: user.sendbird?.accessToken,
+          }),
+        ),
   ]);
   Updater.prepare();
   const failures = results.filter((result): result is PromiseRejectedResult => result.status === 'rejected');

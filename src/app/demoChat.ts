@@ -1,0 +1,16 @@
+import { getSendbird } from '@/chat';
+import { captureBreadcrumb } from '@/core/errorReporting';
+
+/**
+ * The demo build (`npm run demo`, `npm run e2e`) has no chat service: it cannot run locally and
+ * the demo's configuration names no chat application, so the chat set-up fails as it does for a
+ * missing application id and leaves no chat client. There the member's start goes on with chat
+ * unavailable instead of failing; in every other build a failed chat connection fails the start.
+ * The setting is read at build time, so other builds fold this to false.
+ */
+export const isChatUnavailableInDemo = (): boolean => {
+  if (process.env.EXPO_PUBLIC_DEMO !== '1' || getSendbird()) return false;
+  // Carries the demo build's marker, so `npm run bundle` proves this branch is out of release bundles.
+  captureBreadcrumb('zumra-demo-build: chat is unavailable in the demo');
+  return true;
+};
