@@ -22,3 +22,4 @@ export {
 export * from './filters';
 export * from './markdown';
 export * from './media';
+export * from './modal';
