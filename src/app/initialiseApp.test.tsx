@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Linking } from 'react-native';
 import notifee from '@notifee/react-native';
@@ -18,6 +18,7 @@ import { makeApiToken } from '@test/apiToken';
 import { MEMBER_CLEARANCE } from '@test/backend';
 import { asyncStorageItems, notifeeDouble, segmentDouble, sendbirdDouble, sentryDouble } from '@test/doubles';
 import { http, HttpResponse } from 'msw';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { API_BASE, recordRequests, server } from '@test/server';
 import { demoMobileConfig } from '@test/fixtures';
 import { answerSignedInStart, makeMember } from '@test/startup';
@@ -65,10 +66,12 @@ beforeEach(() => {
   sbResetClient();
   signedInStore();
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('zumra://home/content');
-  render(
+  // The screens the bootstrap lands on draw with the store and the theme.
+  renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <RootStack authLoadingScreen={Blank} forcedUpdateScreen={Blank} />
     </NavigationContainer>,
+    { store, withNavigation: false },
   );
 });
 

@@ -5,6 +5,7 @@ import { REGISTRATION_ROUTES, RegistrationScreens } from '@/registration';
 
 import { BottomTabs, PlaceholderScreen } from './placeholders';
 import { SCREENS } from './screens';
+import { SIGN_IN_ROUTES, SignInScreens } from './signIn/SignInScreens';
 
 const Stack = createNativeStackNavigator();
 
@@ -12,7 +13,7 @@ const Stack = createNativeStackNavigator();
 const SIGN_UP_ROUTES = Object.entries(SCREENS)
   .filter(([key]) => key.startsWith('ANONYMOUS_') || key.startsWith('ONBOARDING_'))
   .map(([, name]) => name)
-  .filter((name) => !REGISTRATION_ROUTES.includes(name));
+  .filter((name) => !REGISTRATION_ROUTES.includes(name) && !SIGN_IN_ROUTES.includes(name));
 
 const TRACKER_ROUTES = Object.entries(SCREENS)
   .filter(([key]) => key.startsWith('TRACKER_') && key !== 'TRACKER_ONBOARDING_BASE')
@@ -21,7 +22,6 @@ const TRACKER_ROUTES = Object.entries(SCREENS)
 const PLACEHOLDER_ROUTES = [
   ...SIGN_UP_ROUTES,
   ...TRACKER_ROUTES,
-  SCREENS.VERIFY_WORK_EMAIL,
   SCREENS.ADDRESS_VERIFICATION,
   SCREENS.URL,
   SCREENS.SETTINGS,
@@ -52,6 +52,7 @@ export function RootStack({ authLoadingScreen, forcedUpdateScreen }: RootStackPr
         ))}
       </Stack.Group>
       <Stack.Group screenOptions={{ headerShown: false }}>{RegistrationScreens()}</Stack.Group>
+      {SignInScreens(Stack)}
     </Stack.Navigator>
   );
 }

@@ -9,3 +9,12 @@ export type {
   UserAnswers,
 } from './types';
 export { OnBoardingChoice, OnBoardingFinish, OnBoardingStart } from './onboarding/standIns';
+export {
+  clearScreen,
+  finishRegistrations,
+  getFinishedRegistrationValue,
+  getRegistrationScreen,
+  saveCurrentScreen,
+  useQuestions,
+} from './resume/useQuestions';
+export type { QuestionsResume } from './resume/useQuestions';

@@ -47,6 +47,8 @@ export const getLaunchArguments = (): Record<string, unknown> => {
 
 // App state -----------------------------------------------------------------------------------
 
+export const getAppState = (): AppStateStatus => AppState.currentState;
+
 export const onAppStateChange = (listener: (state: AppStateStatus) => void): Unsubscribe => {
   const subscription = AppState.addEventListener('change', listener);
   return () => subscription.remove();

@@ -20,6 +20,14 @@ export const onIdentityUserChanged = (listener: (user: Firebase.IdentityUser | n
   return () => undefined;
 };
 
+/** A web build without the demo's identity service has nothing to sign in at. */
+export const signInIdentityUser = async (email: string, password: string): Promise<Firebase.IdentityUser> => {
+  if (firebase) return firebase.signInIdentityUser(email, password);
+  throw Object.assign(new Error('Signing in needs the identity service, which this build lacks'), {
+    code: 'auth/operation-not-allowed',
+  });
+};
+
 export const signOutIdentityUser = async (): Promise<void> => firebase?.signOutIdentityUser();
 
 export const getIdentityToken = async (): Promise<string | undefined> => firebase?.getIdentityToken();

@@ -1,5 +1,11 @@
 // The one module that talks to the identity service's SDK (on the web only in the demo build).
-import { getAuth, getIdToken, onAuthStateChanged, signOut } from '@react-native-firebase/auth';
+import {
+  getAuth,
+  getIdToken,
+  onAuthStateChanged,
+  signInWithEmailAndPassword,
+  signOut,
+} from '@react-native-firebase/auth';
 
 import type { Unsubscribe } from './types';
 
@@ -14,6 +20,15 @@ export const getIdentityUser = (): IdentityUser | null => {
 
 export const onIdentityUserChanged = (listener: (user: IdentityUser | null) => void): Unsubscribe =>
   onAuthStateChanged(getAuth(), (user) => listener(user ? { uid: user.uid } : null));
+
+/**
+ * Signs in with e-mail and password. Rejects with the SDK's error, whose `code` (for example
+ * "auth/wrong-password") tells the kinds of refusal apart.
+ */
+export async function signInIdentityUser(email: string, password: string): Promise<IdentityUser> {
+  const { user } = await signInWithEmailAndPassword(getAuth(), email, password);
+  return { uid: user.uid };
+}
 
 export const signOutIdentityUser = (): Promise<void> => signOut(getAuth());
 
