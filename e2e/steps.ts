@@ -114,3 +114,46 @@ export const STEPS: Step[] = [
     },
   },
 ];
+
+STEPS.push(
+  {
+    name: 'a member with an account opens the sign-in from the start screen',
+    run: async (page, { appUrl }) => {
+      // A fresh start: sign-up above ended in memory, and the start screen shows again.
+      await page.goto(appUrl, { waitUntil: 'domcontentloaded' });
+      await answerAnalyticsOnThePage(page);
+      await shown(page, 'signInBtn').click({ timeout: STEP_TIMEOUT_MS });
+      await page.getByText('Welcome back to Zumra').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'loginEmail').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'a form without a password stays on the device with its message',
+    run: async (page, { member }) => {
+      await shown(page, 'loginEmail').fill(member.email);
+      await shown(page, 'loginNext').click({ timeout: STEP_TIMEOUT_MS });
+      await page.getByText('Enter your password').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'a wrong password is refused with the banner',
+    // The identity emulator answers a wrong password with 400.
+    expectedFailures: [/identitytoolkit\.googleapis\.com\/v1\/accounts:signInWithPassword/],
+    run: async (page) => {
+      await shown(page, 'loginPassword').fill('not-the-password');
+      await shown(page, 'loginNext').click({ timeout: STEP_TIMEOUT_MS });
+      await page.getByText('The email and password you entered do not match').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'the demo member signs in and lands on the first signed-in screen',
+    run: async (page, { member }) => {
+      await shown(page, 'loginPassword').fill(member.password);
+      await shown(page, 'loginNext').click({ timeout: STEP_TIMEOUT_MS });
+      // A failed bootstrap logs out with a warning: name it rather than wait for the home screen.
+      const warning = page.getByText(/^Error: /);
+      await byTestId(page, 'screen-Home').or(warning).first().waitFor({ timeout: STEP_TIMEOUT_MS });
+      if (await warning.isVisible()) throw new Error(`the sign-in failed: ${await warning.innerText()}`);
+    },
+  },
+);

@@ -100,7 +100,10 @@ const watch = (page: Page) => {
   const expected = (url: string) => step?.expectedFailures?.some((pattern) => pattern.test(url)) ?? false;
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    // The browser also logs each failed answer; an answer the step expects is no problem.
+    if (message.text().startsWith('Failed to load resource') && expected(message.location().url)) return;
+    problems.push(`console error: ${message.text()}`);
   });
   page.on('requestfailed', (request) => {
     const error = request.failure()?.errorText;
