@@ -142,6 +142,21 @@ describe('BiometricsProvider at start', () => {
     await waitFor(() => expect(flags().content).toBe(true));
   });
 
+  it('treats a lock flag that cannot be read as on: the prompt shows, with the device credential as fallback', async () => {
+    (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('storage unavailable'));
+    biometricsDouble.promptSucceeds = false;
+    await start();
+
+    expect(flags()).toMatchObject({ enabled: true, content: false, initialised: true });
+    expect(simplePrompt).toHaveBeenCalledWith({ promptMessage: 'Confirm biometrics' });
+    expect(clientOptions).toEqual([{ allowDeviceCredentials: true }]);
+    expect(sentryDouble.events.map((event) => event.tags.message)).toContain('Failed to read the biometrics key');
+
+    biometricsDouble.promptSucceeds = true;
+    fireEvent.press(screen.getByTestId('trigger'));
+    await waitFor(() => expect(flags().content).toBe(true));
+  });
+
   it('without a sensor and with the lock off stays uninitialised, so no lock is drawn', async () => {
     biometricsDouble.available = false;
     await start();

@@ -43,12 +43,16 @@ export const _resetBiometricsAppState = (): void => {
   lastAppState = '';
 };
 
-const readStoredPublicKey = async (): Promise<string | null> => {
+/**
+ * Whether the member switched the lock on. A flag that cannot be read counts as on: a storage
+ * failure must not open a locked app, and the prompt falls back to the device credential.
+ */
+const readLockIsOn = async (): Promise<boolean> => {
   try {
-    return await deviceStorage.getItem(STORAGE_CONSTANTS.BIOMETRICS_PUBLIC_KEY);
+    return Boolean(await deviceStorage.getItem(STORAGE_CONSTANTS.BIOMETRICS_PUBLIC_KEY));
   } catch (error) {
     logError(error, 'Failed to read the biometrics key');
-    return null;
+    return true;
   }
 };
 
@@ -85,13 +89,13 @@ export const BiometricsProvider = ({ children }: { children?: ReactNode }) => {
       } catch (error) {
         logError(error, 'Failed to check the biometric sensor');
       }
-      const storedKey = await readStoredPublicKey();
+      const lockIsOn = await readLockIsOn();
       if (cancelled) return;
 
       setIsBiometricsAvailable(Boolean(biometryType));
       if (biometryType) {
-        setIsBiometricsEnabled(Boolean(storedKey));
-        if (storedKey) {
+        setIsBiometricsEnabled(lockIsOn);
+        if (lockIsOn) {
           unlockWithoutWaiting();
         } else {
           setShowSensitiveContent(true);
@@ -99,7 +103,7 @@ export const BiometricsProvider = ({ children }: { children?: ReactNode }) => {
         setIsInitialised(true);
         return;
       }
-      if (storedKey) {
+      if (lockIsOn) {
         // The member switched the lock on: a sensor that is gone or cannot be asked must not open
         // the app. The prompt falls back to the device credential.
         setIsBiometricsEnabled(true);
