@@ -9,7 +9,13 @@ import {
 import { ConfigFeatures, Config } from '@/core/config';
 import { getStore } from '@/core/store';
 
-import { assignApiBaseUrlToConfig, DEFAULT_API_VERSION, INVALID_PATH_CODE, isBackendRelativePath } from './config';
+import {
+  assignApiBaseUrlToConfig,
+  DEFAULT_API_VERSION,
+  INVALID_PATH_CODE,
+  isAcceptedApiBase,
+  isBackendRelativePath,
+} from './config';
 import { MISSING_URL_CODE } from './problem';
 import './types';
 
@@ -56,7 +62,11 @@ function createBackendClient(resolveBase: () => string | undefined): BackendClie
 export const Auth = createBackendClient(() => Config.get(ConfigFeatures.AUTH_URL) || undefined);
 
 /** The member's regional service, at `auth.apiBaseUrl` (read from the store on every request). */
-export const Api = createBackendClient(() => getStore()?.getState().auth.apiBaseUrl || undefined);
+export const Api = createBackendClient(() => {
+  const base = getStore()?.getState().auth.apiBaseUrl;
+  // The store only takes accepted addresses; checked again where the token leaves.
+  return isAcceptedApiBase(base) ? base : undefined;
+});
 
 /** The axios instance behind a client, for attaching hooks. */
 export const asAxiosInstance = (client: BackendClient): AxiosInstance => client as unknown as AxiosInstance;

@@ -6,6 +6,7 @@ export {
   assignApiBaseUrlToConfig,
   assignApiTokenToConfig,
   DEFAULT_API_VERSION,
+  isAcceptedApiBase,
   isBackendRelativePath,
   INVALID_PATH_CODE,
 } from './config';

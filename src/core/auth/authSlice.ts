@@ -5,11 +5,13 @@ import {
   authenticateFirebaseToken,
   createNewUser,
   getCountry,
+  isAcceptedApiBase,
   refreshApiToken,
   type CountryRegion,
   type TokenResponse,
 } from '@/core/api';
-import { captureBreadcrumb } from '@/core/errorReporting';
+import { captureBreadcrumb, logError } from '@/core/errorReporting';
+import { withoutQuery } from '@/core/utils/text';
 import { createAsyncAction } from '@/core/store/createAsyncAction';
 // The retry module alone: the library's face also loads its UI, which has no place in a slice.
 import { retry } from '@/design-system/retry';
@@ -47,8 +49,25 @@ export function shouldAbortRefresh(error: unknown): boolean {
   );
 }
 
+const refusedApiBases = new Set<string>();
+
+/** Reports, once per address, a regional address that the sign-in state will not take. */
+function reportRefusedApiBase(address: unknown, source: string): void {
+  if (isAcceptedApiBase(address)) return;
+  const shown = typeof address === 'string' ? withoutQuery(address) : typeof address;
+  if (refusedApiBases.has(shown)) return;
+  refusedApiBases.add(shown);
+  logError(new Error('Refused a regional API address that is not https'), 'Refused regional API address', {
+    detailsContext: { address: shown, source },
+  });
+}
+
+/** The regional address that the sign-in state takes: only one that may receive the token. */
+const acceptedApiBase = (address: unknown): string | undefined => (isAcceptedApiBase(address) ? address : undefined);
+
 /** Side effects of a new token: the breadcrumb and the copy kept on the device. */
 function rememberTokenAnswer(answer: TokenResponse): TokenResponse {
+  reportRefusedApiBase(answer.apiBaseUrl, 'token answer');
   const clearance = decodeClearance(answer.apiToken);
   captureBreadcrumb('Setting Clearances', { restrictive: clearance?.restrictive, permissive: clearance?.permissive });
   storeApiTokenInBackground(answer.apiToken);
@@ -59,7 +78,9 @@ export const updateCountryAction = createAsyncAction<CountryRegion, string>(
   'auth/updateCountryAction',
   async (code) => {
     try {
-      return await getCountry(code);
+      const country = await getCountry(code);
+      reportRefusedApiBase(country?.region?.apiUrl, 'country look-up');
+      return country;
     } catch (error) {
       captureBreadcrumb('Updated Country Action Rejected');
       throw error;
@@ -127,7 +148,7 @@ export const createUserAction = createAsyncAction<TokenResponse, Record<string, 
 
 function applyTokenAnswer(state: AuthState, answer: TokenResponse): void {
   state.apiToken = answer.apiToken;
-  state.apiBaseUrl = answer.apiBaseUrl;
+  state.apiBaseUrl = acceptedApiBase(answer.apiBaseUrl);
   state.apiTokenExpiryTime = Date.now() + answer.expiresIn * 1000;
   state.clearance = decodeClearance(answer.apiToken);
 }
@@ -162,8 +183,8 @@ export const authSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(updateCountryAction.fulfilled, (state, action) => {
-        state.countryCode = action.payload.code;
-        state.apiBaseUrl = action.payload.region?.apiUrl;
+        state.countryCode = action.payload?.code;
+        state.apiBaseUrl = acceptedApiBase(action.payload?.region?.apiUrl);
       })
       .addCase(updateCountryAction.rejected, (state) => {
         delete state.countryCode;

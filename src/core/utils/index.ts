@@ -32,7 +32,7 @@ export {
   type MaybeDate,
 } from './dates';
 export { getCorrectPercentage, isNewerAppVersion } from './numbers';
-export { capitalizeFirstChar, updateMessageText } from './text';
+export { capitalizeFirstChar, updateMessageText, withoutQuery } from './text';
 export { VALIDATION_RULES, isValidInputField, type ValidationRule } from './validation';
 export {
   addVideoOrientationListener,

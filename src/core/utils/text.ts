@@ -20,3 +20,9 @@ export const updateMessageText = (text: string): string => {
   const label = FIRST_BRACKETED.exec(text)?.[1] ?? '';
   return text.replace(MARKDOWN_LINK, () => label);
 };
+
+/**
+ * An address or request path without its query and fragment, which can carry names, e-mail
+ * addresses or one-time codes: the form that reports and breadcrumbs keep.
+ */
+export const withoutQuery = (address: string): string => address.split(/[?#]/)[0];
