@@ -74,6 +74,21 @@ describe('backend clients', () => {
     });
   });
 
+  it('keeps the query of a path out of the error name, the path tag and the request breadcrumbs', async () => {
+    createSignedInStore({ tokenLifeLeftMs: 1000 });
+    server.use(
+      http.post(`${AUTH_BASE}/v1/auth/refresh`, () => HttpResponse.json({}, { status: 503 })),
+      http.get(`${API_BASE}/v1/users/displayNameAvailability`, () => HttpResponse.json({}, { status: 500 })),
+    );
+    const path = '/users/displayNameAvailability?displayName=Ada%20Lovelace';
+
+    const error = await rejectionOf(Api.get(path));
+
+    expect(error).toMatchObject({ path, name: 'Api Error (/users/displayNameAvailability)' });
+    expect(sentryDouble.events[0].tags).toMatchObject({ 'api.path': '/users/displayNameAvailability' });
+    expect(JSON.stringify([sentryDouble.breadcrumbs, sentryDouble.events[0].tags])).not.toContain('Lovelace');
+  });
+
   it('names any 401 after the client and the status only', async () => {
     createSignedInStore();
     server.use(http.post(`${AUTH_BASE}/v1/companies/find`, () => HttpResponse.json({}, { status: 401 })));

@@ -2,6 +2,7 @@ import { type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { SENTRY_TAGS } from '@/core/constants';
 import { addErrorBreadcrumb, logError, markErrorAsReported } from '@/core/errorReporting';
+import { withoutQuery } from '@/core/utils/text';
 import { asFields } from '@/core/utils/guards';
 
 import { EProblemCode, getProblemFromError } from './problem';
@@ -47,7 +48,7 @@ export function transformClientError(failure: unknown, apiName: string): Respons
   const path = typeof config?.url === 'string' && config.url.length > 0 ? config.url : 'unknown';
   const status = typeof response?.status === 'number' ? response.status : 0;
   const error = new ResponseError(path, getErrorMessageFromError(failure), status, getErrorCodeFromError(failure));
-  error.name = getResponseErrorName(apiName, status, path);
+  error.name = getResponseErrorName(apiName, status, withoutQuery(path));
   if (typeof stack === 'string') error.stack = stack;
   if (cause !== undefined) error.cause = cause;
   return error;
@@ -80,7 +81,8 @@ export function reportApiResponseError(error: ResponseError, problem: EProblemCo
     [SENTRY_TAGS.API_STATUS]: error.status,
     [SENTRY_TAGS.API_ERROR_CODE]: error.errorCode,
     [SENTRY_TAGS.API_PROBLEM_CODE]: problem,
-    [SENTRY_TAGS.API_PATH]: error.path,
+    // The path's query can carry a display name or an e-mail address.
+    [SENTRY_TAGS.API_PATH]: withoutQuery(error.path),
   };
   if (isExpectedFailure(error, problem)) {
     markErrorAsReported(error);

@@ -12,6 +12,7 @@ import {
 } from '@/core/api';
 import { ELogoutReason } from '@/core/analytics';
 import { captureBreadcrumb } from '@/core/errorReporting';
+import { withoutQuery } from '@/core/utils/text';
 import { getStore } from '@/core/store';
 import i18n from '@/ui/i18n';
 
@@ -73,7 +74,7 @@ export async function onRequestInterceptor(
     if (!ignoreBaseUrl) {
       assignApiBaseUrlToConfig(answer.apiBaseUrl, request.version ?? DEFAULT_API_VERSION, request);
     }
-    captureBreadcrumb('Api Token refreshed successfully', { path: request.url, apiName });
+    captureBreadcrumb('Api Token refreshed successfully', { path: withoutQuery(request.url ?? ''), apiName });
     return request;
   } catch (refreshError) {
     request.retried = true;
@@ -81,7 +82,7 @@ export async function onRequestInterceptor(
     if (!isSessionCurrent(session)) throw missingBaseUrl(request, refreshError);
     if (refreshReason === ERefreshReason.PREEMPTIVE_REFRESH) {
       captureBreadcrumb('Api Token refresh unsuccessful. Attempting to perform request anyway.', {
-        path: request.url,
+        path: withoutQuery(request.url ?? ''),
         apiName,
       });
       return request;

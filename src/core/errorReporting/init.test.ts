@@ -57,7 +57,7 @@ describe('initErrorReporting', () => {
     expect(sentry.initOptions).toMatchObject({ dist: '1700000000', release: 'com.zumra.app@2.3.0+ota:1700000000' });
   });
 
-  it('drops noisy breadcrumbs and HEAD probes, passing the rest unchanged', () => {
+  it('drops noisy breadcrumbs and HEAD probes, keeps request addresses without their query, and passes the rest unchanged', () => {
     process.env.EXPO_PUBLIC_SENTRY_DSN = DSN;
     const { initErrorReporting, sentry } = load();
     initErrorReporting();
@@ -66,6 +66,16 @@ describe('initErrorReporting', () => {
     expect(filter(get)).toBe(get);
     expect(filter({ category: 'xhr', data: { method: 'HEAD' } })).toBeNull();
     ['touch', 'console', 'ui.click', 'ui.lifecycle'].forEach((category) => expect(filter({ category })).toBeNull());
+    expect(
+      ['xhr', 'fetch'].map((category) =>
+        filter({ category, data: { method: 'GET', url: `https://api.zumra.test/v1/users/x?displayName=Ada%20L#top` } }),
+      ),
+    ).toEqual(
+      ['xhr', 'fetch'].map((category) => ({
+        category,
+        data: { method: 'GET', url: 'https://api.zumra.test/v1/users/x' },
+      })),
+    );
     expect(filter({ category: 'navigation', message: 'Navigation to Home' })).toEqual({
       category: 'navigation',
       message: 'Navigation to Home',

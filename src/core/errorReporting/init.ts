@@ -3,6 +3,7 @@ import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { Config, ConfigFeatures, RemoteConfig, RemoteConfigFeatures } from '@/core/config';
+import { withoutQuery } from '@/core/utils/text';
 
 import { routingInstrumentation } from './reporting';
 
@@ -37,10 +38,19 @@ const DROPPED_BREADCRUMB_CATEGORIES = ['touch', 'console', 'ui.click', 'ui.lifec
 
 type Breadcrumb = Sentry.Breadcrumb;
 
-/** Drops noise and HEAD probes; every other breadcrumb passes unchanged. */
+const REQUEST_BREADCRUMB_CATEGORIES = ['xhr', 'fetch'];
+
+/**
+ * Drops noise and HEAD probes, and keeps request breadcrumbs' addresses without their query
+ * (which can carry a display name or an e-mail address); every other breadcrumb passes unchanged.
+ */
 export function filterBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb | null {
   if (breadcrumb.category && DROPPED_BREADCRUMB_CATEGORIES.includes(breadcrumb.category)) return null;
   if (breadcrumb.category === 'xhr' && String(breadcrumb.data?.method ?? '').toUpperCase() === 'HEAD') return null;
+  const url: unknown = breadcrumb.data?.url;
+  if (breadcrumb.category && REQUEST_BREADCRUMB_CATEGORIES.includes(breadcrumb.category) && typeof url === 'string') {
+    breadcrumb.data = { ...breadcrumb.data, url: withoutQuery(url) };
+  }
   return breadcrumb;
 }
 
