@@ -38,3 +38,11 @@ export const isObject = (value: unknown): value is UnknownRecord =>
 /** An object's fields read as the optional fields of `T`; an empty record for anything that is no object. */
 export const asFields = <T extends object>(value: unknown): Partial<T> =>
   typeof value === 'object' && value !== null ? (value as Partial<T>) : {};
+
+/**
+ * What `table` holds under `key` itself; undefined for a key it only inherits ("constructor",
+ * "toString", "__proto__"). For look-ups keyed by outside text: content types, route names,
+ * push types.
+ */
+export const ownValue = <V>(table: Readonly<Record<string, V>>, key: unknown): V | undefined =>
+  typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;

@@ -46,5 +46,15 @@ export {
 } from './videoOrientation';
 export { mergeByKey, uniqueListBy } from './lists';
 export { reuseActivePromise, type ReuseActivePromiseOptions } from './reuseActivePromise';
-export { asFields, asRecord, isObject, isRecord, readRecord, readString, readText, type UnknownRecord } from './guards';
+export {
+  asFields,
+  asRecord,
+  isObject,
+  isRecord,
+  ownValue,
+  readRecord,
+  readString,
+  readText,
+  type UnknownRecord,
+} from './guards';
 export { debounce, throttle, type Debounced, type Throttled } from './timing';

@@ -2,7 +2,7 @@ import { EPushNotificationType } from '@/core/constants';
 import { logError } from '@/core/errorReporting';
 import { Contentful, EContentIds } from '@/content';
 import type { PushRecord } from '@/core/push';
-import { readRecord, readString, readText } from '@/core/utils';
+import { ownValue, readRecord, readString, readText } from '@/core/utils';
 
 import { SCREENS } from '../screens';
 
@@ -70,7 +70,8 @@ async function contentLandingScreen(payload: PushRecord): Promise<string | undef
   if (!Contentful.getInstance()) return undefined;
   if (!contentId) return SCREENS.HOME;
   const contentType = await fetchEntryContentType(contentId);
-  const screen = contentType ? CONTENT_SCREENS[contentType] : undefined;
+  // The type is the CMS's text: only the table's own entries count.
+  const screen = ownValue(CONTENT_SCREENS, contentType);
   return screen ? `${screen} ${contentId}` : SCREENS.HOME;
 }
 

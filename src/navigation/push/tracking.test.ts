@@ -34,6 +34,7 @@ beforeEach(() => {
     entry('event-1', 'event'),
     entry('appointment-1', 'appointment'),
     entry('task-1', 'task'),
+    entry('odd-1', 'constructor'),
   ];
 });
 afterEach(() => {
@@ -59,6 +60,7 @@ describe('getLandingScreenName', () => {
     ['an event', { type: 'content', cmsContentId: 'event-1' }, 'Bookings event-1'],
     ['an appointment', { type: 'content', cmsContentId: 'appointment-1' }, 'Bookings appointment-1'],
     ['content of another type', { type: 'content', cmsContentId: 'task-1' }, 'Home'],
+    ['content whose type names a built-in property', { type: 'content', cmsContentId: 'odd-1' }, 'Home'],
     ['content without an id', { type: 'content' }, 'Home'],
     ['an app chat push', { type: 'chat', channelUrl: 'channel-9' }, 'Chat channel-9'],
     ['a chat push without a channel', { type: 'chat' }, 'Chat'],
