@@ -2,8 +2,10 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { URLS } from '@/core/constants';
 import type { Company } from '@/core/auth/company';
+import { isRecord } from '@/core/utils/guards';
 
 import { Auth } from '../clients';
+import { fieldOf, isBoolean, isList } from './field';
 import { segment } from './segment';
 
 /** Token answer of the exchange, refresh and sign-up calls. */
@@ -24,33 +26,41 @@ export const authenticateFirebaseToken = (firebaseToken: string, totpCode?: stri
 export const refreshApiToken = (firebaseToken: string, apiToken: string, options: AxiosRequestConfig = {}) =>
   Auth.post<TokenResponse>(URLS.AUTH_REFRESH, { firebaseToken, apiToken }, { ...options, isPublic: true });
 
-export const checkCanRegister = async (companyName: string, countryCode: string) =>
-  (
-    await Auth.post<{ result: boolean }>(
-      URLS.CAN_REGISTER,
-      { companyName },
-      { isPublic: true, params: { countryCode } },
-    )
-  ).result;
+const AUTH = { apiName: 'Auth' };
+
+const isCompany = (value: unknown): value is Company => isRecord(value);
+
+export const checkCanRegister = async (companyName: string, countryCode: string): Promise<boolean> =>
+  fieldOf(
+    await Auth.post(URLS.CAN_REGISTER, { companyName }, { isPublic: true, params: { countryCode } }),
+    'result',
+    isBoolean,
+    { ...AUTH, path: URLS.CAN_REGISTER },
+  );
 
 export const requestPasswordReset = (email: string) => Auth.post(URLS.AUTH_PASSWORD_RESET, { email });
 
-export const getCompanyVerticals = async (companyId: string, countryCode: string) =>
-  (await Auth.get<{ verticals: string[] }>(URLS.COMPANY_VERTICALS(segment(companyId)), { params: { countryCode } }))
-    .verticals;
+export const getCompanyVerticals = async (companyId: string, countryCode: string): Promise<string[]> => {
+  const path = URLS.COMPANY_VERTICALS(segment(companyId));
+  const verticals = fieldOf(await Auth.get(path, { params: { countryCode } }), 'verticals', isList, { ...AUTH, path });
+  return verticals.filter((slug): slug is string => typeof slug === 'string');
+};
 
-export const getCompanyByEmail = async (email: string, countryCode: string) =>
-  (
-    await Auth.post<{ item: Company }>(
-      URLS.COMPANY_FIND,
-      { email: email.toLowerCase(), countryCode },
-      { isPublic: true },
-    )
-  ).item;
+export const getCompanyByEmail = async (email: string, countryCode: string): Promise<Company> =>
+  fieldOf(
+    await Auth.post(URLS.COMPANY_FIND, { email: email.toLowerCase(), countryCode }, { isPublic: true }),
+    'item',
+    isCompany,
+    { ...AUTH, path: URLS.COMPANY_FIND },
+  );
 
-export const getCompanyInfoByCompanyCode = async (signupCode: string, countryCode: string) =>
-  (await Auth.post<{ item: Company }>(URLS.VERIFY_COMPANY_BY_CODE, { signupCode, countryCode }, { isPublic: true }))
-    .item;
+export const getCompanyInfoByCompanyCode = async (signupCode: string, countryCode: string): Promise<Company> =>
+  fieldOf(
+    await Auth.post(URLS.VERIFY_COMPANY_BY_CODE, { signupCode, countryCode }, { isPublic: true }),
+    'item',
+    isCompany,
+    { ...AUTH, path: URLS.VERIFY_COMPANY_BY_CODE },
+  );
 
 export const getCompanyInfoById = (id: string) => Auth.get<Company>(`${URLS.COMPANY_INFORMATION}${segment(id)}`);
 

@@ -6,9 +6,10 @@ import { sentryDouble } from '@test/doubles';
 import { API_BASE, AUTH_BASE, recordRequests, server, settleRecordedRequests } from '@test/server';
 
 import { Api, asAxiosInstance, Auth } from '../clients';
+import { ResponseError } from '../ResponseError';
 import * as endpoints from './index';
 
-const ANSWER = { result: 'the-result', verticals: ['menopause'], item: { id: 'company-1' }, other: 1 };
+const ANSWER = { result: true, verticals: ['menopause'], item: { id: 'company-1' }, other: 1 };
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 type Expect = {
@@ -412,6 +413,40 @@ describe('endpoint catalogue', () => {
     expect(captured[0].isPublic ?? false).toBe(expected.isPublic ?? false);
     expect(captured[0].autoErrorReporting ?? true).toBe(expected.autoErrorReporting ?? true);
     expect(resolved).toEqual(expected.field ? ANSWER[expected.field] : ANSWER);
+  });
+
+  describe.each<[string, () => Promise<unknown>, string, string]>([
+    ['checkCanRegister', () => e.checkCanRegister('Acme', 'GB'), 'result', '/companies/can-register'],
+    ['getCompanyVerticals', () => e.getCompanyVerticals('c1', 'US'), 'verticals', '/companies/c1/verticals'],
+    ['getCompanyByEmail', () => e.getCompanyByEmail('ada@work.test', 'GB'), 'item', '/companies/find'],
+    [
+      'getCompanyInfoByCompanyCode',
+      () => e.getCompanyInfoByCompanyCode('CODE1', 'GB'),
+      'item',
+      '/companies/find-by-code',
+    ],
+  ])('%s', (_name, call, field, path) => {
+    it.each<[string, () => Response]>([
+      ['an empty body', () => new HttpResponse(null, { status: 200 })],
+      ['a body that is not a record', () => HttpResponse.json([ANSWER])],
+      ['a body without the field', () => HttpResponse.json({ other: 1 })],
+      [
+        'a field of another shape',
+        () => HttpResponse.json({ result: 'yes', verticals: 'menopause', item: 'company-1' }),
+      ],
+    ])('fails with a reported backend error on %s', async (_case, answer) => {
+      server.use(http.all(`${AUTH_BASE}/*`, answer));
+
+      const error = await call().catch((caught: unknown) => caught);
+
+      expect(error).toBeInstanceOf(ResponseError);
+      expect(error).toMatchObject({
+        name: `Auth Error (${path})`,
+        errorCode: 'INVALID_RESPONSE',
+        message: `The backend answered without a usable "${field}"`,
+      });
+      expect(sentryDouble.events.map((event) => event.error)).toEqual([error]);
+    });
   });
 
   it('tells the update server the runtime version', async () => {
