@@ -42,3 +42,16 @@ export {
   type VideoHeaderBounds,
   type VideoHeaderHeight,
 } from './video/headerSize';
+export { FullScreenVideo, type FullScreenVideoProps } from './video/FullScreenVideo';
+export {
+  EmbeddedVideo,
+  EMBEDDED_VIDEO_ERROR_DELAY,
+  type CmsVideoEntry,
+  type EmbeddedVideoProps,
+} from './video/EmbeddedVideo';
+export { VideoHeader, type VideoHeaderProps } from './video/VideoHeader';
+export {
+  CONTENT_IMAGE_HEADER_HEIGHT,
+  ContentImageHeader,
+  type ContentImageHeaderProps,
+} from './video/ContentImageHeader';
