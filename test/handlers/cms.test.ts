@@ -103,6 +103,27 @@ describe('the fixture CMS', () => {
     expect(answer.status).toBe(404);
   });
 
+  it('names itself with its scheme in asset addresses when it is reached over plain http', async () => {
+    const local = 'http://127.0.0.1:4010/cms';
+    server.use(
+      ...createFixtureHandlers({
+        authBase: 'http://127.0.0.1:4010/auth',
+        apiBase: 'http://127.0.0.1:4010/api',
+        cmsBase: local,
+      }),
+    );
+
+    const answer = await client.get(`${local}/spaces/${space}/environments/${environment}/entries`, {
+      params: { content_type: 'series', include: 3 },
+    });
+    const urls = answer.data.includes.Asset.map(
+      (asset: { fields: { file: { url: string } } }) => asset.fields.file.url,
+    );
+
+    expect(urls).toContain(`${local}/assets/breathing.png`);
+    expect(urls.every((url: string) => url.startsWith(`${local}/assets/`))).toBe(true);
+  });
+
   it('serves the pictures that assets name, and nothing else from their folder', async () => {
     const picture = await client.get(`${CMS}/assets/porridge.png`, { responseType: 'arraybuffer' });
     const other = await client.get(`${CMS}/assets/..%2Fdemo.ts`);

@@ -220,12 +220,17 @@ export const cmsHandlers = ({
   const { entries, assets } = toDeliveryRecords(roots, space, environment);
   const allEntries = [...entries.values()];
 
-  /** Asset addresses name this server as the request reached it (the host differs on a device). */
+  /**
+   * Asset addresses name this server as the request reached it (the host differs on a device):
+   * protocol-relative over https, as the real CMS stores them, and with the scheme over plain
+   * http, where a protocol-relative address would turn into an https one.
+   */
   const localise = <T>(value: T, request: Request): T => {
     if (!assetHost) return value;
     const url = new URL(request.url);
     const basePath = base.startsWith('/') ? base : new URL(base).pathname.replace(/\/$/, '');
-    const served = `//${url.host}${basePath}/assets/`;
+    const scheme = url.protocol === 'https:' ? '' : url.protocol;
+    const served = `${scheme}//${url.host}${basePath}/assets/`;
     return JSON.parse(JSON.stringify(value).split(`//${assetHost}/`).join(served)) as T;
   };
 

@@ -48,6 +48,9 @@ describe('toUrl', () => {
   it.each([
     ['https://a.test/x.png', 'https://a.test/x.png'],
     ['//a.test/x.png', 'https://a.test/x.png'],
+    ['http://127.0.0.1:4010/cms/assets/x.png', 'http://127.0.0.1:4010/cms/assets/x.png'],
+    ['data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
+    ['', ''],
     [undefined, ''],
   ])('%p gives %p', (address, expected) => {
     expect(toUrl(address)).toBe(expected);
