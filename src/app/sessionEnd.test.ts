@@ -139,6 +139,28 @@ describe('a logout while a refresh is on its way', () => {
     expect(logouts()).toBe(1);
   });
 
+  it("lets the logout's own device logout go out with the token still held, without a refresh", async () => {
+    const store = createAppStore({
+      auth: {
+        apiToken: OLD_TOKEN,
+        apiBaseUrl: API_BASE,
+        apiTokenExpiryTime: Date.now() + 60_000,
+        user: { uid: 'firebase-uid-1', fcmToken: 'fcm-token-1' },
+      },
+    });
+    firebaseAuthDouble.setCurrentUser(makeFirebaseUser());
+    server.use(http.post(`${API_BASE}/v1/auth/logout`, () => HttpResponse.json({})));
+    const sent = recordRequests();
+
+    await logOut();
+
+    expect(sent.map((request) => [request.path, request.headers.authorization])).toEqual([
+      ['/v1/auth/logout', `Bearer ${OLD_TOKEN}`],
+    ]);
+    expect(sentryDouble.events).toEqual([]);
+    expect(store.getState().auth).toEqual({});
+  });
+
   it("does not repeat a request of the member who left with the next member's token", async () => {
     signIn();
     const hits: string[] = [];

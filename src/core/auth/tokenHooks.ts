@@ -63,10 +63,16 @@ export async function onRequestInterceptor(
   const refreshReason = refreshReasonFor(auth, ignoreBaseUrl);
   if (refreshReason === ERefreshReason.NONE) return request;
 
+  if (isLoggingOut()) {
+    // A refresh now would be thrown away: the logout's own calls (the device logout) go with
+    // the token still held, and anything that needs an address it lacks fails.
+    request.retried = true;
+    if (refreshReason === ERefreshReason.PREEMPTIVE_REFRESH) return request;
+    throw missingBaseUrl(request, new Error('Logout in progress'));
+  }
+
   captureBreadcrumb('Api token expired... Attempting refresh', { apiName, refreshReason });
   try {
-    // A refresh started while the member is logged out would be thrown away.
-    if (isLoggingOut()) throw new Error('Logout in progress');
     const answer = await sharedApiTokenRefresh();
     if (!isSessionCurrent(session)) throw new Error('Logged out while the request waited for the refresh');
     assignApiTokenToConfig(answer.apiToken, request);
