@@ -46,6 +46,13 @@ const start = (input: Partial<VideoTrackingInput> = {}) =>
   renderHook(() => useVideoTracking({ ...INPUT, ...input })).result;
 
 describe('the viewing record', () => {
+  it.each([
+    ['article', 'article'],
+    ['constructor', 'constructor'],
+  ])('sends a content type it has no name for (%s) as it stands', (contentType, sent) => {
+    expect(start({ contentType }).current.eventProps.content_type).toBe(sent);
+  });
+
   it('starts from the inputs and takes a new session, times and size at every load', async () => {
     const tracking = start({ contentType: 'programme_cg' }).current;
     expect(tracking.eventProps).toEqual({

@@ -16,6 +16,7 @@ import {
   addVideoOrientationListener,
   combineArrayValuesForTracking,
   getCorrectPercentage,
+  ownValue,
   removeVideoOrientationListener,
   throttle,
 } from '@/core/utils';
@@ -111,7 +112,7 @@ function createVideoTracking(input: VideoTrackingInput): VideoTracking & { liste
     [SegmentProperties.CONTENT_TITLE]: input.contentTitle,
     [SegmentProperties.VIDEO_ID]: input.videoId,
     [SegmentProperties.VIDEO_TITLE]: input.videoTitle,
-    [SegmentProperties.CONTENT_TYPE]: CONTENT_TYPE_NAMES[input.contentType] ?? input.contentType,
+    [SegmentProperties.CONTENT_TYPE]: ownValue(CONTENT_TYPE_NAMES, input.contentType) ?? input.contentType,
     fullscreen: true,
     [SegmentProperties.ARTICLE_PCT_COMPLETE]: 0,
     embedded_video: videoEmbedded,
