@@ -4,7 +4,7 @@ import { CIO_TRACKING_PROPERTIES } from '@/core/analytics';
 import { getCIONotificationData } from '@/core/api';
 import { logError } from '@/core/errorReporting';
 
-import { getCioTrackingUrl } from './settings';
+import { getCioClickTrackingUrl, getCioTrackingUrl } from './settings';
 import { isRecord, readString } from '@/core/utils/guards';
 
 import { getPushData } from './types';
@@ -92,4 +92,29 @@ export async function getCIOPushProperties(push: unknown): Promise<CIOPushProper
     logError(error, 'Cannot get CIO notification properties');
     return {};
   }
+}
+
+// An e-mail link's id is written into the report's path as it stands, so an id holding a path
+// step, a query or a fragment (or a backslash, which the web reads as a slash) could aim the
+// request somewhere else.
+const UNSAFE_LINK_ID = /[/?#\\]/;
+
+/** Whether an e-mail link's id may go into the click report's address as written. */
+export const isSafeCIOLinkId = (linkId: string): boolean => {
+  // "." and ".." steps (also written "%2e") would climb out of the click path.
+  const steps = linkId.replace(/%2e/gi, '.');
+  return linkId !== '' && steps !== '.' && steps !== '..' && !UNSAFE_LINK_ID.test(linkId);
+};
+
+/**
+ * Tells the customer-messaging service that a link of one of its e-mails was followed: a POST
+ * without body to the click-tracking address followed by the link's id.
+ */
+export async function trackCIOLinkClick(linkId: string): Promise<void> {
+  if (!isSafeCIOLinkId(linkId)) {
+    throw new Error('Cannot track link click: the link id holds a path, query or fragment character');
+  }
+  const base = getCioClickTrackingUrl();
+  if (!base) throw new Error('Cannot track link click: no click-tracking address configured');
+  await cioHttp.post(`${base.endsWith('/') ? base : `${base}/`}${linkId}`);
 }

@@ -1,4 +1,12 @@
-export { isCIOPush, trackCIOPushOpened, getCIOPushProperties, CIO_DELIVERY_ID, CIO_DELIVERY_TOKEN } from './cio';
+export {
+  isCIOPush,
+  isSafeCIOLinkId,
+  trackCIOLinkClick,
+  trackCIOPushOpened,
+  getCIOPushProperties,
+  CIO_DELIVERY_ID,
+  CIO_DELIVERY_TOKEN,
+} from './cio';
 export type { CIOPushProperties } from './cio';
 export { getPushNotificationPayload, isChatServicePush } from './payload';
 export { setBadgeNumber } from './badge';

@@ -58,3 +58,4 @@ export {
   type UnknownRecord,
 } from './guards';
 export { debounce, throttle, type Debounced, type Throttled } from './timing';
+export { isWebUrl, parseUrl, type ParsedUrl } from './url';
