@@ -56,3 +56,5 @@ export {
 export { getMessageDescription, OPEN_CHAT_DELAY, showNewMessageInAppNotification } from './actions/notification';
 export { CHAT_HANDLER_ID, ChannelEventHandler } from './actions/ChannelEventHandler';
 export { getInputToolbarHeight } from './composer/inputToolbar';
+export { BotOnboarding, Chat, ChatInfo, ChatsList } from './screens/ChatScreens';
+export type { BotOnboardingParams, ChatParams } from './screens/ChatScreens';

@@ -1,8 +1,11 @@
 import type { Address } from '@/core/auth';
 import { type AppNavigation, resetToTheBaseScreen, SCREENS } from '@/navigation';
 
-/** Days after its last update at which a US member's address must be confirmed again. */
-export const ADDRESS_VERIFICATION_RANGE = { MAX: 180 } as const;
+/**
+ * Days since a US member's address was last confirmed: from `MIN` the home banner counts down
+ * to `MAX`, from which the member must confirm it before going on.
+ */
+export const ADDRESS_VERIFICATION_RANGE = { MIN: 150, MAX: 180 } as const;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -28,4 +31,15 @@ export function checkIfAddressVerificationNeeded(
     return;
   }
   if (!stayOnScreen) resetToTheBaseScreen(navigation);
+}
+
+export type AddressVerificationStatus = 'Verified' | 'Unverified';
+
+/** The analytics value of the member's address check. */
+export function getAddressVerificationStatusForTracking(
+  address: Address | null | undefined,
+): AddressVerificationStatus {
+  if (!address) return 'Unverified';
+  const days = daysSince(address.updatedAt, Date.now());
+  return days !== undefined && days >= ADDRESS_VERIFICATION_RANGE.MAX ? 'Unverified' : 'Verified';
 }

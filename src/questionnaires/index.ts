@@ -18,3 +18,6 @@ export {
   useQuestions,
 } from './resume/useQuestions';
 export type { QuestionsResume } from './resume/useQuestions';
+export { ChooseAvailableProgramme, MRSIntro, QuestionsWelcomeScreen } from './screens/EntryScreens';
+export type { QuestionsWelcomeParams } from './screens/EntryScreens';
+export { QuestionnaireStack, getQuestionRouteNames } from './screens/QuestionnaireStack';

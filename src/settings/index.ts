@@ -1,1 +1,10 @@
-export {};
+export {
+  About,
+  Account,
+  Biometric,
+  ContactUs,
+  DeleteMyAccount,
+  Legal,
+  Settings,
+  Update,
+} from './screens/SettingsScreens';

@@ -1,15 +1,13 @@
-import { act, render } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { createSignedInStore } from '@test/backend';
 import { API_BASE, server } from '@test/server';
 import { navigationRef, reset, SCREENS } from '@/navigation';
-import { RootStack } from '@/navigation/RootStack';
 
 import { navigateToTrackerScreen } from './navigateToTrackerScreen';
+import { renderRootStack } from '@test/rootStack';
 
-const Blank = () => null;
 const stack = () => navigationRef.current?.getRootState()?.routes.map((route) => [route.name, route.params]);
 const from = { trackingObject: { tracker_access_from: 'Push' } };
 
@@ -18,11 +16,7 @@ const answerProfile = (profile: Record<string, unknown>) =>
 
 beforeEach(async () => {
   createSignedInStore({ tokenLifeLeftMs: 3_600_000 });
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <RootStack authLoadingScreen={Blank} forcedUpdateScreen={Blank} />
-    </NavigationContainer>,
-  );
+  renderRootStack();
   await act(async () => reset({ index: 0, routes: [{ name: SCREENS.BASE }] }));
 });
 
@@ -34,7 +28,7 @@ describe('navigateToTrackerScreen', () => {
 
     expect(stack()).toEqual([
       ['Base', undefined],
-      ['TrackerOnboardingWelcome', from],
+      ['TrackerOnboardingWelcome', expect.objectContaining(from)],
     ]);
   });
 

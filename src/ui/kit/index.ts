@@ -31,6 +31,7 @@ export { Separator, type SeparatorProps } from './Separator';
 export { SmallButtonTitle, type SmallButtonTitleProps } from './SmallButtonTitle';
 export { TimeLabel, type TimeLabelProps } from './TimeLabel';
 export { FullScreenContainer, type FullScreenContainerProps } from './FullScreenContainer';
+export { ScreenStandIn, type ScreenStandInProps } from './ScreenStandIn';
 export { InfoModal, type InfoModalProps, type InfoModalSection } from './InfoModal';
 export {
   AUDIO_PLAYER_PANEL_HEIGHT,

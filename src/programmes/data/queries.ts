@@ -1,0 +1,171 @@
+// The member's courses as cached server queries.
+import { useQuery, useQueryClient, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
+import { useCallback, useEffect } from 'react';
+
+import {
+  deleteCourseReadStatus,
+  getCourseReadStatus,
+  getCurrentProgramme,
+  getMyProgrammes,
+  getProgrammesForMeAfterOnBoarding,
+  updateCourseReadStatus,
+} from '@/core/api';
+import { HOUR, MINUTE, QUERY_KEYS } from '@/core/constants';
+import { logError } from '@/core/errorReporting';
+
+import type { AvailableCourses, CurrentCourseAnswer, ProgrammeLaunch, ReadContentGroups, ReadRecord } from './types';
+
+export const COURSES_STALE_TIME = HOUR;
+export const AVAILABLE_COURSES_STALE_TIME = 5 * MINUTE;
+
+export const coursesQueryKey = () => [QUERY_KEYS.COURSES] as const;
+export const currentCourseQueryKey = () => [QUERY_KEYS.CURRENT_COURSE] as const;
+export const availableCoursesQueryKey = () => [QUERY_KEYS.AVAILABLE_COURSES] as const;
+export const readContentGroupsQueryKey = (launchId: string) => [QUERY_KEYS.READ_CONTENT_GROUPS, launchId] as const;
+
+const EMPTY_COURSES: ProgrammeLaunch[] = [];
+
+// Every watcher of a query sees the same error object: each failed load is reported once.
+const reportedFailures = new WeakSet<object>();
+
+function useReportedFailure({ error }: Pick<UseQueryResult, 'error'>): void {
+  useEffect(() => {
+    if (!error || reportedFailures.has(error)) return;
+    reportedFailures.add(error);
+    logError(error);
+  }, [error]);
+}
+
+const itemsOf = (answer: unknown): ProgrammeLaunch[] => {
+  const items = (answer as { items?: unknown } | null)?.items;
+  return Array.isArray(items) ? (items as ProgrammeLaunch[]) : [];
+};
+
+/** Every launch of the member, any status; an empty list while the first load runs. */
+export function useCoursesQuery(): { courses: ProgrammeLaunch[]; isLoading: boolean } {
+  const query = useQuery({
+    queryKey: coursesQueryKey(),
+    queryFn: async () => itemsOf(await getMyProgrammes()),
+    staleTime: COURSES_STALE_TIME,
+    placeholderData: EMPTY_COURSES,
+  });
+  useReportedFailure(query);
+  // The stand-in empty list does not count as loading.
+  return { courses: query.data ?? EMPTY_COURSES, isLoading: query.isLoading && !query.isPlaceholderData };
+}
+
+/** The current launch; null when the member has none. */
+export function useCurrentCourseQuery(): {
+  currentCourse: CurrentCourseAnswer | null | undefined;
+  isLoading: boolean;
+  error: unknown;
+} {
+  const query = useQuery({
+    queryKey: currentCourseQueryKey(),
+    queryFn: () => getCurrentProgramme<CurrentCourseAnswer>(),
+    staleTime: COURSES_STALE_TIME,
+  });
+  useReportedFailure(query);
+  return { currentCourse: query.data, isLoading: query.isLoading, error: query.error };
+}
+
+/** The programmes that the member may launch. */
+export function useAvailableCoursesQuery(): {
+  availableCourses: AvailableCourses | undefined;
+  isLoading: boolean;
+  isRefetching: boolean;
+  isError: boolean;
+  refetch: () => Promise<unknown>;
+} {
+  const query = useQuery({
+    queryKey: availableCoursesQueryKey(),
+    queryFn: () => getProgrammesForMeAfterOnBoarding<AvailableCourses>(),
+    staleTime: AVAILABLE_COURSES_STALE_TIME,
+  });
+  useReportedFailure(query);
+  return {
+    availableCourses: query.data,
+    isLoading: query.isLoading,
+    isRefetching: query.isRefetching,
+    isError: query.isError,
+    refetch: query.refetch,
+  };
+}
+
+const toReadMap = (answer: unknown): ReadContentGroups => {
+  const list = Array.isArray(answer) ? (answer as Array<Partial<ReadRecord> | null>) : [];
+  const map: ReadContentGroups = {};
+  for (const record of list) {
+    if (record && typeof record.contentGroupId === 'string') map[record.contentGroupId] = record as ReadRecord;
+  }
+  return map;
+};
+
+async function changeReadMark(
+  client: QueryClient,
+  launchId: string,
+  contentGroupId: string,
+  read: boolean,
+): Promise<void> {
+  const key = readContentGroupsQueryKey(launchId);
+  const rollback = client.getQueryData<ReadContentGroups>(key);
+  // The tick shows (or goes) at once; the answer or the rollback replaces it.
+  client.setQueryData<ReadContentGroups>(key, { ...rollback, [contentGroupId]: read });
+  try {
+    const answer = read
+      ? await updateCourseReadStatus(launchId, contentGroupId)
+      : await deleteCourseReadStatus(launchId, contentGroupId);
+    client.setQueryData(key, toReadMap(answer));
+  } catch (error) {
+    logError(error);
+    client.setQueryData(key, rollback);
+    throw error;
+  }
+}
+
+/** The read marks of a launch, with optimistic marking and their move to an ended launch. */
+export function useReadContentGroupsQuery(launchId: string | null | undefined): {
+  readContentGroups: ReadContentGroups | undefined;
+  isLoading: boolean;
+  markAsRead: (contentGroupId: string) => Promise<void>;
+  unmarkAsRead: (contentGroupId: string) => Promise<void>;
+  updateReadContentStatusForEndedCourse: (endedLaunchId: string) => void;
+} {
+  const client = useQueryClient();
+  const id = launchId ?? '';
+  const query = useQuery({
+    queryKey: readContentGroupsQueryKey(id),
+    queryFn: async () => toReadMap(await getCourseReadStatus(id)),
+    staleTime: COURSES_STALE_TIME,
+    enabled: id !== '',
+  });
+  useReportedFailure(query);
+
+  const markAsRead = useCallback((groupId: string) => changeReadMark(client, id, groupId, true), [client, id]);
+  const unmarkAsRead = useCallback((groupId: string) => changeReadMark(client, id, groupId, false), [client, id]);
+
+  const updateReadContentStatusForEndedCourse = useCallback(
+    (endedLaunchId: string) => {
+      const key = readContentGroupsQueryKey(id);
+      const marks = client.getQueryData<ReadContentGroups>(key);
+      if (!marks) return;
+      const moves = Object.keys(marks).flatMap((groupId) => [
+        updateCourseReadStatus(endedLaunchId, groupId),
+        deleteCourseReadStatus(id, groupId),
+      ]);
+      // A mark whose move failed stays under the old launch; the map is reloaded either way.
+      void Promise.all(moves)
+        .catch(() => undefined)
+        .finally(() => client.invalidateQueries({ queryKey: key }));
+    },
+    [client, id],
+  );
+
+  return {
+    readContentGroups: query.data,
+    isLoading: query.isLoading,
+    markAsRead,
+    unmarkAsRead,
+    updateReadContentStatusForEndedCourse,
+  };
+}

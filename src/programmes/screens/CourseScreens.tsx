@@ -1,0 +1,103 @@
+import { useRoute } from '@react-navigation/native';
+
+import { ScreenStandIn } from '@/ui/kit';
+
+import type { Programme } from '../data/types';
+
+export interface ProgrammesParams {
+  contentGroupId?: string;
+  skipTracking?: boolean;
+}
+
+export interface CompletedCourseParams {
+  launchId?: string;
+  programme?: Programme;
+  launchDate?: string;
+  status?: string;
+}
+
+export interface CourseContentParams {
+  index?: number;
+  programme?: Programme;
+  fromContent?: unknown;
+  releaseDay?: number;
+  contentId?: string;
+  label?: string;
+  contentGroupId?: string;
+  launchId?: string;
+  /** titles the header */
+  headerTitle?: string;
+}
+
+export interface ContentAuthorParams {
+  avatarUri?: string;
+  name?: string;
+  description?: string;
+  bio?: string;
+}
+
+export interface ProgrammesListParams {
+  selectionFromValue?: string;
+  allowSkip?: boolean;
+}
+
+export interface CoursesOnboardingParams {
+  index?: number;
+  image?: string;
+  last?: boolean;
+  /** the course article to open once the onboarding ends */
+  contentId?: string;
+}
+
+/** The courses tab's first screen. */
+export function Programmes() {
+  const route = useRoute();
+  const { contentGroupId, skipTracking } = (route.params ?? {}) as ProgrammesParams;
+  return <ScreenStandIn name={route.name} details={{ contentGroupId, skipTracking }} />;
+}
+
+/** A past course. */
+export function CompletedCourse() {
+  const route = useRoute();
+  const { launchId, programme, launchDate, status } = (route.params ?? {}) as CompletedCourseParams;
+  return <ScreenStandIn name={route.name} details={{ launchId, programme: programme?.id, launchDate, status }} />;
+}
+
+/** A course article. */
+export function CourseContent() {
+  const route = useRoute();
+  const { index, programme, fromContent, releaseDay, contentId, label, contentGroupId, launchId } = (route.params ??
+    {}) as CourseContentParams;
+  return (
+    <ScreenStandIn
+      name={route.name}
+      details={{ index, programme: programme?.id, fromContent, releaseDay, contentId, label, contentGroupId, launchId }}
+    />
+  );
+}
+
+/** An author's page. */
+export function ContentAuthor() {
+  const route = useRoute();
+  const { avatarUri, name, description, bio } = (route.params ?? {}) as ContentAuthorParams;
+  return <ScreenStandIn name={route.name} details={{ avatarUri, name, description, bio }} />;
+}
+
+/** The courses the member may choose from. */
+export function ProgrammesList() {
+  const route = useRoute();
+  const { selectionFromValue, allowSkip } = (route.params ?? {}) as ProgrammesListParams;
+  return <ScreenStandIn name={route.name} details={{ selectionFromValue, allowSkip }} />;
+}
+
+/** One step of the courses onboarding. */
+export function CoursesOnboarding() {
+  const route = useRoute();
+  const { index, image, last, contentId } = (route.params ?? {}) as CoursesOnboardingParams;
+  return <ScreenStandIn name={route.name} details={{ index, image, last, contentId }} />;
+}
+
+/** The header-right button of the courses tab; it has nothing to offer yet. */
+export function CourseHeaderRightButton() {
+  return null;
+}

@@ -1,0 +1,1 @@
+export { ScreenStandIn, type ScreenStandInProps } from './ScreenStandIn';
