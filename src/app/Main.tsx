@@ -10,7 +10,8 @@ import { useAutoUpdate } from '@/core/updates';
 import { ChannelEventHandler, getSendbird } from '@/chat';
 import { AudioPlayer } from '@/content';
 import { COLORS, useAppFonts } from '@/ui/theme';
-import { AppTour, handleAppLink, isReadyRef, linking, navigationRef, silentNotificationHandler } from '@/navigation';
+import { AppTour, isReadyRef, linking, navigationRef, silentNotificationHandler } from '@/navigation';
+import { handleAppLink } from '@/navigation/deepLinks';
 import { RootStack } from '@/navigation/RootStack';
 import { Box, FlashMessage } from '@/ui/kit';
 

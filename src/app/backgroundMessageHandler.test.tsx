@@ -1,5 +1,4 @@
-import { act, render } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
 import { sbResetClient } from '@/chat';
@@ -8,7 +7,6 @@ import { Analytics } from '@/core/analytics';
 import { STORAGE_CONSTANTS } from '@/core/constants';
 import { createAppStore } from './store';
 import { navigationRef } from '@/navigation';
-import { RootStack } from '@/navigation/RootStack';
 import { API_BASE, recordRequests } from '@test/server';
 import {
   contentfulDouble,
@@ -26,8 +24,8 @@ import './load/clients';
 import { backgroundMessageHandler } from './backgroundMessageHandler';
 import { isE2E } from '@/core/platform';
 import { secureStoreKey } from '@/core/auth';
+import { renderRootStack } from '@test/rootStack';
 
-const Blank = () => null;
 const urlPush = fakePush({ type: 'url', url: 'https://zumra.test/news' });
 // Breadcrumbs with a message (the store's own action breadcrumbs have none).
 const crumbs = () => sentryDouble.breadcrumbs.map((crumb) => crumb.message).filter(Boolean);
@@ -44,11 +42,7 @@ beforeEach(() => {
   Contentful.destroy();
   sbResetClient();
   firebaseAuthDouble.setCurrentUser(makeFirebaseUser());
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <RootStack authLoadingScreen={Blank} forcedUpdateScreen={Blank} />
-    </NavigationContainer>,
-  );
+  renderRootStack();
 });
 
 afterEach(() => Analytics.destroy());

@@ -1,24 +1,23 @@
-import { act, render } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { Contentful } from '@/content';
 import { Analytics } from '@/core/analytics';
+import { queryClient } from '@/core/query';
 import { EAppTourModalScreens } from '@/core/appTour';
 import type { AppStore } from '@/core/store';
 import { createAppStore } from './store';
 import { type AppNavigation, navigationRef } from '@/navigation';
-import { RootStack } from '@/navigation/RootStack';
 import { contentfulDouble, deviceDouble, notifeeDouble, segmentDouble, sentryDouble } from '@test/doubles';
 import { useFakeClock } from '@test/clock';
-import { fakeCmsEntry } from '@test/fixtures';
+import { fakeCmsEntry, fakeContentGroup, fakeCurrentLaunch, fakeMember, fakeProgramme } from '@test/fixtures';
 import { createSignedInStore } from '@test/backend';
 import { API_BASE, server } from '@test/server';
 import { http, HttpResponse } from 'msw';
 
 import { handleInitialNotification } from './handleInitialNotification';
+import { renderRootStack } from '@test/rootStack';
 
-const Blank = () => null;
 const navigation = navigationRef as unknown as AppNavigation;
 
 let store: AppStore;
@@ -47,15 +46,12 @@ beforeEach(() => {
   Analytics.destroy();
   Analytics.setup('write-key');
   Contentful.destroy();
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <RootStack authLoadingScreen={Blank} forcedUpdateScreen={Blank} />
-    </NavigationContainer>,
-  );
+  renderRootStack();
 });
 
 afterEach(() => {
   Analytics.destroy();
+  queryClient.clear();
   jest.useRealTimers();
 });
 
@@ -98,7 +94,6 @@ describe('handleInitialNotification', () => {
   });
 
   it.each([
-    [['HomeTab', 'Categories'], 'Categories'],
     [['Settings'], 'Settings'],
     [['ProgrammesTab'], 'Programme'],
   ])('for a "screen" push to %j lands on the tabs, then opens %s after 1,000 ms', async (names, expected) => {
@@ -210,12 +205,43 @@ describe('handleInitialNotification', () => {
     });
   });
 
+  it('for a "screen" push to ["HomeTab","Categories"] opens the vertical\'s category list after 1,000 ms', async () => {
+    createSignedInStore({ tokenLifeLeftMs: 3_600_000 });
+    server.use(http.get(`${API_BASE}/v1/me`, () => HttpResponse.json(fakeMember())));
+    Contentful.setup('cms-token', 'master', 'space-1');
+    const sleep = fakeCmsEntry('contentCategory', { name: 'Sleep' }, { id: 'cc-sleep' });
+    contentfulDouble.entries = [fakeCmsEntry('home', { vertical: 'menopause', categories: [sleep] })];
+    launchWith({ type: 'screen', landingScreen: JSON.stringify(['HomeTab', 'Categories']) });
+
+    await run();
+    await clock.advance(1000);
+
+    expect(route()).toEqual({ name: 'Categories', params: { categories: [sleep] } });
+  });
+
   it('opens a "programme" push\'s course above the programmes tab', async () => {
+    createSignedInStore({ tokenLifeLeftMs: 3_600_000 });
+    const week = fakeContentGroup({ id: 'cg-week-1', cmsArticleId: 'course-1', releaseDay: 7 });
+    server.use(
+      http.get(`${API_BASE}/v1/me/profile`, () => HttpResponse.json({ courses_onboarding_completed: true })),
+      http.get(`${API_BASE}/v1/programmes2/launch/me`, () =>
+        HttpResponse.json(fakeCurrentLaunch(fakeProgramme([week]))),
+      ),
+    );
     launchWith({ type: 'programme', cmsArticleId: 'course-1' });
 
     await run();
 
-    expect(route()).toEqual({ name: 'CourseContent', params: { cmsArticleId: 'course-1' } });
+    expect(route()).toEqual({
+      name: 'CourseContent',
+      params: {
+        contentId: 'course-1',
+        label: 'Week 1',
+        headerTitle: 'Week 1',
+        launchId: 'launch-1',
+        contentGroupId: 'cg-week-1',
+      },
+    });
   });
 
   it('opens a "tracker" push\'s entry screen, any non-empty log counting as set', async () => {

@@ -17,16 +17,15 @@ import { Contentful } from '@/content';
 import {
   type AppNavigation,
   getNavigationFromPush,
-  goToCourseContentWithOnboarding,
   goToTheChatTab,
   isScreenName,
   navigate,
-  navigateToCategoryList,
   navigationRef,
   resetToTheBaseScreen,
   SCREENS,
   trackPushNotification,
 } from '@/navigation';
+import { goToCourseContentWithOnboarding, navigateToCategoryList } from '@/navigation/jumps';
 import { navigateToTrackerScreen } from '@/trackers';
 
 import { appStore } from './appStore';

@@ -1,5 +1,4 @@
 import { act } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
 import { Linking } from 'react-native';
 import notifee from '@notifee/react-native';
 import SendbirdChat from '@sendbird/chat';
@@ -13,20 +12,18 @@ import { queryClient } from '@/core/query';
 import type { AppStore } from '@/core/store';
 import { createAppStore } from './store';
 import { type AppNavigation, navigationRef } from '@/navigation';
-import { RootStack } from '@/navigation/RootStack';
 import { makeApiToken } from '@test/apiToken';
 import { MEMBER_CLEARANCE } from '@test/backend';
 import { asyncStorageItems, notifeeDouble, segmentDouble, sendbirdDouble, sentryDouble } from '@test/doubles';
 import { http, HttpResponse } from 'msw';
-import { renderWithProviders } from '@test/renderWithProviders';
 import { API_BASE, recordRequests, server } from '@test/server';
 import { demoMobileConfig } from '@test/fixtures';
 import { answerSignedInStart, makeMember } from '@test/startup';
 
 import './load/clients';
 import { ALL_SETTLED_ERROR, getCategoriesFromTheSearch, runInitialiseApp, USER_NOT_SET_UP } from './initialiseApp';
+import { renderRootStack } from '@test/rootStack';
 
-const Blank = () => null;
 const navigation = navigationRef as unknown as AppNavigation;
 const DAY = 24 * 60 * 60 * 1000;
 const NO_PCA_CLEARANCE = { ...MEMBER_CLEARANCE, permissive: { features: [] } };
@@ -67,12 +64,7 @@ beforeEach(() => {
   signedInStore();
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('zumra://home/content');
   // The screens the bootstrap lands on draw with the store and the theme.
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <RootStack authLoadingScreen={Blank} forcedUpdateScreen={Blank} />
-    </NavigationContainer>,
-    { store, withNavigation: false },
-  );
+  renderRootStack({ store });
 });
 
 afterEach(() => {

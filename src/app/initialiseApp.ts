@@ -35,11 +35,11 @@ import { checkIfAddressVerificationNeeded } from '@/home';
 import {
   type AppNavigation,
   getWorkEmailVerificationStatus,
-  handleAppLink,
   navigateToRegistrationScreen,
   resetToTheBaseScreen,
   SCREENS,
 } from '@/navigation';
+import { handleAppLink } from '@/navigation/deepLinks';
 
 import { isChatUnavailableInDemo } from './demoChat';
 import { handleInitialNotification } from './handleInitialNotification';

@@ -1,5 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import TrackPlayer from 'react-native-track-player';
 import { signOut } from '@react-native-firebase/auth';
@@ -15,9 +14,7 @@ import { STORAGE_CONSTANTS } from '@/core/constants';
 import { queryClient } from '@/core/query';
 import { ACTION_TYPES, type AppStore } from '@/core/store';
 import { createAppStore } from './store';
-import { hideVisibleToast, ThemeProvider, ToastHost } from '@/design-system';
-import { navigationRef } from '@/navigation';
-import { RootStack } from '@/navigation/RootStack';
+import { hideVisibleToast, ToastHost } from '@/design-system';
 import {
   asyncStorageItems,
   firebaseAuthDouble,
@@ -31,18 +28,9 @@ import { API_BASE, recordRequests, server, settleRecordedRequests } from '@test/
 
 import { checkUserFirebaseRetention, logOut } from './logOut';
 import { secureStoreKey } from '@/core/auth';
+import { renderRootStack } from '@test/rootStack';
 
-const Blank = () => null;
-
-const renderNavigation = () =>
-  render(
-    <ThemeProvider>
-      <NavigationContainer ref={navigationRef}>
-        <RootStack authLoadingScreen={Blank} forcedUpdateScreen={Blank} />
-      </NavigationContainer>
-      <ToastHost />
-    </ThemeProvider>,
-  );
+const renderNavigation = () => renderRootStack({ children: <ToastHost /> });
 
 let store: AppStore;
 

@@ -3,7 +3,9 @@ import type { ComponentType } from 'react';
 
 import { REGISTRATION_ROUTES, RegistrationScreens } from '@/registration';
 
-import { BottomTabs, PlaceholderScreen } from './placeholders';
+import { BottomTabs } from './BottomTabs';
+import { FEATURE_ROOT_ROUTES, FeatureScreenGroups, QuestionnaireScreens } from './featureScreens';
+import { PlaceholderScreen } from './placeholders';
 import { SCREENS } from './screens';
 import { SIGN_IN_ROUTES, SignInScreens } from './signIn/SignInScreens';
 
@@ -23,11 +25,7 @@ const PLACEHOLDER_ROUTES = [
   ...SIGN_UP_ROUTES,
   ...TRACKER_ROUTES,
   SCREENS.ADDRESS_VERIFICATION,
-  SCREENS.URL,
-  SCREENS.SETTINGS,
-  SCREENS.CHAT,
-  SCREENS.COURSE_CONTENT,
-];
+].filter((name) => !FEATURE_ROOT_ROUTES.has(name));
 
 export interface RootStackProps {
   /** the start-up gate, the first screen of every start */
@@ -47,12 +45,14 @@ export function RootStack({ authLoadingScreen, forcedUpdateScreen }: RootStackPr
         <Stack.Screen name={SCREENS.BASE} component={BottomTabs} />
         <Stack.Screen name={SCREENS.AUTH} component={authLoadingScreen} />
         <Stack.Screen name={SCREENS.FORCED_OTA_UPDATE} component={forcedUpdateScreen} />
+        {QuestionnaireScreens(Stack)}
         {PLACEHOLDER_ROUTES.map((name) => (
           <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
         ))}
       </Stack.Group>
       <Stack.Group screenOptions={{ headerShown: false }}>{RegistrationScreens()}</Stack.Group>
       {SignInScreens(Stack)}
+      {FeatureScreenGroups(Stack)}
     </Stack.Navigator>
   );
 }

@@ -1,15 +1,17 @@
 // Navigation functions that code outside the screens uses to move the member.
-import { CommonActions, type LinkingOptions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 
 import { appTourActions, EAppTourSource, getAppTourScreens } from '@/core/appTour';
 import { EAuthCategoryFeatureSet, hasFeatureAccess, type User } from '@/core/auth';
-import { attemptToSecureUrl } from '@/core/constants';
+import { attemptToSecureUrl, SENTRY_TAGS } from '@/core/constants';
 import { captureBreadcrumb, logError } from '@/core/errorReporting';
 import { hideSplashScreen } from '@/core/push';
 import { ACTION_TYPES, getStore } from '@/core/store';
 import { showWarningMessage } from '@/design-system';
+import i18n from '@/ui/i18n';
 
-import { navigate, resetToTabWithRoutes } from './navigationService';
+import { navigate, navigationRef } from './navigationService';
+import { ENavigator, SCREEN_REGISTRARS } from './screenRegistrars';
 import { SCREENS } from './screens';
 
 export type AppNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset' | 'dispatch'>;
@@ -40,34 +42,106 @@ export function goToTheChatTab(channelUrl: string | undefined, navigation: AppNa
   }, CHAT_OPEN_DELAY);
 }
 
-/** Opens the programmes tab with the course article above it. */
-export async function goToCourseContentWithOnboarding(cmsArticleId: string | undefined): Promise<void> {
-  resetToTabWithRoutes(
-    SCREENS.PROGRAMMES_TAB,
-    cmsArticleId ? [{ name: SCREENS.COURSE_CONTENT, params: { cmsArticleId } }] : undefined,
-  );
+/**
+ * Opens a conversation above the chats tab. The tab's own stack holds only the chats list, so
+ * the conversation is the root stack's, with the chats tab beneath it.
+ */
+export function openChatAboveChatsTab(channelUrl: string): void {
+  navigate(SCREENS.CHATS_TAB, { screen: SCREENS.CHATS_LIST });
+  navigate(SCREENS.CHAT, { channelUrl });
 }
 
-/** Opens the list of content categories. */
-export async function navigateToCategoryList(): Promise<void> {
-  try {
-    navigate(SCREENS.HOME_TAB, { screen: SCREENS.CATEGORIES_LIST });
-  } catch (error) {
-    logError(error, 'Failed to navigate to category list');
+/** Shows the bookings tab at its first screen with the given parameters (a content item to open). */
+export function goToBookings(params?: object): void {
+  navigationRef.current?.reset({
+    index: 0,
+    routes: [
+      {
+        name: SCREENS.BASE,
+        state: {
+          index: 0,
+          routes: [{ name: SCREENS.BOOKINGS_TAB, state: { index: 0, routes: [{ name: SCREENS.BOOKINGS, params }] } }],
+        },
+      },
+    ],
+  });
+}
+
+export const COURSES_ONBOARDING_FIRST = `${SCREENS.COURSES_ONBOARDING}_1`;
+
+/** Opens the courses onboarding above the tabs; its last step opens the article `contentId`. */
+export function resetToCoursesOnboarding(contentId?: string): void {
+  // The onboarding is the screen in view, with the tabs beneath it to go back to.
+  navigationRef.current?.reset({
+    index: 1,
+    routes: [{ name: SCREENS.BASE }, { name: COURSES_ONBOARDING_FIRST, params: { contentId } }],
+  });
+}
+
+const QUESTIONNAIRE_MARK = 'MRS';
+
+/** The screen beneath a resumed question: the symptom-rating intro for its questions, else the welcome. */
+export function getBaseScreenNameForQuestions(screenName: string): string {
+  return screenName.includes(QUESTIONNAIRE_MARK) ? SCREENS.ANONYMOUS_MRS_INTRO : SCREENS.QUESTIONS_WELCOME_SCREEN;
+}
+
+const ONBOARDING_STEPS: ReadonlySet<string> = new Set([
+  SCREENS.ONBOARDING_START,
+  SCREENS.ONBOARDING_CHOICE,
+  SCREENS.ONBOARDING_FINISH,
+]);
+const SINGLE_STEPS: ReadonlySet<string> = new Set([
+  SCREENS.ANONYMOUS_MRS_INTRO,
+  SCREENS.ONBOARDING_ENABLE_PUSH_NOTIFICATIONS,
+  SCREENS.QUESTIONS_WELCOME_SCREEN,
+  SCREENS.SEARCH_GP,
+  SCREENS.ADDRESS_SEARCH,
+]);
+const NOT_SAVING = { skipScreenSaving: true };
+
+// Other root-stack steps of sign-up, which older builds may also have saved as the resume point.
+const ROOT_STEPS: ReadonlySet<string> = new Set(
+  (Object.keys(SCREENS) as Array<keyof typeof SCREENS>)
+    .filter((key) => SCREEN_REGISTRARS[key].includes(ENavigator.ROOT_STACK))
+    .map((key) => SCREENS[key]),
+);
+
+/** The routes that show a saved registration step, the step itself last. */
+export function getRegistrationRoutes(screenName: string): PartialState<NavigationState>['routes'] {
+  if (ONBOARDING_STEPS.has(screenName)) {
+    return [{ name: SCREENS.ONBOARDING_START, params: NOT_SAVING }, { name: screenName }];
   }
+  if (SINGLE_STEPS.has(screenName)) return [{ name: screenName }];
+  if (screenName === SCREENS.CHOOSE_AVAILABLE_PROGRAMME) {
+    return [{ name: SCREENS.QUESTIONS_WELCOME_SCREEN, params: NOT_SAVING }, { name: screenName }];
+  }
+  // A route of the root stack is no question of the questionnaire: inside it, it would open an
+  // empty questionnaire.
+  if (ROOT_STEPS.has(screenName)) return [{ name: screenName }];
+  return [
+    { name: getBaseScreenNameForQuestions(screenName), params: NOT_SAVING },
+    { name: SCREENS.QUESTIONS_SCREEN, state: { index: 0, routes: [{ name: screenName }] } },
+  ];
 }
 
-/** Resumes an unfinished registration at the stored screen. */
-export function navigateToRegistrationScreen(screenName: string, navigation?: AppNavigation): void {
+/** Resumes an unfinished registration at the saved screen, with the step before it beneath. */
+export function navigateToRegistrationScreen(screenName: string, navigation?: AppNavigation | null): void {
   if (!navigation) {
-    logError(new Error('No navigation to resume registration'), undefined, { detailsContext: { screenName } });
+    captureBreadcrumb(`attempted to navigate to ${screenName} without a navigation reference`);
+    logError(new Error('Navigation is not defined'), 'Navigation is not defined');
     return;
   }
+  captureBreadcrumb('Navigating to registration screen', { screenName });
   try {
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: screenName }] }));
+    const routes = getRegistrationRoutes(screenName);
+    // The saved step is the one in view: the last route, not the first.
+    navigation.reset({ index: routes.length - 1, routes });
   } catch (error) {
-    logError(error, 'Failed to resume registration');
-    showWarningMessage({ message: 'Something went wrong' });
+    logError(error, 'Failed to navigate to a registration screen', {
+      errorName: 'RegistrationNavigationError',
+      tags: { [SENTRY_TAGS.IMPORTANCE]: 'critical' },
+    });
+    showWarningMessage({ message: i18n.t('something_went_wrong_try_again') });
   }
 }
 
@@ -89,21 +163,6 @@ export function getNavigationFromPush(landingScreen: unknown): unknown[] {
     return [];
   }
 }
-
-/** Follows a link that opened or reached the app; never rejects. */
-export async function handleAppLink(url: string | null | undefined, fromInsideApp = false): Promise<void> {
-  if (!url) return;
-  // Links can carry one-time codes in their query: only the address itself is kept.
-  captureBreadcrumb('Handling app link', { url: url.split(/[?#]/)[0], fromInsideApp });
-}
-
-export const linking: LinkingOptions<ParamListBase> = {
-  prefixes: ['zumra://', 'https://', 'https://zumra.com'],
-  // Links are followed by `handleAppLink` only. Without this, the navigation runtime would
-  // read a link's path as route names and could open any screen, even ahead of the start-up
-  // gate (a link such as zumra://Base would skip the sign-in check).
-  getStateFromPath: () => undefined,
-};
 
 type PushMessage = { data?: Record<string, unknown> };
 

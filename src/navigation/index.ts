@@ -13,19 +13,24 @@ export type { RootParamList, ResetState, RouteToOpen } from './navigationService
 export { useFeatureAccess } from './useFeatureAccess';
 export { ENavigator, NUMBERED_ROUTES, SCREEN_REGISTRARS, type NavigatorName } from './screenRegistrars';
 export {
+  COURSES_ONBOARDING_FIRST,
   configure,
+  getBaseScreenNameForQuestions,
   getNavigationFromPush,
+  getRegistrationRoutes,
   getWorkEmailVerificationStatus,
-  goToCourseContentWithOnboarding,
+  goToBookings,
   goToTheChatTab,
-  handleAppLink,
-  linking,
-  navigateToCategoryList,
   navigateToRegistrationScreen,
+  openChatAboveChatsTab,
+  resetToCoursesOnboarding,
   resetToTheBaseScreen,
   silentNotificationHandler,
 } from './helpers';
 export type { AppNavigation, WorkEmailVerificationStatus } from './helpers';
+export { ALLOWED_APP_URLS, APP_SCHEME, LINK_SEGMENTS, ROOT_PATHS, WEB_DOMAIN, linking } from './links';
+export type { RootPath } from './links';
+export { REFUSED_IN_APP_ADDRESS, externalUrlHandler, internalUrlHandler, isAllowedInAppAddress } from './urlHandlers';
 export * from './push';
 export {
   AppTour,

@@ -1,8 +1,12 @@
-/*
- * Recognising links to the service's own web pages. The web domain is a deployment setting (Metro
- * inlines EXPO_PUBLIC_* values at bundle time).
- */
-export const WEB_DOMAIN = process.env.EXPO_PUBLIC_WEB_DOMAIN || 'zumra.com';
+// Recognising links to the app's own screens: the scheme, the web domain and the root paths.
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+
+import { Config, ConfigFeatures } from '@/core/config';
+
+/** The service's web domain (a build setting): its pages' links open in the app. */
+export const WEB_DOMAIN = Config.get(ConfigFeatures.WEB_DOMAIN);
+
+export const APP_SCHEME = 'zumra';
 
 /** The first path segments that app links are routed by, in the order they are tried. */
 export const ROOT_PATHS = {
@@ -23,6 +27,20 @@ export const ROOT_PATHS = {
   VIDEO: 'video',
 } as const;
 
+export type RootPath = (typeof ROOT_PATHS)[keyof typeof ROOT_PATHS];
+
+/** The second segments that the handlers recognise. */
+export const LINK_SEGMENTS = {
+  SETTINGS_ABOUT: 'about',
+  SETTINGS_ACCOUNT: 'account',
+  SETTINGS_UNITS: 'units',
+  SETTINGS_BIOMETRIC: 'biometric',
+  BOOKINGS_EVENTS: 'events',
+  BOOKINGS_APPOINTMENTS: 'appointments',
+  PROGRAMMES_ARTICLE: 'article',
+  HEALTH_LOG: 'log',
+} as const;
+
 const escapeForPattern = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
@@ -33,3 +51,11 @@ const escapeForPattern = (text: string): string => text.replace(/[.*+?^${}()|[\]
 export const ALLOWED_APP_URLS = `https://\\b${escapeForPattern(WEB_DOMAIN)}\\b/(${Object.values(ROOT_PATHS).join(
   '|',
 )})[a-zA-Z0-9\\-@:%_+.~#?&/=]*`;
+
+export const linking: LinkingOptions<ParamListBase> = {
+  prefixes: [`${APP_SCHEME}://`, 'https://', `https://${WEB_DOMAIN}`],
+  // Links are followed by `handleAppLink` only. Without this, the navigation runtime would
+  // read a link's path as route names and could open any screen, even ahead of the start-up
+  // gate (a link such as zumra://Base would skip the sign-in check).
+  getStateFromPath: () => undefined,
+};

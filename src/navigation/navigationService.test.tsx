@@ -1,19 +1,13 @@
-import { act, render } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 
 import { sentryDouble } from '@test/doubles';
 
 import { goBack, navigate, navigationRef, reset, resetToTab, resetToTabWithRoutes } from './navigationService';
-import { RootStack } from './RootStack';
 import { SCREENS } from './screens';
+import { renderRootStack } from '@test/rootStack';
 
-const Blank = () => null;
 const mount = () =>
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <RootStack authLoadingScreen={Blank} forcedUpdateScreen={Blank} />
-    </NavigationContainer>,
-  );
+  renderRootStack();
 const current = () => navigationRef.current?.getCurrentRoute()?.name;
 const rootRoutes = () => navigationRef.current?.getRootState()?.routes.map((route) => route.name);
 

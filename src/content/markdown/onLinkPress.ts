@@ -2,8 +2,8 @@ import { Linking } from 'react-native';
 
 import { SKIP_APP_LINKS } from '@/core/constants';
 import { logError } from '@/core/errorReporting';
-import { handleAppLink } from '@/navigation/helpers';
-import { ALLOWED_APP_URLS } from '@/navigation/links';
+import { ALLOWED_APP_URLS } from '@/navigation';
+import { handleAppLink } from '@/navigation/deepLinks';
 
 /** The stretch of an address that is a link to one of the app's own pages, if any. */
 export function findAppLink(url: string): string | undefined {

@@ -1,0 +1,27 @@
+import { getCurrentUser } from '@/core/api';
+import type { User } from '@/core/auth';
+import { CONTENTFUL } from '@/core/constants';
+import { logError } from '@/core/errorReporting';
+import { getCurrentVerticalSlug } from '@/core/verticals';
+import { Contentful } from '@/content/cms';
+
+import { navigate } from '../navigationService';
+import { SCREENS } from '../screens';
+
+const HOME_QUERY = { content_type: CONTENTFUL.HOME_SCREEN, include: 3, limit: 50 } as const;
+
+/** Opens the list of the content categories of the member's vertical; failures are only reported. */
+export async function navigateToCategoryList(): Promise<void> {
+  try {
+    const user = await getCurrentUser<User>();
+    const slug = getCurrentVerticalSlug(user);
+    const client = Contentful.getInstance();
+    if (!client) return;
+    // The held client resolves the links between the delivered entries itself.
+    const answer = await client.getEntries({ ...HOME_QUERY, 'fields.vertical': slug });
+    const categories = answer.items[0]?.fields?.categories;
+    navigate(SCREENS.CATEGORIES_LIST, { categories });
+  } catch (error) {
+    logError(error, 'Error navigating user to categories list');
+  }
+}

@@ -1,0 +1,36 @@
+import type { EventArg, NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+
+import { queryClient, USER_PROFILE_QUERY_KEY, type UserProfile } from '@/core/query';
+
+import { SCREENS } from '../screens';
+import { goToChatWithOnboarding } from './chat';
+
+type ProfileFlag = 'ai_onboarding_completed' | 'courses_onboarding_completed';
+
+interface ListenerInput {
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate'>;
+  route: Pick<RouteProp<ParamListBase>, 'name'>;
+}
+
+/**
+ * The listeners that send a member to an onboarding the first time a screen is shown: on focus,
+ * while the cached profile says the onboarding is not done, back one step (unless told not to)
+ * and on to the onboarding. On the chat tab, a press of its tab goes through the chat's own way
+ * in; a press on any other tab is left alone.
+ */
+export function createScreenOnboardingListeners(flag: ProfileFlag, onboardingRoute: string, goBackFirst = true) {
+  return ({ navigation, route }: ListenerInput) => ({
+    focus: () => {
+      // Only what is cached: a profile never loaded yet diverts nobody.
+      const profile = queryClient.getQueryData<UserProfile>(USER_PROFILE_QUERY_KEY);
+      if (!profile || profile[flag] === true) return;
+      if (goBackFirst) navigation.goBack();
+      navigation.navigate(onboardingRoute);
+    },
+    tabPress: (event: Pick<EventArg<'tabPress', true, unknown>, 'preventDefault'>) => {
+      if (route.name !== SCREENS.CHATS_TAB) return;
+      event.preventDefault();
+      void goToChatWithOnboarding();
+    },
+  });
+}
