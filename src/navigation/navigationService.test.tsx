@@ -6,8 +6,7 @@ import { goBack, navigate, navigationRef, reset, resetToTab, resetToTabWithRoute
 import { SCREENS } from './screens';
 import { renderRootStack } from '@test/rootStack';
 
-const mount = () =>
-  renderRootStack();
+const mount = () => renderRootStack();
 const current = () => navigationRef.current?.getCurrentRoute()?.name;
 const rootRoutes = () => navigationRef.current?.getRootState()?.routes.map((route) => route.name);
 
@@ -67,5 +66,42 @@ describe('navigation service', () => {
 
     expect(rootRoutes()).toEqual([SCREENS.BASE]);
     expect(current()).toBe(SCREENS.PROGRAMMES);
+  });
+
+  it.each([
+    ['a tab', SCREENS.BOOKINGS_TAB, undefined, SCREENS.BOOKINGS],
+    ['the first screen of a tab stack', SCREENS.HOME, { contentFrom: 'Deep Link' }, SCREENS.HOME],
+    ['another screen of a tab stack', SCREENS.EVENT_LIST, undefined, SCREENS.EVENT_LIST],
+    ['a tab with its nested screen', SCREENS.CHATS_TAB, { screen: SCREENS.CHATS_LIST }, SCREENS.CHATS_LIST],
+  ])('reaches %s from a screen above the tabs, closing that screen', async (_case, name, params, shown) => {
+    mount();
+    await act(async () => reset({ index: 1, routes: [{ name: SCREENS.BASE }, { name: SCREENS.LIBRARY }] }));
+
+    await act(async () => navigate(name, params));
+
+    expect(rootRoutes()).toEqual([SCREENS.BASE]);
+    expect(current()).toBe(shown);
+  });
+
+  it('goes back to a route already open instead of opening it twice', async () => {
+    mount();
+    await act(async () =>
+      reset({ index: 2, routes: [{ name: SCREENS.BASE }, { name: SCREENS.SETTINGS }, { name: SCREENS.ABOUT }] }),
+    );
+
+    await act(async () => navigate(SCREENS.SETTINGS));
+
+    expect(rootRoutes()).toEqual([SCREENS.BASE, SCREENS.SETTINGS]);
+  });
+
+  it('opens no screen of the tabs while the root holds no tab layout', async () => {
+    mount();
+    await act(async () =>
+      reset({ index: 0, routes: [{ name: SCREENS.ADDRESS_VERIFICATION, params: { accountDisabled: true } }] }),
+    );
+
+    await act(async () => navigate(SCREENS.HOME));
+
+    expect(rootRoutes()).toEqual([SCREENS.ADDRESS_VERIFICATION]);
   });
 });

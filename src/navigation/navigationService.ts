@@ -9,6 +9,7 @@ import {
 
 import { logError } from '@/core/errorReporting';
 
+import { ENavigator, SCREEN_REGISTRARS, type NavigatorName } from './screenRegistrars';
 import { SCREENS, type TabName } from './screens';
 
 export type RootParamList = Record<string, object | undefined>;
@@ -29,9 +30,45 @@ export const navigationRef = createNavigationContainerRef<RootParamList>();
  */
 export const isReadyRef: { current: boolean | null } = { current: null };
 
+// The tab each tab stack belongs to.
+const TAB_OF_STACK: Partial<Record<NavigatorName, TabName>> = {
+  [ENavigator.HOME_TAB_STACK]: SCREENS.HOME_TAB,
+  [ENavigator.CHATS_TAB_STACK]: SCREENS.CHATS_TAB,
+  [ENavigator.PROGRAMMES_TAB_STACK]: SCREENS.PROGRAMMES_TAB,
+  [ENavigator.BOOKINGS_TAB_STACK]: SCREENS.BOOKINGS_TAB,
+};
+
+// Where each route below the root stack sits: the tabs, or a tab stack.
+const NESTED_ROUTES = new Map<string, { tab?: TabName }>();
+for (const [key, registrars] of Object.entries(SCREEN_REGISTRARS)) {
+  if (registrars.includes(ENavigator.ROOT_STACK)) continue;
+  const name = SCREENS[key as keyof typeof SCREENS];
+  if (registrars.includes(ENavigator.BOTTOM_TABS)) NESTED_ROUTES.set(name, {});
+  const tab = registrars.map((registrar) => TAB_OF_STACK[registrar]).find(Boolean);
+  if (tab) NESTED_ROUTES.set(name, { tab });
+}
+
+/**
+ * The navigation that reaches `name` from anywhere: the navigation runtime finds only routes of
+ * the focused navigators and their parents, so a tab, or a screen of a tab's stack, is named
+ * through the tab layout ("Base") and its tab. At every level a route already in its stack is
+ * gone back to, not opened a second time.
+ */
+const fromRoot = (name: string, params?: object): [string, object | undefined] => {
+  const nested = NESTED_ROUTES.get(name);
+  if (!nested) return [name, params];
+  if (!nested.tab) return [SCREENS.BASE, { screen: name, params, pop: true }];
+  return [SCREENS.BASE, { screen: nested.tab, params: { screen: name, params, pop: true }, pop: true }];
+};
+
 export function navigate(name: string, params?: object): void {
-  if (!navigationRef.current) return;
-  navigationRef.current.navigate(name, params);
+  const container = navigationRef.current;
+  if (!container) return;
+  // Without the tab layout in the root (signed out, or held on a blocking screen such as the
+  // address check) its screens stay out of reach: nothing may open them from outside.
+  const hasTabs = container.getRootState()?.routes.some((route) => route.name === SCREENS.BASE) ?? false;
+  const [route, routeParams] = hasTabs ? fromRoot(name, params) : [name, params];
+  container.navigate(route, routeParams, { pop: true });
 }
 
 export function goBack(): void {
