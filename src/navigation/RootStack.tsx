@@ -6,26 +6,26 @@ import { REGISTRATION_ROUTES, RegistrationScreens } from '@/registration';
 import { BottomTabs } from './BottomTabs';
 import { FEATURE_ROOT_ROUTES, FeatureScreenGroups, QuestionnaireScreens } from './featureScreens';
 import { PlaceholderScreen } from './placeholders';
+import { ENavigator, NUMBERED_ROUTES, SCREEN_REGISTRARS } from './screenRegistrars';
 import { SCREENS } from './screens';
 import { SIGN_IN_ROUTES, SignInScreens } from './signIn/SignInScreens';
 
 const Stack = createNativeStackNavigator();
 
-// Signed-out and onboarding routes that the sign-up groups do not register yet.
-const SIGN_UP_ROUTES = Object.entries(SCREENS)
-  .filter(([key]) => key.startsWith('ANONYMOUS_') || key.startsWith('ONBOARDING_'))
-  .map(([, name]) => name)
-  .filter((name) => !REGISTRATION_ROUTES.includes(name) && !SIGN_IN_ROUTES.includes(name));
+const OWN_SCREENS: ReadonlySet<string> = new Set([SCREENS.BASE, SCREENS.AUTH, SCREENS.FORCED_OTA_UPDATE]);
 
-const TRACKER_ROUTES = Object.entries(SCREENS)
-  .filter(([key]) => key.startsWith('TRACKER_') && key !== 'TRACKER_ONBOARDING_BASE')
-  .map(([, name]) => name);
-
-const PLACEHOLDER_ROUTES = [
-  ...SIGN_UP_ROUTES,
-  ...TRACKER_ROUTES,
-  SCREENS.ADDRESS_VERIFICATION,
-].filter((name) => !FEATURE_ROOT_ROUTES.has(name));
+// Root-stack routes whose screens are still to come: a stand-in holds each place, so that the
+// start-up, pushes and links can land there meanwhile.
+const PLACEHOLDER_ROUTES = (Object.keys(SCREEN_REGISTRARS) as Array<keyof typeof SCREENS>)
+  .filter((key) => SCREEN_REGISTRARS[key].includes(ENavigator.ROOT_STACK) && !NUMBERED_ROUTES[SCREENS[key]])
+  .map((key) => SCREENS[key])
+  .filter(
+    (name) =>
+      !OWN_SCREENS.has(name) &&
+      !REGISTRATION_ROUTES.includes(name) &&
+      !SIGN_IN_ROUTES.includes(name) &&
+      !FEATURE_ROOT_ROUTES.has(name),
+  );
 
 export interface RootStackProps {
   /** the start-up gate, the first screen of every start */

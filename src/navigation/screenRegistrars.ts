@@ -85,7 +85,8 @@ export const SCREEN_REGISTRARS: { readonly [Key in keyof typeof SCREENS]: readon
   APPOINTMENT_LIST: [N.BOOKINGS_TAB_STACK],
   EVENT_LIST: [N.BOOKINGS_TAB_STACK],
   CONTENT_CATEGORY: [N.HOME_TAB_STACK],
-  CATEGORIES_LIST: [],
+  // The home tab's stack holds the category list that links and pushes open.
+  CATEGORIES_LIST: [N.HOME_TAB_STACK],
   CONTENT_AGGREGATOR: [N.HOME_TAB_STACK],
   ARTICLE: [],
   PROGRAMME_ARTICLE: [],

@@ -34,7 +34,7 @@ describe('route names', () => {
     ['BOOKINGS', 'Bookings', [BOOKINGS_TAB_STACK]],
     ['BASE', 'Base', [ROOT_STACK]],
     ['AUTH', 'AuthLoading', [ROOT_STACK]],
-    ['CATEGORIES_LIST', 'Categories', []],
+    ['CATEGORIES_LIST', 'Categories', [HOME_TAB_STACK]],
     ['COURSES_ONBOARDING', 'CoursesOnboarding', [ROOT_STACK]],
   ])('%s is %p, registered by %p', (key, name, registrars) => {
     expect(SCREENS[key]).toBe(name);
@@ -52,7 +52,7 @@ describe('route names', () => {
     expect(isScreenName(name)).toBe(known);
   });
 
-  it('registers no screen under 14 of them', () => {
+  it('registers no screen under 13 of them', () => {
     const unregistered = Object.entries(SCREEN_REGISTRARS)
       .filter(([, registrars]) => registrars.length === 0)
       .map(([key]) => SCREENS[key as keyof typeof SCREENS]);
@@ -63,7 +63,6 @@ describe('route names', () => {
       'GroupChannelInvite',
       'CreateGroupChannel',
       'Users List',
-      'Categories',
       'Article',
       'Programme Article',
       'Programme Sub-article',

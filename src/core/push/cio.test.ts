@@ -4,7 +4,7 @@ import { sentryDouble } from '@test/doubles';
 import { createSignedInStore } from '@test/backend';
 import { API_BASE, recordRequests, server } from '@test/server';
 
-import { getCIOPushProperties, isCIOPush, trackCIOPushOpened } from './cio';
+import { getCIOPushProperties, isCIOPush, trackCIOLinkClick, trackCIOPushOpened } from './cio';
 import { chatPushWithText, cioPush, programmePush } from '@test/fixtures/pushes';
 
 const TRACK_URL = 'https://track.cio.test/push/events';
@@ -131,4 +131,27 @@ describe('getCIOPushProperties', () => {
     await expect(getCIOPushProperties(cioPush)).resolves.toEqual({});
     expect(sentryDouble.events).toHaveLength(1);
   });
+});
+
+describe('trackCIOLinkClick', () => {
+  it('posts a report without body to the click-tracking address followed by the link id', async () => {
+    server.use(http.post('https://click.cio.test/click/:linkId', () => new HttpResponse(null, { status: 200 })));
+    const requests = recordRequests();
+
+    await trackCIOLinkClick('dgTQ-4B2_x');
+
+    expect(requests.map((request) => [request.method, request.url, request.body])).toEqual([
+      ['POST', 'https://click.cio.test/click/dgTQ-4B2_x', undefined],
+    ]);
+  });
+
+  it.each(['a/b', '../admin', '..', '.', '%2E%2e', 'a?b=1', 'a#b', 'a\\b', ''])(
+    'refuses the link id %j without a request',
+    async (linkId) => {
+      const requests = recordRequests();
+
+      await expect(trackCIOLinkClick(linkId)).rejects.toThrow('Cannot track link click');
+      expect(requests).toEqual([]);
+    },
+  );
 });

@@ -1,0 +1,79 @@
+import { act, screen } from '@testing-library/react-native';
+import type { NavigationState } from '@react-navigation/native';
+
+import { renderRootStack } from '@test/rootStack';
+import { createAppStore } from '@test/store';
+
+import { navigate, navigationRef, reset } from './navigationService';
+import { ENavigator, NUMBERED_ROUTES, SCREEN_REGISTRARS, type NavigatorName } from './screenRegistrars';
+import { SCREENS, type ScreenName } from './screens';
+
+const registeredBy = (...navigators: NavigatorName[]): string[] =>
+  (Object.keys(SCREEN_REGISTRARS) as Array<keyof typeof SCREENS>)
+    .filter((key) => SCREEN_REGISTRARS[key].some((navigator) => navigators.includes(navigator)))
+    .flatMap((key) => NUMBERED_ROUTES[SCREENS[key] as ScreenName] ?? [SCREENS[key]])
+    .sort();
+
+const nestedState = (state: NavigationState | undefined, name: string) =>
+  state?.routes.find((route) => route.name === name)?.state as NavigationState | undefined;
+
+beforeEach(async () => {
+  createAppStore();
+  renderRootStack();
+  await act(async () => reset({ index: 0, routes: [{ name: SCREENS.BASE }] }));
+});
+
+describe('the navigator tree', () => {
+  it('registers in each navigator exactly the routes the route table names for it', async () => {
+    const root = () => navigationRef.current?.getRootState();
+    const tabs = () => nestedState(root(), SCREENS.BASE);
+    const tabStack = (tab: string) => [...(nestedState(tabs(), tab)?.routeNames ?? [])].sort();
+    for (const tab of [SCREENS.CHATS_TAB, SCREENS.PROGRAMMES_TAB, SCREENS.BOOKINGS_TAB, SCREENS.HOME_TAB]) {
+      await act(async () => navigate(tab));
+    }
+
+    expect([...(root()?.routeNames ?? [])].sort()).toEqual(
+      registeredBy(ENavigator.ROOT_STACK, ENavigator.SIGN_UP_GROUPS),
+    );
+    expect([...(tabs()?.routeNames ?? [])].sort()).toEqual(registeredBy(ENavigator.BOTTOM_TABS));
+    expect(tabStack(SCREENS.HOME_TAB)).toEqual(registeredBy(ENavigator.HOME_TAB_STACK));
+    expect(tabStack(SCREENS.CHATS_TAB)).toEqual(registeredBy(ENavigator.CHATS_TAB_STACK));
+    expect(tabStack(SCREENS.PROGRAMMES_TAB)).toEqual(registeredBy(ENavigator.PROGRAMMES_TAB_STACK));
+    expect(tabStack(SCREENS.BOOKINGS_TAB)).toEqual(registeredBy(ENavigator.BOOKINGS_TAB_STACK));
+  });
+
+  it.each([
+    [SCREENS.CHAT, { channelUrl: 'channel-1', ignored: 'x' }, { channelUrl: 'channel-1' }],
+    [SCREENS.BOT_ONBOARDING, { prompt: 'Hello' }, { prompt: 'Hello' }],
+    [
+      SCREENS.COURSE_CONTENT,
+      { contentId: 'a-1', label: 'Week 1', launchId: 'l-1' },
+      { contentId: 'a-1', label: 'Week 1', launchId: 'l-1' },
+    ],
+    [
+      SCREENS.TRACKER_WEIGHT_DATA,
+      { trackingObject: { tracker_access_from: 'Link' }, disableTracking: true },
+      { trackingObject: 'Link', disableTracking: 'true' },
+    ],
+    [SCREENS.TRACKER_ONBOARDING_WELCOME, undefined, { image: 'hands_phone', destination: 'TrackerOnboardingChoice' }],
+    [
+      'CoursesOnboarding_3',
+      { contentId: 'a-2' },
+      { index: '3', image: 'courses_feel_empowered', last: 'true', contentId: 'a-2' },
+    ],
+    [SCREENS.QUESTIONS_WELCOME_SCREEN, { skipScreenSaving: true }, { skipScreenSaving: 'true' }],
+    [
+      SCREENS.CONTENT_AGGREGATOR,
+      { contentList: [{ sys: { id: 'b-1' } }], contentType: 'broadcast', source: 'Deep Link' },
+      { contentList: '["b-1"]', contentType: 'broadcast', source: 'Deep Link' },
+    ],
+  ])('shows %s with the parameters it reads', async (name, params, shown) => {
+    await act(async () => navigate(name, params));
+
+    expect(screen.getByTestId(`screen-${name}`)).toBeVisible();
+    for (const [key, value] of Object.entries(shown)) {
+      expect(screen.getByTestId(`param-${key}`)).toHaveTextContent(`${key}${value}`);
+    }
+    expect(screen.queryByTestId('param-ignored')).toBeNull();
+  });
+});

@@ -1,0 +1,335 @@
+import { act } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { Analytics } from '@/core/analytics';
+import { attachClientHooks } from '@/core/auth';
+import { STORAGE_CONSTANTS } from '@/core/constants';
+import { queryClient } from '@/core/query';
+import { Contentful } from '@/content/cms';
+import { createAppStore } from '@test/store';
+import { makeApiToken } from '@test/apiToken';
+import { useFakeClock } from '@test/clock';
+import { asyncStorageItems, contentfulDouble, segmentDouble, sentryDouble, webViewDouble } from '@test/doubles';
+import {
+  fakeClearance,
+  fakeCmsEntry,
+  fakeContentGroup,
+  fakeCurrentLaunch,
+  fakeMember,
+  fakeProgramme,
+} from '@test/fixtures';
+import { renderRootStack } from '@test/rootStack';
+import { API_BASE, recordRequests, server } from '@test/server';
+
+import { navigationRef, reset } from '../index';
+import { handleAppLink, openLink } from './index';
+
+const CLICKS = 'https://click.cio.test/click';
+
+const article = fakeCmsEntry('article', { title: 'Hot flushes' }, { id: 'article-1' });
+const recipe = fakeCmsEntry('recipe', { title: 'Porridge' }, { id: 'recipe-1' });
+const event = fakeCmsEntry('event', { title: 'Sleep talk' }, { id: 'event-1' });
+const appointment = fakeCmsEntry('appointment', { title: 'GP call' }, { id: 'appointment-1' });
+const sleepCategory = fakeCmsEntry('category', { title: 'Sleep' }, { id: 'category-1' });
+const nutrition = fakeCmsEntry('contentCategory', { name: 'Nutrition' }, { id: 'cc-nutrition' });
+const openBroadcast = fakeCmsEntry('broadcast', { title: 'Ask a GP' }, { id: 'broadcast-1' });
+const hiddenBroadcast = fakeCmsEntry('broadcast', { title: 'Hidden', sensitivities: ['x'] }, { id: 'broadcast-2' });
+const courseWeek = fakeContentGroup({ id: 'cg-week-2', cmsArticleId: 'course-article-1', releaseDay: 14 });
+
+let clock: ReturnType<typeof useFakeClock>;
+
+const signIn = (features: string[] = ['PCA']) => {
+  attachClientHooks();
+  const clearance = fakeClearance({ features });
+  createAppStore({
+    auth: {
+      apiToken: makeApiToken({ clearance }),
+      apiBaseUrl: API_BASE,
+      apiTokenExpiryTime: Date.now() + 3_600_000,
+      clearance: clearance as never,
+      user: fakeMember() as never,
+      countryCode: 'GB',
+    },
+  });
+};
+
+const current = () => {
+  const route = navigationRef.current?.getCurrentRoute();
+  return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
+};
+const opened = () =>
+  segmentDouble.sent.filter((sent) => sent.event === 'Deeplink Opened').map((sent) => sent.properties);
+
+const follow = async (url: string, internal = false) => {
+  await act(() => handleAppLink(url, internal));
+  await clock.advance(600);
+};
+
+beforeEach(async () => {
+  clock = useFakeClock();
+  signIn();
+  Analytics.setup('write-key');
+  Contentful.setup('cms-token', 'master', 'cms-space');
+  contentfulDouble.entries = [
+    article,
+    recipe,
+    event,
+    appointment,
+    sleepCategory,
+    fakeCmsEntry('home', { vertical: 'menopause', categories: [nutrition] }),
+    fakeCmsEntry('homev2', { vertical: 'menopause', broadcasts: [openBroadcast, hiddenBroadcast, { sys: {} }] }),
+  ];
+  server.use(
+    http.get(`${API_BASE}/v1/me`, () => HttpResponse.json(fakeMember())),
+    http.get(`${API_BASE}/v1/me/profile`, () =>
+      HttpResponse.json({ onboarding_completed: true, courses_onboarding_completed: true }),
+    ),
+    http.get(`${API_BASE}/v1/programmes2/launch/me`, () =>
+      HttpResponse.json(fakeCurrentLaunch(fakeProgramme([courseWeek]))),
+    ),
+    http.post(`${CLICKS}/:linkId`, () => new HttpResponse(null, { status: 200 })),
+  );
+  renderRootStack();
+  await act(async () => reset({ index: 0, routes: [{ name: 'Base' }] }));
+});
+
+afterEach(() => {
+  Analytics.destroy();
+  Contentful.destroy();
+  queryClient.clear();
+  jest.useRealTimers();
+});
+
+const item = (entry: { sys: { id: string } }) =>
+  expect.objectContaining({
+    contentItem: expect.objectContaining({ sys: expect.objectContaining({ id: entry.sys.id }) }),
+  });
+
+// path, focused route, its parameters (a subset), the landing screen tracked (null: nothing tracked)
+const ROUTES: Array<[string, string, unknown, string | null]> = [
+  ['home', 'Home', undefined, 'Home'],
+  ['homework', 'Home', undefined, 'Home'],
+  ['no-such-place/1', 'Home', undefined, 'Home'],
+  ['article/article-1', 'Home', item(article), 'Article article-1'],
+  ['article/recipe-1', 'Home', item(recipe), 'Recipe recipe-1'],
+  ['article/unknown-id', 'Home', undefined, null],
+  [
+    'broadcast',
+    'ContentAggregator',
+    expect.objectContaining({
+      headerTitle: 'Recorded events',
+      contentList: [openBroadcast],
+      contentType: 'broadcast',
+      source: 'Deep Link',
+    }),
+    null,
+  ],
+  ['settings', 'Settings', undefined, 'Settings'],
+  ['settings/units', 'UnitPreferencesScreen', undefined, 'Settings-UnitPreferencesScreen'],
+  ['settings/about', 'About', undefined, 'Settings-About'],
+  ['bookings', 'Bookings', undefined, 'Bookings'],
+  ['bookings/events', 'Events', undefined, 'Events'],
+  ['bookings/events/event-1', 'Bookings', item(event), 'Event event-1'],
+  ['bookings/appointments', 'Appointments', undefined, 'Appointments'],
+  ['bookings/appointments/appointment-1', 'Bookings', item(appointment), 'Appointment appointment-1'],
+  ['categories', 'Categories', { categories: [nutrition] }, 'Categories'],
+  [
+    'categories/category-1',
+    'ContentCategory',
+    expect.objectContaining({ headerTitle: 'Sleep', source: 'Deep Link' }),
+    'Category category-1',
+  ],
+  ['categories/article-1', 'Categories', undefined, 'Categories'],
+  ['chats/channel-9', 'Chat', { channelUrl: 'channel-9' }, 'Chat channel-9'],
+  ['chats', 'Chats', undefined, 'Chats'],
+  ['programmes', 'Programme', undefined, 'Programme'],
+  [
+    'courses/article/course-article-1',
+    'CourseContent',
+    expect.objectContaining({ contentId: 'course-article-1', label: 'Week 2', launchId: 'launch-1' }),
+    'Programme Article course-article-1',
+  ],
+  [
+    'urls/http://example.test/page?x=1',
+    'Url',
+    { url: 'https://example.test/page?x=1', previousRoute: 'Home' },
+    'URL:https://example.test/page?x=1',
+  ],
+  [
+    'urls/https://a.test/urls/https://b.test',
+    'Url',
+    expect.objectContaining({ url: 'https://a.test/' }),
+    'URL:https://a.test/',
+  ],
+  ['health/weight/log?source=sms', 'WeightInputScreen', { trackingObject: { tracker_access_from: 'SMS' } }, null],
+];
+
+describe('handleAppLink', () => {
+  it.each(
+    ROUTES.flatMap(([path, ...rest]) => [
+      [`zumra://${path}`, ...rest] as const,
+      [`https://zumra.com/${path}`, ...rest] as const,
+    ]),
+  )('%s opens %s', async (url, name, params, landing) => {
+    await follow(url);
+
+    expect(current().name).toBe(name);
+    if (params !== undefined) expect(current().params).toEqual(params);
+    expect(opened()).toEqual(
+      landing === null ? [] : [expect.objectContaining({ deeplink_source: '', landing_screen: landing })],
+    );
+  });
+
+  it('tracks where the link was sent from, and the channel of a chat link', async () => {
+    await follow('zumra://chats/channel-9?source=email');
+
+    expect(opened()).toEqual([
+      { deeplink_source: 'email', landing_screen: 'Chat channel-9', channel_url: 'channel-9' },
+    ]);
+  });
+
+  it.each(['not a link', 'https://zum ra.com/home', 'https:///article/1'])(
+    'reports %j without its query and lands on Home, tracked',
+    async (url) => {
+      await act(async () => reset({ index: 1, routes: [{ name: 'Base' }, { name: 'Library' }] }));
+
+      await follow(`${url}?code=secret`);
+
+      expect(current().name).toBe('Home');
+      expect(opened()).toEqual([{ deeplink_source: '', landing_screen: 'Home' }]);
+      expect(sentryDouble.events.map((sent) => sent.tags.message)).toEqual([`Unable to handle deep link: ${url}`]);
+    },
+  );
+
+  it('opens the saved registration step instead of any link, and reports no click', async () => {
+    asyncStorageItems.set(STORAGE_CONSTANTS.REGISTRATION_SCREEN, 'OnboardingChoice');
+    const requests = recordRequests();
+
+    await follow('zumra://article/article-1?link_id=abc');
+
+    expect(navigationRef.current?.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'OnboardingStart',
+      'OnboardingChoice',
+    ]);
+    expect(current().name).toBe('OnboardingChoice');
+    expect(requests).toEqual([]);
+    expect(opened()).toEqual([]);
+  });
+
+  it.each([
+    ['an outside link with an id', 'zumra://home?link_id=lnk-7&x=1', false, ['/click/lnk-7']],
+    ['the same link followed inside the app', 'zumra://home?link_id=lnk-7', true, []],
+    ['a link without an id', 'zumra://home?x=1', false, []],
+  ])('reports the click of %s once, or not at all', async (_case, url, internal, paths) => {
+    const requests = recordRequests();
+
+    await follow(url, internal);
+
+    expect(requests.filter((request) => request.method === 'POST').map((request) => request.path)).toEqual(paths);
+    expect(requests.find((request) => request.method === 'POST')?.body).toBeUndefined();
+  });
+
+  it.each(['a/../../admin', '..', '%2e%2E', 'x?y', 'a\\b'])(
+    'sends no click report for the link id %j, reports that, and still routes the link',
+    async (linkId) => {
+      const requests = recordRequests();
+
+      await follow(`zumra://settings?link_id=${linkId}`);
+
+      expect(requests.filter((request) => request.url.startsWith(CLICKS))).toEqual([]);
+      expect(sentryDouble.events.map((sent) => sent.tags.message)).toEqual(['Tracking CIO click failed']);
+      expect(current().name).toBe('Settings');
+    },
+  );
+
+  it('opens the settings step 100 ms after "Settings" and, from "Settings", does not open it again', async () => {
+    await act(async () => reset({ index: 1, routes: [{ name: 'Base' }, { name: 'Settings' }] }));
+
+    await act(() => handleAppLink('zumra://settings/units'));
+    await clock.advance(99);
+    expect(current().name).toBe('Settings');
+    await clock.advance(1);
+
+    expect(navigationRef.current?.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Base',
+      'Settings',
+      'UnitPreferencesScreen',
+    ]);
+  });
+
+  it('opens the events list 500 ms after the bookings tab, going back first from "Events"', async () => {
+    await follow('zumra://bookings/events');
+    expect(current().name).toBe('Events');
+
+    await act(() => handleAppLink('zumra://bookings/events'));
+    await clock.advance(499);
+    expect(current().name).toBe('Bookings');
+    await clock.advance(1);
+    expect(current().name).toBe('Events');
+  });
+
+  it('opens a content link from another screen through the home tab', async () => {
+    await act(async () => reset({ index: 1, routes: [{ name: 'Base' }, { name: 'Library' }] }));
+
+    await follow('https://zumra.com/article/article-1');
+
+    expect(navigationRef.current?.getRootState()?.routes.map((route) => route.name)).toEqual(['Base']);
+    expect(current()).toEqual({ name: 'Home', params: item(article) });
+  });
+
+  it.each([
+    ['a member with AIA only, through the concierge onboarding', ['AIA'], 'BotOnboarding'],
+    ['a member with neither', [], 'Home'],
+  ])('follows a chat link without a channel for %s, tracked all the same', async (_case, features, name) => {
+    signIn(features);
+    server.use(http.get(`${API_BASE}/v1/me/profile`, () => HttpResponse.json({ ai_onboarding_completed: false })));
+
+    await follow('zumra://chats');
+
+    expect(current().name).toBe(name);
+    expect(opened()).toEqual([{ deeplink_source: '', landing_screen: 'Chats' }]);
+  });
+
+  it('lands a course article on the courses tab, untracked, when the member follows no course', async () => {
+    server.use(http.get(`${API_BASE}/v1/programmes2/launch/me`, () => HttpResponse.json({}, { status: 404 })));
+
+    await follow('zumra://courses/article/course-article-1');
+
+    expect(current().name).toBe('Programme');
+    expect(opened()).toEqual([]);
+  });
+
+  it.each([
+    ['javascript:alert(document.cookie)', 'javascript:'],
+    ['data:text/html,<script>alert(1)</script>', 'data:'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'intent:'],
+    ['zumra://settings', 'zumra:'],
+  ])('never opens the in-app page for a "urls" link to %s, and reports it', async (target, scheme) => {
+    await follow(`zumra://urls/${target}`);
+
+    expect(current().name).toBe('Home');
+    expect(webViewDouble.props).toBeNull();
+    expect(opened()).toEqual([]);
+    expect(sentryDouble.events[0].contexts.details).toMatchObject({ scheme, from: 'urlsHandler' });
+  });
+});
+
+describe('openLink', () => {
+  it('routes an address with the app scheme as an outside link', async () => {
+    await act(() => openLink('zumra://settings'));
+    await clock.advance(100);
+
+    expect(current().name).toBe('Settings');
+    expect(opened()).toEqual([{ deeplink_source: '', landing_screen: 'Settings' }]);
+  });
+
+  it('opens a web address in the in-app page, over an open one', async () => {
+    await act(() => openLink('http://example.test/a', false, 'Home'));
+    expect(current()).toEqual({ name: 'Url', params: { url: 'https://example.test/a', previousRoute: 'Home' } });
+
+    await act(() => openLink('https://example.test/b', false, 'Url'));
+
+    expect(navigationRef.current?.getRootState()?.routes.map((route) => route.name)).toEqual(['Base', 'Url']);
+    expect(current().params).toEqual({ url: 'https://example.test/b' });
+  });
+});

@@ -1,0 +1,112 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { ACTION_TYPES } from '@/core/store';
+import { hideVisibleToast, ToastHost } from '@/design-system';
+import { sentryDouble } from '@test/doubles';
+import { fakeMember, fakeQuestionSet } from '@test/fixtures';
+import { renderRootStack } from '@test/rootStack';
+import { createAppStore } from '@test/store';
+
+import { goBack, navigationRef, reset } from './navigationService';
+import { type AppNavigation, goToBookings, navigateToRegistrationScreen, resetToCoursesOnboarding } from './helpers';
+
+const container = () => navigationRef.current as unknown as AppNavigation;
+const rootRoutes = () =>
+  navigationRef.current
+    ?.getRootState()
+    ?.routes.map((route) => (route.params ? [route.name, route.params] : route.name));
+const current = () => navigationRef.current?.getCurrentRoute();
+const NOT_SAVING = { skipScreenSaving: true };
+
+beforeEach(() => {
+  const store = createAppStore({ auth: { user: fakeMember() as never } });
+  store.dispatch({ type: ACTION_TYPES.GET_QUESTIONNAIRE_SUCCESS, payload: fakeQuestionSet() });
+  store.dispatch({
+    type: ACTION_TYPES.GET_MRS_SUCCESS,
+    payload: fakeQuestionSet({
+      key: 'mrs',
+      questions: [{ key: 'hot', type: 'symptomSeverity', label: 'Hot flushes' }],
+    }),
+  });
+  renderRootStack({ children: <ToastHost /> });
+});
+
+afterEach(() => act(() => hideVisibleToast()));
+
+describe('navigateToRegistrationScreen', () => {
+  it.each([
+    ['OnboardingStart', [['OnboardingStart', NOT_SAVING], 'OnboardingStart']],
+    ['OnboardingChoice', [['OnboardingStart', NOT_SAVING], 'OnboardingChoice']],
+    ['OnboardingFinish', [['OnboardingStart', NOT_SAVING], 'OnboardingFinish']],
+    ['MRSIntro', ['MRSIntro']],
+    ['EnablePushNotifications', ['EnablePushNotifications']],
+    ['SearchGP', ['SearchGP']],
+    ['ChooseAvailableProgramme', [['QuestionsWelcomeScreen', NOT_SAVING], 'ChooseAvailableProgramme']],
+    ['MMRS3Screen', [['MRSIntro', NOT_SAVING], 'QuestionsScreen']],
+    ['MQuestion2Screen', [['QuestionsWelcomeScreen', NOT_SAVING], 'QuestionsScreen']],
+    ['PersonalDetails', ['PersonalDetails']],
+  ])('shows the saved step %s above its base', async (saved, routes) => {
+    await act(async () => navigateToRegistrationScreen(saved, container()));
+
+    expect(rootRoutes()).toEqual(routes);
+    expect(current()?.name).toBe(saved);
+    expect(screen.getByTestId(`screen-${saved}`)).toBeVisible();
+  });
+
+  it('goes back from the saved step to the screen beneath it', async () => {
+    await act(async () => navigateToRegistrationScreen('OnboardingChoice', container()));
+    await act(async () => goBack());
+
+    expect(current()).toMatchObject({ name: 'OnboardingStart', params: NOT_SAVING });
+  });
+
+  it('without a navigation reports it and changes nothing', () => {
+    navigateToRegistrationScreen('OnboardingChoice', undefined);
+
+    expect(current()?.name).toBe('AuthLoading');
+    expect(sentryDouble.breadcrumbs.map((crumb) => crumb.message)).toContain(
+      'attempted to navigate to OnboardingChoice without a navigation reference',
+    );
+    expect(sentryDouble.events.map((event) => (event.error as Error).message)).toEqual(['Navigation is not defined']);
+    expect(screen.queryByTestId('toast-message')).toBeNull();
+  });
+
+  it('reports a reset that fails as critical and tells the member', async () => {
+    const failing = {
+      ...container(),
+      reset: () => {
+        throw new Error('no such route');
+      },
+    };
+
+    await act(async () => navigateToRegistrationScreen('SearchGP', failing as AppNavigation));
+
+    expect(sentryDouble.events[0]).toMatchObject({
+      tags: { message: 'Failed to navigate to a registration screen', importance: 'critical' },
+    });
+    expect((sentryDouble.events[0].error as Error).name).toBe('RegistrationNavigationError');
+    expect(screen.getByTestId('toast-message')).toHaveTextContent('Something went wrong, try again.');
+  });
+});
+
+describe('resets of the root', () => {
+  it('shows the courses onboarding above the tabs, with the article to open at its end', async () => {
+    await act(async () => resetToCoursesOnboarding('article-7'));
+
+    expect(current()).toMatchObject({ name: 'CoursesOnboarding_1', params: { contentId: 'article-7', index: 1 } });
+    await act(async () => goBack());
+    expect(current()?.name).toBe('Home');
+  });
+
+  it('shows the bookings tab at its first screen with the given item', async () => {
+    await act(async () => reset({ index: 1, routes: [{ name: 'Base' }, { name: 'Settings' }] }));
+
+    await act(async () => goToBookings({ contentItem: { id: 'event-1' }, contentFrom: 'Deep Link' }));
+
+    expect(rootRoutes()).toEqual(['Base']);
+    expect(current()).toMatchObject({
+      name: 'Bookings',
+      params: { contentItem: { id: 'event-1' }, contentFrom: 'Deep Link' },
+    });
+  });
+});

@@ -1,0 +1,204 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { sbInit, sbResetClient } from '@/chat';
+import { attachClientHooks } from '@/core/auth';
+import { queryClient, USER_PROFILE_QUERY_KEY } from '@/core/query';
+import { Contentful } from '@/content/cms';
+import { makeApiToken } from '@test/apiToken';
+import { useFakeClock } from '@test/clock';
+import { asyncStorageItems, sendbirdDouble, sentryDouble } from '@test/doubles';
+import { fakeClearance, fakeMember } from '@test/fixtures';
+import { renderRootStack } from '@test/rootStack';
+import { API_BASE, recordRequests, server } from '@test/server';
+import { createAppStore } from '@test/store';
+
+import { goBack, navigationRef, reset } from '../navigationService';
+import {
+  goToChatWithOnboarding,
+  goToCourseContentWithOnboarding,
+  navigateToCategoryList,
+  navigateToCurrentVerticalChat,
+} from './index';
+
+const VERTICAL_CHATS = `${API_BASE}/v1/my-chats/user`;
+
+let clock: ReturnType<typeof useFakeClock>;
+
+const signIn = (features: string[]) => {
+  attachClientHooks();
+  const clearance = fakeClearance({ features });
+  createAppStore({
+    auth: {
+      apiToken: makeApiToken({ clearance }),
+      apiBaseUrl: API_BASE,
+      apiTokenExpiryTime: Date.now() + 3_600_000,
+      clearance: clearance as never,
+      user: fakeMember() as never,
+    },
+  });
+};
+const answerProfile = (profile: Record<string, unknown>) =>
+  server.use(http.get(`${API_BASE}/v1/me/profile`, () => HttpResponse.json(profile)));
+const current = () => navigationRef.current?.getCurrentRoute();
+const rootRoutes = () => navigationRef.current?.getRootState()?.routes.map((route) => route.name);
+const sentTexts = () => sendbirdDouble.sends.map((send) => send.params.message);
+
+const mount = async (features: string[] = ['AIA']) => {
+  signIn(features);
+  renderRootStack();
+  await act(async () => reset({ index: 0, routes: [{ name: 'Base' }] }));
+};
+
+beforeEach(async () => {
+  clock = useFakeClock();
+  sbResetClient();
+  sbInit('sb-app');
+  await sendbirdDouble.instance?.connect('member-1');
+  sendbirdDouble.addChannel({ url: 'vertical-chat-1', verticalSlug: 'menopause' });
+});
+
+afterEach(() => {
+  queryClient.clear();
+  Contentful.destroy();
+  jest.useRealTimers();
+});
+
+describe('the vertical chat', () => {
+  it('reuses the stored address without a request and sends the prompt half a second after opening', async () => {
+    await mount();
+    asyncStorageItems.set('@menopause-chat', 'vertical-chat-1');
+    const requests = recordRequests();
+
+    await act(() => navigateToCurrentVerticalChat('Can I take HRT?'));
+
+    expect(current()).toMatchObject({ name: 'Chat', params: { channelUrl: 'vertical-chat-1' } });
+    expect(rootRoutes()).toEqual(['Base', 'Chat']);
+    await clock.advance(499);
+    expect(sentTexts()).toEqual([]);
+    await clock.advance(1);
+    expect(sentTexts()).toEqual(['Can I take HRT?']);
+    expect(requests).toEqual([]);
+
+    await act(async () => goBack());
+    expect(current()?.name).toBe('Home');
+  });
+
+  it('looks the address up once and keeps it', async () => {
+    await mount();
+    server.use(http.get(VERTICAL_CHATS, () => HttpResponse.json({ items: [{ url: 'vertical-chat-1' }] })));
+    const requests = recordRequests();
+
+    await act(() => navigateToCurrentVerticalChat());
+
+    expect(requests.map((request) => request.url)).toEqual([`${VERTICAL_CHATS}?verticalSlug=menopause`]);
+    expect(asyncStorageItems.get('@menopause-chat')).toBe('vertical-chat-1');
+    expect(current()?.name).toBe('Chat');
+  });
+
+  it('opens nothing and reports it when the member has no chat', async () => {
+    await mount();
+    server.use(http.get(VERTICAL_CHATS, () => HttpResponse.json({ items: [] })));
+
+    await act(() => navigateToCurrentVerticalChat('Hello'));
+    await clock.advance(500);
+
+    expect(current()?.name).toBe('Home');
+    expect(sentTexts()).toEqual([]);
+    expect(sentryDouble.events.map((event) => (event.error as Error).message)).toEqual(['No chat found for user']);
+  });
+});
+
+describe('goToChatWithOnboarding', () => {
+  it.each([
+    ['with practitioner chat opens the chats tab and sends no prompt', ['PCA', 'AIA'], true, 'Chats', []],
+    ['who did the concierge onboarding opens the vertical chat and sends the prompt', ['AIA'], true, 'Chat', ['Hi']],
+    ['who did not goes through the concierge onboarding first', ['AIA'], false, 'BotOnboarding', []],
+  ])('a member %s', async (_case, features, onboarded, name, sent) => {
+    await mount(features);
+    asyncStorageItems.set('@menopause-chat', 'vertical-chat-1');
+    answerProfile({ ai_onboarding_completed: onboarded });
+
+    await act(() => goToChatWithOnboarding('Hi'));
+    await clock.advance(500);
+
+    expect(current()?.name).toBe(name);
+    expect(sentTexts()).toEqual(sent);
+    if (name === 'BotOnboarding') expect(current()?.params).toEqual({ prompt: 'Hi' });
+  });
+});
+
+describe('the onboarding listeners', () => {
+  it('let the courses tab be shown while the profile was never loaded', async () => {
+    await mount(['PCA']);
+
+    fireEvent.press(screen.getByText('Courses'));
+
+    expect(current()?.name).toBe('Programme');
+  });
+
+  it('send a member who has not done the courses onboarding there, back from the courses tab', async () => {
+    await mount(['PCA']);
+    queryClient.setQueryData(USER_PROFILE_QUERY_KEY, { courses_onboarding_completed: false });
+
+    fireEvent.press(screen.getByText('Courses'));
+
+    expect(current()?.name).toBe('CoursesOnboarding_1');
+    await act(async () => goBack());
+    expect(current()?.name).toBe('Home');
+  });
+
+  it('take a press of the chat tab through the concierge onboarding, and never divert a press of another tab', async () => {
+    await mount(['AIA']);
+    const profile = { ai_onboarding_completed: false, courses_onboarding_completed: true };
+    queryClient.setQueryData(USER_PROFILE_QUERY_KEY, profile);
+    answerProfile(profile);
+
+    fireEvent.press(screen.getByText('Courses'));
+    await clock.advance(0);
+    expect(current()?.name).toBe('Programme');
+
+    fireEvent.press(screen.getByText('Chat'));
+    await clock.advance(0);
+    expect(current()?.name).toBe('BotOnboarding');
+  });
+});
+
+describe('goToCourseContentWithOnboarding', () => {
+  it('shows the courses tab at its top, closing the screens above, when the member follows no course', async () => {
+    await mount(['PCA']);
+    answerProfile({ courses_onboarding_completed: true });
+    server.use(http.get(`${API_BASE}/v1/programmes2/launch/me`, () => HttpResponse.json({}, { status: 404 })));
+    await act(async () => reset({ index: 1, routes: [{ name: 'Base' }, { name: 'WeightDataScreen' }] }));
+
+    await act(() => goToCourseContentWithOnboarding('article-1'));
+
+    expect(rootRoutes()).toEqual(['Base']);
+    expect(current()?.name).toBe('Programme');
+  });
+
+  it('opens the courses onboarding with the article while the onboarding is not done', async () => {
+    await mount(['PCA']);
+    answerProfile({ courses_onboarding_completed: false });
+
+    await act(() => goToCourseContentWithOnboarding('article-1'));
+
+    expect(current()).toMatchObject({ name: 'CoursesOnboarding_1', params: { contentId: 'article-1' } });
+  });
+});
+
+describe('navigateToCategoryList', () => {
+  it('reports a failure and opens nothing', async () => {
+    await mount(['PCA']);
+    server.use(http.get(`${API_BASE}/v1/me`, () => HttpResponse.json(fakeMember())));
+    Contentful.setup('cms-token', 'master', 'cms-space');
+    (Contentful.getInstance()?.getEntries as jest.Mock).mockRejectedValueOnce(new Error('CMS unavailable'));
+
+    await act(() => navigateToCategoryList());
+
+    expect(current()?.name).toBe('Home');
+    expect(sentryDouble.events.map((event) => event.tags.message)).toEqual([
+      'Error navigating user to categories list',
+    ]);
+  });
+});

@@ -1,0 +1,112 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+
+import { createSignedInStore } from '@test/backend';
+import { sentryDouble } from '@test/doubles';
+import { createTestQueryClient } from '@test/renderWithProviders';
+import { API_BASE, recordRequests, server } from '@test/server';
+
+import {
+  readContentGroupsQueryKey,
+  useCoursesQuery,
+  useCurrentCourseQuery,
+  useReadContentGroupsQuery,
+} from './queries';
+
+const READ = `${API_BASE}/v1/programmes2-read/me`;
+
+const renderWithCache = <T,>(hook: () => T) => {
+  const client = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return { client, ...renderHook(hook, { wrapper }) };
+};
+
+beforeEach(() => {
+  createSignedInStore({ tokenLifeLeftMs: 3_600_000 });
+});
+
+describe('the course queries', () => {
+  it('give no current course when the backend has none (404)', async () => {
+    server.use(http.get(`${API_BASE}/v1/programmes2/launch/me`, () => HttpResponse.json({}, { status: 404 })));
+
+    const { result } = renderWithCache(useCurrentCourseQuery);
+
+    await waitFor(() => expect(result.current.currentCourse).toBeNull());
+    expect(result.current.error).toBeNull();
+  });
+
+  it('give an empty course list, not loading, while the first load runs', async () => {
+    server.use(
+      http.get(`${API_BASE}/v1/programmes2/launch/me/all`, () => HttpResponse.json({ items: [{ id: 'l-1' }] })),
+    );
+
+    const { result } = renderWithCache(useCoursesQuery);
+
+    expect(result.current).toEqual({ courses: [], isLoading: false });
+    await waitFor(() => expect(result.current.courses).toEqual([{ id: 'l-1' }]));
+  });
+});
+
+describe('useReadContentGroupsQuery', () => {
+  const loaded = async (marks: Array<{ contentGroupId: string }>) => {
+    server.use(http.get(`${READ}/launch-1`, () => HttpResponse.json(marks)));
+    const rendered = renderWithCache(() => useReadContentGroupsQuery('launch-1'));
+    await waitFor(() => expect(rendered.result.current.readContentGroups).toBeDefined());
+    return rendered;
+  };
+
+  it('ticks a mark at once and then keeps the backend answer', async () => {
+    let answer: ((value: Response) => void) | undefined;
+    server.use(http.post(READ, () => new Promise<Response>((resolve) => (answer = resolve))));
+    const { result } = await loaded([]);
+
+    let marking: Promise<void> = Promise.resolve();
+    act(() => {
+      marking = result.current.markAsRead('cg-1');
+    });
+    await waitFor(() => expect(answer).toBeDefined());
+    expect(result.current.readContentGroups).toEqual({ 'cg-1': true });
+    answer?.(HttpResponse.json([{ contentGroupId: 'cg-1', at: 'now' }]));
+    await act(() => marking);
+
+    await waitFor(() =>
+      expect(result.current.readContentGroups).toEqual({ 'cg-1': { contentGroupId: 'cg-1', at: 'now' } }),
+    );
+  });
+
+  it('puts the marks back, reports it and fails when the backend refuses an unmark', async () => {
+    server.use(http.delete(`${READ}/launch-1/cg-1`, () => HttpResponse.json({}, { status: 500 })));
+    const { result } = await loaded([{ contentGroupId: 'cg-1' }]);
+
+    await act(() => expect(result.current.unmarkAsRead('cg-1')).rejects.toBeDefined());
+
+    await waitFor(() => expect(result.current.readContentGroups).toEqual({ 'cg-1': { contentGroupId: 'cg-1' } }));
+    expect(sentryDouble.events.map((event) => event.tags.message)).toEqual(['Api Error']);
+  });
+
+  it('moves every mark to the ended launch and then reloads the marks', async () => {
+    server.use(
+      http.post(READ, () => HttpResponse.json([])),
+      http.delete(`${READ}/launch-1/:group`, () => HttpResponse.json([])),
+    );
+    const { result, client } = await loaded([{ contentGroupId: 'cg-1' }, { contentGroupId: 'cg-2' }]);
+    const requests = recordRequests();
+
+    act(() => result.current.updateReadContentStatusForEndedCourse('ended-launch'));
+
+    await waitFor(() => expect(requests.filter((request) => request.method === 'GET')).toHaveLength(1));
+    expect(
+      requests.filter((request) => request.method !== 'GET').map((request) => `${request.method} ${request.path}`),
+    ).toEqual([
+      'POST /v1/programmes2-read/me',
+      'DELETE /v1/programmes2-read/me/launch-1/cg-1',
+      'POST /v1/programmes2-read/me',
+      'DELETE /v1/programmes2-read/me/launch-1/cg-2',
+    ]);
+    expect(client.getQueryState(readContentGroupsQueryKey('launch-1'))?.isInvalidated).toBe(false);
+  });
+});

@@ -1,0 +1,46 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { setUser } from '@/core/auth';
+import { USER_PROFILE_QUERY_KEY } from '@/core/query';
+import { navigationRef, reset, SCREENS } from '@/navigation';
+import { createSignedInStore } from '@test/backend';
+import { fakeMember } from '@test/fixtures';
+import { createTestQueryClient } from '@test/renderWithProviders';
+import { renderRootStack } from '@test/rootStack';
+import { API_BASE, server } from '@test/server';
+
+import { useNavigateWithOnboarding } from './useNavigateWithOnboarding';
+
+const params = { trackingObject: { tracker_access_from: 'Tracker Icon' }, params: { from: 'header' } };
+
+it.each([
+  ['who finished the tracker onboarding goes where asked', true, SCREENS.TRACKER_SELECT, params],
+  [
+    "who did not is taken to the onboarding with the call's params",
+    false,
+    SCREENS.TRACKER_ONBOARDING_WELCOME,
+    { from: 'header' },
+  ],
+])('a member %s', async (_case, onboarded, name, shown) => {
+  const { store } = createSignedInStore({ tokenLifeLeftMs: 3_600_000 });
+  store.dispatch(setUser(fakeMember() as never));
+  server.use(http.get(`${API_BASE}/v1/me/profile`, () => HttpResponse.json({ onboarding_completed: onboarded })));
+  renderRootStack({ store });
+  await act(async () => reset({ index: 0, routes: [{ name: SCREENS.BASE }] }));
+  const client = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    </Provider>
+  );
+  const { result } = renderHook(useNavigateWithOnboarding, { wrapper });
+  await waitFor(() => expect(client.getQueryData(USER_PROFILE_QUERY_KEY)).toBeDefined());
+
+  await act(async () => result.current(SCREENS.TRACKER_SELECT, params));
+
+  expect(navigationRef.current?.getCurrentRoute()).toMatchObject({ name, params: expect.objectContaining(shown) });
+});
