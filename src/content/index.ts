@@ -23,3 +23,4 @@ export * from './filters';
 export * from './markdown';
 export * from './media';
 export * from './modal';
+export * from './cards';

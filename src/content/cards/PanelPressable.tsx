@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+const PRESSED_OPACITY = 0.7;
+
+/** The one pressable area of a card, dimmed while pressed. */
+export function PanelPressable({
+  onPress,
+  style,
+  accessibilityLabel,
+  testID,
+  children,
+}: {
+  onPress?: (() => void) | null;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+  children: ReactNode;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      activeOpacity={PRESSED_OPACITY}
+      onPress={onPress ?? undefined}
+      style={style}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}

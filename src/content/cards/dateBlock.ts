@@ -1,0 +1,23 @@
+import { format, isValid } from 'date-fns';
+
+/** The date a default or list card shows in place of its image, in the device's time zone. */
+export interface CardDateBlock {
+  /** day of month, two digits */
+  day: string;
+  /** the month's full English name */
+  month: string;
+  /** start time on the 12-hour clock: "9AM", "9:30PM" */
+  time: string;
+}
+
+/** The date block for an event's start; nothing for an empty or unreadable date. */
+export const getCardDateBlock = (date: string | null | undefined): CardDateBlock | undefined => {
+  if (!date) return undefined;
+  const value = new Date(date);
+  if (!isValid(value)) return undefined;
+  return {
+    day: format(value, 'dd'),
+    month: format(value, 'MMMM'),
+    time: format(value, value.getMinutes() === 0 ? 'ha' : 'h:mma'),
+  };
+};

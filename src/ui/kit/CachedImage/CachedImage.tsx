@@ -1,0 +1,40 @@
+// The one module that draws remote images through expo-image (memory and disk cache).
+import { Image } from 'expo-image';
+import type { StyleProp, ImageStyle } from 'react-native';
+
+export interface CachedImageProps {
+  uri: string;
+  style?: StyleProp<ImageStyle>;
+  /** How the picture fills its box; "cover" unless told otherwise. */
+  contentFit?: 'cover' | 'contain' | 'fill';
+  priority?: 'low' | 'normal' | 'high';
+  /** Called once loading has ended, whether or not it succeeded. */
+  onLoadEnd?: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** A remote image kept in the device's image cache, so lists do not fetch it again. */
+export function CachedImage({
+  uri,
+  style,
+  contentFit = 'cover',
+  priority = 'normal',
+  onLoadEnd,
+  accessibilityLabel,
+  testID,
+}: CachedImageProps) {
+  return (
+    <Image
+      testID={testID}
+      source={{ uri }}
+      style={style}
+      contentFit={contentFit}
+      priority={priority}
+      cachePolicy="memory-disk"
+      onLoadEnd={onLoadEnd}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}
