@@ -222,6 +222,27 @@ describe('the fixture regional API', () => {
     });
   });
 
+  it('keeps the member’s library and ratings', async () => {
+    const token = await signIn();
+
+    expect((await call('POST', '/users-saved-content', token, { contentId: 'article-sleep' })).data).toEqual({
+      count: 1,
+    });
+    expect((await call('POST', '/users-saved-content', token, { contentId: 'article-sleep' })).data).toEqual({
+      count: 1,
+    });
+    const [saved] = (await call('GET', '/users-saved-content', token)).data.items;
+    expect(saved).toMatchObject({ contentId: 'article-sleep' });
+    expect((await call('DELETE', `/users-saved-content/${saved.id}`, token)).data).toEqual({ count: 0 });
+    expect((await call('DELETE', `/users-saved-content/${saved.id}`, token)).status).toBe(404);
+
+    expect((await call('GET', '/content/rating/me/article-sleep', token)).data).toEqual({});
+    await call('POST', '/content/rating/me', token, { contentId: 'article-sleep', value: -1 });
+    expect((await call('GET', '/content/rating/me/article-sleep', token)).data).toEqual({
+      item: { contentId: 'article-sleep', value: -1 },
+    });
+  });
+
   it('serves the public configuration and the verticals without a token, for sign-up', async () => {
     const answer = await call('GET', '/config/mobile/public');
     expect(answer.status).toBe(200);
@@ -237,6 +258,8 @@ describe('the fixture regional API', () => {
     ['GET', '/questionnaire/question-sets/menopause'],
     ['POST', '/questionnaire/user'],
     ['POST', '/auth/logout'],
+    ['GET', '/users-saved-content'],
+    ['POST', '/content/rating/me'],
   ])(
     'refuses %s %s without a token, with a token it did not sign, and with an expired one (401)',
     async (method, path) => {
@@ -258,6 +281,8 @@ describe('the fixture regional API', () => {
     ['POST', '/questionnaire/user', { answers: 'yes' }],
     ['POST', '/questionnaire/user', { answers: [{ value: 'Yes' }] }],
     ['POST', '/content/index-search', { searchOptions: {} }],
+    ['POST', '/users-saved-content', { contentId: '' }],
+    ['POST', '/content/rating/me', { contentId: 'article-sleep', value: 2 }],
   ])('refuses %s %s with a malformed body (400)', async (method, path, body) => {
     const answer = await call(method, path, await signIn(), body);
     expect(answer.status).toBe(400);

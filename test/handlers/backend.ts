@@ -252,6 +252,47 @@ export const backendHandlers = ({
       `${api}/questionnaire/probes/for/me`,
       signedIn(() => HttpResponse.json({ items: [] })),
     ),
+    http.get(
+      `${api}/users-saved-content`,
+      signedIn((_info, claims) => HttpResponse.json({ items: world.savedContentOf(claims.sub) })),
+    ),
+    http.post(
+      `${api}/users-saved-content`,
+      signedIn(async ({ request }, claims) => {
+        const body = await readJson(request);
+        if (!isRecord(body) || typeof body.contentId !== 'string' || body.contentId === '') {
+          return badRequest('contentId is required');
+        }
+        return HttpResponse.json({ count: world.saveContent(claims.sub, body.contentId) });
+      }),
+    ),
+    http.delete(
+      `${api}/users-saved-content/:id`,
+      signedIn(({ params }, claims) => {
+        const count = world.removeSavedContent(claims.sub, String(params.id));
+        return count === undefined ? notFound(`No saved content ${String(params.id)}`) : HttpResponse.json({ count });
+      }),
+    ),
+    http.get(
+      `${api}/content/rating/me/:contentId`,
+      signedIn(({ params }, claims) => {
+        const contentId = String(params.contentId);
+        const value = world.ratingOf(claims.sub, contentId);
+        return HttpResponse.json(value === undefined ? {} : { item: { contentId, value } });
+      }),
+    ),
+    http.post(
+      `${api}/content/rating/me`,
+      signedIn(async ({ request }, claims) => {
+        const body = await readJson(request);
+        const value = isRecord(body) ? body.value : undefined;
+        if (!isRecord(body) || typeof body.contentId !== 'string' || (value !== -1 && value !== 0 && value !== 1)) {
+          return badRequest('contentId and a value of -1, 0 or 1 are required');
+        }
+        world.rateContent(claims.sub, body.contentId, value);
+        return HttpResponse.json({ item: { contentId: body.contentId, value } });
+      }),
+    ),
     http.all(`${api}/*`, () => notFound()),
   ];
 };

@@ -49,6 +49,12 @@ export const getLaunchArguments = (): Record<string, unknown> => {
 
 export const getAppState = (): AppStateStatus => AppState.currentState;
 
+/** Whether the app is in the foreground; a state not yet known (early at launch) counts as active. */
+export const isAppActive = (): boolean => {
+  const state: unknown = AppState.currentState;
+  return state !== 'background' && state !== 'inactive';
+};
+
 export const onAppStateChange = (listener: (state: AppStateStatus) => void): Unsubscribe => {
   const subscription = AppState.addEventListener('change', listener);
   return () => subscription.remove();

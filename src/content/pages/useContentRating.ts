@@ -1,0 +1,103 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import { Analytics, DEFAULT_NA, SegmentEvents, SegmentProperties } from '@/core/analytics';
+import { getContentRating, setContentRating } from '@/core/api';
+import { MINUTE, QUERY_KEYS } from '@/core/constants';
+import { logError } from '@/core/errorReporting';
+import { combineArrayValuesForTracking, isRecord } from '@/core/utils';
+
+/** The member's rating of one item as the backend returns it; no `item.value` means not rated. */
+export interface UserContentRating {
+  item?: { value?: number; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+/** What a page hands over for "Content Rated"; any of it may be missing. */
+export interface RatingDetails {
+  title?: string;
+  type?: string;
+  categories?: string;
+  author?: string;
+  duration?: string | number;
+  vertical?: string;
+  sensitivities?: string[];
+  limitToCountries?: string[];
+  featureSetCombinedValue?: string;
+}
+
+export const RATING_STALE_TIME = 5 * MINUTE;
+
+export const contentRatingKeys = {
+  of: (contentId: string) => [QUERY_KEYS.CONTENT_RATING, contentId] as const,
+};
+
+const asRating = (body: unknown): UserContentRating | null => (isRecord(body) ? (body as UserContentRating) : null);
+
+const ratingValueOf = (rating: UserContentRating | null | undefined): number | undefined => {
+  const value = rating?.item?.value;
+  return typeof value === 'number' ? value : undefined;
+};
+
+export interface ContentRatingQuery {
+  setRating: (value: number) => void;
+  rating: UserContentRating | null | undefined;
+  isLoading: boolean;
+}
+
+/**
+ * The member's rating of `contentId`, cached for five minutes. A new rating replaces the cached one
+ * only once the backend has answered; a failure keeps the old one.
+ */
+export function useContentRating(
+  contentId: string | null | undefined,
+  details: RatingDetails = {},
+): ContentRatingQuery {
+  const client = useQueryClient();
+  const id = contentId ?? '';
+  const key = contentRatingKeys.of(id);
+  const query = useQuery({
+    queryKey: key,
+    queryFn: async () => {
+      try {
+        return asRating(await getContentRating(id));
+      } catch (error) {
+        logError(error, `Failed to load the rating of ${id}`);
+        throw error;
+      }
+    },
+    staleTime: RATING_STALE_TIME,
+    enabled: id !== '',
+    retry: false,
+  });
+
+  const mutation = useMutation({
+    mutationFn: async (value: number) => {
+      const previous = ratingValueOf(client.getQueryData<UserContentRating | null>(key));
+      Analytics.track(SegmentEvents.CONTENT_RATED, {
+        [SegmentProperties.CONTENT_ID]: id,
+        [SegmentProperties.CONTENT_TITLE]: details.title,
+        [SegmentProperties.CONTENT_TYPE]: details.type,
+        [SegmentProperties.CONTENT_CATEGORIES]: details.categories,
+        [SegmentProperties.CONTENT_AUTHOR]: details.author,
+        [SegmentProperties.CONTENT_DURATION]: details.duration,
+        [SegmentProperties.RATING_FUNCTION]: previous === undefined ? 'New rating' : 'Update rating',
+        [SegmentProperties.RATING_SCORE]: value,
+        [SegmentProperties.VERTICAL]: details.vertical,
+        [SegmentProperties.SENSITIVITIES]: combineArrayValuesForTracking(details.sensitivities) ?? DEFAULT_NA,
+        [SegmentProperties.COUNTRY_LIMITING]: combineArrayValuesForTracking(details.limitToCountries) ?? DEFAULT_NA,
+        [SegmentProperties.FEATURE_SET]: details.featureSetCombinedValue || DEFAULT_NA,
+      });
+      return asRating(await setContentRating({ contentId: id, value }));
+    },
+    onSuccess: (rating) => client.setQueryData(key, rating),
+    onError: (error) => logError(error, `Failed to rate ${id}`),
+  });
+
+  const { mutate } = mutation;
+  const setRating = useCallback((value: number) => mutate(value), [mutate]);
+  return useMemo(
+    () => ({ setRating, rating: query.data, isLoading: query.isLoading }),
+    [setRating, query.data, query.isLoading],
+  );
+}
