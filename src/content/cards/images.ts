@@ -2,6 +2,7 @@ import { PixelRatio } from 'react-native';
 
 import { FILE_TYPES } from '@/core/constants';
 import { isRecord, readRecord, readString } from '@/core/utils';
+import { toUrl } from '@/design-system';
 
 import {
   CARD_IMAGE_QUALITY,
@@ -73,5 +74,5 @@ export const parseContentFulResourceField = (asset: unknown): string => {
   const type = readString(file, 'contentType');
   const address = readString(file, 'url');
   if (!type || !address || !FILE_TYPES.IMAGE.includes(type)) return '';
-  return `https:${address}`;
+  return toUrl(address);
 };

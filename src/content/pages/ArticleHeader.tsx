@@ -3,6 +3,7 @@ import { ActivityIndicator, Dimensions, StyleSheet } from 'react-native';
 
 import { FILE_TYPES, HEADER_CONTENT_HEIGHT } from '@/core/constants';
 import { isRecord, readRecord, readString } from '@/core/utils';
+import { toUrl } from '@/design-system';
 import { useTranslation } from '@/ui/i18n';
 import { Box, CachedImage } from '@/ui/kit';
 
@@ -47,7 +48,7 @@ function HeaderImage({ asset, height }: { asset: HeaderAsset; height: number }) 
     <Box testID="article-header" width="100%" height={height} alignItems="center" justifyContent="center">
       <CachedImage
         testID="article-header-image"
-        uri={`https:${asset.url ?? ''}`}
+        uri={toUrl(asset.url)}
         priority="high"
         style={[StyleSheet.absoluteFill, { width: Dimensions.get('window').width, height }]}
         onLoadEnd={() => setLoading(false)}
