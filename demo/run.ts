@@ -5,6 +5,10 @@
  *
  *   npm run demo                      web preview, iOS simulator (services on 127.0.0.1)
  *   npm run demo -- --host 10.0.2.2   a development client in the Android emulator
+ *
+ * It listens on the README's ports (Metro 8081, the fixture backend and CMS 4010, the identity
+ * emulator 9099 with its hub 4400 and logging 4500); DEMO_METRO_PORT, DEMO_BACKEND_PORT,
+ * DEMO_IDENTITY_PORT, DEMO_EMULATOR_HUB_PORT and DEMO_EMULATOR_LOGGING_PORT move them.
  */
 import { type ChildProcess, spawn } from 'node:child_process';
 import type { Server } from 'node:http';
@@ -12,31 +16,35 @@ import path from 'node:path';
 
 import { DEMO_ACCOUNTS } from '../test/fixtures/demo';
 import {
-  BACKEND_PORT,
   closeServer,
+  configuredPorts,
   demoBuildSettings,
-  EMULATOR_PORTS,
   ensurePortsFree,
+  portSetting,
+  PortSettingError,
   PortTakenError,
-  SERVICE_PORTS,
+  portUses,
   seedIdentityEmulator,
+  type ServicePorts,
   startFixtureServer,
   startIdentityEmulator,
   stopProcesses,
 } from './services';
 
 const ROOT = path.resolve(__dirname, '..');
-const METRO_PORT = Number(process.env.DEMO_METRO_PORT ?? 8081);
+
+/** Metro's usual port; DEMO_METRO_PORT moves it, as the DEMO_*_PORT settings move the services. */
+const DOCUMENTED_METRO_PORT = 8081;
 
 const hostArgument = (): string => {
   const at = process.argv.indexOf('--host');
   return at >= 0 && process.argv[at + 1] ? process.argv[at + 1] : '127.0.0.1';
 };
 
-const waitForMetro = async (metro: ChildProcess): Promise<boolean> => {
+const waitForMetro = async (metro: ChildProcess, port: number): Promise<boolean> => {
   const deadline = Date.now() + 180_000;
   while (Date.now() < deadline && metro.exitCode === null) {
-    const running = await fetch(`http://127.0.0.1:${METRO_PORT}/status`)
+    const running = await fetch(`http://127.0.0.1:${port}/status`)
       .then(async (answer) => (await answer.text()).includes('running'))
       .catch(() => false);
     if (running) return true;
@@ -74,21 +82,26 @@ const main = async () => {
   process.on('SIGINT', () => void stop(0));
   process.on('SIGTERM', () => void stop(0));
 
+  let ports: ServicePorts;
+  let metroPort: number;
   try {
-    await ensurePortsFree({ ...SERVICE_PORTS, [METRO_PORT]: 'Metro dev server' });
+    ports = configuredPorts();
+    metroPort = portSetting('DEMO_METRO_PORT') ?? DOCUMENTED_METRO_PORT;
+    await ensurePortsFree({ ...portUses(ports), [metroPort]: 'Metro dev server' });
     console.log('Starting the identity emulator (about 15 s)…');
-    await startIdentityEmulator();
-    await seedIdentityEmulator();
-    running.server = await startFixtureServer();
+    await startIdentityEmulator(ports);
+    await seedIdentityEmulator(ports);
+    running.server = await startFixtureServer(ports.backend);
   } catch (error) {
-    console.error(error instanceof PortTakenError ? error.message : error);
+    const known = error instanceof PortTakenError || error instanceof PortSettingError;
+    console.error(known ? error.message : error);
     await stop(1);
     return;
   }
 
-  const settings = demoBuildSettings(host);
+  const settings = demoBuildSettings(ports, host);
   // Metro stays in this terminal's process group so that its own keys (w, a, i, r) work.
-  const metro = spawn('npx', ['expo', 'start', '--port', String(METRO_PORT)], {
+  const metro = spawn('npx', ['expo', 'start', '--port', String(metroPort)], {
     cwd: ROOT,
     stdio: 'inherit',
     env: { ...process.env, ...settings, EXPO_NO_TELEMETRY: '1' },
@@ -96,17 +109,17 @@ const main = async () => {
   running.metro = metro;
   metro.once('exit', (code) => void stop(code ?? 0));
 
-  if (await waitForMetro(metro)) {
+  if (await waitForMetro(metro, metroPort)) {
     const account = DEMO_ACCOUNTS[0];
     console.log(
       [
         '',
         '──────────────── Zumra demo ────────────────',
-        `  Web preview:     http://localhost:${METRO_PORT}`,
+        `  Web preview:     http://localhost:${metroPort}`,
         `  Demo member:     ${account.email}`,
         `  Password:        ${account.password}`,
-        `  Backend and CMS: http://${host}:${BACKEND_PORT}`,
-        `  Identity:        http://${host}:${EMULATOR_PORTS.auth} (emulator)`,
+        `  Backend and CMS: http://${host}:${ports.backend}`,
+        `  Identity:        http://${host}:${ports.identity} (emulator)`,
         '  Chat is not available in the demo. Ctrl-C stops everything.',
         '────────────────────────────────────────────',
         '',

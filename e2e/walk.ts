@@ -6,10 +6,14 @@
  * e2e/artifacts/. The last line says "N passed, N failed".
  *
  *   npm run e2e                 export, then walk
- *   npm run e2e -- --no-export  walk the last export again
+ *   npm run e2e -- --no-export  walk the last export again (exported anew when its ports are taken)
+ *
+ * Every run takes free ports of its own, so that walks side by side on one machine never meet: a
+ * port named by its setting (E2E_APP_PORT, DEMO_BACKEND_PORT, DEMO_IDENTITY_PORT,
+ * DEMO_EMULATOR_HUB_PORT, DEMO_EMULATOR_LOGGING_PORT) where it is free, else one the system picks.
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 
@@ -20,9 +24,13 @@ import {
   closeServer,
   demoBuildSettings,
   ensurePortsFree,
+  pickFreePorts,
+  PORT_SETTINGS,
+  portSetting,
   PortTakenError,
-  SERVICE_PORTS,
+  portUses,
   seedIdentityEmulator,
+  type ServicePorts,
   startFixtureServer,
   startIdentityEmulator,
   stopProcesses,
@@ -33,17 +41,41 @@ import { EXPECTED_EVERYWHERE, STEPS, type Step } from './steps';
 const ROOT = path.resolve(__dirname, '..');
 const EXPORT_DIR = path.join(ROOT, '.cache', 'e2e-web');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
-const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8090);
-const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
+/** The service ports the export was built for: the app reaches its services on them. */
+const EXPORT_PORTS = path.join(EXPORT_DIR, 'ports.json');
 
-const exportPreview = () => {
+/** Free ports for this run's services, each from its setting where that port is free. */
+const pickServicePorts = (): Promise<ServicePorts> =>
+  pickFreePorts({
+    identity: portSetting(PORT_SETTINGS.identity),
+    hub: portSetting(PORT_SETTINGS.hub),
+    logging: portSetting(PORT_SETTINGS.logging),
+    backend: portSetting(PORT_SETTINGS.backend),
+  });
+
+/** The ports of the last export, when it is there and they are all free now. */
+const lastExportPorts = async (): Promise<ServicePorts | undefined> => {
+  if (!existsSync(path.join(EXPORT_DIR, 'index.html')) || !existsSync(EXPORT_PORTS)) return undefined;
+  const ports = JSON.parse(readFileSync(EXPORT_PORTS, 'utf8')) as ServicePorts;
+  try {
+    await ensurePortsFree(portUses(ports));
+    return ports;
+  } catch (error) {
+    if (!(error instanceof PortTakenError)) throw error;
+    console.log(`${error.message.split(':')[0]}: exporting anew on other ports.`);
+    return undefined;
+  }
+};
+
+const exportPreview = (ports: ServicePorts) => {
   console.log('Exporting the web preview with the demo settings…');
   rmSync(EXPORT_DIR, { recursive: true, force: true });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', EXPORT_DIR], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...demoBuildSettings(), CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, ...demoBuildSettings(ports), CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
+  writeFileSync(EXPORT_PORTS, JSON.stringify(ports));
   // The release check of `npm run bundle` must recognise this bundle as a demo one.
   const scripts = path.join(EXPORT_DIR, '_expo', 'static', 'js', 'web');
   const files = readdirSync(scripts).map((file) => path.join(scripts, file));
@@ -64,9 +96,9 @@ const TYPES: Record<string, string> = {
 };
 
 /** Serves the export; any other path gets the app's page, as a single-page host does. */
-const serveExport = (): Promise<Server> => {
+const serveExport = (port: number): Promise<Server> => {
   const server = createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', APP_URL).pathname);
+    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
     const file = path.join(EXPORT_DIR, path.normalize(pathname));
     const inside = file.startsWith(EXPORT_DIR + path.sep);
     const target = inside && existsSync(file) && statSync(file).isFile() ? file : path.join(EXPORT_DIR, 'index.html');
@@ -75,9 +107,9 @@ const serveExport = (): Promise<Server> => {
   });
   return new Promise((resolve, reject) => {
     server.once('error', (error: NodeJS.ErrnoException) =>
-      reject(error.code === 'EADDRINUSE' ? new PortTakenError(APP_PORT, 'web preview') : error),
+      reject(error.code === 'EADDRINUSE' ? new PortTakenError(port, 'web preview') : error),
     );
-    server.listen(APP_PORT, '127.0.0.1', () => resolve(server));
+    server.listen(port, '127.0.0.1', () => resolve(server));
   });
 };
 
@@ -133,7 +165,7 @@ const slug = (name: string) =>
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
 
-const walk = async (): Promise<{ passed: number; failed: number; skipped: number }> => {
+const walk = async (appUrl: string): Promise<{ passed: number; failed: number; skipped: number }> => {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -151,7 +183,7 @@ const walk = async (): Promise<{ passed: number; failed: number; skipped: number
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
     const watcher = watch(page);
-    const context = { appUrl: APP_URL, member: DEMO_ACCOUNTS[0] };
+    const context = { appUrl, member: DEMO_ACCOUNTS[0] };
     for (const [index, step] of STEPS.entries()) {
       if (tally.failed > 0) {
         tally.skipped += 1;
@@ -198,17 +230,22 @@ const main = async () => {
   process.once('SIGTERM', () => void stop().then(() => process.exit(143)));
   let tally = { passed: 0, failed: 1, skipped: 0 };
   try {
-    await ensurePortsFree({ ...SERVICE_PORTS, [APP_PORT]: 'web preview' });
-    if (!process.argv.includes('--no-export') || !existsSync(path.join(EXPORT_DIR, 'index.html'))) exportPreview();
+    let ports = process.argv.includes('--no-export') ? await lastExportPorts() : undefined;
+    if (!ports) {
+      ports = await pickServicePorts();
+      exportPreview(ports);
+    }
     rmSync(ARTIFACTS, { recursive: true, force: true });
     mkdirSync(ARTIFACTS, { recursive: true });
     console.log('Starting the identity emulator and the fixture services…');
-    await startIdentityEmulator();
-    await seedIdentityEmulator();
-    fixtureServer = await startFixtureServer();
-    appServer = await serveExport();
-    console.log(`Walking ${APP_URL} in Chromium`);
-    tally = await walk();
+    await startIdentityEmulator(ports);
+    await seedIdentityEmulator(ports);
+    fixtureServer = await startFixtureServer(ports.backend);
+    const { app: appPort } = await pickFreePorts({ app: portSetting('E2E_APP_PORT') });
+    appServer = await serveExport(appPort);
+    const appUrl = `http://127.0.0.1:${appPort}/`;
+    console.log(`Walking ${appUrl} in Chromium`);
+    tally = await walk(appUrl);
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
   } finally {
