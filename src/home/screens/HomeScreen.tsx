@@ -3,26 +3,26 @@ import { useEffect } from 'react';
 
 import type { User } from '@/core/auth';
 import { useAppSelector } from '@/core/store';
-import type { CmsEntryWithType } from '@/navigation';
+import { ContentRenderer, type ContentItem } from '@/content';
 import { ScreenStandIn } from '@/ui/kit';
 
 export interface HomeParams {
   /** a CMS entry to open in the content modal at once */
-  contentItem?: CmsEntryWithType;
+  contentItem?: ContentItem;
   /** where the item was opened from (an `ARTICLE_SOURCE` value) */
   contentFrom?: string;
   user?: User;
 }
 
-const describeItem = (item: CmsEntryWithType | undefined): string | undefined => {
+const describeItem = (item: ContentItem | undefined): string | undefined => {
   if (!item?.sys) return undefined;
   const title = item.fields?.title;
   return [item.contentType, item.sys.id, typeof title === 'string' ? title : undefined].filter(Boolean).join(' ');
 };
 
 /**
- * The first screen of the home tab. Until the home feed is built it shows the content item that a
- * push or a link put on its route, which the content modal will open.
+ * The first screen of the home tab. Until the home feed is built it names the content item that a
+ * push or a link put on its route, and opens that item in its content modal at once.
  */
 export function HomeScreen() {
   const navigation = useNavigation();
@@ -38,9 +38,12 @@ export function HomeScreen() {
   }, []);
 
   return (
-    <ScreenStandIn
-      name={route.name}
-      details={{ contentItem: describeItem(params.contentItem), contentFrom: params.contentFrom }}
-    />
+    <>
+      <ScreenStandIn
+        name={route.name}
+        details={{ contentItem: describeItem(params.contentItem), contentFrom: params.contentFrom }}
+      />
+      <ContentRenderer contentItem={params.contentItem} trackingSource={params.contentFrom} autoModalOpen />
+    </>
   );
 }
