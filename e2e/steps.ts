@@ -157,3 +157,62 @@ STEPS.push(
     },
   },
 );
+
+/**
+ * Opens the app at a link to one of its screens, as a browser does with an address it is given,
+ * and signs in: the start-up follows the link that opened the app once the member is in.
+ */
+const followLink = async (page: Page, { appUrl, member }: WalkContext, path: string) => {
+  await page.goto(new URL(path, appUrl).toString(), { waitUntil: 'domcontentloaded' });
+  await answerAnalyticsOnThePage(page);
+  await shown(page, 'signInBtn').click({ timeout: STEP_TIMEOUT_MS });
+  await shown(page, 'loginEmail').fill(member.email);
+  await shown(page, 'loginPassword').fill(member.password);
+  await shown(page, 'loginNext').click({ timeout: STEP_TIMEOUT_MS });
+};
+
+STEPS.push(
+  {
+    name: 'a link to a setting opens it above the settings screen',
+    run: async (page, context) => {
+      await followLink(page, context, 'settings/units');
+      await shown(page, 'screen-UnitPreferencesScreen').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'a link to an article opens it in the home screen with the content modal',
+    run: async (page, context) => {
+      await followLink(page, context, 'article/article-sleep');
+      await shown(page, 'screen-Home').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page.getByText('article article-sleep').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page.getByText('Deep Link').first().waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: "a link to the categories lists the vertical's categories, and one opens its own list",
+    run: async (page, context) => {
+      await followLink(page, context, 'categories');
+      await shown(page, 'screen-Categories').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'category-content-category-symptoms').click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'screen-ContentCategory').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'a link to a chat opens the conversation above the chats tab',
+    run: async (page, context) => {
+      await followLink(page, context, 'chats/demo-channel');
+      await shown(page, 'screen-Chat').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page.getByText('demo-channel').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'a link to a web page opens the in-app page, where the browser cannot draw it',
+    run: async (page, context) => {
+      await followLink(page, context, 'urls/http://example.test/news');
+      await shown(page, 'urlScreenWebView')
+        .or(page.getByText(/does not support this platform/))
+        .first()
+        .waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+);

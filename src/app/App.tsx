@@ -26,10 +26,11 @@ export function App() {
             <ThemeProvider>
               {/* A failure while drawing any screen shows the retry screen in place of all of them. */}
               <AudioPlayerErrorBoundary>
-                {/* The portal host, with the bottom-sheet layer the kit's sheets present into. */}
-                <PortalProvider>
-                  <BottomSheetModalProvider>
-                    <SafeAreaProvider>
+                {/* Outside the sheet layer: a sheet draws in that layer's host and reads the insets too. */}
+                <SafeAreaProvider>
+                  {/* The portal host, with the bottom-sheet layer the kit's sheets present into. */}
+                  <PortalProvider>
+                    <BottomSheetModalProvider>
                       <KeyboardProvider>
                         <AudioPlayerProvider>
                           <BiometricsProvider>
@@ -37,9 +38,9 @@ export function App() {
                           </BiometricsProvider>
                         </AudioPlayerProvider>
                       </KeyboardProvider>
-                    </SafeAreaProvider>
-                  </BottomSheetModalProvider>
-                </PortalProvider>
+                    </BottomSheetModalProvider>
+                  </PortalProvider>
+                </SafeAreaProvider>
               </AudioPlayerErrorBoundary>
             </ThemeProvider>
           </QueryClientProvider>
