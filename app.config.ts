@@ -218,6 +218,7 @@ const appConfig = (config: Partial<ExpoConfig>): ExpoConfig => ({
     CIO_TRACKING_URL: buildSetting('CIO_TRACKING_URL'),
     CIO_SERVICE_NAME: buildSetting('CIO_SERVICE_NAME'),
     CMS_HOST: buildSetting('CMS_HOST'),
+    ANALYTICS_HOST: buildSetting('ANALYTICS_HOST'),
     CIO_CLICK_TRACKING_URL: buildSetting('CIO_CLICK_TRACKING_URL'),
     WEB_DOMAIN: buildSetting('WEB_DOMAIN'),
   },

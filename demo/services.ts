@@ -87,7 +87,7 @@ export const portUses = (ports: ServicePorts): Record<number, string> =>
   Object.fromEntries(Object.entries(ports).map(([name, port]) => [port, SERVICE_NAMES[name as keyof ServicePorts]]));
 
 /** Where each service answers on the fixture server. */
-export const PATHS = { auth: '/auth-service', api: '/api', cms: '/cms' } as const;
+export const PATHS = { auth: '/auth-service', api: '/api', cms: '/cms', analytics: '/analytics' } as const;
 
 /**
  * The build settings that point an app at the services, for a client that reaches this machine
@@ -99,6 +99,7 @@ export const demoBuildSettings = (ports: ServicePorts, host = LOOPBACK): Record<
   EXPO_PUBLIC_AUTH_URL: `http://${host}:${ports.backend}${PATHS.auth}`,
   EXPO_PUBLIC_AUTH_EMULATOR_URL: `http://${host}:${ports.identity}`,
   EXPO_PUBLIC_CMS_HOST: `http://${host}:${ports.backend}${PATHS.cms}`,
+  EXPO_PUBLIC_ANALYTICS_HOST: `http://${host}:${ports.backend}${PATHS.analytics}`,
 });
 
 export class PortTakenError extends Error {
@@ -306,6 +307,7 @@ export const startFixtureServer = (port: number): Promise<Server> => {
       authBase: PATHS.auth,
       apiBase: PATHS.api,
       cmsBase: PATHS.cms,
+      analyticsBase: PATHS.analytics,
       advertisedApiBase: (request) => `${new URL(request.url).origin}${PATHS.api}`,
     }),
   );

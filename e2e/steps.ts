@@ -28,12 +28,6 @@ export const EXPECTED_EVERYWHERE: Array<{ method: string; url: RegExp; error?: s
 
 const STEP_TIMEOUT_MS = 30_000;
 
-/**
- * The demo runs offline, but the analytics client, once the country step sets it up, asks its
- * service for its settings and sends its batches: answer both on the page, as an empty service.
- */
-const answerAnalyticsOnThePage = (page: Page) =>
-  page.route(/^https:\/\/(cdn-settings\.segment\.com|api\.segment\.io)\//, (route) => route.fulfill({ json: {} }));
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 // Screens below the top one stay in the page, hidden: act on the one in view.
 const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
@@ -82,7 +76,6 @@ export const STEPS: Step[] = [
       if (await page.locator('text="Your country"').isVisible()) {
         await page.locator('text="No"').locator('visible=true').click({ timeout: STEP_TIMEOUT_MS });
       }
-      await answerAnalyticsOnThePage(page);
       await shown(page, 'selectCountryInput').fill('united k');
       await page.getByRole('button', { name: 'United Kingdom', exact: true }).click({ timeout: STEP_TIMEOUT_MS });
       await shown(page, 'next').click({ timeout: STEP_TIMEOUT_MS });
@@ -121,7 +114,6 @@ STEPS.push(
     run: async (page, { appUrl }) => {
       // A fresh start: sign-up above ended in memory, and the start screen shows again.
       await page.goto(appUrl, { waitUntil: 'domcontentloaded' });
-      await answerAnalyticsOnThePage(page);
       await shown(page, 'signInBtn').click({ timeout: STEP_TIMEOUT_MS });
       await page.getByText('Welcome back to Zumra').waitFor({ timeout: STEP_TIMEOUT_MS });
       await shown(page, 'loginEmail').waitFor({ timeout: STEP_TIMEOUT_MS });

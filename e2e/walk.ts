@@ -137,6 +137,13 @@ const watch = (page: Page) => {
     if (message.text().startsWith('Failed to load resource') && expected(message.location().url)) return;
     problems.push(`console error: ${message.text()}`);
   });
+  // The demo's services all run on this machine: a request to anywhere else is a leak.
+  page.on('request', (request) => {
+    const { protocol, hostname } = new URL(request.url());
+    if (/^https?:$/.test(protocol) && !['127.0.0.1', 'localhost'].includes(hostname)) {
+      problems.push(`request left this machine: ${request.method()} ${request.url()}`);
+    }
+  });
   page.on('requestfailed', (request) => {
     const error = request.failure()?.errorText;
     const everywhere = EXPECTED_EVERYWHERE.some(

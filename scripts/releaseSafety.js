@@ -17,7 +17,10 @@ const DEMO_TRACES = [
 ];
 
 /** The demo settings, which no release build may be made with. */
-const DEMO_SETTINGS = ['DEMO', 'AUTH_EMULATOR_URL', 'CMS_HOST'].flatMap((name) => [name, `EXPO_PUBLIC_${name}`]);
+const DEMO_SETTINGS = ['DEMO', 'AUTH_EMULATOR_URL', 'CMS_HOST', 'ANALYTICS_HOST'].flatMap((name) => [
+  name,
+  `EXPO_PUBLIC_${name}`,
+]);
 
 /** Each bundle file that holds a demo trace, with what it holds. */
 const findDemoTraces = (files) =>

@@ -9,9 +9,11 @@ import { DEMO_COMPANIES } from '../fixtures/companies';
 import { DEMO_ACCOUNTS, DEMO_CMS_CREDENTIALS, DEMO_PROJECT_ID, demoMobileConfig } from '../fixtures/demo';
 import { DEMO_ASSET_HOST, DEMO_CMS_ENTRIES } from '../fixtures/demoCms/content';
 import { createFixtureWorld, type FixtureWorld } from '../fixtures/world';
+import { analyticsHandlers } from './analytics';
 import { backendHandlers } from './backend';
 import { cmsHandlers } from './cms';
 
+export { analyticsHandlers, type FixtureAnalyticsOptions } from './analytics';
 export { backendHandlers, type FixtureBackendOptions } from './backend';
 export { cmsHandlers, type FixtureCmsOptions } from './cms';
 export { fakeIdentityToken, readIdentityToken, signBackendToken, verifyBackendToken } from './tokens';
@@ -26,12 +28,20 @@ export interface FixtureServiceBases {
   authBase: string;
   apiBase: string;
   cmsBase: string;
+  /** where the analytics pipeline's settings and batches answer; none without it */
+  analyticsBase?: string;
   advertisedApiBase?: (request: Request) => string;
 }
 
+/** The analytics write keys that the world's configurations hand out. */
+const writeKeysOf = (world: FixtureWorld): string[] =>
+  [world.config, world.publicConfig]
+    .map((config) => config.general?.segmentWriteKey)
+    .filter((key): key is string => typeof key === 'string' && key.length > 0);
+
 /** Every handler of the demo's services over `world`. */
 export const createFixtureHandlers = (
-  { authBase, apiBase, cmsBase, advertisedApiBase }: FixtureServiceBases,
+  { authBase, apiBase, cmsBase, analyticsBase, advertisedApiBase }: FixtureServiceBases,
   world: FixtureWorld = createDemoWorld(),
   now: () => number = Date.now,
 ) => [
@@ -45,4 +55,5 @@ export const createFixtureHandlers = (
     assetHost: DEMO_ASSET_HOST,
     assetFolder: DEMO_ASSET_FOLDER,
   }),
+  ...(analyticsBase ? analyticsHandlers({ base: analyticsBase, writeKeys: writeKeysOf(world) }) : []),
 ];

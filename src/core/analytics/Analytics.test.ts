@@ -57,6 +57,22 @@ describe('Analytics', () => {
     ]);
   });
 
+  it("sends the pipeline's settings and batches to the build's analytics host when it has one", () => {
+    process.env.EXPO_PUBLIC_ANALYTICS_HOST = 'http://127.0.0.1:4010/analytics';
+    try {
+      analytics.setup('write-key-1');
+    } finally {
+      delete process.env.EXPO_PUBLIC_ANALYTICS_HOST;
+    }
+
+    expect(segmentDouble.clients[0].config).toMatchObject({
+      proxy: 'http://127.0.0.1:4010/analytics',
+      cdnProxy: 'http://127.0.0.1:4010/analytics',
+      useSegmentEndpoints: true,
+      allowInsecureProxy: true,
+    });
+  });
+
   it("points the Mixpanel destination at Mixpanel's European endpoint when the settings ask", () => {
     analytics.setup('write-key-1');
     const destination = segmentDouble.clients[0].plugins.find((plugin) => plugin.type === 'destination');

@@ -9,6 +9,8 @@ import {
   type SegmentEvent,
 } from '@segment/analytics-react-native';
 
+import { Config, ConfigFeatures } from '@/core/config';
+
 import { createMixpanelDestination } from './mixpanelDestination';
 
 export { EventType, Plugin, PluginType };
@@ -16,6 +18,21 @@ export type { JsonMap, SegmentClient, SegmentEvent };
 
 /** Events leave the device at most this many seconds after they were handed over. */
 export const FLUSH_INTERVAL_SECONDS = 30;
+
+/**
+ * The pipeline's settings and batches go to the build's own analytics host when it has one (the
+ * demo's fixture server, on plain http on this machine), else to the pipeline's service.
+ */
+const endpoints = () => {
+  const host = Config.get(ConfigFeatures.ANALYTICS_HOST);
+  if (!host) return {};
+  return {
+    proxy: host,
+    cdnProxy: host,
+    useSegmentEndpoints: true,
+    allowInsecureProxy: host.startsWith('http://'),
+  };
+};
 
 /**
  * Makes a pipeline client for `writeKey` and adds the given enrichment plugins, then the
@@ -28,6 +45,7 @@ export const createPipelineClient = (writeKey: string, enrichment: Plugin[]): Se
     trackAppLifecycleEvents: true,
     flushInterval: FLUSH_INTERVAL_SECONDS,
     collectDeviceId: true,
+    ...endpoints(),
   });
   enrichment.forEach((plugin) => client.add({ plugin }));
   const destination = createMixpanelDestination();

@@ -14,6 +14,11 @@ export const ConfigFeatures = convertFeatureFlags({
   CIO_SERVICE_NAME: { type: Types.STRING, defaultValue: 'Customer.io' },
   /** Another delivery host for the CMS, as an address ("http://127.0.0.1:4010/cms"); only the demo sets it. */
   CMS_HOST: { type: Types.STRING, defaultValue: '' },
+  /**
+   * Another host for the analytics pipeline's settings and event batches, as an address
+   * ("http://127.0.0.1:4010/analytics"); only the demo sets it.
+   */
+  ANALYTICS_HOST: { type: Types.STRING, defaultValue: '' },
   /** the address that an e-mail link's id is appended to, to report its click */
   CIO_CLICK_TRACKING_URL: { type: Types.STRING, defaultValue: '' },
   /** the service's web domain: links to its pages open in the app */
@@ -36,6 +41,7 @@ const PUBLIC_ENV: Record<ConfigFeatureName, () => string | undefined> = {
   CIO_TRACKING_URL: () => process.env.EXPO_PUBLIC_CIO_TRACKING_URL,
   CIO_SERVICE_NAME: () => process.env.EXPO_PUBLIC_CIO_SERVICE_NAME,
   CMS_HOST: () => process.env.EXPO_PUBLIC_CMS_HOST,
+  ANALYTICS_HOST: () => process.env.EXPO_PUBLIC_ANALYTICS_HOST,
   CIO_CLICK_TRACKING_URL: () => process.env.EXPO_PUBLIC_CIO_CLICK_TRACKING_URL,
   WEB_DOMAIN: () => process.env.EXPO_PUBLIC_WEB_DOMAIN,
 };

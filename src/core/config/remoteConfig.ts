@@ -1,13 +1,12 @@
-import {
-  fetchAndActivate,
-  getRemoteConfig,
-  getValue,
-  reset,
-  setCustomSignals,
-  type RemoteConfigService as FirebaseRemoteConfig,
-} from './remoteConfigService';
-
 import { HOUR } from '@/core/constants';
+import {
+  fetchAndActivateRemoteConfig,
+  getRemoteConfig,
+  getRemoteConfigValue,
+  resetRemoteConfig,
+  setRemoteConfigSignals,
+  type RemoteConfigService,
+} from '@/core/platform';
 
 import { convertFeatureFlags, parseFlagValue, Types, type FeatureFlag, type FlagValue } from './featureFlags';
 
@@ -62,10 +61,10 @@ const toSignals = (userId: string | undefined, traits: Traits | null | undefined
 
 /** Firebase Remote Config behind the app's four operations. */
 class RemoteConfigClient {
-  private instance: FirebaseRemoteConfig | undefined;
+  private instance: RemoteConfigService | undefined;
 
   /** The native module is reached lazily: on web it throws until Firebase is initialised. */
-  private client(): FirebaseRemoteConfig {
+  private client(): RemoteConfigService {
     if (!this.instance) {
       const instance = getRemoteConfig();
       instance.defaultConfig = { ...DEFAULTS };
@@ -78,7 +77,7 @@ class RemoteConfigClient {
   /** The flag's current value: its default until remote values have been fetched and activated. */
   get<N extends RemoteConfigFeatureName, T extends Types>(flag: FeatureFlag<N, T>): FlagValue<T> {
     try {
-      const value = getValue(this.client(), flag.name);
+      const value = getRemoteConfigValue(this.client(), flag.name);
       if (value.getSource() !== 'remote') return flag.defaultValue;
       return parseFlagValue(flag.type, value.asString()) ?? flag.defaultValue;
     } catch {
@@ -88,20 +87,20 @@ class RemoteConfigClient {
 
   /** Fetches and activates the remote values. */
   async refreshConfig(): Promise<void> {
-    await fetchAndActivate(this.client());
+    await fetchAndActivateRemoteConfig(this.client());
   }
 
   /** Hands the member's id and targeting traits to remote configuration. */
   async identifyUser(userId: string | undefined, traits?: Traits | null): Promise<void> {
-    await setCustomSignals(this.client(), toSignals(userId, traits));
+    await setRemoteConfigSignals(this.client(), toSignals(userId, traits));
   }
 
   /** At logout: forgets the member and the activated values. */
   async destroy(): Promise<void> {
     const client = this.client();
     const cleared: Signals = Object.fromEntries(['user_id', ...TARGETING_TRAITS].map((name) => [name, null]));
-    await setCustomSignals(client, cleared);
-    await reset(client);
+    await setRemoteConfigSignals(client, cleared);
+    await resetRemoteConfig(client);
   }
 }
 

@@ -11,6 +11,14 @@ export * from './notifications';
 export { onNetworkChange, useIsInternetReachable, type NetworkState } from './network';
 export { isE2E } from './isE2E';
 export { lockPortrait } from './orientation';
+export {
+  fetchAndActivateRemoteConfig,
+  getRemoteConfig,
+  getRemoteConfigValue,
+  resetRemoteConfig,
+  setRemoteConfigSignals,
+  type RemoteConfigService,
+} from './remoteConfig';
 export { hideSplash, isSplashVisible } from './splash';
 export { deviceStorage } from './storage';
 export type { LaunchNotification, RemoteMessage, Unsubscribe } from './types';

@@ -1,9 +1,9 @@
 // The one module that talks to the remote-configuration SDK.
 export {
-  fetchAndActivate,
+  fetchAndActivate as fetchAndActivateRemoteConfig,
   getRemoteConfig,
-  getValue,
-  reset,
-  setCustomSignals,
+  getValue as getRemoteConfigValue,
+  reset as resetRemoteConfig,
+  setCustomSignals as setRemoteConfigSignals,
   type RemoteConfig as RemoteConfigService,
 } from '@react-native-firebase/remote-config';
