@@ -156,7 +156,6 @@ STEPS.push(
  */
 const followLink = async (page: Page, { appUrl, member }: WalkContext, path: string) => {
   await page.goto(new URL(path, appUrl).toString(), { waitUntil: 'domcontentloaded' });
-  await answerAnalyticsOnThePage(page);
   await shown(page, 'signInBtn').click({ timeout: STEP_TIMEOUT_MS });
   await shown(page, 'loginEmail').fill(member.email);
   await shown(page, 'loginPassword').fill(member.password);
