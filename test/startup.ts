@@ -52,6 +52,10 @@ export const answerSignedInStart = ({
       const fields = (await request.json()) as Record<string, unknown>;
       return HttpResponse.json({ ...member, ...fields });
     }),
+    http.get(`${API_BASE}/v1/me/profile`, async () => {
+      await wait();
+      return HttpResponse.json({});
+    }),
     http.get(`${API_BASE}/v1/config/mobile/authenticated`, async () => {
       await wait();
       return HttpResponse.json(config);

@@ -13,6 +13,7 @@ import { COURSES_ONBOARDING_FIRST } from './helpers';
 import { createScreenOnboardingListeners } from './jumps';
 import { PlaceholderScreen } from './placeholders';
 import { SCREENS } from './screens';
+import { Menu } from './signedIn/Menu';
 import { useFeatureAccess } from './useFeatureAccess';
 
 const HomeStack = createNativeStackNavigator();
@@ -77,7 +78,11 @@ function BookingsStackNavigator() {
 export function BottomTabs() {
   const hasAia = useFeatureAccess(EAuthCategoryFeatureSet.AIA);
   return (
-    <Tabs.Navigator backBehavior="history" screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator
+      backBehavior="history"
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <Menu {...props} />}
+    >
       <Tabs.Screen name={SCREENS.HOME_TAB} component={HomeStackNavigator} options={{ title: 'Discover' }} />
       <Tabs.Screen
         name={SCREENS.CHATS_TAB}

@@ -32,3 +32,4 @@ export { screenOrientationDouble } from './screenOrientation';
 export { dateTimePickerDouble } from './dateTimePicker';
 export { volumeManagerDouble } from './volumeManager';
 export { cryptoDouble } from './crypto';
+export { storeReviewDouble } from './storeReview';

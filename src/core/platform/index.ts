@@ -3,6 +3,7 @@
  * the adapters whose SDK has no web build here. Nothing else in the app imports these SDKs.
  */
 export { setAnalyticsUserId } from './analyticsId';
+export { getAppVersion, getBuildNumber } from './application';
 export * from './device';
 export * from './identity';
 export { getLaunchNotification } from './launchNotification';
@@ -21,5 +22,6 @@ export {
 } from './remoteConfig';
 export { hideSplash, isSplashVisible } from './splash';
 export { deviceStorage } from './storage';
+export { isStoreReviewAvailable, requestStoreReview } from './storeReview';
 export type { LaunchNotification, RemoteMessage, Unsubscribe } from './types';
 export { runAfterLeavingForeground, type BackgroundTimeout } from './backgroundTimer';

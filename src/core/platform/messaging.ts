@@ -8,6 +8,7 @@ import {
   hasPermission,
   isDeviceRegisteredForRemoteMessages,
   onMessage,
+  onTokenRefresh,
   requestPermission,
   setBackgroundMessageHandler,
   unregisterDeviceForRemoteMessages,
@@ -32,6 +33,10 @@ export const unregisterForRemoteMessages = (): Promise<void> => unregisterDevice
 /** The push that the system showed and whose tap started the app, if any. */
 export const getInitialRemoteMessage = async (): Promise<RemoteMessage | null> =>
   (await getInitialNotification(getMessaging())) as RemoteMessage | null;
+
+/** Calls `listener` with each new push-messaging token the service hands this device. */
+export const onPushTokenRefresh = (listener: (token: string) => void): Unsubscribe =>
+  onTokenRefresh(getMessaging(), listener);
 
 /** This device's push-messaging token. */
 export const getPushToken = (): Promise<string> => getToken(getMessaging());

@@ -20,6 +20,10 @@ export const onForegroundMessage =
 export const isRegisteredForRemoteMessages = (): boolean => false;
 export const unregisterForRemoteMessages = async (): Promise<void> => undefined;
 export const getInitialRemoteMessage = async (): Promise<RemoteMessage | null> => null;
+export const onPushTokenRefresh =
+  (_listener: (token: string) => void): Unsubscribe =>
+  () =>
+    undefined;
 export const getPushToken = (): Promise<string> => unavailable();
 export const getApplePushToken = (): Promise<string | null> => unavailable();
 export const requestMessagingPermission = (): Promise<number> => unavailable();
