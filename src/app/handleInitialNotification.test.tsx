@@ -8,7 +8,14 @@ import { EAppTourModalScreens } from '@/core/appTour';
 import type { AppStore } from '@/core/store';
 import { createAppStore } from './store';
 import { type AppNavigation, navigationRef } from '@/navigation';
-import { contentfulDouble, deviceDouble, notifeeDouble, segmentDouble, sentryDouble } from '@test/doubles';
+import {
+  contentfulDouble,
+  deviceDouble,
+  notifeeDouble,
+  segmentDouble,
+  sentryDouble,
+  storeReviewDouble,
+} from '@test/doubles';
 import { useFakeClock } from '@test/clock';
 import { fakeCmsEntry, fakeContentGroup, fakeCurrentLaunch, fakeMember, fakeProgramme } from '@test/fixtures';
 import { createSignedInStore } from '@test/backend';
@@ -270,8 +277,11 @@ describe('handleInitialNotification', () => {
 
     await run();
 
-    expect(store.getState().db.showInAppReview).toBe(true);
+    // The tab bar's review prompt takes the request and clears it once the store has been asked.
     expect(route().name).toBe('Home');
+    await clock.advance(0);
+    expect(storeReviewDouble.requests).toBe(1);
+    expect(store.getState().db.showInAppReview).toBe(false);
   });
 
   it('starts the app tour from the tabs with the source "Push"', async () => {

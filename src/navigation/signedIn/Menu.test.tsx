@@ -66,18 +66,26 @@ const answerBackend = (member: () => Record<string, unknown> = () => fakeMember(
 
 interface TabsOptions {
   user?: object;
+  /** the chat user the bootstrap stored once chat connected */
+  chatUser?: object;
   clearance?: Clearance;
   /** the profile as already loaded into the cache */
   profile?: Record<string, unknown>;
 }
 
-const renderTabs = ({ user = fakeMember(), clearance = MEMBER, profile }: TabsOptions = {}) => {
+const renderTabs = ({ user = fakeMember(), chatUser, clearance = MEMBER, profile }: TabsOptions = {}) => {
   attachClientHooks();
   setLogoutHandler(logOut);
   const queryClient = createTestQueryClient();
   if (profile) queryClient.setQueryData(USER_PROFILE_QUERY_KEY, profile);
   const store = createAppStore({
-    auth: { apiToken: makeApiToken({ clearance }), apiBaseUrl: API_BASE, clearance, user: user as User },
+    auth: {
+      apiToken: makeApiToken({ clearance }),
+      apiBaseUrl: API_BASE,
+      clearance,
+      user: user as User,
+      ...(chatUser ? { sendbirdUser: chatUser as never } : {}),
+    },
   });
   const view = renderWithProviders(
     <>
@@ -181,9 +189,9 @@ describe('the signed-in effects', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     answerBackend(() => fakeMember({ fcmToken: 'old-token' }));
     sbInit('sb-app');
-    await sbConnect('firebase-uid-1', 'ada', 'chat-access-token');
+    const chatUser = await sbConnect('firebase-uid-1', 'ada', 'chat-access-token');
     const sent = recordRequests();
-    renderTabs({ user: fakeMember({ fcmToken: 'old-token' }) });
+    renderTabs({ user: fakeMember({ fcmToken: 'old-token' }), chatUser });
     await settle();
 
     messagingDouble.setToken('fcm-token-2');
@@ -197,16 +205,21 @@ describe('the signed-in effects', () => {
     );
   });
 
-  it('reports a failed chat registration once and saves nothing', async () => {
+  it.each([
+    ['a refused chat registration', false],
+    ['no chat connection', true],
+  ])('saves no push token after %s, and reports only a refusal', async (_case, chatUnavailable) => {
     answerBackend(() => fakeMember({ fcmToken: 'old-token' }));
-    // No chat client: the registration fails.
+    sbInit('sb-app');
+    const chatUser = await sbConnect('firebase-uid-1', 'ada', 'chat-access-token');
+    sendbirdDouble.instance?.registerAPNSPushTokenForCurrentUser.mockRejectedValueOnce(new Error('refused'));
     const sent = recordRequests();
-    renderTabs({ user: fakeMember({ fcmToken: 'old-token' }) });
+    renderTabs({ user: fakeMember({ fcmToken: 'old-token' }), chatUser: chatUnavailable ? undefined : chatUser });
     await settle();
     await settleRecordedRequests();
 
-    const reports = sentryDouble.events.map((event) => event.tags.message);
-    expect(reports.filter((message) => /push token/.test(String(message)))).toHaveLength(1);
+    const reports = sentryDouble.events.map((event) => String(event.tags.message));
+    expect(reports.filter((message) => /push token/.test(message))).toHaveLength(chatUnavailable ? 0 : 1);
     expect(memberUpdates(sent).filter((body) => 'fcmToken' in (body as object))).toEqual([]);
   });
 

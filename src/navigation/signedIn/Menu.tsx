@@ -52,8 +52,14 @@ function SignedInEffects({ navigation }: SignedInEffectsProps) {
   const identify = useEffectEvent((next: AppStateStatus) => {
     if (next === 'active' && user) void identifyOnActive(user, role, address);
   });
-  const registerRefreshedToken = useEffectEvent((token: string) => void registerPushToken(dispatch, user, token));
-  const registerToken = useEffectEvent(() => void registerCurrentPushToken(dispatch, user));
+  // The token goes to the chat service for its member: without a connected chat user (chat is
+  // unavailable) there is no one to register it for.
+  const registerRefreshedToken = useEffectEvent((token: string) => {
+    if (sendbirdUser) void registerPushToken(dispatch, user, token);
+  });
+  const registerToken = useEffectEvent(() => {
+    if (sendbirdUser) void registerCurrentPushToken(dispatch, user);
+  });
 
   // The chat service may have connected since the last registration.
   useEffect(() => registerToken(), [sendbirdUser]);
