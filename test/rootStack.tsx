@@ -1,11 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
+import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType, ReactNode } from 'react';
 
+import { USER_PROFILE_QUERY_KEY } from '@/core/query';
 import { getStore } from '@/core/store';
 import { navigationRef } from '@/navigation';
 import { RootStack } from '@/navigation/RootStack';
 
-import { renderWithProviders, type ProviderOptions } from './renderWithProviders';
+import { createTestQueryClient, renderWithProviders, type ProviderOptions } from './renderWithProviders';
 
 const Blank = () => null;
 
@@ -37,3 +39,16 @@ export const renderRootStack = ({
     </>,
     { ...options, store, withNavigation: false },
   );
+
+/**
+ * What keeps the signed-in tab bar's own work off the wire, for tests that count requests: a
+ * member record that already holds the device double's version and build, and a query cache
+ * that has loaded the profile.
+ */
+export const UP_TO_DATE_APP_FIELDS = { appVersion: '1.0.0', appPlatform: 'ios', buildNumber: '1' };
+
+export const profileLoadedQueryClient = (profile: Record<string, unknown> = {}): QueryClient => {
+  const client = createTestQueryClient();
+  client.setQueryData(USER_PROFILE_QUERY_KEY, profile);
+  return client;
+};

@@ -18,7 +18,7 @@ import {
   fakeMember,
   fakeProgramme,
 } from '@test/fixtures';
-import { renderRootStack } from '@test/rootStack';
+import { profileLoadedQueryClient, renderRootStack, UP_TO_DATE_APP_FIELDS } from '@test/rootStack';
 import { API_BASE, recordRequests, server } from '@test/server';
 
 import { navigationRef, reset } from '../index';
@@ -47,7 +47,7 @@ const signIn = (features: string[] = ['PCA']) => {
       apiBaseUrl: API_BASE,
       apiTokenExpiryTime: Date.now() + 3_600_000,
       clearance: clearance as never,
-      user: fakeMember() as never,
+      user: fakeMember(UP_TO_DATE_APP_FIELDS) as never,
       countryCode: 'GB',
     },
   });
@@ -89,7 +89,7 @@ beforeEach(async () => {
     ),
     http.post(`${CLICKS}/:linkId`, () => new HttpResponse(null, { status: 200 })),
   );
-  renderRootStack();
+  renderRootStack({ queryClient: profileLoadedQueryClient() });
   await act(async () => reset({ index: 0, routes: [{ name: 'Base' }] }));
 });
 

@@ -9,7 +9,7 @@ import { makeApiToken } from '@test/apiToken';
 import { useFakeClock } from '@test/clock';
 import { asyncStorageItems, sendbirdDouble, sentryDouble } from '@test/doubles';
 import { fakeClearance, fakeMember } from '@test/fixtures';
-import { renderRootStack } from '@test/rootStack';
+import { profileLoadedQueryClient, renderRootStack, UP_TO_DATE_APP_FIELDS } from '@test/rootStack';
 import { API_BASE, recordRequests, server } from '@test/server';
 import { createAppStore } from '@test/store';
 
@@ -34,7 +34,7 @@ const signIn = (features: string[]) => {
       apiBaseUrl: API_BASE,
       apiTokenExpiryTime: Date.now() + 3_600_000,
       clearance: clearance as never,
-      user: fakeMember() as never,
+      user: fakeMember(UP_TO_DATE_APP_FIELDS) as never,
     },
   });
 };
@@ -46,7 +46,7 @@ const sentTexts = () => sendbirdDouble.sends.map((send) => send.params.message);
 
 const mount = async (features: string[] = ['AIA']) => {
   signIn(features);
-  renderRootStack();
+  renderRootStack({ queryClient: profileLoadedQueryClient() });
   await act(async () => reset({ index: 0, routes: [{ name: 'Base' }] }));
 };
 
