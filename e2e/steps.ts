@@ -138,6 +138,23 @@ STEPS.push(
     },
   },
   {
+    name: 'a member who forgot the password asks for a reset link and comes back to the sign-in',
+    run: async (page, { member }) => {
+      await shown(page, 'loginForgotPassword').click({ timeout: STEP_TIMEOUT_MS });
+      await page.getByText('Forgotten password', { exact: true }).waitFor({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'resetPasswordEmail').fill('ada');
+      await shown(page, 'resetPasswordSubmit').click({ timeout: STEP_TIMEOUT_MS });
+      await page.getByText('Enter a valid email address').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'resetPasswordEmail').fill(member.email);
+      await shown(page, 'resetPasswordSubmit').click({ timeout: STEP_TIMEOUT_MS });
+      await page.getByText('We’ve emailed you instructions on how to reset your password').waitFor({
+        timeout: STEP_TIMEOUT_MS,
+      });
+      await page.getByText('Got it', { exact: true }).click({ timeout: STEP_TIMEOUT_MS });
+      await page.getByText('Welcome back to Zumra').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
     name: 'the demo member signs in and lands on the first signed-in screen',
     run: async (page, { member }) => {
       await shown(page, 'loginPassword').fill(member.password);

@@ -70,6 +70,17 @@ describe('the fixture authentication service', () => {
     expect(verifyBackendToken(answer.data.apiToken, clock)?.sub).toBe(demo.member.uid);
   });
 
+  it.each([
+    [{ email: 'ada@zumra.demo' }, 200],
+    [{ email: 'nobody@example.com' }, 200],
+    [{ email: 'ada' }, 400],
+    [{}, 400],
+  ])('answers a password-reset request for %p with %p', async (body, status) => {
+    const answer = await client.post(`${AUTH_BASE}/v1/auth/password-reset`, body);
+
+    expect(answer.status).toBe(status);
+  });
+
   it('names the regional API of a country it serves, and answers 404 for one it does not', async () => {
     const served = await client.get(`${AUTH_BASE}/v1/countries/gb`);
     const unknown = await client.get(`${AUTH_BASE}/v1/countries/ZZ`);

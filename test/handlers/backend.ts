@@ -122,6 +122,13 @@ export const backendHandlers = ({
       }
       return tokenAnswer(request, identity.uid);
     }),
+    // Like the real service it never says whether an account has the address: any address gets 200.
+    http.post(`${auth}/auth/password-reset`, async ({ request }) => {
+      const body = await readJson(request);
+      const email = isRecord(body) && typeof body.email === 'string' ? body.email : '';
+      if (!/^[^\s@]+@[^\s@]+$/.test(email)) return badRequest('email must be an e-mail address');
+      return HttpResponse.json({});
+    }),
     http.get(`${auth}/countries/:code`, ({ request, params }) => {
       const code = String(params.code).toUpperCase();
       if (!world.countries.includes(code)) return problem(404, 'country_not_found', `No service in country ${code}`);
