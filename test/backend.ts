@@ -1,8 +1,8 @@
 import { createAppStore } from './store';
-import { attachClientHooks, setLogoutHandler } from '@/core/auth';
+import { attachClientHooks, setLogoutHandler, type User } from '@/core/auth';
 
 import { makeApiToken } from './apiToken';
-import { fakeClearance } from './fixtures';
+import { fakeClearance, fakeMember } from './fixtures';
 import { API_BASE } from './server';
 
 export const MEMBER_CLEARANCE = fakeClearance();
@@ -31,4 +31,24 @@ export const createSignedInStore = ({ tokenLifeLeftMs, apiBaseUrl = API_BASE, ap
     },
   });
   return { store, logOut, token: token ?? '' };
+};
+
+/**
+ * A signed-in member as the screens see one: the store also holds the member record and the
+ * clearance (with the given feature sets), and the backend clients' hooks are attached.
+ */
+export const createMemberStore = ({
+  features = ['PCA'],
+  member = {},
+}: { features?: string[]; member?: Record<string, unknown> } = {}) => {
+  attachClientHooks();
+  const clearance = fakeClearance({ features });
+  return createAppStore({
+    auth: {
+      apiToken: makeApiToken({ clearance }),
+      apiBaseUrl: API_BASE,
+      clearance,
+      user: fakeMember(member) as User,
+    },
+  });
 };

@@ -2,6 +2,7 @@ export * from './theme';
 export * from './icons';
 export * from './toast';
 export * from './countries';
+export { territoriesUS, type Territory } from './territories';
 export { retry } from './retry';
 export { ERole } from './roles';
 export { EAiStatus, EChatType } from './chat';

@@ -18,3 +18,22 @@ export type { SearchContentParams } from './screens/SearchContentScreen';
 export { BotInfo, LibraryScreen } from './screens/StandInScreens';
 export { UrlScreen } from './screens/UrlScreen';
 export type { UrlParams } from './screens/UrlScreen';
+export {
+  getCategories,
+  getCategoryIds,
+  getHomeScreen,
+  getHomeScreenData,
+  orderCategoriesById,
+} from './data/homeScreen';
+export {
+  HOME_STALE_TIME,
+  homeKeys,
+  refreshHome,
+  useHomeScreenQuery,
+  useUserTasksQuery,
+  type HomeScreenQuery,
+  type UserTasksQuery,
+} from './data/queries';
+export { fetchTasks } from './data/tasks';
+export { ETaskType, type ContentCategoryEntry, type HomeScreenData, type TaskType, type UserTask } from './data/types';
+export { useRefreshOnFocus } from './data/useRefreshOnFocus';

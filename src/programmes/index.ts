@@ -38,3 +38,4 @@ export type {
   ProgrammesListParams,
   ProgrammesParams,
 } from './screens/CourseScreens';
+export { useCoursesRedDot, type CoursesRedDot } from './useCoursesRedDot';

@@ -271,6 +271,8 @@ describe('the fixture regional API', () => {
     ['POST', '/auth/logout'],
     ['GET', '/users-saved-content'],
     ['POST', '/content/rating/me'],
+    ['GET', '/tasks/user-task/my'],
+    ['GET', '/personalisation/mobile/homescreen'],
   ])(
     'refuses %s %s without a token, with a token it did not sign, and with an expired one (401)',
     async (method, path) => {
@@ -307,6 +309,22 @@ describe('the fixture regional API', () => {
     const answer = await call('GET', path, await signIn());
     expect(answer.status).toBe(404);
     expect(answer.data).toMatchObject({ status: 404, error: { code: 'not_found' } });
+  });
+
+  it('keeps the member’s open tasks until each is dismissed, and names the personalised categories', async () => {
+    const token = await signIn();
+    const listed = async () =>
+      ((await call('GET', '/tasks/user-task/my', token)).data.items as Array<{ id: string }>).map((task) => task.id);
+
+    expect(await listed()).toEqual(['user-task-tour', 'user-task-sleep']);
+    expect((await call('DELETE', '/tasks/user-task/my/user-task-tour', token)).status).toBe(200);
+    expect(await listed()).toEqual(['user-task-sleep']);
+    expect((await call('DELETE', '/tasks/user-task/my/user-task-tour', token)).status).toBe(404);
+    expect((await call('GET', '/personalisation/mobile/homescreen', token)).data).toEqual([
+      'content-category-sleep',
+      'content-category-symptoms',
+      'content-category-lifestyle',
+    ]);
   });
 
   it('tells a member without a programme so in the code the app expects', async () => {

@@ -227,6 +227,22 @@ export const backendHandlers = ({
       }),
     ),
     http.get(
+      `${api}/tasks/user-task/my`,
+      signedIn((_info, claims) => HttpResponse.json({ items: world.tasksOf(claims.sub) })),
+    ),
+    http.delete(
+      `${api}/tasks/user-task/my/:id`,
+      signedIn(({ params }, claims) =>
+        world.dismissTask(claims.sub, String(params.id))
+          ? HttpResponse.json({})
+          : notFound(`No open task ${String(params.id)}`),
+      ),
+    ),
+    http.get(
+      `${api}/personalisation/mobile/homescreen`,
+      signedIn((_info, claims) => HttpResponse.json(world.personalisedCategoryIdsOf(claims.sub))),
+    ),
+    http.get(
       `${api}/questionnaire/question-sets/:key`,
       signedIn(({ params }) => {
         const set = world.questionSets.find((candidate) => candidate.key === params.key);

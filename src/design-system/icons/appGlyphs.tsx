@@ -1,44 +1,13 @@
-import type { ReactNode } from 'react';
 import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { createIcon, ICON_DEFAULT_COLOUR, OUTLINE, SOLID, type GlyphColours } from './createIcon';
+import { createIcon, SOLID, type GlyphColours } from './createIcon';
+import { FILLED, ink, isPaint, line, outline, shape, solid, THICK } from './paint';
 
 /*
  * The tab, header, content-type, media, recipe and workout glyphs, on the same 24 by 24 grid.
  * Outline glyphs draw their lines in the stroke colour, or in the fill colour when only a fill is
  * given, so that either colour prop tints them.
  */
-
-const isPaint = (paint: string) => paint !== 'none' && paint !== 'transparent';
-
-const ink = ({ fill, stroke }: GlyphColours): string => {
-  if (isPaint(stroke)) return stroke;
-  return isPaint(fill) ? fill : ICON_DEFAULT_COLOUR;
-};
-
-/** Stroked lines that are never filled. */
-const line = (c: GlyphColours) =>
-  ({
-    fill: 'none',
-    stroke: ink(c),
-    strokeWidth: c.strokeWidth,
-    strokeLinecap: 'round',
-    strokeLinejoin: 'round',
-  }) as const;
-
-/** A closed shape: filled with the fill colour (none by default on outline glyphs), outlined in ink. */
-const shape = (c: GlyphColours) =>
-  ({ fill: c.fill, stroke: ink(c), strokeWidth: c.strokeWidth, strokeLinejoin: 'round' }) as const;
-
-/** A solid body with no outline. */
-const solid = (c: GlyphColours) => ({ fill: isPaint(c.fill) ? c.fill : ink(c) });
-
-/** Both colours set by default: focused tab glyphs fill and outline their body. */
-const FILLED = { fill: ICON_DEFAULT_COLOUR, stroke: ICON_DEFAULT_COLOUR };
-const THICK = { ...OUTLINE, strokeWidth: 2 };
-
-const outline = (name: string, draw: (c: GlyphColours) => ReactNode, defaults = OUTLINE) =>
-  createIcon(name, draw, defaults);
 
 const ARROW = 'M3 11 H17.2 L11.6 5.4 L13 4 L21 12 L13 20 L11.6 18.6 L17.2 13 H3 Z';
 const turned = (angle: number) =>

@@ -1,4 +1,5 @@
 import * as appGlyphs from './appGlyphs';
+import * as chatGlyphs from './chatGlyphs';
 import * as glyphs from './glyphs';
 import * as marks from './marks';
 import type { IconProps } from './createIcon';
@@ -6,10 +7,11 @@ import type { IconProps } from './createIcon';
 export { createIcon, ICON_DEFAULT_COLOUR, type IconComponent, type IconProps } from './createIcon';
 export * from './glyphs';
 export * from './appGlyphs';
+export * from './chatGlyphs';
 export * from './marks';
 
 /** The icon set by name (a plain copy, so only the glyphs are keys). */
-export const icons = { ...glyphs, ...appGlyphs, ...marks };
+export const icons = { ...glyphs, ...appGlyphs, ...chatGlyphs, ...marks };
 
 export type IconName = keyof typeof icons;
 

@@ -1,10 +1,10 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import { createIcon, SOLID, type GlyphColours } from './createIcon';
-import { Search } from './glyphs';
+import { Plus, Search } from './glyphs';
 
 /*
- * Logos on the same 24 by 24 grid, and the search glyph under the name the forms use. The
+ * Logos on the same 24 by 24 grid, and the search and plus glyphs under the names the forms use. The
  * logos keep their own brand colours for the marks inside; `fill` colours their body.
  */
 
@@ -55,3 +55,6 @@ export const OrvantaSquare = createIcon(
 
 /** The search field's end icon, by the name the forms use. */
 export const SearchIcon = Search;
+
+/** The plus glyph, by the name the forms use. */
+export const PlusIcon = Plus;

@@ -1,0 +1,44 @@
+import type { CmsEntry, HomeScreenFields } from '@/content';
+
+/** The task kinds the backend sends; what a task does comes from its CMS entry, never from its kind. */
+export const ETaskType = {
+  TakeWelcomeTour: 'take-welcome-tour',
+  TakeCourse: 'take-course',
+  BookEvent: 'book-event',
+  SendChatMessage: 'send-chat-message',
+  Concierge: 'concierge',
+} as const;
+
+export type TaskType = (typeof ETaskType)[keyof typeof ETaskType];
+
+/** A "contentCategory" entry as the category rows read it. */
+export type ContentCategoryEntry = CmsEntry & { fields: Record<string, unknown> };
+
+/**
+ * The fields of the member's home entry, with its categories personalised. Every member is as
+ * delivered, so each section reads its own defensively.
+ */
+export type HomeScreenData = HomeScreenFields & {
+  events?: unknown;
+  broadcasts?: unknown;
+  featured_content?: unknown;
+  /** the personalised list when there is one, else the entry's own; never holds unpublished entries */
+  content_categories: ContentCategoryEntry[];
+};
+
+/** The backend's task object with the CMS "task" entry that holds its texts and action. */
+export type TaskDetails = Record<string, unknown> & { cmsContent?: CmsEntry };
+
+/** One of the member's open tasks, in the backend's order; its other fields pass through. */
+export type UserTask = Record<string, unknown> & {
+  /** the last segment of the dismiss request */
+  id?: string | number;
+  /** the id of the CMS "task" entry */
+  cmsId?: string;
+  type?: string;
+  priority?: unknown;
+  task: TaskDetails;
+};
+
+/** `null` when the task load ended without a list. */
+export type UserTasks = UserTask[] | null;
