@@ -12,6 +12,7 @@ import './load/appSetup';
 import './load/queries';
 import './load/integrations';
 import './load/sheets';
+import './load/contentPages';
 import { AppRegistry } from 'react-native';
 
 import { PlaybackService, registerPlaybackService } from '@/content';

@@ -24,3 +24,4 @@ export * from './markdown';
 export * from './media';
 export * from './modal';
 export * from './cards';
+export * from './pages';

@@ -22,3 +22,4 @@ export { ContentPanelWide } from './ContentPanelWide';
 export { EmptyContentCard } from './EmptyContentCard';
 export { SkeletonWrapper } from './SkeletonWrapper';
 export type { ContentPanelProps, MediaProgress, ValueHolder } from './types';
+export { ContentCard, type ContentCardProps } from './ContentCard';

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { forwardRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet } from 'react-native';
 
 import { FILE_TYPES, HEADER_CONTENT_HEIGHT } from '@/core/constants';
@@ -6,6 +6,9 @@ import { isRecord, readRecord, readString } from '@/core/utils';
 import { toUrl } from '@/design-system';
 import { useTranslation } from '@/ui/i18n';
 import { Box, CachedImage } from '@/ui/kit';
+import type { VideoRef } from 'react-native-video';
+
+import { VideoHeader } from '../media/video/VideoHeader';
 
 export interface ArticleHeaderProps {
   /** the header asset: an image, or an MP4 video */
@@ -59,10 +62,40 @@ function HeaderImage({ asset, height }: { asset: HeaderAsset; height: number }) 
   );
 }
 
-/** A page's header: its picture, or its header video; nothing for a header of any other kind. */
-export function ArticleHeader({ articleHeader, headerContentHeight = HEADER_CONTENT_HEIGHT }: ArticleHeaderProps) {
+/**
+ * A page's header: its picture, or its header video (reported as an article's on every page);
+ * nothing for a header of any other kind. The reference reaches the header video.
+ */
+export const ArticleHeader = forwardRef<VideoRef | null, ArticleHeaderProps>(function ArticleHeader(
+  {
+    articleHeader,
+    videoPreview,
+    articleId = '',
+    title = '',
+    headerContentHeight = HEADER_CONTENT_HEIGHT,
+    sensitivities,
+    limitToCountries,
+    featureSetCombinedValue,
+  },
+  ref,
+) {
   const asset = readHeaderAsset(articleHeader);
   if (!asset?.url || !asset.contentType) return null;
   if (FILE_TYPES.IMAGE.includes(asset.contentType)) return <HeaderImage asset={asset} height={headerContentHeight} />;
-  return null;
-}
+  if (asset.contentType !== FILE_TYPES.VIDEO) return null;
+  return (
+    <VideoHeader
+      ref={ref}
+      previewUrl={toUrl(readHeaderAsset(videoPreview)?.url)}
+      contentUrl={toUrl(asset.url)}
+      contentId={articleId}
+      contentTitle={title}
+      contentType="article"
+      videoId={asset.id ?? ''}
+      videoTitle={asset.title ?? ''}
+      sensitivities={sensitivities}
+      limitToCountries={limitToCountries}
+      featureSetCombinedValue={featureSetCombinedValue}
+    />
+  );
+});

@@ -1,0 +1,11 @@
+// The pages the content modal draws for each content type, from the content feature.
+import { ArticleSinglePage, BroadcastSinglePage, RecipeSinglePage, registerContentPages } from '@/content';
+
+registerContentPages({
+  stacked: {
+    article: ArticleSinglePage,
+    botInfo: ArticleSinglePage,
+    broadcast: BroadcastSinglePage,
+    recipe: RecipeSinglePage,
+  },
+});
