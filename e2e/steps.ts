@@ -165,6 +165,13 @@ STEPS.push(
       if (await warning.isVisible()) throw new Error(`the sign-in failed: ${await warning.innerText()}`);
     },
   },
+  {
+    name: 'a reload keeps the member signed in',
+    run: async (page) => {
+      await page.reload({ waitUntil: 'domcontentloaded' });
+      await byTestId(page, 'screen-Home').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
 );
 
 /**
@@ -172,6 +179,8 @@ STEPS.push(
  * and signs in: the start-up follows the link that opened the app once the member is in.
  */
 const followLink = async (page: Page, { appUrl, member }: WalkContext, path: string) => {
+  // The sign-in outlasts a reload: start each link signed out, as a fresh browser would.
+  await page.evaluate(() => window.localStorage.clear());
   await page.goto(new URL(path, appUrl).toString(), { waitUntil: 'domcontentloaded' });
   await shown(page, 'signInBtn').click({ timeout: STEP_TIMEOUT_MS });
   await shown(page, 'loginEmail').fill(member.email);

@@ -10,7 +10,7 @@ import i18n from '@/ui/i18n';
 import { startForcedDownload } from './forcedUpdate';
 import { runInitialiseApp } from './initialiseApp';
 import { logOut } from './logOut';
-import { getIdentityUser, isAndroid, setAnalyticsUserId } from '@/core/platform';
+import { getIdentityUser, identityRestored, isAndroid, setAnalyticsUserId } from '@/core/platform';
 import { runTraced } from './tracing';
 import { updateConfigInStorage } from './updateConfigInStorage';
 
@@ -33,6 +33,7 @@ export async function runStartUpGate(navigation: AppNavigation, dispatch: AppDis
     void Updater.fetch(false);
   }
 
+  await identityRestored();
   const identityUser = getIdentityUser();
   if (!identityUser) {
     captureBreadcrumb('User not logged in via firebase');

@@ -1,17 +1,11 @@
-import * as SecureStore from 'expo-secure-store';
+import { readSecureValue, removeSecureValue, writeSecureValue } from '@/core/platform';
 
 import { isLoggingOut } from './session';
 
 /*
- * The one module that touches the device's secure credential store (keychain / keystore).
- * Values are kept as text; callers own their keys.
+ * The app's access to the device's secure credential store (keychain / keystore), through its
+ * platform adapter. Values are kept as text; callers own their keys.
  */
-
-const OPTIONS: SecureStore.SecureStoreOptions = {
-  // Readable by the background push handler on a locked phone once it has been unlocked after
-  // a restart; never carried to another device by a backup, nor restored after a reinstall.
-  keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
-};
 
 /**
  * The store's own form of an app key: it takes only letters, digits, ".", "-" and "_", so
@@ -39,14 +33,13 @@ const enqueue = <T>(operation: () => Promise<T>): Promise<T> => {
 };
 
 export const getSecureItem = (key: string): Promise<string | null> =>
-  enqueue(() => SecureStore.getItemAsync(secureStoreKey(key), OPTIONS));
+  enqueue(() => readSecureValue(secureStoreKey(key)));
 
 /** Rejects while a logout runs: whatever would be written belongs to the member leaving. */
 export const setSecureItem = (key: string, value: string): Promise<void> =>
   enqueue(async () => {
     if (isLoggingOut()) throw new SecureWriteRefusedError(key);
-    await SecureStore.setItemAsync(secureStoreKey(key), value, OPTIONS);
+    await writeSecureValue(secureStoreKey(key), value);
   });
 
-export const deleteSecureItem = (key: string): Promise<void> =>
-  enqueue(() => SecureStore.deleteItemAsync(secureStoreKey(key), OPTIONS));
+export const deleteSecureItem = (key: string): Promise<void> => enqueue(() => removeSecureValue(secureStoreKey(key)));

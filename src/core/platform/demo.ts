@@ -7,6 +7,8 @@ import { getApps, initializeApp } from '@react-native-firebase/app';
 import { connectAuthEmulator, getAuth } from '@react-native-firebase/auth';
 import { Platform } from 'react-native';
 
+import { keepSignInAcrossReloads } from './identity';
+
 export const DEMO_BUILD_MARKER = 'zumra-demo-build:local-services';
 
 /**
@@ -29,6 +31,7 @@ export function connectDemoServices(): void {
   if (Platform.OS === 'web' && getApps().length === 0) {
     // The app is registered at once; the promise only reports the SDK's own set-up.
     initializeApp(DEMO_WEB_APP).catch((error: unknown) => console.error('Demo identity set-up failed', error));
+    keepSignInAcrossReloads();
   }
   connectAuthEmulator(getAuth(), emulator);
   if (Platform.OS === 'web' && typeof document !== 'undefined') {

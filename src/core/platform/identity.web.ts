@@ -5,12 +5,23 @@
  * module it loads are left out of other bundles.
  */
 import type * as Firebase from './identityFirebase';
+import type * as Persistence from './identityWebPersistence';
 import type { Unsubscribe } from './types';
 
 export type { IdentityUser } from './identityFirebase';
 
 const firebase: typeof Firebase | undefined =
   process.env.EXPO_PUBLIC_DEMO === '1' ? (require('./identityFirebase') as typeof Firebase) : undefined;
+
+/**
+ * Keeps the sign-in across page reloads, in the browser's local storage. Call it once the
+ * Firebase app exists and before the identity service is first used.
+ */
+export const keepSignInAcrossReloads = (): void => {
+  if (process.env.EXPO_PUBLIC_DEMO === '1') {
+    (require('./identityWebPersistence') as typeof Persistence).keepSignInAcrossReloads();
+  }
+};
 
 export const getIdentityUser = (): Firebase.IdentityUser | null => firebase?.getIdentityUser() ?? null;
 
@@ -19,6 +30,19 @@ export const onIdentityUserChanged = (listener: (user: Firebase.IdentityUser | n
   listener(null);
   return () => undefined;
 };
+
+/**
+ * Resolves once the identity service knows whether a member is signed in: on the web the SDK
+ * restores a kept sign-in from the browser's storage only after the page has loaded.
+ */
+export const identityRestored = (): Promise<void> =>
+  new Promise((resolve) => {
+    const stop = onIdentityUserChanged(() => {
+      resolve();
+      // The listener may run before `stop` is assigned.
+      queueMicrotask(() => stop());
+    });
+  });
 
 /** A web build without the demo's identity service has nothing to sign in at. */
 export const signInIdentityUser = async (email: string, password: string): Promise<Firebase.IdentityUser> => {

@@ -21,6 +21,7 @@ export {
   type RemoteConfigService,
 } from './remoteConfig';
 export { hideSplash, isSplashVisible } from './splash';
+export { readSecureValue, removeSecureValue, writeSecureValue } from './secureStore';
 export { deviceStorage } from './storage';
 export { isStoreReviewAvailable, requestStoreReview } from './storeReview';
 export type { LaunchNotification, RemoteMessage, Unsubscribe } from './types';
