@@ -221,6 +221,8 @@ const appConfig = (config: Partial<ExpoConfig>): ExpoConfig => ({
     ANALYTICS_HOST: buildSetting('ANALYTICS_HOST'),
     CIO_CLICK_TRACKING_URL: buildSetting('CIO_CLICK_TRACKING_URL'),
     WEB_DOMAIN: buildSetting('WEB_DOMAIN'),
+    APP_STORE_URL: buildSetting('APP_STORE_URL'),
+    PLAY_MARKET_URL: buildSetting('PLAY_MARKET_URL'),
   },
 });
 

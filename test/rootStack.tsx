@@ -1,15 +1,26 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
-import type { ComponentType, ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 
 import { USER_PROFILE_QUERY_KEY } from '@/core/query';
 import { getStore } from '@/core/store';
-import { navigationRef } from '@/navigation';
+import { isReadyRef, navigationRef } from '@/navigation';
 import { RootStack } from '@/navigation/RootStack';
 
 import { createTestQueryClient, renderWithProviders, type ProviderOptions } from './renderWithProviders';
 
 const Blank = () => null;
+
+/** Marks navigation as not ready once the container is gone, as the app shell does. */
+const ReadyFlag = () => {
+  useEffect(
+    () => () => {
+      isReadyRef.current = false;
+    },
+    [],
+  );
+  return null;
+};
 
 export interface RootStackOptions extends Omit<ProviderOptions, 'withNavigation'> {
   authLoadingScreen?: ComponentType;
@@ -20,7 +31,7 @@ export interface RootStackOptions extends Omit<ProviderOptions, 'withNavigation'
 
 /**
  * The app's root stack with every registered screen, in the app's providers and a navigation
- * container attached to `navigationRef`. It takes the store that `getStore()` holds (the last
+ * container attached to `navigationRef`, which marks `isReadyRef` as the app shell does. It takes the store that `getStore()` holds (the last
  * one made) unless given one, so that screens and code outside them see the same store.
  */
 export const renderRootStack = ({
@@ -32,8 +43,14 @@ export const renderRootStack = ({
 }: RootStackOptions = {}) =>
   renderWithProviders(
     <>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => {
+          isReadyRef.current = true;
+        }}
+      >
         <RootStack authLoadingScreen={authLoadingScreen} forcedUpdateScreen={forcedUpdateScreen} />
+        <ReadyFlag />
       </NavigationContainer>
       {children}
     </>,

@@ -10,7 +10,8 @@ import { useAutoUpdate } from '@/core/updates';
 import { ChannelEventHandler, getSendbird } from '@/chat';
 import { AudioPlayer } from '@/content';
 import { COLORS, useAppFonts } from '@/ui/theme';
-import { AppTour, isReadyRef, linking, navigationRef, silentNotificationHandler } from '@/navigation';
+import { AppTour, isReadyRef, linking, navigationRef } from '@/navigation';
+import { fromRemoteMessage, onNotification, silentNotificationHandler } from '@/navigation/push/handlers';
 import { handleAppLink } from '@/navigation/deepLinks';
 import { RootStack } from '@/navigation/RootStack';
 import { Box, FlashMessage } from '@/ui/kit';
@@ -55,6 +56,8 @@ export function onAppReceivesUrl({ url }: { url: string }): void {
 
 export async function onForegroundRemoteMessage(message: RemoteMessage): Promise<void> {
   captureBreadcrumb('Received foreground remote message');
+  // Not posted again (the member is in the app), but the badge follows it.
+  await onNotification(fromRemoteMessage(message, { foreground: true, userInteraction: false }));
   if (isCIOPush(message)) {
     try {
       await trackCIOPushOpened(message);

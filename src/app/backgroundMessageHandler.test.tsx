@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { NativeModules } from 'react-native';
+import { NativeModules, Platform } from 'react-native';
 
 import { sbResetClient } from '@/chat';
 import { Contentful } from '@/content';
@@ -11,13 +11,14 @@ import { API_BASE, recordRequests } from '@test/server';
 import {
   contentfulDouble,
   firebaseAuthDouble,
+  notifeeDouble,
   makeFirebaseUser,
   secureStoreItems,
   segmentDouble,
   sendbirdDouble,
   sentryDouble,
 } from '@test/doubles';
-import { fakePush } from '@test/fixtures';
+import { chatPushWithText, fakePush } from '@test/fixtures';
 import { answerSignedInStart } from '@test/startup';
 
 import './load/clients';
@@ -117,6 +118,22 @@ describe('backgroundMessageHandler', () => {
     await handle({ data: { type } });
 
     expect(store.getState()[slice]).toMatchObject(expected);
+  });
+
+  it('on Android posts a chat-service push again before dropping it for its lack of a type', async () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    try {
+      await handle(chatPushWithText);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    }
+
+    expect(notifeeDouble.displayed).toEqual([
+      expect.objectContaining({ title: 'You have a new message', body: chatPushWithText.data.message }),
+    ]);
+    expect(notifeeDouble.badge).toBe(3);
+    expect(crumbs()).toContain('Remote message has no data type... Ignoring');
   });
 
   it('goes straight to the push on a warm app', async () => {

@@ -3,7 +3,7 @@ import { SENTRY_TAGS } from '@/core/constants';
 import { getConfigAction } from '@/core/data';
 import { captureBreadcrumb, logError } from '@/core/errorReporting';
 import { setupIntegrations } from './setupIntegrations';
-import { silentNotificationHandler } from '@/navigation';
+import { fromRemoteMessage, onNotification, silentNotificationHandler } from '@/navigation/push/handlers';
 
 import { appStore } from './appStore';
 import { getIdentityUser, type RemoteMessage } from '@/core/platform';
@@ -28,6 +28,8 @@ async function setUpBarebonesApp(): Promise<void> {
 export async function backgroundMessageHandler(message: RemoteMessage): Promise<void> {
   // The system shows notification pushes itself; a tap on one is handled elsewhere.
   if (message.notification) return;
+  // Posted again on Android (chat-service pushes included, which carry no type), and the badge set.
+  await onNotification(fromRemoteMessage(message, { foreground: false, userInteraction: false }));
   const type = message.data?.type;
   captureBreadcrumb('Received background remote message', { type: type ?? 'none' });
   if (!message.data || !type) {

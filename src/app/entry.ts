@@ -16,7 +16,7 @@ import './load/contentPages';
 import { AppRegistry } from 'react-native';
 
 import { PlaybackService, registerPlaybackService } from '@/content';
-import { configure } from '@/navigation';
+import { configure } from '@/navigation/push/handlers';
 
 import { HeadlessCheck } from './registerRoot';
 

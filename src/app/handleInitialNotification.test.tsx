@@ -119,6 +119,8 @@ describe('handleInitialNotification', () => {
   it.each([
     ['text that is not JSON', { type: 'screen', landingScreen: 'HomeTab' }],
     ['a route name the app does not know', { type: 'screen', landingScreen: JSON.stringify(['HomeTab', 'Nowhere']) }],
+    ['a landing screen that is a JSON object', { type: 'screen', landingScreen: '{"tab":"HomeTab"}' }],
+    ['a landing list holding a number', { type: 'screen', landingScreen: '["HomeTab", 3]' }],
     ['a "url" push without an address', { type: 'url' }],
     ['a "content" push without a CMS client', { type: 'content', cmsContentId: 'entry-1' }],
     ['an in-app message push', { type: 'in_app_message' }],

@@ -16,11 +16,11 @@ import { asRecord } from '@/core/utils';
 import { Contentful } from '@/content';
 import {
   type AppNavigation,
-  getNavigationFromPush,
+  getLandingRoutes,
   goToTheChatTab,
-  isScreenName,
   navigate,
   navigationRef,
+  openWebAddressExternally,
   resetToTheBaseScreen,
   SCREENS,
   trackPushNotification,
@@ -30,11 +30,9 @@ import { navigateToTrackerScreen } from '@/trackers';
 
 import { appStore } from './appStore';
 import {
-  canOpenExternalUrl,
   getLaunchNotification,
   isAndroid,
   type LaunchNotification,
-  openExternalUrl,
   removeDeliveredNotifications,
 } from '@/core/platform';
 
@@ -49,20 +47,18 @@ const text = (payload: Payload, key: string): string | undefined => {
   return typeof value === 'string' && value !== '' ? value : undefined;
 };
 
-const isWebAddress = (url: string): boolean => /^https?:\/\//i.test(url.trim());
-
 function landOnBase(navigation: AppNavigation): void {
   resetToTheBaseScreen(navigation);
   hideSplashScreen();
 }
 
 function routeScreenPush(payload: Payload, navigation: AppNavigation): boolean {
-  const names = getNavigationFromPush(payload.landingScreen);
   // A push names routes from outside the app: only names the app knows are followed.
-  if (names.length === 0 || !names.every(isScreenName)) return false;
+  const names = getLandingRoutes(payload.landingScreen);
+  if (names.length === 0) return false;
   resetToTheBaseScreen(navigation);
   hideSplashScreen();
-  const [first, second] = names as string[];
+  const [first, second] = names;
   setTimeout(() => {
     if (first === SCREENS.SETTINGS) {
       navigate(first);
@@ -110,16 +106,7 @@ async function routeContentPush(payload: Payload, navigation: AppNavigation): Pr
 
 async function routeExternalUrl(url: string, navigation: AppNavigation): Promise<void> {
   resetToTheBaseScreen(navigation);
-  try {
-    // Only web addresses leave the app: a push must not open other apps' schemes.
-    if (isWebAddress(url) && (await canOpenExternalUrl(url))) {
-      await openExternalUrl(url);
-    } else {
-      logError(new Error('Unable to open external URL'), url);
-    }
-  } catch (error) {
-    logError(error, 'Unable to open external URL');
-  }
+  await openWebAddressExternally(url);
   hideSplashScreen();
 }
 

@@ -2,6 +2,7 @@ export { getSendbird, getSendbirdAppId, requireSendbird, sbInit, sbResetClient }
 export {
   sbConnect,
   sbDisconnect,
+  sbGetStoredUser,
   sbRegisterPushToken,
   sbUnregisterPushToken,
   sbUpdateProfilePicture,

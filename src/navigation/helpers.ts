@@ -1,12 +1,10 @@
 // Navigation functions that code outside the screens uses to move the member.
 import type { NavigationProp, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 
-import { appTourActions, EAppTourSource, getAppTourScreens } from '@/core/appTour';
 import { EAuthCategoryFeatureSet, hasFeatureAccess, type User } from '@/core/auth';
-import { attemptToSecureUrl, SENTRY_TAGS } from '@/core/constants';
+import { SENTRY_TAGS } from '@/core/constants';
 import { captureBreadcrumb, logError } from '@/core/errorReporting';
 import { hideSplashScreen } from '@/core/push';
-import { ACTION_TYPES, getStore } from '@/core/store';
 import { showWarningMessage } from '@/design-system';
 import i18n from '@/ui/i18n';
 
@@ -151,46 +149,4 @@ export function getWorkEmailVerificationStatus(user: User | undefined): WorkEmai
   if (user?.workEmailAccountDisabled) return 'disabled';
   if (user?.workEmailVerified || !user?.workEmailVerificationRequestedDate) return 'verified';
   return 'requested';
-}
-
-/** The route names a push's `landingScreen` names; an empty list for missing or broken text. */
-export function getNavigationFromPush(landingScreen: unknown): unknown[] {
-  if (typeof landingScreen !== 'string' || !landingScreen) return [];
-  try {
-    const parsed: unknown = JSON.parse(landingScreen);
-    return Array.isArray(parsed) ? parsed : [];
-  } catch {
-    return [];
-  }
-}
-
-type PushMessage = { data?: Record<string, unknown> };
-
-/** Handles a data-only push that arrived while the app was running or in the background. */
-export async function silentNotificationHandler(message: PushMessage): Promise<void> {
-  const data = message.data;
-  if (!data) return;
-  switch (data.type) {
-    case 'url':
-      if (typeof data.url === 'string' && data.url) navigate(SCREENS.URL, { url: attemptToSecureUrl(data.url) });
-      return;
-    case 'app_review':
-      getStore()?.dispatch({ type: ACTION_TYPES.SHOW_IN_APP_REVIEW });
-      return;
-    case 'app_tour':
-      getStore()?.dispatch(
-        appTourActions.start({ source: EAppTourSource.SilentNotification, screens: getAppTourScreens() }),
-      );
-      return;
-    default:
-      return;
-  }
-}
-
-/**
- * Configures local notifications once at load. The notification that launched the app is left
- * to the launch routing of the bootstrap.
- */
-export function configure(): void {
-  captureBreadcrumb('Configuring local notifications');
 }

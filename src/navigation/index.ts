@@ -14,9 +14,7 @@ export { useFeatureAccess } from './useFeatureAccess';
 export { ENavigator, NUMBERED_ROUTES, SCREEN_REGISTRARS, type NavigatorName } from './screenRegistrars';
 export {
   COURSES_ONBOARDING_FIRST,
-  configure,
   getBaseScreenNameForQuestions,
-  getNavigationFromPush,
   getRegistrationRoutes,
   getWorkEmailVerificationStatus,
   goToBookings,
@@ -25,7 +23,6 @@ export {
   openChatAboveChatsTab,
   resetToCoursesOnboarding,
   resetToTheBaseScreen,
-  silentNotificationHandler,
 } from './helpers';
 export type { AppNavigation, WorkEmailVerificationStatus } from './helpers';
 export { ALLOWED_APP_URLS, APP_SCHEME, LINK_SEGMENTS, ROOT_PATHS, WEB_DOMAIN, linking } from './links';

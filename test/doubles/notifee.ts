@@ -2,6 +2,7 @@ import { createEmitter, fn, registerReset } from './registry';
 
 /** @notifee/react-native: records channels, posted notifications and the badge; events are scripted. */
 export const AndroidImportance = { DEFAULT: 3, HIGH: 4, LOW: 2, MIN: 1, NONE: 0 } as const;
+export const AndroidVisibility = { PRIVATE: 0, PUBLIC: 1, SECRET: -1 } as const;
 export const EventType = {
   UNKNOWN: -1,
   DISMISSED: 0,

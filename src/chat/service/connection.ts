@@ -1,9 +1,10 @@
 // Connecting the member to the chat service, and the device's push registration there.
-import { setSecureItem } from '@/core/auth';
+import { getSecureItem, setSecureItem } from '@/core/auth';
 import { STORAGE_CONSTANTS } from '@/core/constants';
 import { captureBreadcrumb, logError } from '@/core/errorReporting';
 import { deviceStorage, getApplePushToken, getPushToken, isIOS } from '@/core/platform';
 import { retry } from '@/design-system';
+import { isRecord, readText } from '@/core/utils';
 
 import { getSendbird, requireSendbird } from './sendbirdClient';
 
@@ -81,6 +82,31 @@ export async function sbConnect(userId: string, nickname: string, accessToken?: 
   } catch (error) {
     logError(error, "Sendbird Error: can't connect to Sendbird");
     throw error;
+  }
+}
+
+/**
+ * The chat user kept on the device by the last connection, for reconnecting before the app has
+ * signed in again (a tapped push). Null when none is kept or what is kept cannot be read.
+ */
+export async function sbGetStoredUser(): Promise<ChatUser | null> {
+  try {
+    const stored = await getSecureItem(STORAGE_CONSTANTS.SEND_BIRD_USER);
+    if (!stored) return null;
+    const user: unknown = JSON.parse(stored);
+    const userId = isRecord(user) ? readText(user, 'userId') : undefined;
+    const nickname = isRecord(user) ? readText(user, 'nickname') : undefined;
+    if (!isRecord(user) || !userId || !nickname) return null;
+    return {
+      ...user,
+      userId,
+      nickname,
+      profileUrl: readText(user, 'profileUrl') ?? '',
+      accessToken: readText(user, 'accessToken'),
+    };
+  } catch (error) {
+    logError(error, "Sendbird Error: can't read the stored chat user");
+    return null;
   }
 }
 

@@ -23,6 +23,10 @@ export const ConfigFeatures = convertFeatureFlags({
   CIO_CLICK_TRACKING_URL: { type: Types.STRING, defaultValue: '' },
   /** the service's web domain: links to its pages open in the app */
   WEB_DOMAIN: { type: Types.STRING, defaultValue: 'zumra.com' },
+  /** the app's iOS store page, opened by the update prompt when the configuration names none */
+  APP_STORE_URL: { type: Types.STRING, defaultValue: '' },
+  /** the app's Android store page, likewise */
+  PLAY_MARKET_URL: { type: Types.STRING, defaultValue: 'https://play.google.com/store/apps/details?id=com.zumra.app' },
 });
 
 export type ConfigFeatureName = keyof typeof ConfigFeatures;
@@ -44,6 +48,8 @@ const PUBLIC_ENV: Record<ConfigFeatureName, () => string | undefined> = {
   ANALYTICS_HOST: () => process.env.EXPO_PUBLIC_ANALYTICS_HOST,
   CIO_CLICK_TRACKING_URL: () => process.env.EXPO_PUBLIC_CIO_CLICK_TRACKING_URL,
   WEB_DOMAIN: () => process.env.EXPO_PUBLIC_WEB_DOMAIN,
+  APP_STORE_URL: () => process.env.EXPO_PUBLIC_APP_STORE_URL,
+  PLAY_MARKET_URL: () => process.env.EXPO_PUBLIC_PLAY_MARKET_URL,
 };
 
 export class MissingBuildSettingError extends Error {

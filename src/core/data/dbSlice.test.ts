@@ -1,4 +1,5 @@
 import { ACTION_TYPES } from '@/core/store';
+import { fakeInAppMessage } from '@test/fixtures';
 
 import { getConfigAction } from './configActions';
 import { dbReducer, initialDbState, type DbState } from './dbSlice';
@@ -14,7 +15,7 @@ const filled: DbState = {
   availableProgrammes: programmes,
   showInAppReview: true,
   verticals: [{ slug: 'menopause', name: 'Menopause' }],
-  inAppMessage: { title: 'Hello' },
+  inAppMessage: fakeInAppMessage({ title: 'Hello' }),
   savedContent: [{ id: 's1' }],
   config: { sbAppId: 'sb' },
 };
@@ -51,8 +52,8 @@ describe('db reducer', () => {
     ],
     [
       'SHOW_IN_APP_MESSAGE',
-      { type: ACTION_TYPES.SHOW_IN_APP_MESSAGE, payload: { id: 'm' } },
-      { inAppMessage: { id: 'm' } },
+      { type: ACTION_TYPES.SHOW_IN_APP_MESSAGE, payload: fakeInAppMessage({ title: 'm' }) },
+      { inAppMessage: fakeInAppMessage({ title: 'm' }) },
     ],
     [
       'GET_SAVED_CONTENT_SUCCESS',

@@ -4,8 +4,30 @@ import type { AvailableProgrammes } from './programmeActions';
 import type { QuestionSet, UserAnswers } from './questionnaireTypes';
 import type { ThirdPartyConfigs } from './types';
 
-/** A pending in-app message as the push delivered it; the overlay reads its fields. */
-export type InAppMessage = Record<string, unknown>;
+/** A button of an in-app message. */
+export interface InAppMessageAction {
+  type: 'primary' | 'secondary';
+  label: string;
+  /** a web address, an app link, or "app_review" for the store review prompt */
+  url?: string;
+  openExternally: boolean;
+}
+
+/** The campaign properties of a marketing push, sent with every event of its message. */
+export type InAppMessageCampaign = Record<string, string | number | boolean>;
+
+/** The pending in-app message, built from a silent push; the app-wide overlay shows it. */
+export interface InAppMessage {
+  title?: string;
+  message?: string;
+  imageUrl: string;
+  fullscreen: boolean;
+  /** milliseconds since the epoch; absent for a message that does not expire */
+  expiryTimestamp?: number;
+  primaryAction: InAppMessageAction | false;
+  secondaryAction: InAppMessageAction | false;
+  cioPushProperties: InAppMessageCampaign;
+}
 
 /** A probe: a short follow-up question for the member. */
 export type Probe = Record<string, unknown>;

@@ -10,7 +10,7 @@ export type {
   UserAnswers,
 } from './questionnaireTypes';
 export { dbReducer, initialDbState } from './dbSlice';
-export type { DbState, InAppMessage, Probe, SavedContent } from './dbState';
+export type { DbState, InAppMessage, InAppMessageAction, InAppMessageCampaign, Probe, SavedContent } from './dbState';
 export type { DataDispatch, DataThunk } from './dispatchers';
 export { getSavedContentSuccess, updateAnswersSuccess, updateHomeScreen } from './dispatchers';
 export { findMissingLegalUrl, getConfigAction } from './configActions';

@@ -8,6 +8,7 @@ import {
   hasPermission,
   isDeviceRegisteredForRemoteMessages,
   onMessage,
+  onNotificationOpenedApp,
   onTokenRefresh,
   requestPermission,
   setBackgroundMessageHandler,
@@ -25,6 +26,10 @@ export const registerBackgroundMessageHandler = (handler: (message: RemoteMessag
 
 export const onForegroundMessage = (listener: (message: RemoteMessage) => void): Unsubscribe =>
   onMessage(getMessaging(), (message) => listener(message as RemoteMessage));
+
+/** Taps on pushes that the system showed while the app was in the background (not the launching tap). */
+export const onNotificationOpened = (listener: (message: RemoteMessage) => void): Unsubscribe =>
+  onNotificationOpenedApp(getMessaging(), (message) => listener(message as RemoteMessage));
 
 export const isRegisteredForRemoteMessages = (): boolean => isDeviceRegisteredForRemoteMessages(getMessaging());
 

@@ -17,6 +17,10 @@ export const onForegroundMessage =
   (_listener: (message: RemoteMessage) => void): Unsubscribe =>
   () =>
     undefined;
+export const onNotificationOpened =
+  (_listener: (message: RemoteMessage) => void): Unsubscribe =>
+  () =>
+    undefined;
 export const isRegisteredForRemoteMessages = (): boolean => false;
 export const unregisterForRemoteMessages = async (): Promise<void> => undefined;
 export const getInitialRemoteMessage = async (): Promise<RemoteMessage | null> => null;

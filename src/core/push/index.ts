@@ -18,4 +18,4 @@ export {
 } from './permissions';
 export type { NotificationPermissionStatus } from './permissionStatus';
 export { getPushData, getPushId } from './types';
-export type { ReceivedPush, PushRecord } from './types';
+export type { PushNotification, ReceivedPush, PushRecord } from './types';

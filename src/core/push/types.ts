@@ -27,3 +27,18 @@ export const getPushId = (push: unknown): string | undefined => {
   if (!isRecord(push)) return undefined;
   return readText(push, 'id') ?? readText(push, 'messageId');
 };
+
+/**
+ * A notification as the app's one notification callback sees it, whichever facility reported it:
+ * a tap on a push the system showed, a press on a notification the app posted, or a data push.
+ */
+export interface PushNotification {
+  /** the local notification's id, else the push-messaging service's */
+  id?: string;
+  /** the push data; for a notification the app posted again, the data given at the re-post */
+  data?: PushRecord;
+  /** it arrived while the app was in the foreground */
+  foreground: boolean;
+  /** the member tapped it */
+  userInteraction: boolean;
+}

@@ -30,6 +30,7 @@ export const errorTexts = {
   incorrectEmailOrPassword: 'The email and password you entered do not match',
   invalidMembership: 'The membership number and date of birth you entered do not match',
   sessionExpired: 'Your session has expired. Please log in again',
+  pleaseLogInToUseTheApp: 'Please log in to use the app',
   network_error_title: 'No internet',
   network_error_subtitle: 'Check your connection and try again',
   unknown_error: 'Sorry, something went wrong',

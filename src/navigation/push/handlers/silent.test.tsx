@@ -1,0 +1,75 @@
+import { act } from '@testing-library/react-native';
+
+import { getStore } from '@/core/store';
+import { createAppStore } from '@test/store';
+import { sentryDouble, storeReviewDouble } from '@test/doubles';
+import { fakeInAppMessagePush, fakePush } from '@test/fixtures';
+import { renderRootStack } from '@test/rootStack';
+
+import { navigationRef, reset } from '../../index';
+import { silentNotificationHandler } from './index';
+
+const current = () => {
+  const route = navigationRef.current?.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+};
+const state = () => getStore()!.getState();
+// The tab bar's own work (the review prompt) settles inside too.
+const handle = (message: unknown) =>
+  act(async () => {
+    await silentNotificationHandler(message);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+beforeEach(async () => {
+  createAppStore();
+  renderRootStack();
+  await act(async () => reset({ index: 1, routes: [{ name: 'Base' }, { name: 'WeightDataScreen' }] }));
+});
+
+describe('silentNotificationHandler', () => {
+  it('opens the in-app page over the screen in view for a "url" push', async () => {
+    await handle(fakePush({ type: 'url', url: 'https://zumra.test/news' }));
+
+    expect(current()).toEqual({
+      name: 'Url',
+      params: { url: 'https://zumra.test/news', previousRoute: 'WeightDataScreen' },
+    });
+  });
+
+  it('refuses a "url" push whose address is not a web page', async () => {
+    await handle(fakePush({ type: 'url', url: 'file:///data/app/secrets' }));
+
+    expect(current().name).toBe('WeightDataScreen');
+    expect(sentryDouble.events).toHaveLength(1);
+  });
+
+  it.each([
+    // the tab bar's review prompt takes the request
+    ['the review prompt', { type: 'app_review' }, () => storeReviewDouble.requests, 1],
+    ['the app tour', { type: 'app_tour' }, () => state().appTour.source, 'Silent notification'],
+  ])('asks for %s', async (_case, data, read, expected) => {
+    await handle(fakePush(data));
+
+    expect(read()).toBe(expected);
+    expect(current().name).toBe('WeightDataScreen');
+  });
+
+  it('stores an in-app message', async () => {
+    await handle(fakeInAppMessagePush());
+
+    expect(state().db.inAppMessage).toMatchObject({ title: 'A new course is here' });
+  });
+
+  it.each([
+    ['a chat push', fakePush({ type: 'chat', channelUrl: 'chan-1' }), 'chat'],
+    ['a push without a type', fakePush({ title: 'Hi' }), 'none'],
+  ])('only leaves a breadcrumb for %s', async (_case, push, type) => {
+    await handle(push);
+
+    expect(current().name).toBe('WeightDataScreen');
+    expect(sentryDouble.breadcrumbs).toContainEqual(
+      expect.objectContaining({ message: 'Silent notification received', data: { type } }),
+    );
+  });
+});

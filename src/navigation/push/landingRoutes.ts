@@ -1,0 +1,38 @@
+// Reading the routes a "screen" push names. The text comes from outside the app: only a JSON
+// list of the app's own route names is followed, by the launch routing and by a tap alike.
+import { logError } from '@/core/errorReporting';
+
+import { isScreenName, type ScreenName } from '../screens';
+
+export const UNKNOWN_LANDING_ROUTE = 'Push names a route the app does not know';
+
+/**
+ * What a push's `landingScreen` text names: the list of texts it holds as JSON. Anything else
+ * (text that is not JSON, another JSON value, a list holding something that is not a text) names
+ * nothing and gives an empty list.
+ */
+export function getNavigationFromPush(landingScreen: unknown): string[] {
+  if (typeof landingScreen !== 'string' || !landingScreen) return [];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(landingScreen);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(parsed) || !parsed.every((name): name is string => typeof name === 'string')) return [];
+  return parsed;
+}
+
+/**
+ * The routes to open for a push's `landingScreen`: its names when every one is a route of the
+ * app, else none. A name the app does not know is reported, so that a mistyped campaign shows.
+ */
+export function getLandingRoutes(landingScreen: unknown): ScreenName[] {
+  const names = getNavigationFromPush(landingScreen);
+  const unknown = names.filter((name) => !isScreenName(name));
+  if (unknown.length > 0) {
+    logError(new Error(UNKNOWN_LANDING_ROUTE), undefined, { detailsContext: { names: unknown } });
+    return [];
+  }
+  return names as ScreenName[];
+}
