@@ -233,3 +233,67 @@ STEPS.push(
     },
   },
 );
+
+/** A text in view: the pages of the content sheet below the one shown stay in the page, hidden. */
+const visibleText = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, typeof text === 'string' ? { exact: true } : undefined)
+    .locator('visible=true')
+    .first();
+
+STEPS.push(
+  {
+    name: 'a linked article reads in the content sheet with its author, rating and related reading',
+    run: async (page, context) => {
+      await followLink(page, context, 'article/article-hot-flushes');
+      await visibleText(page, 'Five ways to cope with hot flushes').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await visibleText(page, 'Written by Dr Nadia Okafor').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await visibleText(page, 'Was this article helpful?').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await visibleText(page, 'Read next').scrollIntoViewIfNeeded({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'the member saves the article to the library and rates it',
+    run: async (page) => {
+      await page.getByRole('button', { name: 'Save to your library' }).first().click({ timeout: STEP_TIMEOUT_MS });
+      await visibleText(page, 'Saved to your library').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page
+        .getByRole('button', { name: 'Remove from your library' })
+        .first()
+        .waitFor({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'contentrating1').click({ timeout: STEP_TIMEOUT_MS });
+      await visibleText(page, 'Thanks for letting us know!').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'a related article opens as a new page whose back row leads to the first',
+    run: async (page) => {
+      await page
+        .getByRole('button', { name: 'Sleeping well through the menopause' })
+        .locator('visible=true')
+        .first()
+        .click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'content-title-back').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await visibleText(page, 'Keep the bedroom cool and dark.').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'a linked recipe shows its facts, its author and its sections',
+    run: async (page, context) => {
+      await followLink(page, context, 'recipe/recipe-porridge');
+      await visibleText(page, 'Linseed porridge with berries').waitFor({ timeout: STEP_TIMEOUT_MS });
+      for (const text of ['Prep time:', 'Serves:', 'Recipe by:', 'Nutrition', 'Ingredients']) {
+        await visibleText(page, text).waitFor({ timeout: STEP_TIMEOUT_MS });
+      }
+    },
+  },
+  {
+    name: 'a linked recorded event shows its picture, its length and its author',
+    run: async (page, context) => {
+      await followLink(page, context, 'broadcast/broadcast-hot-flushes');
+      await visibleText(page, 'Ask the GP: hot flushes').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await visibleText(page, 'Video length: 24:40').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await visibleText(page, 'Dr Nadia Okafor').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+);

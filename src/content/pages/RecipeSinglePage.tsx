@@ -220,6 +220,7 @@ export function RecipeSinglePage(props: RecipeSinglePageProps) {
       {ingredients.map((ingredient, position) => (
         <Selector
           key={`${position}_${ingredient}`}
+          testID={`recipe-ingredient-${position}`}
           type="checkbox"
           inModal
           title={ingredient}
