@@ -223,6 +223,8 @@ const appConfig = (config: Partial<ExpoConfig>): ExpoConfig => ({
     WEB_DOMAIN: buildSetting('WEB_DOMAIN'),
     APP_STORE_URL: buildSetting('APP_STORE_URL'),
     PLAY_MARKET_URL: buildSetting('PLAY_MARKET_URL'),
+    SEMBLE_USER_ID_FIELD_ID: buildSetting('SEMBLE_USER_ID_FIELD_ID'),
+    SEMBLE_USERNAME_FIELD_ID: buildSetting('SEMBLE_USERNAME_FIELD_ID'),
   },
 });
 

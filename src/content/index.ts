@@ -25,3 +25,4 @@ export * from './media';
 export * from './modal';
 export * from './cards';
 export * from './pages';
+export * from './bookings';

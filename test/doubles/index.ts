@@ -19,7 +19,7 @@ export type { FakeGroupChannel, FakeMessage, ScriptedSend, SendOutcome } from '.
 export { contentfulDouble } from './contentful';
 export type { FakeEntry } from './contentful';
 export { trackPlayerDouble } from './trackPlayer';
-export { webViewDouble } from './webView';
+export { clearCache as webViewClearCache, webViewDouble } from './webView';
 export { videoDouble } from './video';
 export { notifeeDouble } from './notifee';
 export { mixpanelDouble } from './mixpanel';

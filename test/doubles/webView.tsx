@@ -20,20 +20,23 @@ interface DoubleState {
   injected: string[];
 }
 export const webViewDouble: DoubleState & {
-  postFromPage: (data: string) => void;
-  finishLoading: () => void;
+  postFromPage: (data: string, url?: string) => void;
+  finishLoading: (url?: string) => void;
   failLoading: (description?: string) => void;
 } = {
   props: null,
   injected: [],
-  postFromPage(data: string) {
+  /** the page at `url` (by default the address the view was given) posts `data` */
+  postFromPage(data: string, url?: string) {
     webViewDouble.props?.onMessage?.({
-      nativeEvent: { data, url: String((webViewDouble.props?.source as { uri?: string })?.uri ?? '') },
+      nativeEvent: { data, url: url ?? String((webViewDouble.props?.source as { uri?: string })?.uri ?? '') },
     });
   },
-  finishLoading() {
-    webViewDouble.props?.onLoad?.({ nativeEvent: {} });
-    webViewDouble.props?.onLoadEnd?.({ nativeEvent: {} });
+  /** the page at `url` (by default the address the view was given) has loaded */
+  finishLoading(url?: string) {
+    const nativeEvent = { url: url ?? String((webViewDouble.props?.source as { uri?: string })?.uri ?? '') };
+    webViewDouble.props?.onLoad?.({ nativeEvent });
+    webViewDouble.props?.onLoadEnd?.({ nativeEvent });
   },
   failLoading(description = 'net::ERR_FAILED') {
     webViewDouble.props?.onError?.({ nativeEvent: { description, code: -1 } });
@@ -48,6 +51,8 @@ export const injectJavaScript = fn((script: string) => {
   webViewDouble.injected.push(script);
 });
 
+export const clearCache = fn((_includeDiskFiles: boolean) => undefined);
+
 export const WebView = forwardRef<unknown, Props>(function WebView(props, ref) {
   webViewDouble.props = props;
   useImperativeHandle(ref, () => ({
@@ -58,6 +63,7 @@ export const WebView = forwardRef<unknown, Props>(function WebView(props, ref) {
     stopLoading: fn(() => undefined),
     postMessage: fn((_message: string) => undefined),
     requestFocus: fn(() => undefined),
+    clearCache,
   }));
   return <View testID={typeof props.testID === 'string' ? props.testID : 'webview'} />;
 });

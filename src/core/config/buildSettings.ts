@@ -27,6 +27,10 @@ export const ConfigFeatures = convertFeatureFlags({
   APP_STORE_URL: { type: Types.STRING, defaultValue: '' },
   /** the app's Android store page, likewise */
   PLAY_MARKET_URL: { type: Types.STRING, defaultValue: 'https://play.google.com/store/apps/details?id=com.zumra.app' },
+  /** the element id of the booking form's member-id field (24 hexadecimal characters; the booking account's) */
+  SEMBLE_USER_ID_FIELD_ID: { type: Types.STRING, defaultValue: '' },
+  /** the element id of the booking form's user-name field (24 hexadecimal characters; the booking account's) */
+  SEMBLE_USERNAME_FIELD_ID: { type: Types.STRING, defaultValue: '' },
 });
 
 export type ConfigFeatureName = keyof typeof ConfigFeatures;
@@ -50,6 +54,8 @@ const PUBLIC_ENV: Record<ConfigFeatureName, () => string | undefined> = {
   WEB_DOMAIN: () => process.env.EXPO_PUBLIC_WEB_DOMAIN,
   APP_STORE_URL: () => process.env.EXPO_PUBLIC_APP_STORE_URL,
   PLAY_MARKET_URL: () => process.env.EXPO_PUBLIC_PLAY_MARKET_URL,
+  SEMBLE_USER_ID_FIELD_ID: () => process.env.EXPO_PUBLIC_SEMBLE_USER_ID_FIELD_ID,
+  SEMBLE_USERNAME_FIELD_ID: () => process.env.EXPO_PUBLIC_SEMBLE_USERNAME_FIELD_ID,
 };
 
 export class MissingBuildSettingError extends Error {

@@ -4,6 +4,7 @@ export {
   generateBookingLink,
   generateCustomJsForAppointedd,
   getAppointeddBookingData,
+  toScriptStringLiteral,
   type AppointeddBookingConfirmation,
   type AppointeddBookingData,
   type BookingMember,

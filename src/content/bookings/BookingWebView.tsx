@@ -1,0 +1,82 @@
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type ComponentProps,
+  type ComponentType,
+  type RefAttributes,
+} from 'react';
+import { StyleSheet } from 'react-native';
+import WebView from 'react-native-webview';
+
+import { parseUrl } from '@/core/utils';
+
+/** What the booking views ask of the web view. */
+export interface BookingWebViewHandle {
+  injectJavaScript: (script: string) => void;
+}
+
+/** A page event as the web view reports it: the page's address, and a message's data. */
+export interface BookingPageEvent {
+  nativeEvent: { url?: string; data?: string };
+}
+
+export interface BookingWebViewProps {
+  uri: string;
+  onLoad?: (event: BookingPageEvent) => void;
+  onMessage?: (event: BookingPageEvent) => void;
+  testID?: string;
+}
+
+interface NativeHandle {
+  injectJavaScript?: (script: string) => void;
+  clearCache?: (includeDiskFiles: boolean) => void;
+}
+
+// The package's types leave out the handle its web view gives its ref.
+const PageView = WebView as ComponentType<ComponentProps<typeof WebView> & RefAttributes<NativeHandle>>;
+
+/** The embedded web view of a booking page: every opening loads the page afresh, without a cache. */
+export const BookingWebView = forwardRef<BookingWebViewHandle, BookingWebViewProps>(function BookingWebView(
+  { uri, onLoad, onMessage, testID },
+  ref,
+) {
+  const nativeRef = useRef<NativeHandle | null>(null);
+  useImperativeHandle(ref, () => ({ injectJavaScript: (script) => nativeRef.current?.injectJavaScript?.(script) }), []);
+  useEffect(() => {
+    nativeRef.current?.clearCache?.(true);
+  }, []);
+  return (
+    <PageView
+      ref={nativeRef}
+      testID={testID}
+      source={{ uri }}
+      cacheEnabled={false}
+      cacheMode="LOAD_NO_CACHE"
+      style={styles.page}
+      onLoad={onLoad}
+      onMessage={onMessage}
+    />
+  );
+});
+
+/**
+ * Whether a page is the booking service's own (the link's scheme and host): the member's details
+ * are written into that page only, never into one the page has led the web view on to.
+ */
+export const isBookingServicePage = (pageUrl: string | undefined, linkUrl: string): boolean => {
+  const page = parseUrl(pageUrl);
+  const link = parseUrl(linkUrl);
+  return (
+    !!page &&
+    !!link &&
+    page.host !== '' &&
+    page.protocol === link.protocol &&
+    page.host.toLowerCase() === link.host.toLowerCase()
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
