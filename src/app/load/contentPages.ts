@@ -1,5 +1,12 @@
 // The pages the content modal draws for each content type, from the content feature.
-import { ArticleSinglePage, BroadcastSinglePage, RecipeSinglePage, registerContentPages } from '@/content';
+import {
+  AppointmentSinglePage,
+  ArticleSinglePage,
+  BroadcastSinglePage,
+  EventSinglePage,
+  RecipeSinglePage,
+  registerContentPages,
+} from '@/content';
 
 registerContentPages({
   stacked: {
@@ -8,4 +15,5 @@ registerContentPages({
     broadcast: BroadcastSinglePage,
     recipe: RecipeSinglePage,
   },
+  standalone: { appointment: AppointmentSinglePage, event: EventSinglePage },
 });

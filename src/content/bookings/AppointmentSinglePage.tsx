@@ -1,0 +1,106 @@
+import { useEffect, useState } from 'react';
+
+import { getMyChats } from '@/core/api';
+import { useAppSelector } from '@/core/store';
+import { getCurrentVerticalSlug } from '@/core/verticals';
+import { showWarningMessage } from '@/design-system';
+import { navigate } from '@/navigation/navigationService';
+import { SCREENS } from '@/navigation/screens';
+import { useTranslation } from '@/ui/i18n';
+import { AUDIO_PLAYER_PANEL_HEIGHT, Box, Button, Typography } from '@/ui/kit';
+
+import { Markdown } from '../markdown';
+import type { VisibilityFields } from '../modal/types';
+import { BookingHeaderImage } from './BookingHeader';
+import { BookingModal, DEFAULT_BOOKING_LABEL } from './BookingModal';
+import { trackAppointmentBookNow, trackAppointmentViewed } from './bookingTracking';
+import type { AppointmentData } from './bookingsData';
+
+export interface AppointmentSinglePageProps extends VisibilityFields {
+  apptId?: string;
+  title?: unknown;
+  content?: unknown;
+  linkLabel?: unknown;
+  linkUrl?: unknown;
+  headerImg?: string;
+  /** its place in its list (from 1) or its sheet's index */
+  index?: number;
+  /** closes the sheet that shows the page */
+  close?: () => void;
+  trackingSource?: string;
+}
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' && value ? value : undefined);
+
+/** The page of one appointment, whose button opens its booking page or, without one, the chats. */
+export function AppointmentSinglePage(props: AppointmentSinglePageProps) {
+  const { index, close, trackingSource } = props;
+  const { t } = useTranslation();
+  const user = useAppSelector((state) => state.auth.user);
+  const playerOpened = useAppSelector((state) => state.audioPlayer.playerOpened);
+  const [bookingVisible, setBookingVisible] = useState(false);
+  const page: AppointmentData = {
+    apptId: props.apptId ?? '',
+    title: text(props.title),
+    content: text(props.content),
+    linkLabel: text(props.linkLabel),
+    linkUrl: text(props.linkUrl),
+    headerImg: props.headerImg,
+    sensitivities: props.sensitivities,
+    limitToCountries: props.limitToCountries,
+    featureSetFilters: props.featureSetFilters,
+  };
+  const tracked = { index, trackingSource, verticalSlug: getCurrentVerticalSlug(user) };
+  const label = page.linkLabel ?? DEFAULT_BOOKING_LABEL;
+
+  useEffect(() => {
+    trackAppointmentViewed(page, tracked);
+    // Once for each page shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onBook = () => {
+    trackAppointmentBookNow(page, tracked);
+    if (page.linkUrl) {
+      setBookingVisible(true);
+      return;
+    }
+    // Without a booking page the member books with a practitioner in the chats.
+    getMyChats()
+      .then(() => {
+        close?.();
+        navigate(SCREENS.CHATS_TAB);
+      })
+      .catch(() => showWarningMessage({ message: t('please_try_again') }));
+  };
+
+  return (
+    <Box
+      backgroundColor="white"
+      testID="AppointmentSinglePage"
+      style={playerOpened ? { paddingBottom: AUDIO_PLAYER_PANEL_HEIGHT } : undefined}
+    >
+      <BookingHeaderImage headerImg={page.headerImg} index={index} />
+      <Box paddingHorizontal="l" paddingTop="l">
+        <Typography variant="h1" numberOfLines={3} ellipsizeMode="tail" marginBottom="m">
+          {page.title}
+        </Typography>
+        <Button text={label} onPress={onBook} testID="appointmentBookButton" />
+        <Box marginTop="l">
+          <Markdown>{page.content}</Markdown>
+        </Box>
+      </Box>
+      {page.linkUrl && user ? (
+        <BookingModal
+          modalVisibility={bookingVisible}
+          closeModal={() => setBookingVisible(false)}
+          linkUrl={page.linkUrl}
+          user={user}
+          apptId={page.apptId}
+          title={page.title}
+          linkLabel={label}
+        />
+      ) : null}
+    </Box>
+  );
+}

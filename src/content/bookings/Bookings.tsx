@@ -1,0 +1,79 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Analytics, SegmentEvents } from '@/core/analytics';
+import { EAuthCategoryFeatureSet } from '@/core/auth';
+import { SCREENS } from '@/navigation/screens';
+import { useFeatureAccess } from '@/navigation/useFeatureAccess';
+
+import { useContentFilters } from '../filters';
+import { ContentRenderer } from '../modal/ContentRenderer';
+import type { ContentItem } from '../modal/types';
+import { BookingsCard } from './BookingsCard';
+import { BookingsScroll } from './BookingsScroll';
+import { countVisible, getAppointments, getEvents, useBookingsEntry } from './bookingsData';
+
+export interface BookingsParams {
+  /** an appointment or event to open at once */
+  contentItem?: ContentItem;
+  /** where it was opened from */
+  contentFrom?: string;
+}
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** The bookings tab: a card for the appointments and one for the events. */
+export function Bookings() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { contentItem, contentFrom } = (useRoute().params ?? {}) as BookingsParams;
+  const { entity, isLoading, refresh } = useBookingsEntry();
+  const { filterContent } = useContentFilters();
+  const hasPca = useFeatureAccess(EAuthCategoryFeatureSet.PCA);
+
+  useFocusEffect(useCallback(() => Analytics.track(SegmentEvents.ALL_BOOKING_VIEWED), []));
+
+  const appointmentCount = countVisible(getAppointments(entity), filterContent);
+  const eventCount = countVisible(getEvents(entity), filterContent);
+  const fields = entity ?? {};
+
+  return (
+    <>
+      <BookingsScroll testID="screen-Bookings" refreshing={isLoading} onRefresh={refresh}>
+        {hasPca && appointmentCount > 0 ? (
+          <BookingsCard
+            testID="appointmentsCard"
+            title={text(fields.appointments_title)}
+            subtitle={text(fields.appointments_subtext)}
+            contentLength={appointmentCount}
+            backgroundColor="bookingsBackground"
+            wrapStyle={styles.card}
+            onPress={() => navigation.navigate(SCREENS.APPOINTMENT_LIST)}
+          />
+        ) : null}
+        {eventCount > 0 ? (
+          <BookingsCard
+            testID="eventsCard"
+            title={text(fields.events_title)}
+            subtitle={text(fields.events_subtext)}
+            contentLength={eventCount}
+            backgroundColor="eventsBackground"
+            wrapStyle={styles.card}
+            onPress={() => navigation.navigate(SCREENS.EVENT_LIST)}
+          />
+        ) : null}
+      </BookingsScroll>
+      <ContentRenderer autoModalOpen contentItem={contentItem} trackingSource={contentFrom} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 16 },
+});
