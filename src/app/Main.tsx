@@ -4,7 +4,7 @@ import type { AppStateStatus } from 'react-native';
 
 import { Analytics, EXCLUDE_TRACKING_SCREENS } from '@/core/analytics';
 import { SPLASH_SCREEN_STATUSES, STORAGE_CONSTANTS } from '@/core/constants';
-import { captureBreadcrumb, logError, routingInstrumentation } from '@/core/errorReporting';
+import { captureBreadcrumb, logError, routingInstrumentation, setReportingUser } from '@/core/errorReporting';
 import { getSplashScreenStatus, hideSplashScreen, isCIOPush, trackCIOPushOpened } from '@/core/push';
 import { useAutoUpdate } from '@/core/updates';
 import { ChannelEventHandler, getSendbird } from '@/chat';
@@ -32,7 +32,6 @@ import {
   setAppBadge,
   setDarkStatusBar,
 } from '@/core/platform';
-import { setReportingUser } from './tracing';
 import { useRetryQuestionnaire } from './useRetryQuestionnaire';
 
 /** How long the splash screen may stay before the app hides it whatever happened. */

@@ -1,6 +1,6 @@
 import { ELogoutReason } from '@/core/analytics';
 import { authenticateFirebaseTokenAction, readStoredApiToken, refreshApiTokenAction } from '@/core/auth';
-import { captureBreadcrumb, logError } from '@/core/errorReporting';
+import { captureBreadcrumb, logError, runTraced } from '@/core/errorReporting';
 import { hideSplashScreen } from '@/core/push';
 import type { AppDispatch } from '@/core/store';
 import { Updater } from '@/core/updates';
@@ -11,7 +11,6 @@ import { startForcedDownload } from './forcedUpdate';
 import { runInitialiseApp } from './initialiseApp';
 import { logOut } from './logOut';
 import { getIdentityUser, identityRestored, isAndroid, setAnalyticsUserId } from '@/core/platform';
-import { runTraced } from './tracing';
 import { updateConfigInStorage } from './updateConfigInStorage';
 
 /**

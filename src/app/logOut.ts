@@ -9,7 +9,7 @@ import { logOutForCurrentDevice } from '@/core/api';
 import { deleteSecureItem, markLogoutEnded, markLogoutStarted } from '@/core/auth';
 import { RemoteConfig } from '@/core/config';
 import { SENTRY_TAGS, STORAGE_CONSTANTS } from '@/core/constants';
-import { captureBreadcrumb, clearUser, logError, setTags } from '@/core/errorReporting';
+import { captureBreadcrumb, clearUser, logError, runTraced, setTags } from '@/core/errorReporting';
 import { queryClient } from '@/core/query';
 import { ACTION_TYPES } from '@/core/store';
 import { reuseActivePromise } from '@/core/utils/reuseActivePromise';
@@ -26,7 +26,6 @@ import {
   unregisterForRemoteMessages,
 } from '@/core/platform';
 import { appStore } from './appStore';
-import { runTraced } from './tracing';
 
 type ELogoutReason = (typeof LogoutReasons)[keyof typeof LogoutReasons];
 

@@ -1,8 +1,8 @@
 import * as Sentry from '@sentry/react-native';
-import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { Config, ConfigFeatures, RemoteConfig, RemoteConfigFeatures } from '@/core/config';
+import { getApplicationId } from '@/core/platform';
 import { withoutQuery } from '@/core/utils/text';
 
 import { routingInstrumentation } from './reporting';
@@ -105,7 +105,7 @@ export function rewriteFrames(event: SentryEvent): SentryEvent {
  */
 export function getReleaseOptions(info: RunningBundleInfo | undefined): { release?: string; dist?: string } {
   if (!info?.updateFunction) return {};
-  const bundleId = (Application.applicationId ?? '').toLowerCase();
+  const bundleId = getApplicationId().toLowerCase();
   return {
     dist: info.version,
     release: `${bundleId}@${info.runtimeVersion}+ota:${info.version}`,

@@ -6,3 +6,6 @@ export const getAppVersion = (): string | undefined => Application.nativeApplica
 
 /** The build number of the installed app ("121"), or undefined where there is none. */
 export const getBuildNumber = (): string | undefined => Application.nativeBuildVersion ?? undefined;
+
+/** The installed app's bundle or package id ("com.example.app.qa"), or '' where there is none. */
+export const getApplicationId = (): string => Application.applicationId ?? '';

@@ -3,7 +3,7 @@
  * the adapters whose SDK has no web build here. Nothing else in the app imports these SDKs.
  */
 export { setAnalyticsUserId } from './analyticsId';
-export { getAppVersion, getBuildNumber } from './application';
+export { getApplicationId, getAppVersion, getBuildNumber } from './application';
 export * from './device';
 export * from './identity';
 export { getLaunchNotification } from './launchNotification';
@@ -11,7 +11,17 @@ export * from './messaging';
 export * from './notifications';
 export { onNetworkChange, useIsInternetReachable, type NetworkState } from './network';
 export { isE2E } from './isE2E';
-export { lockPortrait } from './orientation';
+export {
+  addVideoOrientationListener,
+  followDeviceOrientation,
+  getScreenOrientation,
+  lockPortrait,
+  lockToLandscape,
+  lockToPortrait,
+  removeVideoOrientationListener,
+  unlockAllOrientations,
+  type DeviceOrientation,
+} from './orientation';
 export {
   fetchAndActivateRemoteConfig,
   getRemoteConfig,

@@ -1,13 +1,19 @@
-import * as Application from 'expo-application';
 import * as Updates from 'expo-updates';
 
 import { SegmentEvents, SegmentProperties, Analytics, DEFAULT_NA } from '@/core/analytics';
 import { listUpdateBranches } from '@/core/api';
 import { SENTRY_TAGS } from '@/core/constants';
-import { captureBreadcrumb, logError, setBundleInfoProvider, setTags } from '@/core/errorReporting';
+import {
+  captureBreadcrumb,
+  finishUpdateSpan,
+  logError,
+  setBundleInfoProvider,
+  setTags,
+  startUpdateTrace,
+  type UpdateTrace,
+} from '@/core/errorReporting';
+import { getApplicationId, getAppVersion, getBuildNumber } from '@/core/platform';
 import { asRecord } from '@/core/utils/guards';
-
-import { finishUpdateSpan, startUpdateTrace, type UpdateTrace } from './tracing';
 
 export interface UpdateCheckResult {
   isAvailable: boolean;
@@ -53,7 +59,7 @@ const errorCode = (error: unknown): string | undefined => {
   return typeof code === 'string' || typeof code === 'number' ? String(code) : undefined;
 };
 
-const isQaBuild = (): boolean => (Application.applicationId ?? '').toLowerCase().includes('qa');
+const isQaBuild = (): boolean => getApplicationId().toLowerCase().includes('qa');
 
 class UpdaterService {
   /** True once a download found a new bundle that is applied at the next restart or reload. */
@@ -137,10 +143,9 @@ class UpdaterService {
   getInfo(): BundleInfo {
     const manifest: unknown = Updates.manifest;
     return {
-      version: readManifestText(manifest, 'utc') ?? Application.nativeBuildVersion ?? DEFAULT_NA,
+      version: readManifestText(manifest, 'utc') ?? getBuildNumber() ?? DEFAULT_NA,
       updateFunction: Updates.isEmbeddedLaunch ? undefined : UPDATE_FUNCTION,
-      runtimeVersion:
-        readManifestText(manifest, 'runtimeVersion') ?? Application.nativeApplicationVersion ?? DEFAULT_NA,
+      runtimeVersion: readManifestText(manifest, 'runtimeVersion') ?? getAppVersion() ?? DEFAULT_NA,
     };
   }
 
@@ -161,7 +166,7 @@ class UpdaterService {
 
   async listUpdates(): Promise<UpdateBranch[]> {
     try {
-      const version = (Application.nativeApplicationVersion ?? '').split('-')[0];
+      const version = (getAppVersion() ?? '').split('-')[0];
       const branches: unknown = await listUpdateBranches(version);
       return Array.isArray(branches) ? branches : [];
     } catch (error) {

@@ -35,16 +35,6 @@ export {
 export { getCorrectPercentage, isNewerAppVersion } from './numbers';
 export { capitalizeFirstChar, updateMessageText, withoutQuery } from './text';
 export { VALIDATION_RULES, isValidInputField, type ValidationRule } from './validation';
-export {
-  addVideoOrientationListener,
-  followDeviceOrientation,
-  getScreenOrientation,
-  lockToLandscape,
-  lockToPortrait,
-  removeVideoOrientationListener,
-  unlockAllOrientations,
-  type DeviceOrientation,
-} from './videoOrientation';
 export { mergeByKey, uniqueListBy } from './lists';
 export { reuseActivePromise, type ReuseActivePromiseOptions } from './reuseActivePromise';
 export {

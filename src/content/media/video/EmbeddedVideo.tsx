@@ -3,16 +3,8 @@ import { Image, StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-
 
 import { DEVICE_ORIENTATION } from '@/core/constants';
 import { SegmentEvents, SegmentProperties } from '@/core/analytics';
-import {
-  asRecord,
-  debounce,
-  getScreenOrientation,
-  type Debounced,
-  lockToLandscape,
-  lockToPortrait,
-  readRecord,
-  readString,
-} from '@/core/utils';
+import { getScreenOrientation, lockToLandscape, lockToPortrait } from '@/core/platform';
+import { asRecord, debounce, type Debounced, readRecord, readString } from '@/core/utils';
 import { useTranslation } from '@/ui/i18n';
 import { KIT_IMAGES, PressableBase, Typography } from '@/ui/kit';
 

@@ -12,13 +12,12 @@ import { HEADER_HEIGHT } from '@/content/modal';
 import { SegmentEvents, SegmentProperties } from '@/core/analytics';
 import { DEVICE_ORIENTATION } from '@/core/constants';
 import {
-  debounce,
   followDeviceOrientation,
   lockToPortrait,
   removeVideoOrientationListener,
   unlockAllOrientations,
-  type Debounced,
-} from '@/core/utils';
+} from '@/core/platform';
+import { debounce, type Debounced } from '@/core/utils';
 import { Mute, Muted } from '@/design-system';
 import { useTranslation } from '@/ui/i18n';
 import { PressableBase } from '@/ui/kit';

@@ -11,15 +11,14 @@ import {
 } from '@/core/analytics';
 import { CONTENT_FUL_ENTRY_TYPES } from '@/core/constants';
 import { logError } from '@/core/errorReporting';
-import { onAppStateChange, runAfterLeavingForeground, type BackgroundTimeout } from '@/core/platform';
 import {
+  onAppStateChange,
+  runAfterLeavingForeground,
+  type BackgroundTimeout,
   addVideoOrientationListener,
-  combineArrayValuesForTracking,
-  getCorrectPercentage,
-  ownValue,
   removeVideoOrientationListener,
-  throttle,
-} from '@/core/utils';
+} from '@/core/platform';
+import { combineArrayValuesForTracking, getCorrectPercentage, ownValue, throttle } from '@/core/utils';
 
 import { newSessionId, toSoundLevel } from '../sessionId';
 import { getMediaVolume } from '../volume';

@@ -3,7 +3,7 @@ import { OrientationLock, Orientation } from 'expo-screen-orientation';
 
 import { screenOrientationDouble } from '@test/doubles';
 
-import { addVideoOrientationListener, removeVideoOrientationListener } from './videoOrientation';
+import { addVideoOrientationListener, removeVideoOrientationListener } from './orientation';
 
 describe('video orientation lock', () => {
   afterEach(() => removeVideoOrientationListener());

@@ -1,4 +1,5 @@
-// Start-up and logout traces, and the error-reporting user, on the error-reporting client.
+// Traces of start-up, logout and the updater, and the user every report names, on the
+// error-reporting client.
 import * as Sentry from '@sentry/react-native';
 
 /** "internal_error": a step failed and was reported; "unknown_error": a failure escaped the steps. */
@@ -34,4 +35,43 @@ export async function runTraced<T>(name: string, operation: (trace: Trace) => Pr
 /** The user that every later error report names; none when signed out. */
 export const setReportingUser = (uid: string | null): void => {
   Sentry.setUser(uid ? { username: uid } : null);
+};
+
+export interface UpdateSpan {
+  setStatus(status: Exclude<TraceStatus, 'unknown_error'>): void;
+  setAttributes(attributes: Record<string, string | number | boolean>): void;
+}
+
+export interface UpdateTrace {
+  span: UpdateSpan;
+  finish(): void;
+}
+
+/** One transaction per update operation, with one child span that carries its data and tags. */
+export const startUpdateTrace = (name: string, branch: string): UpdateTrace => {
+  const transaction = Sentry.startInactiveSpan({ name, op: 'updater', forceTransaction: true });
+  const child = Sentry.startInactiveSpan({
+    name,
+    op: `${name}.operation`,
+    parentSpan: transaction,
+    attributes: { branch },
+  });
+  return {
+    span: {
+      setStatus: (status) => {
+        child.setStatus({ code: STATUS_CODE[status], message: status });
+      },
+      setAttributes: (attributes) => {
+        child.setAttributes(attributes);
+      },
+    },
+    finish: () => {
+      child.end();
+      transaction.end();
+    },
+  };
+};
+
+export const finishUpdateSpan = (trace: UpdateTrace): void => {
+  trace.finish();
 };

@@ -1,2 +1,0 @@
-// Web preview stand-in: a browser window keeps the orientation it has.
-export const lockPortrait = async (): Promise<void> => undefined;
