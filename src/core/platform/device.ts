@@ -16,7 +16,22 @@ export const androidApiLevel = (): number =>
 
 // Links ---------------------------------------------------------------------------------------
 
-export const getLaunchLink = (): Promise<string | null> => Linking.getInitialURL();
+// A browser always has a page address: only one that names more than the bare page is a link
+// into the app (a native app has no address unless a link opened it).
+const isBarePageAddress = (url: string): boolean => {
+  try {
+    const { pathname, search, hash } = new URL(url);
+    return (pathname === '' || pathname === '/') && search === '' && hash === '';
+  } catch {
+    return false;
+  }
+};
+
+/** The link that opened the app, or null when none did. */
+export const getLaunchLink = async (): Promise<string | null> => {
+  const url = await Linking.getInitialURL();
+  return url !== null && isWeb() && isBarePageAddress(url) ? null : url;
+};
 
 export const onLink = (listener: (event: { url: string }) => void): Unsubscribe => {
   const subscription = Linking.addEventListener('url', listener);
