@@ -5,7 +5,8 @@
  * messaging, remote config and analytics, expo-secure-store, async-storage, Sentry,
  * Segment, Sendbird, contentful, track-player, webview, video, notifee, biometrics,
  * expo-updates, splash screen, expo-application/expo-device, expo-localization,
- * netinfo, the volume manager, expo-crypto, the slider). Each re-exports its double from
+ * netinfo, the volume manager, expo-crypto, the slider; React Native's own Android permission
+ * and image-loader modules). Each re-exports its double from
  * `test/doubles/`; tests script and inspect them through `@test/doubles`. Every double
  * records its calls, can be told to fail (`mockRejectedValueOnce` and friends, or its
  * state), and is reset after each test.
@@ -25,6 +26,15 @@ jest.mock('@gorhom/bottom-sheet', () => require('./test/doubles/bottomSheet'));
 jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', () => ({
   __esModule: true,
   default: require('./test/doubles/permissionsAndroid').nativePermissionsAndroid,
+}));
+// React Native's own image loader (image sizes), answered by a recording double.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
+  __esModule: true,
+  default: require('./test/doubles/imageLoader').nativeImageLoaderIOS,
+}));
+jest.mock('react-native/Libraries/Image/NativeImageLoaderAndroid', () => ({
+  __esModule: true,
+  default: require('./test/doubles/imageLoader').nativeImageLoaderAndroid,
 }));
 // The shipped mock of the gesture buttons never reports active states; ours does, as the
 // native button does (registered after the shipped jestSetup so that it takes its place).

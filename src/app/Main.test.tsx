@@ -11,6 +11,8 @@ import { appStore } from './appStore';
 import { createAppStore } from './store';
 import { navigationRef } from '@/navigation';
 import { TEST_IDS } from '@/ui/kit/testIds';
+import { IN_APP_MESSAGE_IDS } from '@/navigation/overlays';
+import { fakeInAppMessagePush } from '@test/fixtures';
 import { useFakeClock } from '@test/clock';
 import {
   deviceDouble,
@@ -173,6 +175,21 @@ describe('pushes in the foreground', () => {
     );
 
     expect(navigationRef.current?.getCurrentRoute()?.name).toBe(expected);
+  });
+});
+
+describe('the app-wide overlays', () => {
+  it('draws an in-app message that arrived as a foreground data push over the screen in view once the app is active', async () => {
+    render(<App />);
+    await screen.findByTestId(TEST_IDS.GET_STARTED);
+
+    await act(() => messagingDouble.emitForegroundMessage(fakeInAppMessagePush()));
+    expect(screen.queryByTestId(IN_APP_MESSAGE_IDS.ROOT)).toBeNull();
+
+    await emitAppState('active');
+    expect(screen.getByTestId(IN_APP_MESSAGE_IDS.ROOT)).toBeOnTheScreen();
+    expect(screen.getByText('A new course is here')).toBeOnTheScreen();
+    expect(navigationRef.current?.getCurrentRoute()?.name).toBe('Start');
   });
 });
 

@@ -11,6 +11,7 @@ import { ChannelEventHandler, getSendbird } from '@/chat';
 import { AudioPlayer } from '@/content';
 import { COLORS, useAppFonts } from '@/ui/theme';
 import { AppTour, isReadyRef, linking, navigationRef } from '@/navigation';
+import { AppWideBottomSheet, BiometricsGuard, InAppMessageModal, UpdateAppModal } from '@/navigation/overlays';
 import { fromRemoteMessage, onNotification, silentNotificationHandler } from '@/navigation/push/handlers';
 import { handleAppLink } from '@/navigation/deepLinks';
 import { RootStack } from '@/navigation/RootStack';
@@ -166,7 +167,11 @@ export function Main() {
         <AppTour />
       </NavigationContainer>
       <FlashMessage />
+      <UpdateAppModal />
+      <InAppMessageModal />
       <ChannelEventHandler />
+      <AppWideBottomSheet />
+      <BiometricsGuard />
     </Box>
   );
 }

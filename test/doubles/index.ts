@@ -24,6 +24,7 @@ export { videoDouble } from './video';
 export { notifeeDouble } from './notifee';
 export { mixpanelDouble } from './mixpanel';
 export { permissionsAndroidDouble } from './permissionsAndroid';
+export { imageLoaderDouble } from './imageLoader';
 export { biometricsDouble } from './biometrics';
 export { updatesDouble } from './updates';
 export { deviceDouble, netInfoDouble } from './device';

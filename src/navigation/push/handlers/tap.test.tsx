@@ -211,10 +211,12 @@ describe('a tapped push', () => {
 
   it('opens a web address of a "url_external" push in the browser', async () => {
     (Linking.canOpenURL as jest.Mock).mockResolvedValueOnce(true);
+    (Linking.openURL as jest.Mock).mockResolvedValueOnce(true);
 
     await tap({ type: 'url_external', url: 'https://zumra.test/offer' });
 
     expect(Linking.openURL).toHaveBeenCalledWith('https://zumra.test/offer');
+    expect(sentryDouble.events).toEqual([]);
   });
 
   it.each([
