@@ -273,6 +273,8 @@ describe('the fixture regional API', () => {
     ['POST', '/content/rating/me'],
     ['GET', '/tasks/user-task/my'],
     ['GET', '/personalisation/mobile/homescreen'],
+    ['GET', '/me/available-interests'],
+    ['POST', '/me/interests'],
   ])(
     'refuses %s %s without a token, with a token it did not sign, and with an expired one (401)',
     async (method, path) => {
@@ -296,6 +298,7 @@ describe('the fixture regional API', () => {
     ['POST', '/content/index-search', { searchOptions: {} }],
     ['POST', '/users-saved-content', { contentId: '' }],
     ['POST', '/content/rating/me', { contentId: 'article-sleep', value: 2 }],
+    ['POST', '/me/interests', { interests: ['no-such-topic'] }],
   ])('refuses %s %s with a malformed body (400)', async (method, path, body) => {
     const answer = await call(method, path, await signIn(), body);
     expect(answer.status).toBe(400);
@@ -325,6 +328,50 @@ describe('the fixture regional API', () => {
       'content-category-symptoms',
       'content-category-lifestyle',
     ]);
+  });
+
+  it.each<[string, unknown, number, unknown]>([
+    [
+      'a member by number and UTC calendar date',
+      { id: 12345678, birthday: '1985-06-15T23:30:00.000Z' },
+      200,
+      { result: true, companyId: 'company-orvanta' },
+    ],
+    [
+      'a date of birth that does not match',
+      { id: 12345678, birthday: '1985-06-16T00:00:00.000Z' },
+      200,
+      { result: false },
+    ],
+    ['a number sent as text', { id: '12345678', birthday: '1985-06-15T00:00:00.000Z' }, 400, undefined],
+    ['a birthday that is no date', { id: 12345678, birthday: 'yesterday' }, 400, undefined],
+  ])('checks insurer membership without a token: %s', async (_case, body, status, answer) => {
+    const checked = await call('POST', '/clients/orvanta/validate', undefined, body);
+    expect(checked.status).toBe(status);
+    if (answer) expect(checked.data).toMatchObject(answer);
+  });
+
+  it.each([
+    ['a member’s own chat name, in any case', 'ADA L', false],
+    ['a free one', 'BlueBird', true],
+  ])('says whether a chat name is free without a token: %s', async (_case, name, available) => {
+    const answer = await call('GET', '/users/displayNameAvailability', undefined, undefined, {
+      params: { displayName: name },
+    });
+    expect(answer.data).toEqual({ available });
+  });
+
+  it('keeps the topics a member picks and marks them among the available ones', async () => {
+    const token = await signIn();
+
+    await call('POST', '/me/interests', token, { interests: ['sleep', 'ivf'] });
+
+    const { verticals } = (await call('GET', '/me/available-interests', token)).data;
+    const selected = verticals.flatMap((area: { interests: Array<{ slug: string; selected: boolean }> }) =>
+      area.interests.filter((topic) => topic.selected).map((topic) => topic.slug),
+    );
+    expect(selected).toEqual(['sleep', 'ivf']);
+    expect((await call('GET', '/me/interests', token)).data).toEqual({ interests: ['sleep', 'ivf'] });
   });
 
   it('tells a member without a programme so in the code the app expects', async () => {

@@ -9,6 +9,7 @@ import type { Company, User } from '@/core/auth';
 import type { Answer } from '@/questionnaires';
 
 import type { FixtureCompany } from '../fixtures/companies';
+import { fakeInsurerPass } from '../fixtures/insurer';
 import type { FixtureWorld } from '../fixtures/world';
 import { badRequest, isRecord, notFound, problem, readJson, unauthorised } from './problem';
 import {
@@ -198,8 +199,52 @@ export const backendHandlers = ({
     ),
     http.get(
       `${api}/me/interests`,
-      signedIn(() => HttpResponse.json({ interests: [] })),
+      signedIn((_info, claims) => HttpResponse.json({ interests: world.interestsOf(claims.sub) })),
     ),
+    http.get(
+      `${api}/me/available-interests`,
+      signedIn((_info, claims) => {
+        const held = world.interestsOf(claims.sub);
+        return HttpResponse.json({
+          verticals: world.interestAreas.map((area) => ({
+            ...area,
+            interests: area.interests.map((topic) => ({ ...topic, selected: held.includes(topic.slug) })),
+          })),
+        });
+      }),
+    ),
+    http.post(
+      `${api}/me/interests`,
+      signedIn(async ({ request }, claims) => {
+        const body = await readJson(request);
+        const known = new Set(world.interestAreas.flatMap((area) => area.interests.map((topic) => topic.slug)));
+        if (
+          !isRecord(body) ||
+          !Array.isArray(body.interests) ||
+          !body.interests.every((slug) => typeof slug === 'string' && known.has(slug))
+        ) {
+          return badRequest('interests must be a list of known topic slugs');
+        }
+        return HttpResponse.json({ interests: world.saveInterests(claims.sub, body.interests as string[]) });
+      }),
+    ),
+    // Public: sign-up checks chat names and insurer membership before the member has an account.
+    http.get(`${api}/users/displayNameAvailability`, ({ request }) => {
+      const name = new URL(request.url).searchParams.get('displayName');
+      if (!name) return badRequest('displayName is required');
+      return HttpResponse.json({ available: !world.isDisplayNameTaken(name) });
+    }),
+    http.post(`${api}/clients/orvanta/validate`, async ({ request }) => {
+      const body = await readJson(request);
+      const birthday = isRecord(body) && typeof body.birthday === 'string' ? new Date(body.birthday) : undefined;
+      if (!isRecord(body) || !Number.isSafeInteger(body.id) || !birthday || Number.isNaN(birthday.getTime())) {
+        return badRequest('id must be a whole number and birthday a date-time');
+      }
+      // The check compares the calendar date in UTC; the time of day carries no meaning.
+      const day = birthday.toISOString().slice(0, 10);
+      const member = world.insurerMembers.find((candidate) => candidate.id === body.id && candidate.birthday === day);
+      return HttpResponse.json(member ? fakeInsurerPass(member) : { result: false });
+    }),
     // Public: sign-up reads the verticals before the member has an account.
     http.get(`${api}/verticals`, () => HttpResponse.json({ items: world.verticals })),
     http.post(

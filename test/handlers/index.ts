@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { DEMO_COMPANIES } from '../fixtures/companies';
 import { DEMO_ACCOUNTS, DEMO_CMS_CREDENTIALS, DEMO_PROJECT_ID, demoMobileConfig } from '../fixtures/demo';
+import { DEMO_INSURER_MEMBERS } from '../fixtures/insurer';
 import { DEMO_ASSET_HOST, DEMO_CMS_ENTRIES } from '../fixtures/demoCms/content';
 import { createFixtureWorld, type FixtureWorld } from '../fixtures/world';
 import { analyticsHandlers } from './analytics';
@@ -22,7 +23,12 @@ export const DEMO_ASSET_FOLDER = path.join(__dirname, '..', 'fixtures', 'demoCms
 
 /** The demo world anew: its members as seeded, no answers yet. */
 export const createDemoWorld = (): FixtureWorld =>
-  createFixtureWorld({ accounts: DEMO_ACCOUNTS, config: demoMobileConfig(), companies: DEMO_COMPANIES });
+  createFixtureWorld({
+    accounts: DEMO_ACCOUNTS,
+    config: demoMobileConfig(),
+    companies: DEMO_COMPANIES,
+    insurerMembers: DEMO_INSURER_MEMBERS,
+  });
 
 export interface FixtureServiceBases {
   authBase: string;
