@@ -6,6 +6,7 @@ export { territoriesUS, type Territory } from './territories';
 export { retry } from './retry';
 export { ERole } from './roles';
 export { EAiStatus, EChatType } from './chat';
+export { EGender, EGenderIdentity, ESexualOrientation } from './gender';
 export * from './Pressable';
 export * from './Input';
 export * from './PickerDialog';
