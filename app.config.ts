@@ -225,6 +225,7 @@ const appConfig = (config: Partial<ExpoConfig>): ExpoConfig => ({
     PLAY_MARKET_URL: buildSetting('PLAY_MARKET_URL'),
     SEMBLE_USER_ID_FIELD_ID: buildSetting('SEMBLE_USER_ID_FIELD_ID'),
     SEMBLE_USERNAME_FIELD_ID: buildSetting('SEMBLE_USERNAME_FIELD_ID'),
+    ORVANTA_HELP_URL: buildSetting('ORVANTA_HELP_URL'),
   },
 });
 

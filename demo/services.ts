@@ -100,6 +100,7 @@ export const demoBuildSettings = (ports: ServicePorts, host = LOOPBACK): Record<
   EXPO_PUBLIC_AUTH_EMULATOR_URL: `http://${host}:${ports.identity}`,
   EXPO_PUBLIC_CMS_HOST: `http://${host}:${ports.backend}${PATHS.cms}`,
   EXPO_PUBLIC_ANALYTICS_HOST: `http://${host}:${ports.backend}${PATHS.analytics}`,
+  EXPO_PUBLIC_ORVANTA_HELP_URL: 'https://help.orvanta.demo/getting-started',
 });
 
 export class PortTakenError extends Error {

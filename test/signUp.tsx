@@ -6,12 +6,15 @@ import { http, HttpResponse } from 'msw';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { updateCountryAction } from '@/core/auth';
+import { getConfigAction, type ThirdPartyConfigs } from '@/core/data';
 import type { AppStore } from '@/core/store';
 import { ThemeProvider } from '@/design-system';
 import { RegistrationScreens, type RegistrationParamList } from '@/registration';
 import { FlashMessage } from '@/ui/kit';
 
-import { fakeConfig } from './fixtures';
+import { fakeConfig, type FixtureWorld } from './fixtures';
+import { createDemoWorld, createFixtureHandlers } from './handlers';
 import { createTestQueryClient } from './renderWithProviders';
 import { API_BASE, AUTH_BASE, server } from './server';
 import { createAppStore } from './store';
@@ -43,12 +46,31 @@ const initialMetrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
+export interface SignUpRenderOptions {
+  /**
+   * Starts as though the country step had run for this country: its code, the regional base
+   * and the public configuration (`config`, else `fakeConfig()`) in the store.
+   */
+  countryCode?: string;
+  config?: ThirdPartyConfigs;
+}
+
 /**
  * Renders the sign-up screens as the root stack registers them, from `route` on, with the real
  * store and clients, the fake backend and a toast host.
  */
-export function renderSignUp<R extends Route>(route: R, params?: RegistrationParamList[R]): SignUpRender {
+export function renderSignUp<R extends Route>(
+  route: R,
+  params?: RegistrationParamList[R],
+  { countryCode, config }: SignUpRenderOptions = {},
+): SignUpRender {
   const store = createAppStore();
+  if (countryCode) {
+    store.dispatch(
+      updateCountryAction.fulfilled({ code: countryCode, region: { apiUrl: REGIONAL_BASE } }, 'sign-up', countryCode),
+    );
+    store.dispatch(getConfigAction.fulfilled(config ?? fakeConfig(), 'sign-up'));
+  }
   const navigationRef = createNavigationContainerRef<RegistrationParamList>();
   render(
     <StoreProvider store={store}>
@@ -92,6 +114,14 @@ export function answerCountrySetUp({ config = fakeConfig() }: { config?: Record<
     ),
   );
 }
+
+/** Answers every call from the fixture backend (the demo's world unless given), as the demo serves it. */
+export function answerFromFixtureBackend(world: FixtureWorld = createDemoWorld()): FixtureWorld {
+  server.use(...createFixtureHandlers({ authBase: AUTH_BASE, apiBase: REGIONAL_BASE, cmsBase: CMS_BASE }, world));
+  return world;
+}
+
+const CMS_BASE = 'https://cms.zumra.test';
 
 /** A backend refusal in the form the backend sends it. */
 export const refusal = (status: number, code?: string, message = 'Refused') =>

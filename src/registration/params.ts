@@ -27,7 +27,8 @@ export interface RegistrationParams {
   workEmail?: string;
   companyVerticals?: string[];
   companyName?: string;
-  companyId?: string;
+  /** As the backend gives it: the insurer check may answer a number. */
+  companyId?: string | number;
   companySubsidiaries?: CompanySubsidiary[];
   /** Exactly as typed: codes are never trimmed. */
   companyCode?: string;

@@ -3,3 +3,4 @@
 process.env.EXPO_PUBLIC_AUTH_URL = 'https://auth.zumra.test';
 process.env.EXPO_PUBLIC_CIO_TRACKING_URL = 'https://track.cio.test';
 process.env.EXPO_PUBLIC_CIO_CLICK_TRACKING_URL = 'https://click.cio.test/click/';
+process.env.EXPO_PUBLIC_ORVANTA_HELP_URL = 'https://help.orvanta.test/getting-started';

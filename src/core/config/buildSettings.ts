@@ -31,6 +31,8 @@ export const ConfigFeatures = convertFeatureFlags({
   SEMBLE_USER_ID_FIELD_ID: { type: Types.STRING, defaultValue: '' },
   /** the element id of the booking form's user-name field (24 hexadecimal characters; the booking account's) */
   SEMBLE_USERNAME_FIELD_ID: { type: Types.STRING, defaultValue: '' },
+  /** The insurer's getting-started help page, offered to members whose membership check fails. */
+  ORVANTA_HELP_URL: { type: Types.STRING, defaultValue: '' },
 });
 
 export type ConfigFeatureName = keyof typeof ConfigFeatures;
@@ -56,6 +58,7 @@ const PUBLIC_ENV: Record<ConfigFeatureName, () => string | undefined> = {
   PLAY_MARKET_URL: () => process.env.EXPO_PUBLIC_PLAY_MARKET_URL,
   SEMBLE_USER_ID_FIELD_ID: () => process.env.EXPO_PUBLIC_SEMBLE_USER_ID_FIELD_ID,
   SEMBLE_USERNAME_FIELD_ID: () => process.env.EXPO_PUBLIC_SEMBLE_USERNAME_FIELD_ID,
+  ORVANTA_HELP_URL: () => process.env.EXPO_PUBLIC_ORVANTA_HELP_URL,
 };
 
 export class MissingBuildSettingError extends Error {

@@ -9,7 +9,7 @@ import {
 } from '@/ui/kit';
 
 export interface StepLayoutProps {
-  title: string;
+  title?: string;
   body?: ReactNode;
   children?: ReactNode;
   /** Stands at the bottom of the screen: the step's main button and its notices. */
@@ -34,9 +34,11 @@ export function StepLayout({
   return (
     <ContentKeyboardScroll ref={scrollRef} scroll={scroll} testID={scrollTestID}>
       <FullScreenContainer testID={testID}>
-        <Typography variant="h1" marginBottom="xs">
-          {title}
-        </Typography>
+        {title ? (
+          <Typography variant="h1" marginBottom="xs">
+            {title}
+          </Typography>
+        ) : null}
         {body ? (
           <Typography variant="body" marginBottom="l">
             {body}

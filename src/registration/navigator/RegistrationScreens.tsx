@@ -12,9 +12,12 @@ import { Email } from '../eligibility/Email';
 import { CompanyCountryError, ErrorEmail, UserCapError } from '../eligibility/endScreens';
 import { SecondStep } from '../eligibility/SecondStep';
 import { SubsidiariesVerification } from '../eligibility/SubsidiariesVerification';
+import { OrvantaVerification } from '../insurer/OrvantaVerification';
 import type { RegistrationParamList, RegistrationRoute } from '../routes';
 import { RegistrationStandIn } from '../standIns/RegistrationStandIn';
 import { StartScreen } from '../start/StartScreen';
+import { SelectSupport } from '../support/SelectSupport';
+import { VerifyVertical } from '../support/VerifyVertical';
 import { Welcome } from '../welcome/Welcome';
 
 // Screen and Group are the same for every navigator: these stand inside the root stack.
@@ -43,8 +46,8 @@ const REGISTRATION_GROUPS: RegistrationGroup[] = [
   {
     options: titled('yourInterests'),
     screens: [
-      { name: SCREENS.ANONYMOUS_SELECT_SUPPORT, component: RegistrationStandIn },
-      { name: SCREENS.ANONYMOUS_VERIFY_VERTICAL, component: RegistrationStandIn },
+      { name: SCREENS.ANONYMOUS_SELECT_SUPPORT, component: SelectSupport },
+      { name: SCREENS.ANONYMOUS_VERIFY_VERTICAL, component: VerifyVertical },
     ],
   },
   {
@@ -56,7 +59,7 @@ const REGISTRATION_GROUPS: RegistrationGroup[] = [
       { name: SCREENS.ANONYMOUS_SECOND_STEP, component: SecondStep },
       { name: SCREENS.ANONYMOUS_EMAIL, component: Email },
       { name: SCREENS.ANONYMOUS_COMPANY_CODE, component: CompanyCode },
-      { name: SCREENS.ANONYMOUS_ORVANTA_VERIFICATION, component: RegistrationStandIn },
+      { name: SCREENS.ANONYMOUS_ORVANTA_VERIFICATION, component: OrvantaVerification },
       { name: SCREENS.ANONYMOUS_SUBSIDIARIES_VERIFICATION, component: SubsidiariesVerification },
       { name: SCREENS.ANONYMOUS_ERROR_EMAIL, component: ErrorEmail },
       { name: SCREENS.ANONYMOUS_USER_CAP_ERROR, component: UserCapError },

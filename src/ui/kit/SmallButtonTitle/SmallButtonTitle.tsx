@@ -12,6 +12,8 @@ import { Typography } from '../Typography';
 export interface SmallButtonTitleProps {
   title?: string;
   image?: ImageSourcePropType;
+  /** The picture's side, in points; its own size when not given. */
+  imageSize?: number;
   backgroundColor?: ThemeColor;
   /** Width before the doubling for very large text. */
   width: number;
@@ -33,6 +35,7 @@ const MIN_HEIGHT_RATIO = 1.134;
 export function SmallButtonTitle({
   title,
   image,
+  imageSize,
   backgroundColor,
   width,
   checked = false,
@@ -72,7 +75,13 @@ export function SmallButtonTitle({
             alignItems="center"
             justifyContent="center"
           >
-            {image ? <Image source={image} /> : null}
+            {image ? (
+              <Image
+                source={image}
+                resizeMode="contain"
+                style={imageSize ? { width: imageSize, height: imageSize } : undefined}
+              />
+            ) : null}
           </Box>
           <Typography variant="h4" marginTop="m" textAlign="center" maxFontSizeMultiplier={limitScale ? 2 : 0}>
             {title}

@@ -13,6 +13,9 @@ describe('kit images', () => {
     'courses_welcome',
     'courses_learn_your_way',
     'courses_feel_empowered',
+    'menopause',
+    'early_parenthood',
+    'ppp',
   ])('ships %s', (name) => {
     expect((KIT_IMAGES as Record<string, unknown>)[name]).toBeDefined();
   });

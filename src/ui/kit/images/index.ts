@@ -17,6 +17,14 @@ import palzGraph from './palz_graph.png';
 import coursesWelcome from './courses_welcome.png';
 import coursesLearnYourWay from './courses_learn_your_way.png';
 import coursesFeelEmpowered from './courses_feel_empowered.png';
+// The support areas' pictures (drawn by scripts/drawVerticalImages.ts).
+import earlyParenthood from './early_parenthood.png';
+import fertility from './fertility.png';
+import healthyMinds from './healthy_minds.png';
+import menopause from './menopause.png';
+import mensHealth from './mens_health.png';
+import ppp from './ppp.png';
+import womensHealth from './womens_health.png';
 
 /** Image resources that ship with the app, by name. */
 export const KIT_IMAGES = {
@@ -37,6 +45,13 @@ export const KIT_IMAGES = {
   courses_welcome: coursesWelcome,
   courses_learn_your_way: coursesLearnYourWay,
   courses_feel_empowered: coursesFeelEmpowered,
+  menopause,
+  early_parenthood: earlyParenthood,
+  fertility,
+  healthy_minds: healthyMinds,
+  mens_health: mensHealth,
+  womens_health: womensHealth,
+  ppp,
 } satisfies Record<string, ImageSourcePropType>;
 
 export type KitImageName = keyof typeof KIT_IMAGES;
