@@ -7,6 +7,8 @@ import i18n from '@/ui/i18n';
 
 import { SelectCountry } from '../country/SelectCountry';
 import { YourCountry } from '../country/YourCountry';
+import { GenderAndSexualOrientation } from '../details/GenderAndSexualOrientation';
+import { PersonalDetails } from '../details/PersonalDetails';
 import { CompanyCode } from '../eligibility/CompanyCode';
 import { Email } from '../eligibility/Email';
 import { CompanyCountryError, ErrorEmail, UserCapError } from '../eligibility/endScreens';
@@ -64,10 +66,10 @@ const REGISTRATION_GROUPS: RegistrationGroup[] = [
       { name: SCREENS.ANONYMOUS_ERROR_EMAIL, component: ErrorEmail },
       { name: SCREENS.ANONYMOUS_USER_CAP_ERROR, component: UserCapError },
       { name: SCREENS.ANONYMOUS_COMPANY_COUNTRY_ERROR, component: CompanyCountryError },
-      { name: SCREENS.ANONYMOUS_PERSONAL_DETAILS, component: RegistrationStandIn, options: yourDetails },
+      { name: SCREENS.ANONYMOUS_PERSONAL_DETAILS, component: PersonalDetails, options: yourDetails },
       { name: SCREENS.ANONYMOUS_ACCOUNT_DETAILS, component: RegistrationStandIn, options: yourDetails },
       { name: SCREENS.ANONYMOUS_CHAT_NAME, component: RegistrationStandIn, options: yourDetails },
-      { name: SCREENS.ANONYMOUS_SEXUAL_ORIENTATION, component: RegistrationStandIn, options: yourDetails },
+      { name: SCREENS.ANONYMOUS_SEXUAL_ORIENTATION, component: GenderAndSexualOrientation, options: yourDetails },
       { name: SCREENS.ANONYMOUS_CHAT_NAME_WARNING, component: RegistrationStandIn, options: yourDetails },
     ],
   },
