@@ -5,6 +5,7 @@ import { SCREENS } from '@/navigation';
 import { OnBoardingChoice, OnBoardingFinish, OnBoardingStart } from '@/questionnaires';
 import i18n from '@/ui/i18n';
 
+import { ChatName, ChatNameWarning } from '../chatName/ChatNameScreens';
 import { SelectCountry } from '../country/SelectCountry';
 import { YourCountry } from '../country/YourCountry';
 import { GenderAndSexualOrientation } from '../details/GenderAndSexualOrientation';
@@ -68,9 +69,9 @@ const REGISTRATION_GROUPS: RegistrationGroup[] = [
       { name: SCREENS.ANONYMOUS_COMPANY_COUNTRY_ERROR, component: CompanyCountryError },
       { name: SCREENS.ANONYMOUS_PERSONAL_DETAILS, component: PersonalDetails, options: yourDetails },
       { name: SCREENS.ANONYMOUS_ACCOUNT_DETAILS, component: RegistrationStandIn, options: yourDetails },
-      { name: SCREENS.ANONYMOUS_CHAT_NAME, component: RegistrationStandIn, options: yourDetails },
+      { name: SCREENS.ANONYMOUS_CHAT_NAME, component: ChatName, options: yourDetails },
       { name: SCREENS.ANONYMOUS_SEXUAL_ORIENTATION, component: GenderAndSexualOrientation, options: yourDetails },
-      { name: SCREENS.ANONYMOUS_CHAT_NAME_WARNING, component: RegistrationStandIn, options: yourDetails },
+      { name: SCREENS.ANONYMOUS_CHAT_NAME_WARNING, component: ChatNameWarning, options: yourDetails },
     ],
   },
   {

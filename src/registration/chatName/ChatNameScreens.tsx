@@ -1,0 +1,63 @@
+import type { SCREENS } from '@/navigation';
+import { useTranslation } from '@/ui/i18n';
+import { Button, Input, useAutoFocusInput, type InputHandle } from '@/ui/kit';
+import { TEST_IDS } from '@/ui/kit/testIds';
+
+import { StepLayout } from '../components/StepLayout';
+import type { RegistrationScreenProps } from '../routes';
+import { chatNameTexts, useChatName } from './useChatName';
+
+type ChatNameRoute = typeof SCREENS.ANONYMOUS_CHAT_NAME | typeof SCREENS.ANONYMOUS_CHAT_NAME_WARNING;
+
+interface ChatNameFormProps extends RegistrationScreenProps<ChatNameRoute> {
+  warning: boolean;
+}
+
+function ChatNameForm({ warning, ...props }: ChatNameFormProps) {
+  const { t } = useTranslation('onboarding', { keyPrefix: chatNameTexts(props.route.params.nonPCA) });
+  const { t: tButtons } = useTranslation('onboarding');
+  // Also keeps the Android window as it is while the keyboard is up.
+  const { autoFocus, autoFocusRef } = useAutoFocusInput<InputHandle>();
+  const { loading, errorText, submit, trimAndRemoveSpaces } = useChatName(props);
+
+  return (
+    <StepLayout
+      scroll
+      title={t(warning ? 'verify_chat_name_title' : 'create_chat_name_title')}
+      body={t(warning ? 'verify_chat_name_body' : 'create_chat_name_body')}
+      footer={
+        <Button
+          text={tButtons(warning ? 'continue' : 'next')}
+          testID={TEST_IDS.NEXT}
+          loading={loading}
+          onPress={submit}
+        />
+      }
+    >
+      <Input
+        ref={warning ? autoFocusRef : undefined}
+        autoFocus={warning ? autoFocus : undefined}
+        testID={TEST_IDS.CHAT_NAME}
+        label={t('chat_name_label')}
+        defaultValue={warning ? props.route.params.chatName : undefined}
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        returnKeyType="done"
+        onChange={trimAndRemoveSpaces}
+        onSubmitEditing={submit}
+        errorText={errorText}
+      />
+    </StepLayout>
+  );
+}
+
+/** The anonymous name the member appears under in chats. */
+export function ChatName(props: RegistrationScreenProps<typeof SCREENS.ANONYMOUS_CHAT_NAME>) {
+  return <ChatNameForm {...props} warning={false} />;
+}
+
+/** Asks the member to confirm a name that might be an abbreviation of their own. */
+export function ChatNameWarning(props: RegistrationScreenProps<typeof SCREENS.ANONYMOUS_CHAT_NAME_WARNING>) {
+  return <ChatNameForm {...props} warning />;
+}

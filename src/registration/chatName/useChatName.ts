@@ -1,0 +1,96 @@
+import { useRef, useState } from 'react';
+
+import { checkDisplayNameAvailability } from '@/core/api';
+import { captureBreadcrumb, logError } from '@/core/errorReporting';
+import { isRecord, VALIDATION_RULES } from '@/core/utils';
+import { showWarningMessage } from '@/design-system';
+import { SCREENS } from '@/navigation';
+import { useTranslation } from '@/ui/i18n';
+
+import { handOn } from '../params';
+import type { RegistrationScreenProps } from '../routes';
+import { checkChatName, cleanChatName } from './nameRules';
+
+type ChatNameRoute = typeof SCREENS.ANONYMOUS_CHAT_NAME | typeof SCREENS.ANONYMOUS_CHAT_NAME_WARNING;
+
+export interface ChatNameState {
+  loading: boolean;
+  chatName: string;
+  errorText: string | undefined;
+  submit: () => void;
+  trimAndRemoveSpaces: (raw: string) => void;
+}
+
+/** The text set of a member with practitioner chat, or of one without. */
+export const chatNameTexts = (nonPCA?: boolean) => (nonPCA ? 'chat_name_screen_non_pca' : 'chat_name_screen');
+
+/**
+ * The state and rules of the chat-name entry and warning steps. On the warning step a name that
+ * only shares three letters in a row with the member's name is accepted: they have seen why.
+ */
+export function useChatName({ navigation, route }: RegistrationScreenProps<ChatNameRoute>): ChatNameState {
+  const { t } = useTranslation('onboarding', { keyPrefix: chatNameTexts(route.params.nonPCA) });
+  const { t: tMain } = useTranslation('onboarding');
+  const record = route.params;
+  const onWarning = route.name === SCREENS.ANONYMOUS_CHAT_NAME_WARNING;
+  const [chatName, setChatName] = useState(record.chatName ?? '');
+  const [errorText, setErrorText] = useState<string | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+  // The done key can follow the last keystroke before a new draw: read what was typed from here.
+  const typed = useRef(chatName);
+  const running = useRef(false);
+
+  const trimAndRemoveSpaces = (raw: string) => {
+    const cleaned = cleanChatName(raw);
+    typed.current = cleaned;
+    setChatName(cleaned);
+    setErrorText(cleaned.length > VALIDATION_RULES.CHAT_NAME.MAX_LENGTH ? t('max_length_error') : undefined);
+  };
+
+  const stop = () => {
+    running.current = false;
+    setLoading(false);
+  };
+
+  const checkAvailability = async (name: string) => {
+    let answer: unknown;
+    try {
+      answer = await checkDisplayNameAvailability(name);
+    } catch (error) {
+      stop();
+      logError(error, 'Unable to validate chat name', { errorName: 'RegistrationError' });
+      showWarningMessage({ message: tMain('please_try_again') });
+      return;
+    }
+    stop();
+    if (!isRecord(answer) || answer.available !== true) {
+      captureBreadcrumb('Chat name unavailable');
+      setErrorText(t('name_taken_error'));
+      return;
+    }
+    captureBreadcrumb('Chat name available');
+    navigation.navigate(SCREENS.ANONYMOUS_ACCOUNT_DETAILS, handOn(record, { chatName: name }));
+  };
+
+  const submit = () => {
+    if (running.current) return;
+    const name = typed.current;
+    setErrorText(undefined);
+    running.current = true;
+    setLoading(true);
+    const verdict = checkChatName(name, record.firstName, record.lastName);
+    if (verdict.kind === 'refused') {
+      stop();
+      setErrorText(t(verdict.rule));
+      return;
+    }
+    if (verdict.kind === 'partial' && !onWarning) {
+      stop();
+      navigation.navigate(SCREENS.ANONYMOUS_CHAT_NAME_WARNING, handOn(record, { chatName: name }));
+      return;
+    }
+    void checkAvailability(name);
+  };
+
+  return { loading, chatName, errorText, submit, trimAndRemoveSpaces };
+}
