@@ -6,15 +6,15 @@ import { http, HttpResponse } from 'msw';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { updateCountryAction } from '@/core/auth';
+import { createUserAction, setUser, updateCountryAction, type User } from '@/core/auth';
 import { getConfigAction, type ThirdPartyConfigs } from '@/core/data';
 import type { AppStore } from '@/core/store';
 import { ThemeProvider } from '@/design-system';
 import { RegistrationScreens, type RegistrationParamList } from '@/registration';
 import { FlashMessage } from '@/ui/kit';
 
-import { fakeConfig, type FixtureWorld } from './fixtures';
-import { createDemoWorld, createFixtureHandlers } from './handlers';
+import { fakeConfig, type FixtureAccount, type FixtureWorld } from './fixtures';
+import { createDemoWorld, createFixtureHandlers, signBackendToken } from './handlers';
 import { createTestQueryClient } from './renderWithProviders';
 import { API_BASE, AUTH_BASE, server } from './server';
 import { createAppStore } from './store';
@@ -26,6 +26,10 @@ import '@/app/load/integrations';
 const Stack = createNativeStackNavigator();
 
 function LoginStandIn() {
+  return null;
+}
+
+function QuestionsWelcomeStandIn() {
   return null;
 }
 
@@ -53,6 +57,8 @@ export interface SignUpRenderOptions {
    */
   countryCode?: string;
   config?: ThirdPartyConfigs;
+  /** Starts as just after account creation: this member's record and a token the fixture backend signed. */
+  member?: FixtureAccount;
 }
 
 /**
@@ -62,9 +68,14 @@ export interface SignUpRenderOptions {
 export function renderSignUp<R extends Route>(
   route: R,
   params?: RegistrationParamList[R],
-  { countryCode, config }: SignUpRenderOptions = {},
+  { countryCode, config, member }: SignUpRenderOptions = {},
 ): SignUpRender {
   const store = createAppStore();
+  if (member) {
+    const apiToken = signBackendToken(member.member.uid, member.clearance, Date.now());
+    store.dispatch(createUserAction.fulfilled({ apiToken, apiBaseUrl: REGIONAL_BASE, expiresIn: 3600 }, 'sign-up', {}));
+    store.dispatch(setUser(member.member as User));
+  }
   if (countryCode) {
     store.dispatch(
       updateCountryAction.fulfilled({ code: countryCode, region: { apiUrl: REGIONAL_BASE } }, 'sign-up', countryCode),
@@ -83,6 +94,7 @@ export function renderSignUp<R extends Route>(
                   {RegistrationScreens()}
                   {/* What sign-up opens outside its own groups. */}
                   <Stack.Screen name="Login" component={LoginStandIn} />
+                  <Stack.Screen name="QuestionsWelcomeScreen" component={QuestionsWelcomeStandIn} />
                 </Stack.Group>
               </Stack.Navigator>
             </NavigationContainer>

@@ -10,6 +10,11 @@ export interface CompanyCountryErrorParams {
   bannedCountry?: boolean;
 }
 
+/** The interests step; `mandatory` when a change of support area leaves questions to answer. */
+export interface InterestsParams {
+  mandatory?: boolean;
+}
+
 /** The first-name hand-over of the two country screens. */
 export interface CountryStepParams {
   firstName: string;
@@ -45,10 +50,11 @@ export type RegistrationParamList = {
   [SCREENS.ADDRESS_SEARCH]: object | undefined;
   [SCREENS.ADDRESS_CONFIRMATION]: object | undefined;
   [SCREENS.ONBOARDING_ENABLE_PUSH_NOTIFICATIONS]: object | undefined;
-  [SCREENS.ONBOARDING_INTERESTS]: object | undefined;
+  [SCREENS.ONBOARDING_INTERESTS]: InterestsParams | undefined;
   [SCREENS.ONBOARDING_START]: undefined;
   [SCREENS.ONBOARDING_CHOICE]: undefined;
   [SCREENS.ONBOARDING_FINISH]: undefined;
+  [SCREENS.QUESTIONS_WELCOME_SCREEN]: undefined;
 };
 
 export type RegistrationRoute = keyof RegistrationParamList;

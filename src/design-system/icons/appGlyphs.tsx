@@ -88,6 +88,13 @@ export const InfoOutlined = outline('InfoOutlined', (c) => (
   </>
 ));
 
+export const Notification = outline('Notification', (c) => (
+  <>
+    <Path d="M6 17 V11 A6 6 0 0 1 18 11 V17 L19.5 18.5 H4.5 Z" {...shape(c)} />
+    <Path d="M10 21 H14" {...line(c)} />
+  </>
+));
+
 export const Email = outline('Email', (c) => (
   <>
     <Path d="M2.5 5 H21.5 V19 H2.5 Z" {...shape(c)} />

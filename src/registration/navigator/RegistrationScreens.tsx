@@ -5,6 +5,8 @@ import { SCREENS } from '@/navigation';
 import { OnBoardingChoice, OnBoardingFinish, OnBoardingStart } from '@/questionnaires';
 import i18n from '@/ui/i18n';
 
+import { PushNotifications } from '../afterSignUp/PushNotifications';
+import { YourInterests } from '../afterSignUp/YourInterests';
 import { ChatName, ChatNameWarning } from '../chatName/ChatNameScreens';
 import { SelectCountry } from '../country/SelectCountry';
 import { YourCountry } from '../country/YourCountry';
@@ -93,10 +95,10 @@ const REGISTRATION_GROUPS: RegistrationGroup[] = [
   {
     options: () => ({ headerShown: false }),
     screens: [
-      { name: SCREENS.ONBOARDING_ENABLE_PUSH_NOTIFICATIONS, component: RegistrationStandIn },
+      { name: SCREENS.ONBOARDING_ENABLE_PUSH_NOTIFICATIONS, component: PushNotifications },
       {
         name: SCREENS.ONBOARDING_INTERESTS,
-        component: RegistrationStandIn,
+        component: YourInterests,
         options: () => ({ headerShown: true, title: onboardingText('yourInterests') }),
       },
       { name: SCREENS.ANONYMOUS_START, component: StartScreen },
