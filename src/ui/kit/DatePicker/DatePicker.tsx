@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import DateTimePickerModal from 'react-native-modal-datetime-picker';
+import { DateTimePickerModal } from './DateTimePickerModal';
 
 import { useAppSelector } from '@/core/store';
 import { toLocaleString, type DateFormatOptions } from '@/core/utils';

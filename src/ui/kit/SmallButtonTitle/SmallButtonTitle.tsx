@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Image } from 'react-native';
+import { Image, Platform } from 'react-native';
 
 import { TickFillIcon, useTheme, type ThemeColor } from '@/design-system';
 
@@ -64,7 +64,8 @@ export function SmallButtonTitle({
         shouldActivateOnStart={activateOnStart}
         onActiveStateChange={(active: boolean) => setPressed(enabled && active)}
         onPress={() => onChange?.(!checked)}
-        accessibilityRole="checkbox"
+        // In the browser the gesture button takes a press only from a view with the button role.
+        accessibilityRole={Platform.OS === 'web' ? 'button' : 'checkbox'}
         accessibilityState={{ checked, disabled: !enabled }}
       >
         <Box padding="m" minHeight={MIN_HEIGHT_RATIO * tileWidth} opacity={enabled && pressed ? 0.5 : 1}>
