@@ -3,6 +3,7 @@ export type { OrvantaMembership, RegistrationParams, RegistrationSupport } from 
 export type {
   CompanyCountryErrorParams,
   CountryStepParams,
+  InterestsParams,
   RegistrationNavigation,
   RegistrationParamList,
   RegistrationRoute,
@@ -10,3 +11,12 @@ export type {
 } from './routes';
 export { REGISTRATION_ROUTES, RegistrationScreens } from './navigator/RegistrationScreens';
 export { getCountryFromLocale } from './country/countries';
+export { useConsentLink, type LegalPageKey } from './details/useConsentLink';
+export { isNewRegistrationFlow, useNewRegistrationFlow } from './details/useNewRegistrationFlow';
+export {
+  getVerticalDescriptions,
+  VERTICAL_PRESENTATION,
+  type VerticalDescriptions,
+  type VerticalPresentation,
+} from './support/verticalPresentation';
+export type { AvailableInterests, InterestArea, InterestTopic } from './afterSignUp/interests';

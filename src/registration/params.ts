@@ -52,3 +52,10 @@ export const handOn = (record: RegistrationParams, fields: Partial<RegistrationP
   ...record,
   ...fields,
 });
+
+/**
+ * The record a step was given. A step opened without one (a stale resume point) gets an empty
+ * record, so that it draws and the member can start over, instead of failing to draw.
+ */
+export const recordOf = (params: RegistrationParams | undefined): RegistrationParams =>
+  params ?? ({ firstName: '' } as RegistrationParams);

@@ -4,8 +4,9 @@ import { Button, Input, useAutoFocusInput, type InputHandle } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { StepLayout } from '../components/StepLayout';
+import { recordOf } from '../params';
 import type { RegistrationScreenProps } from '../routes';
-import { chatNameTexts, useChatName } from './useChatName';
+import { useChatName, useChatNameTexts } from './useChatName';
 
 type ChatNameRoute = typeof SCREENS.ANONYMOUS_CHAT_NAME | typeof SCREENS.ANONYMOUS_CHAT_NAME_WARNING;
 
@@ -14,8 +15,9 @@ interface ChatNameFormProps extends RegistrationScreenProps<ChatNameRoute> {
 }
 
 function ChatNameForm({ warning, ...props }: ChatNameFormProps) {
-  const { t } = useTranslation('onboarding', { keyPrefix: chatNameTexts(props.route.params.nonPCA) });
-  const { t: tButtons } = useTranslation('onboarding');
+  const record = recordOf(props.route.params);
+  const text = useChatNameTexts(record.nonPCA);
+  const { t } = useTranslation('onboarding');
   // Also keeps the Android window as it is while the keyboard is up.
   const { autoFocus, autoFocusRef } = useAutoFocusInput<InputHandle>();
   const { loading, errorText, submit, trimAndRemoveSpaces } = useChatName(props);
@@ -23,23 +25,18 @@ function ChatNameForm({ warning, ...props }: ChatNameFormProps) {
   return (
     <StepLayout
       scroll
-      title={t(warning ? 'verify_chat_name_title' : 'create_chat_name_title')}
-      body={t(warning ? 'verify_chat_name_body' : 'create_chat_name_body')}
+      title={text(warning ? 'verify_chat_name_title' : 'create_chat_name_title')}
+      body={text(warning ? 'verify_chat_name_body' : 'create_chat_name_body')}
       footer={
-        <Button
-          text={tButtons(warning ? 'continue' : 'next')}
-          testID={TEST_IDS.NEXT}
-          loading={loading}
-          onPress={submit}
-        />
+        <Button text={t(warning ? 'continue' : 'next')} testID={TEST_IDS.NEXT} loading={loading} onPress={submit} />
       }
     >
       <Input
         ref={warning ? autoFocusRef : undefined}
         autoFocus={warning ? autoFocus : undefined}
         testID={TEST_IDS.CHAT_NAME}
-        label={t('chat_name_label')}
-        defaultValue={warning ? props.route.params.chatName : undefined}
+        label={text('chat_name_label')}
+        defaultValue={warning ? record.chatName : undefined}
         autoCapitalize="none"
         autoCorrect={false}
         spellCheck={false}

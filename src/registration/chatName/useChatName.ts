@@ -7,9 +7,9 @@ import { showWarningMessage } from '@/design-system';
 import { SCREENS } from '@/navigation';
 import { useTranslation } from '@/ui/i18n';
 
-import { handOn } from '../params';
+import { handOn, recordOf } from '../params';
 import type { RegistrationScreenProps } from '../routes';
-import { checkChatName, cleanChatName } from './nameRules';
+import { checkChatName, cleanChatName, type ChatNameRule } from './nameRules';
 
 type ChatNameRoute = typeof SCREENS.ANONYMOUS_CHAT_NAME | typeof SCREENS.ANONYMOUS_CHAT_NAME_WARNING;
 
@@ -21,17 +21,30 @@ export interface ChatNameState {
   trimAndRemoveSpaces: (raw: string) => void;
 }
 
-/** The text set of a member with practitioner chat, or of one without. */
-export const chatNameTexts = (nonPCA?: boolean) => (nonPCA ? 'chat_name_screen_non_pca' : 'chat_name_screen');
+export type ChatNameText =
+  | ChatNameRule
+  | 'create_chat_name_title'
+  | 'create_chat_name_body'
+  | 'chat_name_label'
+  | 'verify_chat_name_title'
+  | 'verify_chat_name_body'
+  | 'name_taken_error';
+
+/** A text of the set for a member with practitioner chat, or of the one for a member without. */
+export const useChatNameTexts = (nonPCA?: boolean) => {
+  const { t } = useTranslation('onboarding');
+  const set = nonPCA ? 'chat_name_screen_non_pca' : 'chat_name_screen';
+  return (entry: ChatNameText) => t(`${set}.${entry}`);
+};
 
 /**
  * The state and rules of the chat-name entry and warning steps. On the warning step a name that
  * only shares three letters in a row with the member's name is accepted: they have seen why.
  */
 export function useChatName({ navigation, route }: RegistrationScreenProps<ChatNameRoute>): ChatNameState {
-  const { t } = useTranslation('onboarding', { keyPrefix: chatNameTexts(route.params.nonPCA) });
-  const { t: tMain } = useTranslation('onboarding');
-  const record = route.params;
+  const record = recordOf(route.params);
+  const text = useChatNameTexts(record.nonPCA);
+  const { t } = useTranslation('onboarding');
   const onWarning = route.name === SCREENS.ANONYMOUS_CHAT_NAME_WARNING;
   const [chatName, setChatName] = useState(record.chatName ?? '');
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
@@ -44,7 +57,7 @@ export function useChatName({ navigation, route }: RegistrationScreenProps<ChatN
     const cleaned = cleanChatName(raw);
     typed.current = cleaned;
     setChatName(cleaned);
-    setErrorText(cleaned.length > VALIDATION_RULES.CHAT_NAME.MAX_LENGTH ? t('max_length_error') : undefined);
+    setErrorText(cleaned.length > VALIDATION_RULES.CHAT_NAME.MAX_LENGTH ? text('max_length_error') : undefined);
   };
 
   const stop = () => {
@@ -59,13 +72,13 @@ export function useChatName({ navigation, route }: RegistrationScreenProps<ChatN
     } catch (error) {
       stop();
       logError(error, 'Unable to validate chat name', { errorName: 'RegistrationError' });
-      showWarningMessage({ message: tMain('please_try_again') });
+      showWarningMessage({ message: t('please_try_again') });
       return;
     }
     stop();
     if (!isRecord(answer) || answer.available !== true) {
       captureBreadcrumb('Chat name unavailable');
-      setErrorText(t('name_taken_error'));
+      setErrorText(text('name_taken_error'));
       return;
     }
     captureBreadcrumb('Chat name available');
@@ -81,7 +94,7 @@ export function useChatName({ navigation, route }: RegistrationScreenProps<ChatN
     const verdict = checkChatName(name, record.firstName, record.lastName);
     if (verdict.kind === 'refused') {
       stop();
-      setErrorText(t(verdict.rule));
+      setErrorText(text(verdict.rule));
       return;
     }
     if (verdict.kind === 'partial' && !onWarning) {

@@ -7,7 +7,7 @@ import { Box, Button, InformationBannerModal, ListPicker } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { StepLayout } from '../components/StepLayout';
-import { handOn, type RegistrationParams } from '../params';
+import { handOn, recordOf, type RegistrationParams } from '../params';
 import type { RegistrationScreenProps } from '../routes';
 import { asPickerItems } from './consents';
 
@@ -25,7 +25,7 @@ export function GenderAndSexualOrientation({
 }: RegistrationScreenProps<typeof SCREENS.ANONYMOUS_SEXUAL_ORIENTATION>) {
   const { t } = useTranslation('onboarding', { keyPrefix: 'gender_and_sexual_orientation' });
   const { t: tButtons } = useTranslation('onboarding');
-  const record = route.params;
+  const record = recordOf(route.params);
   const [genderIdentity, setGenderIdentity] = useState<EGenderIdentity | undefined>(undefined);
   const [sexualOrientation, setSexualOrientation] = useState<ESexualOrientation | undefined>(undefined);
   const [errors, setErrors] = useState({ identity: false, orientation: false });

@@ -9,7 +9,7 @@ import { Banner, Box, Button, DatePicker, InformationBannerModal, Input, ListPic
 import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { StepLayout } from '../components/StepLayout';
-import { handOn } from '../params';
+import { handOn, recordOf } from '../params';
 import type { RegistrationScreenProps } from '../routes';
 import { Consents } from './Consents';
 import { asPickerItems, genderFlow, requiredConsents, type ConsentName } from './consents';
@@ -31,7 +31,7 @@ export function PersonalDetails({
   route,
 }: RegistrationScreenProps<typeof SCREENS.ANONYMOUS_PERSONAL_DETAILS>) {
   const { t } = useTranslation('onboarding');
-  const record = route.params;
+  const record = recordOf(route.params);
   const nonPCA = !!record.nonPCA;
   const countryCode = useAppSelector((state) => state.auth.countryCode);
   const newFlow = useNewRegistrationFlow(countryCode);

@@ -21,7 +21,7 @@ import {
 import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { StepLayout } from '../components/StepLayout';
-import { handOn } from '../params';
+import { handOn, recordOf } from '../params';
 import type { RegistrationScreenProps } from '../routes';
 import {
   hasErrors,
@@ -48,7 +48,7 @@ export function OrvantaVerification({
   route,
 }: RegistrationScreenProps<typeof SCREENS.ANONYMOUS_ORVANTA_VERIFICATION>) {
   const { t } = useTranslation('onboarding');
-  const record = route.params;
+  const record = recordOf(route.params);
   const { autoFocus, autoFocusRef } = useAutoFocusInput<InputHandle>();
   const helpRef = useRef<ModalizeHandle>(null);
   const [memberNumber, setMemberNumber] = useState('');

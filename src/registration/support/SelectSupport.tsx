@@ -19,7 +19,7 @@ import {
 import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { StepLayout } from '../components/StepLayout';
-import { handOn } from '../params';
+import { handOn, recordOf } from '../params';
 import type { RegistrationScreenProps } from '../routes';
 import { VERTICAL_PRESENTATION } from './verticalPresentation';
 
@@ -30,7 +30,7 @@ export function SelectSupport({ navigation, route }: RegistrationScreenProps<typ
   const { t } = useTranslation('onboarding');
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const record = route.params;
+  const record = recordOf(route.params);
   const { width } = useWindowDimensions();
   const { fontScale } = useFontScale();
   const allVerticals = useAppSelector((state) => state.db.verticals);

@@ -8,7 +8,7 @@ import { Box, Button, KIT_IMAGES, Typography } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { StepLayout } from '../components/StepLayout';
-import { handOn } from '../params';
+import { handOn, recordOf } from '../params';
 import type { RegistrationScreenProps } from '../routes';
 import { getVerticalDescriptions, VERTICAL_PRESENTATION } from './verticalPresentation';
 
@@ -21,7 +21,7 @@ export function VerifyVertical({
   route,
 }: RegistrationScreenProps<typeof SCREENS.ANONYMOUS_VERIFY_VERTICAL>) {
   const { t } = useTranslation('onboarding');
-  const record = route.params;
+  const record = recordOf(route.params);
   const verticals = useAppSelector((state) => state.db.verticals);
   const slug = record.verticalSlug ?? '';
   const name = getVerticalName(verticals, slug);
