@@ -31,6 +31,15 @@ const STEP_TIMEOUT_MS = 30_000;
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 // Screens below the top one stay in the page, hidden: act on the one in view.
 const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
+/** The header's back button of the screen in view. */
+const goBack = (page: Page) =>
+  page.locator('[aria-label$="back" i]:visible').first().click({ timeout: STEP_TIMEOUT_MS });
+/** Opens a date field's picker, types the day into the browser's date field and confirms it. */
+const pickDate = async (page: Page, fieldId: string, day: string) => {
+  await shown(page, fieldId).click({ timeout: STEP_TIMEOUT_MS });
+  await shown(page, 'dateTimePickerInput').fill(day);
+  await shown(page, 'dateTimePickerConfirm').click({ timeout: STEP_TIMEOUT_MS });
+};
 
 export const STEPS: Step[] = [
   {
@@ -102,8 +111,89 @@ export const STEPS: Step[] = [
     run: async (page) => {
       await shown(page, 'workEmailInput').fill('ada@acme.demo');
       await shown(page, 'next').click({ timeout: STEP_TIMEOUT_MS });
-      await shown(page, 'screen-SelectSupport').waitFor({ timeout: STEP_TIMEOUT_MS });
-      await page.locator('text=/companyName: Acme Engineering/').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page.getByText('Tell us how we can help').locator('visible=true').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'menopauseVerticalBtn').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'the member goes back to the sign-up method and says they are an insurer member',
+    run: async (page) => {
+      for (const screenTitle of ['Enter your work email', 'Tell us more']) {
+        await goBack(page);
+        await page.getByText(screenTitle).locator('visible=true').first().waitFor({ timeout: STEP_TIMEOUT_MS });
+      }
+      await shown(page, 'orvantaRegistrationBtn').click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'next').click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'orvantaNUmberInput').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'the insurer check explains failed checks in its help sheet',
+    run: async (page) => {
+      await page.getByText('Learn more here').locator('visible=true').click({ timeout: STEP_TIMEOUT_MS });
+      await page.getByText('Why am I getting an error message?').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page.getByText('https://help.orvanta.demo/getting-started').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'the demo membership passes the insurer check and leads on to the support choice',
+    run: async (page) => {
+      await shown(page, 'InfoModal_close').click({ timeout: STEP_TIMEOUT_MS });
+      await page.getByText('Why am I getting an error message?').waitFor({ state: 'hidden', timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'orvantaNUmberInput').fill('12345678');
+      await pickDate(page, 'orvantaBirthdayInput', '1985-06-15');
+      await shown(page, 'orvantaMembershipCheckbox').click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'orvantaSubmitBtn').click({ timeout: STEP_TIMEOUT_MS });
+      await page.getByText('Tell us how we can help').locator('visible=true').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'babyVerticalBtn').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'the member picks a support area and reads what it offers',
+    run: async (page) => {
+      await shown(page, 'menopauseVerticalBtn').click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'next').click({ timeout: STEP_TIMEOUT_MS });
+      await page
+        .getByText('Chat with menopause specialists')
+        .locator('visible=true')
+        .waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'the member confirms the support area and is asked for their details',
+    run: async (page) => {
+      await shown(page, 'confirm').click({ timeout: STEP_TIMEOUT_MS });
+      await page.getByText('Personal details').locator('visible=true').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'tAndC').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'the details and consents lead on to the chat name',
+    run: async (page) => {
+      await shown(page, 'lastName').fill('Lovelace');
+      await pickDate(page, 'datePicker', '1985-06-15');
+      await shown(page, 'genderPicker').click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'genderPicker_Picker_Female').click({ timeout: STEP_TIMEOUT_MS });
+      for (const consent of ['tAndC', 'privacy']) await shown(page, consent).click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'next').click({ timeout: STEP_TIMEOUT_MS });
+      await page.getByText('Create a group chat name').locator('visible=true').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'a chat name that gives the member’s name away is refused',
+    run: async (page) => {
+      await shown(page, 'chatName').fill('Ada 1985');
+      await shown(page, 'next').click({ timeout: STEP_TIMEOUT_MS });
+      await page.getByText('Chat names must not include your name').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'a free chat name goes on to the account details with the whole record',
+    run: async (page) => {
+      await shown(page, 'chatName').fill('Blue Bird');
+      await shown(page, 'next').click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'screen-AccountDetails').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page.locator('text=/chatName: BlueBird/').waitFor({ timeout: STEP_TIMEOUT_MS });
     },
   },
 ];
