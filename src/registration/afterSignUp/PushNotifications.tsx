@@ -79,7 +79,7 @@ export function PushNotifications({
   };
 
   return (
-    <FullScreenContainer topInsets testID="push-primer">
+    <FullScreenContainer topInsets testID={`screen-${SCREENS.ONBOARDING_ENABLE_PUSH_NOTIFICATIONS}`}>
       <Box flex={1} alignItems="center" justifyContent="center">
         <Box marginBottom="l">
           <InfoLabel icon="Notification" variant="info" />

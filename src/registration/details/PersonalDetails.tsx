@@ -76,6 +76,7 @@ export function PersonalDetails({
   return (
     <StepLayout
       scroll
+      testID={`screen-${SCREENS.ANONYMOUS_PERSONAL_DETAILS}`}
       title={t('personalDetails')}
       footer={
         <>
