@@ -26,3 +26,4 @@ export * from './modal';
 export * from './cards';
 export * from './pages';
 export * from './bookings';
+export * from './series';

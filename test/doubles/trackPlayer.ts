@@ -1,3 +1,5 @@
+import { useEffect, useReducer } from 'react';
+
 import { createEmitter, fn, registerReset } from './registry';
 
 /** react-native-track-player: a recording player with a queue and scripted events. */
@@ -164,12 +166,30 @@ const TrackPlayer = {
 };
 export default TrackPlayer;
 
-export const useProgress = fn((_interval?: number) => ({
-  position: trackPlayerDouble.position,
-  duration: trackPlayerDouble.duration,
-  buffered: 0,
-}));
-export const usePlaybackState = fn(() => ({ state: trackPlayerDouble.state }));
+/**
+ * Like the real hook, it polls the player every `interval` ms and draws its caller again when
+ * the position or the duration changed; each draw reads the double's values as they are.
+ */
+export const useProgress = fn((interval: number = 1000) => {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    let seen = `${trackPlayerDouble.position}/${trackPlayerDouble.duration}`;
+    const timer = setInterval(() => {
+      const now = `${trackPlayerDouble.position}/${trackPlayerDouble.duration}`;
+      if (now === seen) return;
+      seen = now;
+      redraw();
+    }, interval);
+    return () => clearInterval(timer);
+  }, [interval]);
+  return { position: trackPlayerDouble.position, duration: trackPlayerDouble.duration, buffered: 0 };
+});
+/** Draws its caller again on every emitted playback-state event, as the real hook does. */
+export const usePlaybackState = fn(() => {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => events.add((name) => (name === Event.PlaybackState ? redraw() : undefined)), []);
+  return { state: trackPlayerDouble.state };
+});
 export const useActiveTrack = fn(() =>
   trackPlayerDouble.activeIndex === undefined ? undefined : trackPlayerDouble.queue[trackPlayerDouble.activeIndex],
 );

@@ -5,8 +5,14 @@ import { fn, registerReset } from './registry';
 /** react-native-video: a plain view that records props and lets tests fire player callbacks. */
 type Props = Record<string, unknown> & { testID?: string };
 
-export const videoDouble: { props: Props | null; call: (callback: string, payload?: unknown) => void } = {
+export const videoDouble: {
+  props: Props | null;
+  /** the positions the player was told to seek to through its handle, in order */
+  seeks: number[];
+  call: (callback: string, payload?: unknown) => void;
+} = {
   props: null,
+  seeks: [],
   call(callback: string, payload?: unknown) {
     const handler = videoDouble.props?.[callback];
     if (typeof handler === 'function') handler(payload);
@@ -14,6 +20,7 @@ export const videoDouble: { props: Props | null; call: (callback: string, payloa
 };
 registerReset(() => {
   videoDouble.props = null;
+  videoDouble.seeks = [];
 });
 
 export const ResizeMode = { NONE: 'none', CONTAIN: 'contain', COVER: 'cover', STRETCH: 'stretch' } as const;
@@ -21,7 +28,9 @@ export const ResizeMode = { NONE: 'none', CONTAIN: 'contain', COVER: 'cover', ST
 const Video = forwardRef<unknown, Props>(function Video(props, ref) {
   videoDouble.props = props;
   useImperativeHandle(ref, () => ({
-    seek: fn((_time: number) => undefined),
+    seek: fn((time: number) => {
+      videoDouble.seeks.push(time);
+    }),
     pause: fn(() => undefined),
     resume: fn(() => undefined),
     presentFullscreenPlayer: fn(() => undefined),

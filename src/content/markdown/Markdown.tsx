@@ -2,19 +2,16 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useTheme } from '@/ui/theme';
 
+import { embeddedAudioRule, embeddedVideosRule, type EmbeddedMediaTracking } from './embeddedRules';
 import { renderMarkdownImage } from './MarkdownImage';
 import { MarkdownView } from './MarkdownView';
 import { onMarkdownLinkPress } from './onLinkPress';
 import { articleLinkRule, blockQuoteParagraphRule, blockQuoteRule, textRule } from './rules';
 import { buildMarkdownStyles, type MarkdownStylesInput } from './styles';
 import type { MarkdownRules } from './types';
+import { usePageAudioQueue } from './usePageAudioQueue';
 
-/** Who a page's embedded media report as (the page's own content record). */
-export interface EmbeddedMediaTracking {
-  contentId: string;
-  contentTitle: string;
-  content_type: string;
-}
+export type { EmbeddedMediaTracking } from './embeddedRules';
 
 export interface MarkdownProps {
   /** The Markdown source. */
@@ -38,11 +35,34 @@ export interface MarkdownProps {
 
 const noop = () => undefined;
 
-/** The one component that draws Markdown text in the app. */
-export function Markdown({ children, articleLinks = true, onArticleLinkClick = noop, styles, style }: MarkdownProps) {
+/**
+ * The one component that draws Markdown text in the app. A page's embedded videos and audio
+ * draw at their numbered markers, and its audio plays as one queue of the background player.
+ */
+export function Markdown({
+  children,
+  articleLinks = true,
+  onArticleLinkClick = noop,
+  embeddedVideosConfig,
+  embeddedAudioConfig,
+  styles,
+  sensitivities,
+  limitToCountries,
+  featureSetCombinedValue,
+  style,
+}: MarkdownProps) {
   const theme = useTheme();
+  const visibility = { sensitivities, limitToCountries, featureSetCombinedValue };
+  const videos = embeddedVideosConfig?.videos;
+  const audio = embeddedAudioConfig?.audio;
+  const playAudio = usePageAudioQueue(audio, embeddedAudioConfig?.tracking, visibility);
   const rules: MarkdownRules = {
     ...(articleLinks === false ? {} : { articleLink: articleLinkRule(onArticleLinkClick) }),
+    // Without media of a kind its markers are left to the ordinary rules.
+    ...(embeddedVideosConfig && videos && videos.length > 0
+      ? { embeddedVideos: embeddedVideosRule(videos, embeddedVideosConfig.tracking, visibility) }
+      : {}),
+    ...(audio && audio.length > 0 ? { embeddedAudio: embeddedAudioRule(audio, playAudio) } : {}),
     blockQuote: blockQuoteRule(theme),
     blockQuoteParagraph: blockQuoteParagraphRule,
     text: textRule,

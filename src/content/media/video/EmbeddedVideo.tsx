@@ -8,7 +8,7 @@ import { asRecord, debounce, type Debounced, readRecord, readString } from '@/co
 import { useTranslation } from '@/ui/i18n';
 import { KIT_IMAGES, PressableBase, Typography } from '@/ui/kit';
 
-import type { MarkdownStyles } from '../../markdown';
+import type { MarkdownStyles } from '../../markdown/styles';
 import { FullScreenVideo } from './FullScreenVideo';
 import { useVideoTracking, VideoStoppedReasons } from './useVideoTracking';
 

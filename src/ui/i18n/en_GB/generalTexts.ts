@@ -269,6 +269,10 @@ export const generalTexts = {
     title: 'Video',
     resources: 'More for you',
   },
+  media_details: {
+    show: 'Details',
+    hide: 'Hide details',
+  },
   bot_onboarding: {
     accept: 'I understand and accept',
     title: 'AI Health Concierge',
