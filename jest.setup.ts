@@ -22,6 +22,16 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('@gorhom/bottom-sheet', () => require('./test/doubles/bottomSheet'));
+// FlashList measures its window and cells natively; its shipped jest setup gives fixed sizes
+// (that file's other half names a component 2.x no longer exports, so only this half is taken).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
+}));
+// The swipeable row's gestures need Reanimated's worklets, which its jest mock does not run.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => require('./test/doubles/swipeable'));
 // React Native's own Android permission module, answered by a recording double.
 jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', () => ({
   __esModule: true,

@@ -36,6 +36,7 @@ export type {
   ChatFile,
   ChatMessage,
   ChatMessageUser,
+  ChatSchedule,
   ChatSender,
   ChatThumbnail,
   MyChat,
@@ -57,5 +58,20 @@ export {
 export { getMessageDescription, OPEN_CHAT_DELAY, showNewMessageInAppNotification } from './actions/notification';
 export { CHAT_HANDLER_ID, ChannelEventHandler } from './actions/ChannelEventHandler';
 export { getInputToolbarHeight } from './composer/inputToolbar';
-export { BotOnboarding, Chat, ChatInfo, ChatsList } from './screens/ChatScreens';
+export { BotOnboarding, Chat, ChatInfo } from './screens/ChatScreens';
+export {
+  addCurrentChannelToMuted,
+  addCurrentChannelToPinnedList,
+  clearSelectedGroupChannel,
+  getGroupChannelListFromSendBird,
+  getSchedulesList,
+  groupChannelProgress,
+  onLeaveChannelPress,
+  removeCurrentChannelFromMuted,
+  removeCurrentChatFromPinnedList,
+} from './actions/channelList';
+export { getOutOfHoursSchedule, readSchedules, weekendSchedule } from './model/schedules';
+export { ChatItem, type ChatItemProps } from './list/ChatItem';
+export { CHATS_POLL_INTERVAL, ChatsList, type ChatsListProps } from './list/ChatsList';
+export { useChannels } from './list/useChannels';
 export type { BotOnboardingParams, ChatParams } from './screens/ChatScreens';

@@ -254,6 +254,16 @@ describe('the fixture regional API', () => {
     });
   });
 
+  it('lists the service schedules and keeps the member’s pinned chats, the newest pin last', async () => {
+    const token = await signIn();
+
+    expect((await call('GET', '/schedules', token)).data.items[0]).toMatchObject({ verticalSlug: 'menopause' });
+    await call('POST', '/my-chats/pinned/', token, { chatId: 'chat-a' });
+    expect((await call('POST', '/my-chats/pinned/', token, { chatId: 'chat-b' })).data).toEqual(['chat-a', 'chat-b']);
+    expect((await call('DELETE', '/my-chats/pinned/chat-a', token)).data).toEqual(['chat-b']);
+    expect((await call('POST', '/my-chats/pinned/', token, {})).status).toBe(400);
+  });
+
   it('serves the public configuration and the verticals without a token, for sign-up', async () => {
     const answer = await call('GET', '/config/mobile/public');
     expect(answer.status).toBe(200);

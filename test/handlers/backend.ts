@@ -361,6 +361,24 @@ export const backendHandlers = ({
         return HttpResponse.json({ item: { contentId: body.contentId, value } });
       }),
     ),
+    http.get(
+      `${api}/schedules`,
+      signedIn(() => HttpResponse.json({ items: world.schedules })),
+    ),
+    http.post(
+      `${api}/my-chats/pinned/`,
+      signedIn(async ({ request }, claims) => {
+        const body = await readJson(request);
+        if (!isRecord(body) || typeof body.chatId !== 'string' || body.chatId === '') {
+          return badRequest('chatId is required');
+        }
+        return HttpResponse.json(world.pinChat(claims.sub, body.chatId));
+      }),
+    ),
+    http.delete(
+      `${api}/my-chats/pinned/:chatId`,
+      signedIn(({ params }, claims) => HttpResponse.json(world.unpinChat(claims.sub, String(params.chatId)))),
+    ),
     http.all(`${api}/*`, () => notFound()),
   ];
 };

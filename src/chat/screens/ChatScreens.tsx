@@ -30,7 +30,5 @@ function NamedStandIn() {
   return <ScreenStandIn name={useRoute().name} />;
 }
 
-/** The member's conversations, the chat tab's only screen; reads no route parameters. */
-export const ChatsList = NamedStandIn;
 /** A group conversation's information; reads no route parameters. */
 export const ChatInfo = NamedStandIn;

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ACTION_TYPES } from '@/core/store';
-import { fakeChannel, fakeMessage } from '@test/fixtures';
+import { fakeChannel, fakeMessage, fakeSchedule } from '@test/fixtures';
 
 import { updateMessage } from '../model/updateMessage';
 import type { ServiceMessage } from '../model/types';
@@ -40,7 +40,7 @@ const channels = (fields: Partial<GroupChannelsState> = {}): GroupChannelsState 
   ...fields,
 });
 const query = { hasNext: true };
-const schedule = { verticalSlug: 'menopause', startTime: '0900' };
+const schedule = fakeSchedule();
 
 type Row<S> = [title: string, state: S, action: UnknownAction, expected: S];
 

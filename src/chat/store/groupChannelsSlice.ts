@@ -4,10 +4,7 @@ import type { GroupChannelListQuery } from '@sendbird/chat/groupChannel';
 import { ACTION_TYPES } from '@/core/store';
 
 import { sortList } from '../model/sortList';
-import type { ChatChannel } from '../model/types';
-
-/** Practitioner service hours of a vertical (read by the chats list). */
-export type ChatSchedule = Record<string, unknown>;
+import type { ChatChannel, ChatSchedule } from '../model/types';
 
 /** The member's channel list, the open channel, pins and service schedules. */
 export interface GroupChannelsState {

@@ -5,7 +5,7 @@ import type { GroupChannelsState } from './groupChannelsSlice';
 export { chatReducer, INITIAL_STATE as CHAT_INITIAL_STATE } from './chatSlice';
 export type { ChatState } from './chatSlice';
 export { groupChannelsReducer, INITIAL_STATE as GROUP_CHANNELS_INITIAL_STATE } from './groupChannelsSlice';
-export type { ChatSchedule, GroupChannelsState } from './groupChannelsSlice';
+export type { GroupChannelsState } from './groupChannelsSlice';
 export {
   groupChannelInviteReducer,
   INITIAL_STATE as GROUP_CHANNEL_INVITE_INITIAL_STATE,

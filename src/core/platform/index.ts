@@ -2,6 +2,7 @@
  * The device and its native SDKs, one adapter module per SDK; a `.web.ts` stand-in sits beside
  * the adapters whose SDK has no web build here. Nothing else in the app imports these SDKs.
  */
+export { showAlert, type AlertButton, type AlertOptions } from './alert';
 export { setAnalyticsUserId } from './analyticsId';
 export { getApplicationId, getAppVersion, getBuildNumber } from './application';
 export * from './device';

@@ -3,6 +3,7 @@ import { KIT_IMAGES } from '.';
 describe('kit images', () => {
   it.each([
     'play',
+    'pin',
     'card_bg_1',
     'card_bg_4',
     'app_tour_start',

@@ -8,6 +8,7 @@ import itemBackground1 from './item_bg_1.png';
 import itemBackground2 from './item_bg_2.png';
 import itemBackground3 from './item_bg_3.png';
 import logo from './zumra_icon_p.png';
+import pin from './pin.png';
 import play from './play.png';
 import appTourStart from './app_tour_start.png';
 import appTourFinish from './app_tour_finish.png';
@@ -36,6 +37,7 @@ export const KIT_IMAGES = {
   item_bg_1: itemBackground1,
   item_bg_2: itemBackground2,
   item_bg_3: itemBackground3,
+  pin,
   play,
   app_tour_start: appTourStart,
   app_tour_finish: appTourFinish,
