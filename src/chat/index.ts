@@ -70,7 +70,11 @@ export {
   removeCurrentChannelFromMuted,
   removeCurrentChatFromPinnedList,
 } from './actions/channelList';
-export { getOutOfHoursSchedule, readSchedules, weekendSchedule } from './model/schedules';
+export { getOutOfHoursSchedule, readSchedules, weekendSchedule, type OutOfHoursChannel } from './model/schedules';
+export { CHANNEL_METADATA_HANDLER_ID, type ChannelMetaData } from './service/metaData';
+export { useChannelMetaData, type AiState } from './conversation/useChannelMetaData';
+export { OUT_OF_HOURS_CHECK_INTERVAL, useOutOfHoursSchedule } from './conversation/useOutOfHoursSchedule';
+export { getLastOwnMessageId, useAssistantControls } from './conversation/useAssistantControls';
 export { ChatItem, type ChatItemProps } from './list/ChatItem';
 export { CHATS_POLL_INTERVAL, ChatsList, type ChatsListProps } from './list/ChatsList';
 export { useChannels } from './list/useChannels';
