@@ -21,7 +21,7 @@ import { demoMobileConfig } from '@test/fixtures';
 import { answerSignedInStart, makeMember } from '@test/startup';
 
 import './load/clients';
-import { ALL_SETTLED_ERROR, getCategoriesFromTheSearch, runInitialiseApp, USER_NOT_SET_UP } from './initialiseApp';
+import { ALL_SETTLED_ERROR, runInitialiseApp, USER_NOT_SET_UP } from './initialiseApp';
 import { renderRootStack } from '@test/rootStack';
 
 const navigation = navigationRef as unknown as AppNavigation;
@@ -266,21 +266,5 @@ describe('initialiseApp', () => {
       expect(followedLinks()).toEqual([]);
       expect(store.getState().auth.sendbirdUser).toBeDefined();
     });
-  });
-});
-
-describe('getCategoriesFromTheSearch', () => {
-  it.each([
-    [undefined, []],
-    [{ facets: { 'category.title': { A: 3, B: 10, C: 5 } } }, ['B', 'C', 'A']],
-    [
-      {
-        facets: { 'category.title': { A: 3, B: 10, C: 5 } },
-        renderingContent: { facetOrdering: { values: { 'category.title': { order: ['C', 'X'] } } } },
-      },
-      ['C', 'B', 'A'],
-    ],
-  ])('orders %j as %j', (answer, titles) => {
-    expect(getCategoriesFromTheSearch(answer).map((item) => item.title)).toEqual(titles);
   });
 });

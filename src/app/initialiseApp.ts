@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { getAddress, getCurrentUser, searchContent } from '@/core/api';
+import { getAddress, getCurrentUser } from '@/core/api';
 import {
   EAuthCategoryFeatureSet,
   getClearanceAction,
@@ -19,15 +19,15 @@ import { STORAGE_CONSTANTS } from '@/core/constants';
 import {
   getConfigAction,
   getQuestionnaireAction,
+  getSearchFilters,
   getVerticalsListFromDB,
   updateCurrentUserInDb,
   updateFcmTokenAction,
 } from '@/core/data';
 import { captureBreadcrumb, logError, markErrorAsReported } from '@/core/errorReporting';
 import { setupIntegrations } from './setupIntegrations';
-import { type AppDispatch, setFilters, useAppDispatch } from '@/core/store';
+import { type AppDispatch, useAppDispatch } from '@/core/store';
 import { Updater } from '@/core/updates';
-import { asRecord } from '@/core/utils';
 import { getContentNameForVertical, getCurrentVerticalSlug } from '@/core/verticals';
 import { sbConnect, sbUpdateProfilePicture, type ChatUser, type PickedImage } from '@/chat';
 import { ECountryCode } from '@/design-system';
@@ -69,54 +69,6 @@ export const updateUserPicture =
     const chatUser = await sbUpdateProfilePicture(nickname, image);
     dispatch(updateSendbirdUser(chatUser));
     return chatUser;
-  };
-
-// Search filters -----------------------------------------------------------------------------
-
-export interface SearchFilterItem {
-  title: string;
-  value: string;
-  order?: number;
-}
-
-const CATEGORY_TITLE_FACET = 'category.title';
-
-export const getAllCategoriesByVertical = (verticalName: string) =>
-  searchContent({
-    query: '',
-    searchOptions: {
-      facets: ['category.title', 'category.vertical'],
-      facetFilters: `category.vertical:${verticalName}`,
-    },
-  });
-
-/** Filter items: the server's own order first, then the other categories by count. */
-export function getCategoriesFromTheSearch(answer: unknown): SearchFilterItem[] {
-  const body = asRecord(answer);
-  if (!body) return [];
-  const counts = asRecord(asRecord(body.facets)?.[CATEGORY_TITLE_FACET]) ?? {};
-  const counted: SearchFilterItem[] = Object.keys(counts)
-    .map((title) => {
-      const count = counts[title];
-      return { title, value: title, order: typeof count === 'number' ? count : 0 };
-    })
-    .sort((a, b) => (b.order ?? 0) - (a.order ?? 0));
-  const orderList = asRecord(
-    asRecord(asRecord(asRecord(body.renderingContent)?.facetOrdering)?.values)?.[CATEGORY_TITLE_FACET],
-  )?.order;
-  const countedTitles = new Set(counted.map((item) => item.title));
-  const ordered: SearchFilterItem[] = (Array.isArray(orderList) ? orderList : [])
-    .filter((title): title is string => typeof title === 'string' && countedTitles.has(title))
-    .map((title) => ({ title, value: title }));
-  const orderedTitles = new Set(ordered.map((item) => item.title));
-  return [...ordered, ...counted.filter((item) => !orderedTitles.has(item.title))];
-}
-
-export const getSearchFilters =
-  (verticalName: string): Thunk<void> =>
-  async (dispatch) => {
-    const answer = await getAllCategoriesByVertical(verticalName);
-    dispatch(setFilters(getCategoriesFromTheSearch(answer)));
   };
 
 // The bootstrap ------------------------------------------------------------------------------

@@ -7,17 +7,23 @@ export type { AddressVerificationStatus } from './addressVerification';
 export { formatBroadcastLength } from './broadcastLength';
 export { CategoriesScreen } from './screens/CategoriesScreen';
 export type { CategoriesParams } from './screens/CategoriesScreen';
-export { CategoryScreen } from './screens/CategoryScreen';
-export type { CategoryParams } from './screens/CategoryScreen';
-export { ContentAggregatorScreen } from './screens/ContentAggregatorScreen';
-export type { ContentAggregatorParams } from './screens/ContentAggregatorScreen';
+export { CategoryScreen } from './lists/CategoryScreen';
+export type { CategoryParams } from './lists/CategoryScreen';
+export { ContentAggregatorScreen } from './lists/ContentAggregatorScreen';
+export type { ContentAggregatorParams } from './lists/ContentAggregatorScreen';
+export { ContentList, type ContentListProps } from './lists/ContentList';
 export { HomeScreen } from './screens/HomeScreen';
 export type { HomeParams } from './screens/HomeScreen';
 export { SearchContentScreen } from './screens/SearchContentScreen';
 export type { SearchContentParams } from './screens/SearchContentScreen';
-export { BotInfo, LibraryScreen } from './screens/StandInScreens';
-export { UrlScreen } from './screens/UrlScreen';
-export type { UrlParams } from './screens/UrlScreen';
+export { LibraryScreen } from './library/LibraryScreen';
+export { EmptyLibrary } from './library/EmptyLibrary';
+export { BotInfo } from './botInfo/BotInfo';
+export { useBotInfoQuery, type BotInfoQuery } from './botInfo/useBotInfoQuery';
+export { UrlScreen } from './web/UrlScreen';
+export type { UrlParams } from './web/UrlScreen';
+export { useCustomJs } from './web/useCustomJs';
+export { usePercentageViewedTracking, type PercentageViewedTracking } from './usePercentageViewedTracking';
 export {
   getCategories,
   getCategoryIds,

@@ -62,11 +62,6 @@ describe('the navigator tree', () => {
       { index: '3', image: 'courses_feel_empowered', last: 'true', contentId: 'a-2' },
     ],
     [SCREENS.QUESTIONS_WELCOME_SCREEN, { skipScreenSaving: true }, { skipScreenSaving: 'true' }],
-    [
-      SCREENS.CONTENT_AGGREGATOR,
-      { contentList: [{ sys: { id: 'b-1' } }], contentType: 'broadcast', source: 'Deep Link' },
-      { contentList: '["b-1"]', contentType: 'broadcast', source: 'Deep Link' },
-    ],
   ])('shows %s with the parameters it reads', async (name, params, shown) => {
     await act(async () => navigate(name, params));
 

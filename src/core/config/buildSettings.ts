@@ -23,6 +23,8 @@ export const ConfigFeatures = convertFeatureFlags({
   CIO_CLICK_TRACKING_URL: { type: Types.STRING, defaultValue: '' },
   /** the service's web domain: links to its pages open in the app */
   WEB_DOMAIN: { type: Types.STRING, defaultValue: 'zumra.com' },
+  /** the host that serves the hosted forms, whose pages the in-app web page adjusts */
+  HOSTED_FORMS_HOST: { type: Types.STRING, defaultValue: 'form.typeform.com' },
   /** the app's iOS store page, opened by the update prompt when the configuration names none */
   APP_STORE_URL: { type: Types.STRING, defaultValue: '' },
   /** the app's Android store page, likewise */
@@ -54,6 +56,7 @@ const PUBLIC_ENV: Record<ConfigFeatureName, () => string | undefined> = {
   ANALYTICS_HOST: () => process.env.EXPO_PUBLIC_ANALYTICS_HOST,
   CIO_CLICK_TRACKING_URL: () => process.env.EXPO_PUBLIC_CIO_CLICK_TRACKING_URL,
   WEB_DOMAIN: () => process.env.EXPO_PUBLIC_WEB_DOMAIN,
+  HOSTED_FORMS_HOST: () => process.env.EXPO_PUBLIC_HOSTED_FORMS_HOST,
   APP_STORE_URL: () => process.env.EXPO_PUBLIC_APP_STORE_URL,
   PLAY_MARKET_URL: () => process.env.EXPO_PUBLIC_PLAY_MARKET_URL,
   SEMBLE_USER_ID_FIELD_ID: () => process.env.EXPO_PUBLIC_SEMBLE_USER_ID_FIELD_ID,

@@ -41,3 +41,9 @@ export { watchNetworkForParkedAnswers } from './networkResend';
 export { getAvailableProgrammes } from './programmeActions';
 export type { AvailableProgrammes } from './programmeActions';
 export { getVerticalsListFromDB } from './verticalActions';
+export {
+  getAllCategoriesByVertical,
+  getCategoriesFromTheSearch,
+  getSearchFilters,
+  type SearchFilterItem,
+} from './searchFilters';

@@ -88,6 +88,8 @@ beforeEach(async () => {
       HttpResponse.json(fakeCurrentLaunch(fakeProgramme([courseWeek]))),
     ),
     http.post(`${CLICKS}/:linkId`, () => new HttpResponse(null, { status: 200 })),
+    // The library that some tests open first.
+    http.get(`${API_BASE}/v1/users-saved-content`, () => HttpResponse.json({ items: [] })),
   );
   renderRootStack({ queryClient: profileLoadedQueryClient() });
   await act(async () => reset({ index: 0, routes: [{ name: 'Base' }] }));

@@ -1,0 +1,76 @@
+import { FlashList } from '@shopify/flash-list';
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Analytics, SegmentEvents, SegmentProperties } from '@/core/analytics';
+import { isRecord, readString } from '@/core/utils';
+import { ContentCard, ECardAppearance, EContentIds, getDataForTheContentCard, type ContentItem } from '@/content';
+import { Box } from '@/ui/kit';
+
+import { CONTENT_LIST_GAP } from './ContentList';
+
+export interface ContentAggregatorParams {
+  /** CMS entries, already filtered for the member */
+  contentList?: unknown[];
+  /** "event" or "broadcast" */
+  contentType?: string;
+  /** an `ARTICLE_SOURCE` value */
+  source?: string;
+  /** titles the header */
+  headerTitle?: string;
+}
+
+const idOf = (entry: unknown, position: number): string =>
+  (isRecord(entry) && isRecord(entry.sys) ? readString(entry.sys, 'id') : undefined) ?? `#${position}`;
+
+/** The full list of the events or recorded events handed to it, in the order given. */
+export function ContentAggregatorScreen() {
+  const { params } = useRoute();
+  const { contentList, contentType, source } = (params ?? {}) as ContentAggregatorParams;
+  const entries = Array.isArray(contentList) ? contentList : [];
+
+  useEffect(() => {
+    if (contentType === EContentIds.Event) {
+      Analytics.track(SegmentEvents.ALL_EVENTS_VIEWED, {
+        [SegmentProperties.EVENTS_NUMBER]: entries.length,
+        [SegmentProperties.EVENTS_FROM]: source,
+      });
+    } else if (contentType === EContentIds.Broadcast) {
+      Analytics.track(SegmentEvents.ALL_BROADCASTS_VIEWED, {
+        [SegmentProperties.BROADCAST_NUMBER]: entries.length,
+        [SegmentProperties.BROADCAST_FROM]: source,
+      });
+    }
+    // Reported once, for the list the screen opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: unknown; index: number }) => {
+      const { key: _key, ...card } = getDataForTheContentCard(item, index);
+      return (
+        <ContentCard
+          {...card}
+          appearance={ECardAppearance.List}
+          index={index}
+          contentItem={{ ...(item as ContentItem), contentType: contentType || card.contentType } as ContentItem}
+          trackingSource={source}
+          wrapStyle={styles.item}
+        />
+      );
+    },
+    [contentType, source],
+  );
+
+  return (
+    <Box flex={1} backgroundColor="white" testID="content-aggregator-screen">
+      <FlashList data={entries} keyExtractor={idOf} renderItem={renderItem} contentContainerStyle={styles.list} />
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 25, paddingHorizontal: 24 },
+  item: { marginBottom: CONTENT_LIST_GAP },
+});
