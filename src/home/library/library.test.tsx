@@ -56,11 +56,33 @@ const renderLibrary = async () => {
 };
 
 const cmsListQueries = () => contentfulDouble.queries.filter((query) => 'sys.id[in]' in query);
-const titles = () =>
+const drawnTitles = () =>
   screen
     .queryAllByRole('button')
     .map((button) => String(button.props.accessibilityLabel ?? ''))
     .filter((label) => label.startsWith('Article '));
+
+/** Every card's title in list order, scrolling the list (which draws only the cards near its window) to its end. */
+const titles = async () => {
+  const seen: string[] = [];
+  const list = screen.queryByTestId('content-list');
+  for (let offset = 0; offset <= 3000; offset += 400) {
+    if (list) {
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          layoutMeasurement: { width: 400, height: 900 },
+          contentSize: { width: 400, height: 3000 },
+        },
+      });
+      await clock.advance(50);
+    }
+    drawnTitles().forEach((title) => {
+      if (!seen.includes(title)) seen.push(title);
+    });
+  }
+  return seen;
+};
 
 beforeEach(() => {
   clock = useFakeClock();
@@ -79,7 +101,7 @@ describe('LibraryScreen', () => {
     contentfulDouble.entries = [...ids.map((id) => article(id)), article('us-only', { limit_to_countries: ['US'] })];
     await renderLibrary();
 
-    expect(titles()).toEqual([...ids].reverse().map((id) => `Article ${id}`));
+    expect(await titles()).toEqual([...ids].reverse().map((id) => `Article ${id}`));
     expect(cmsListQueries()).toHaveLength(1);
     expect(cmsListQueries()[0]).toMatchObject({ limit: 27, include: 3 });
   });
@@ -110,7 +132,7 @@ describe('LibraryScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Article a1' }));
     fireEvent.press(screen.getAllByLabelText('Close', { includeHiddenElements: true })[0]);
     await settle();
-    expect(titles()).toEqual(['Article a1']);
+    expect(await titles()).toEqual(['Article a1']);
     expect(sentryDouble.events.map((event) => event.tags.message)).toContain(
       'Failed fetching saved content from Contentful',
     );
@@ -133,11 +155,11 @@ describe('LibraryScreen', () => {
       const sheet = screen.getAllByTestId('ContentRenderer', { includeHiddenElements: true })[0];
       fireEvent.press(within(sheet).getByTestId('content-bookmark', { includeHiddenElements: true }));
       await settle();
-      expect(titles()).toEqual(['Article a1', 'Article a2']);
+      expect(await titles()).toEqual(['Article a1', 'Article a2']);
 
       fireEvent.press(within(sheet).getByLabelText('Close', { includeHiddenElements: true }));
       await settle();
-      expect(titles()).toEqual(['Article a2']);
+      expect(await titles()).toEqual(['Article a2']);
     });
   });
 });
