@@ -6,6 +6,9 @@ import {
   EventSinglePage,
   RecipeSinglePage,
   registerContentPages,
+  SeriesSinglePage,
+  VideoSinglePage,
+  WorkoutSinglePage,
 } from '@/content';
 
 registerContentPages({
@@ -14,6 +17,9 @@ registerContentPages({
     botInfo: ArticleSinglePage,
     broadcast: BroadcastSinglePage,
     recipe: RecipeSinglePage,
+    series: SeriesSinglePage,
+    workout: WorkoutSinglePage,
+    video: VideoSinglePage,
   },
   standalone: { appointment: AppointmentSinglePage, event: EventSinglePage },
 });

@@ -31,3 +31,15 @@ export {
 } from './useContentRating';
 export { showContentNotFound, useLinkedContent, type LinkedContent, type PushPage } from './useLinkedContent';
 export { useSavedContent, type SavedContent } from './useSavedContent';
+export { Intensity, type IntensityProps } from './Intensity';
+export { VideoSinglePage, type VideoSinglePageProps } from './VideoSinglePage';
+export { WORKOUT_CLOSE_DELAY_MS, WorkoutPlayer, type WorkoutPlayerProps } from './WorkoutPlayer';
+export { WorkoutSinglePage, type WorkoutSinglePageProps } from './WorkoutSinglePage';
+export {
+  generateQueryForDevTracking,
+  getParamsForIllustration,
+  getWorkoutPlayerAddress,
+  PAUSE_WORKOUT,
+  TRIGGER_CLOSE_WORKOUT,
+  WORKOUT_CLOSED_MESSAGE,
+} from './workoutAddress';

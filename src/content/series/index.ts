@@ -15,3 +15,8 @@ export {
   type SeriesVideoProps,
 } from './SeriesVideo';
 export { useAudioItem, type AudioItem, type StartAudio } from './useAudioItem';
+export { SeriesArticle, seriesArticlePage, type SeriesArticleProps } from './SeriesArticle';
+export { SeriesItems, type SeriesItemsProps } from './SeriesItems';
+export { audioQueueIndex, seriesItemKind, type SeriesItemKind } from './seriesItemKind';
+export { SeriesSinglePage, type SeriesSinglePageProps } from './SeriesSinglePage';
+export { SeriesStandaloneVideo, SeriesWorkout, type SeriesEntryPageProps } from './SeriesWorkout';
