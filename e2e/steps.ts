@@ -387,3 +387,59 @@ STEPS.push(
     },
   },
 );
+
+STEPS.push(
+  {
+    name: 'a linked series lists its video, article, audio, workout and video, each by its kind',
+    run: async (page, context) => {
+      await followLink(page, context, 'series/series-moving');
+      await visibleText(page, 'Strong through the change').waitFor({ timeout: STEP_TIMEOUT_MS });
+      for (const id of [
+        'series-video',
+        'series-article',
+        'series-audio',
+        'series-workout',
+        'series-standalone-video',
+      ]) {
+        await shown(page, id).first().waitFor({ timeout: STEP_TIMEOUT_MS });
+      }
+      await visibleText(page, 'Breathing before you move').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'series-standalone-video').first().scrollIntoViewIfNeeded({ timeout: STEP_TIMEOUT_MS });
+      await visibleText(page, 'Was this series helpful?').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'the series opens its workout as a page with its facts, author and equipment',
+    run: async (page) => {
+      await shown(page, 'series-workout').first().click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'content-title-back').waitFor({ timeout: STEP_TIMEOUT_MS });
+      for (const text of ['Moderate intensity', '20 mins', 'Strength', 'Workout by:', 'Equipment needed']) {
+        await visibleText(page, text).waitFor({ timeout: STEP_TIMEOUT_MS });
+      }
+      await shown(page, 'open-workout').scrollIntoViewIfNeeded({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'the workout player opens full screen, where the browser cannot draw the page, and closes with its cross',
+    run: async (page) => {
+      await shown(page, 'open-workout').click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'workout-player-close').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page
+        .getByText(/does not support this platform/)
+        .first()
+        .waitFor({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'workout-player-close').click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'workout-player-close').waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'a linked video shows its picture, its author, the rating and more to read',
+    run: async (page, context) => {
+      await followLink(page, context, 'video/video-yoga');
+      await visibleText(page, 'Yoga for better sleep').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await visibleText(page, 'Dr Nadia Okafor').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await visibleText(page, 'Was this video helpful?').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await visibleText(page, 'More for you').scrollIntoViewIfNeeded({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+);

@@ -19,8 +19,8 @@ describe('getContentById', () => {
     ['recipe-1', 'recipe'],
   ])('gives entry %p with its content type %p', async (id, contentType) => {
     await expect(getContentById(id)).resolves.toEqual({ ...entry(id, contentType), contentType });
-    // fetched with the client's default depth of linked entries
-    expect(contentfulDouble.queries).toEqual([{ 'sys.id': id }]);
+    // deep enough for the files of a series' items and of a page's embedded audio
+    expect(contentfulDouble.queries).toEqual([{ 'sys.id': id, include: 3 }]);
   });
 
   it('gives null for an entry of a type the app does not open', async () => {

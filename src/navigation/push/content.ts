@@ -3,6 +3,7 @@ import { logError } from '@/core/errorReporting';
 import { Contentful } from '@/content/cms';
 
 const KNOWN_TYPES: ReadonlySet<string> = new Set(Object.values(CONTENT_FUL_ENTRY_TYPES));
+const LINK_DEPTH = 3;
 
 export interface CmsEntry {
   sys: { id: string; contentType: { sys: { id: string } }; [key: string]: unknown };
@@ -29,8 +30,10 @@ export async function getContentById(id: string | null | undefined): Promise<Cms
   const client = Contentful.getInstance();
   if (!client) return null;
   try {
-    // Delivered single entries come with their links already resolved.
-    const entry: unknown = await client.getEntry(id);
+    // Links are resolved three deep, as for every entry the content modal loads: the service's
+    // default of one level would leave out the files of a series' audio and video items and of
+    // a page's embedded audio, and the delivery drops what it cannot resolve.
+    const entry: unknown = await client.getEntry(id, { include: LINK_DEPTH });
     const contentType = contentTypeOf(entry);
     if (!contentType || !KNOWN_TYPES.has(contentType)) return null;
     return { ...(entry as CmsEntry), contentType };
