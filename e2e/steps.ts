@@ -420,7 +420,7 @@ STEPS.push(
     },
   },
   {
-    name: 'the workout player opens full screen, where the browser cannot draw the page, and closes with its cross',
+    name: 'the workout player opens full screen, where the browser cannot draw the page',
     run: async (page) => {
       await shown(page, 'open-workout').click({ timeout: STEP_TIMEOUT_MS });
       await shown(page, 'workout-player-close').waitFor({ timeout: STEP_TIMEOUT_MS });
@@ -428,8 +428,14 @@ STEPS.push(
         .getByText(/does not support this platform/)
         .first()
         .waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'the cross closes the workout player and leaves the workout page',
+    run: async (page) => {
       await shown(page, 'workout-player-close').click({ timeout: STEP_TIMEOUT_MS });
       await shown(page, 'workout-player-close').waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'open-workout').waitFor({ timeout: STEP_TIMEOUT_MS });
     },
   },
   {
