@@ -20,5 +20,5 @@ export { createStoreErrorReportingEnhancer } from './storeEnhancer';
 export type { ScopeDescription } from './storeEnhancer';
 export { reportIntegrationFailure } from './reportIntegrationFailure';
 export type { IntegrationName } from './reportIntegrationFailure';
-export { finishUpdateSpan, runTraced, setReportingUser, startUpdateTrace } from './tracing';
-export type { Trace, TraceStatus, UpdateSpan, UpdateTrace } from './tracing';
+export { finishUpdateSpan, runTraced, setReportingUser, startOperationTrace, startUpdateTrace } from './tracing';
+export type { OperationTrace, SpanAttributes, Trace, TraceStatus, UpdateSpan, UpdateTrace } from './tracing';

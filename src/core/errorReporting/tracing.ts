@@ -75,3 +75,33 @@ export const startUpdateTrace = (name: string, branch: string): UpdateTrace => {
 export const finishUpdateSpan = (trace: UpdateTrace): void => {
   trace.finish();
 };
+
+export type SpanAttributes = Record<string, string | number | boolean>;
+
+/** A transaction with one child span that carries the operation's data. */
+export interface OperationTrace {
+  setAttributes(attributes: SpanAttributes): void;
+  /** ends the span and the transaction; later calls do nothing */
+  finish(): void;
+}
+
+/**
+ * Opens a performance transaction named `name` with a child span tagged with `attributes`, for
+ * an operation the caller times itself.
+ */
+export function startOperationTrace(name: string, attributes: SpanAttributes = {}): OperationTrace {
+  const transaction = Sentry.startInactiveSpan({ name, op: name, forceTransaction: true });
+  const child = Sentry.startInactiveSpan({ name, op: `${name}.operation`, parentSpan: transaction, attributes });
+  let finished = false;
+  return {
+    setAttributes: (more) => {
+      child.setAttributes(more);
+    },
+    finish: () => {
+      if (finished) return;
+      finished = true;
+      child.end();
+      transaction.end();
+    },
+  };
+}
