@@ -13,12 +13,14 @@ describe('formatBroadcastLength', () => {
     ['12:30', 12],
     ['0:05', 0],
     ['90:00', 90],
+    ['7', 7],
+    ['1:05:40', 1],
   ])('reads %s as %s minutes', (text, minutes) => {
     expect(formatBroadcastLength(text)).toBe(minutes);
     expect(sentryDouble.events).toEqual([]);
   });
 
-  it.each([['1:02:03'], ['12'], ['ab:cd'], [''], [undefined]])('gives "" for %j and reports it', (text) => {
+  it.each([['ab:cd'], [''], [undefined], [null]])('gives "" for %j and reports it', (text) => {
     expect(formatBroadcastLength(text)).toBe('');
     expect(sentryDouble.events.map((event) => event.tags.message)).toEqual(['formatBroadcastLength parse error']);
   });
