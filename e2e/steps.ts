@@ -262,6 +262,45 @@ STEPS.push(
       await byTestId(page, 'screen-Home').waitFor({ timeout: STEP_TIMEOUT_MS });
     },
   },
+  {
+    name: 'the Discover tab shows the search bar, the tasks with the featured card and the AI prompts',
+    run: async (page) => {
+      await shown(page, 'homeSearchBar').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'tasksCarousel').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page.getByText('Take the tour').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page.getByText('Cooler days start here').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'aiPrompts').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page.getByText('Sleep better').first().waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: "the category rows follow in the member's own order, then the events and the explore-more list",
+    run: async (page) => {
+      const sleepRow = shown(page, 'category-content-category-sleep');
+      const symptomsRow = shown(page, 'category-content-category-symptoms');
+      await sleepRow.waitFor({ timeout: STEP_TIMEOUT_MS });
+      await symptomsRow.waitFor({ timeout: STEP_TIMEOUT_MS });
+      const [sleepTop, symptomsTop] = await Promise.all([sleepRow, symptomsRow].map((row) => row.boundingBox()));
+      if (!sleepTop || !symptomsTop || sleepTop.y > symptomsTop.y) {
+        throw new Error('the personalised categories are not in the member’s order');
+      }
+      await sleepRow.getByText('See more').waitFor({ timeout: STEP_TIMEOUT_MS });
+      for (const section of ['carousel-event', 'exploreMoreList', 'carousel-broadcast']) {
+        await shown(page, section).waitFor({ timeout: STEP_TIMEOUT_MS });
+      }
+      await page.getByText('Sleep clinic').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'exploreMoreList').scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    name: 'an article opens in the content modal from a category row',
+    run: async (page) => {
+      const row = shown(page, 'category-content-category-sleep');
+      await row.scrollIntoViewIfNeeded();
+      await row.locator('[data-testid="card-article-sleep"]').first().click({ timeout: STEP_TIMEOUT_MS });
+      await page.getByText('Keep the bedroom cool and dark.').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
 );
 
 /**
@@ -291,8 +330,7 @@ STEPS.push(
     run: async (page, context) => {
       await followLink(page, context, 'article/article-sleep');
       await shown(page, 'screen-Home').waitFor({ timeout: STEP_TIMEOUT_MS });
-      await page.getByText('article article-sleep').waitFor({ timeout: STEP_TIMEOUT_MS });
-      await page.getByText('Deep Link').first().waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page.getByText('Keep the bedroom cool and dark.').waitFor({ timeout: STEP_TIMEOUT_MS });
     },
   },
   {

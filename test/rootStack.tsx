@@ -1,13 +1,31 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { http, HttpResponse } from 'msw';
 
+import { QUERY_KEYS } from '@/core/constants';
 import { USER_PROFILE_QUERY_KEY } from '@/core/query';
 import { getStore } from '@/core/store';
 import { isReadyRef, navigationRef } from '@/navigation';
 import { RootStack } from '@/navigation/RootStack';
 
 import { createTestQueryClient, renderWithProviders, type ProviderOptions } from './renderWithProviders';
+import { fakeMember } from './fixtures';
+import { API_BASE, server } from './server';
+
+/**
+ * The home screen's own requests when it first shows (the library, the verticals, the tasks and
+ * the personalised categories), answered empty. They go after every handler in place, so what a
+ * test set up before or sets up after still answers first; the next reset drops them.
+ */
+export const answerTheHomeScreen = () =>
+  server.resetHandlers(
+    ...server.listHandlers(),
+    http.get(`${API_BASE}/v1/users-saved-content`, () => HttpResponse.json({ items: [] })),
+    http.get(`${API_BASE}/v1/verticals`, () => HttpResponse.json({ items: [] })),
+    http.get(`${API_BASE}/v1/tasks/user-task/my`, () => HttpResponse.json({ items: [] })),
+    http.get(`${API_BASE}/v1/personalisation/mobile/homescreen`, () => HttpResponse.json([])),
+  );
 
 const Blank = () => null;
 
@@ -31,8 +49,10 @@ export interface RootStackOptions extends Omit<ProviderOptions, 'withNavigation'
 
 /**
  * The app's root stack with every registered screen, in the app's providers and a navigation
- * container attached to `navigationRef`, which marks `isReadyRef` as the app shell does. It takes the store that `getStore()` holds (the last
- * one made) unless given one, so that screens and code outside them see the same store.
+ * container attached to `navigationRef`, which marks `isReadyRef` as the app shell does. It
+ * takes the store that `getStore()` holds (the last one made) unless given one, so that screens
+ * and code outside them see the same store. The home screen's own requests are answered empty
+ * (`answerTheHomeScreen`).
  */
 export const renderRootStack = ({
   authLoadingScreen = Blank,
@@ -40,8 +60,9 @@ export const renderRootStack = ({
   store = getStore(),
   children,
   ...options
-}: RootStackOptions = {}) =>
-  renderWithProviders(
+}: RootStackOptions = {}) => {
+  answerTheHomeScreen();
+  return renderWithProviders(
     <>
       <NavigationContainer
         ref={navigationRef}
@@ -56,16 +77,22 @@ export const renderRootStack = ({
     </>,
     { ...options, store, withNavigation: false },
   );
+};
 
 /**
- * What keeps the signed-in tab bar's own work off the wire, for tests that count requests: a
- * member record that already holds the device double's version and build, and a query cache
- * that has loaded the profile.
+ * What keeps the signed-in tab bar's and the home screen's own work off the wire, for tests that
+ * count requests: a member record that already holds the device double's version and build, and
+ * a query cache that has loaded the profile and the member's (empty) home data and tasks.
  */
 export const UP_TO_DATE_APP_FIELDS = { appVersion: '1.0.0', appPlatform: 'ios', buildNumber: '1' };
 
-export const profileLoadedQueryClient = (profile: Record<string, unknown> = {}): QueryClient => {
+export const profileLoadedQueryClient = (
+  profile: Record<string, unknown> = {},
+  uid: string = fakeMember().uid,
+): QueryClient => {
   const client = createTestQueryClient();
   client.setQueryData(USER_PROFILE_QUERY_KEY, profile);
+  client.setQueryData([QUERY_KEYS.HOME_SCREEN, uid], { content_categories: [] });
+  client.setQueryData([QUERY_KEYS.USER_TASKS, uid], []);
   return client;
 };

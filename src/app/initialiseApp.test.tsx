@@ -14,10 +14,18 @@ import { createAppStore } from './store';
 import { type AppNavigation, navigationRef } from '@/navigation';
 import { makeApiToken } from '@test/apiToken';
 import { MEMBER_CLEARANCE } from '@test/backend';
-import { asyncStorageItems, notifeeDouble, segmentDouble, sendbirdDouble, sentryDouble } from '@test/doubles';
+import {
+  asyncStorageItems,
+  contentfulDouble,
+  notifeeDouble,
+  segmentDouble,
+  sendbirdDouble,
+  sentryDouble,
+  type FakeEntry,
+} from '@test/doubles';
 import { http, HttpResponse } from 'msw';
 import { API_BASE, recordRequests, server } from '@test/server';
-import { demoMobileConfig } from '@test/fixtures';
+import { demoMobileConfig, fakeHomeEntry } from '@test/fixtures';
 import { answerSignedInStart, makeMember } from '@test/startup';
 
 import './load/clients';
@@ -146,6 +154,8 @@ describe('initialiseApp', () => {
     it('goes on with chat unavailable in the demo build', async () => {
       process.env.EXPO_PUBLIC_DEMO = '1';
       answerSignedInStart({ config: demoMobileConfig() });
+      // The home it lands on finds its entry.
+      contentfulDouble.entries = [fakeHomeEntry() as FakeEntry];
 
       const user = await initialise();
 

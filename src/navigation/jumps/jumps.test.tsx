@@ -10,7 +10,7 @@ import { useFakeClock } from '@test/clock';
 import { asyncStorageItems, sendbirdDouble, sentryDouble } from '@test/doubles';
 import { fakeClearance, fakeMember } from '@test/fixtures';
 import { profileLoadedQueryClient, renderRootStack, UP_TO_DATE_APP_FIELDS } from '@test/rootStack';
-import { API_BASE, recordRequests, server } from '@test/server';
+import { API_BASE, recordRequests, server, type RecordedRequest } from '@test/server';
 import { createAppStore } from '@test/store';
 
 import { goBack, navigationRef, reset } from '../navigationService';
@@ -49,6 +49,9 @@ const mount = async (features: string[] = ['AIA']) => {
   renderRootStack({ queryClient: profileLoadedQueryClient() });
   await act(async () => reset({ index: 0, routes: [{ name: 'Base' }] }));
 };
+// The home screen that the chat opens above loads the member's library and the verticals anew.
+const chatLookups = (requests: RecordedRequest[]) =>
+  requests.filter((request) => request.path.startsWith('/v1/my-chats'));
 
 beforeEach(async () => {
   clock = useFakeClock();
@@ -78,7 +81,7 @@ describe('the vertical chat', () => {
     expect(sentTexts()).toEqual([]);
     await clock.advance(1);
     expect(sentTexts()).toEqual(['Can I take HRT?']);
-    expect(requests).toEqual([]);
+    expect(chatLookups(requests)).toEqual([]);
 
     await act(async () => goBack());
     expect(current()?.name).toBe('Home');
@@ -91,7 +94,7 @@ describe('the vertical chat', () => {
 
     await act(() => navigateToCurrentVerticalChat());
 
-    expect(requests.map((request) => request.url)).toEqual([`${VERTICAL_CHATS}?verticalSlug=menopause`]);
+    expect(chatLookups(requests).map((request) => request.url)).toEqual([`${VERTICAL_CHATS}?verticalSlug=menopause`]);
     expect(asyncStorageItems.get('@menopause-chat')).toBe('vertical-chat-1');
     expect(current()?.name).toBe('Chat');
   });

@@ -1,0 +1,66 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { SCREENS } from '@/navigation';
+import { Box } from '@/ui/kit';
+import type { CmsEntry } from '@/content';
+
+import { CategoriesTitle } from './CategoriesTitle';
+import { ContentRow } from './ContentRow';
+import { EntryCard, entryKey } from './entryCards';
+
+/** A row shows at most this many of the entries it is given; "See more" hands on all of them. */
+const SHOWN_COUNT = 10;
+
+export interface CarouselForContentWithoutDownloadingProps {
+  contentList?: CmsEntry[];
+  carouselTitle?: string;
+  contentType: string;
+  trackingSource: string;
+  isLoading?: boolean;
+  navigation: { navigate: (name: string, params: Record<string, unknown>) => void };
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A titled row of entries it is handed (the events rows); hidden when there are none. */
+export function CarouselForContentWithoutDownloading({
+  contentList = [],
+  carouselTitle,
+  contentType,
+  trackingSource,
+  isLoading = false,
+  navigation,
+  style,
+}: CarouselForContentWithoutDownloadingProps) {
+  const shown = contentList.slice(0, SHOWN_COUNT);
+  if (!isLoading && shown.length === 0) return null;
+
+  const goToAll = () =>
+    navigation.navigate(SCREENS.CONTENT_AGGREGATOR, {
+      headerTitle: carouselTitle,
+      contentList,
+      contentType,
+      source: trackingSource,
+    });
+
+  return (
+    <Box marginBottom="l" style={style} testID={`carousel-${contentType}`}>
+      <CategoriesTitle title={carouselTitle} goToCategory={goToAll} />
+      <ContentRow
+        testID="contentRow"
+        items={shown}
+        isLoading={isLoading}
+        keyOf={entryKey}
+        renderCard={(entry, position) => (
+          <EntryCard
+            entry={entry}
+            position={position}
+            index={position}
+            trackingSource={trackingSource}
+            contentType={contentType}
+            extra={{ categoryTitle: carouselTitle }}
+          />
+        )}
+      />
+    </Box>
+  );
+}
