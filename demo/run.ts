@@ -24,6 +24,7 @@ import {
   PortSettingError,
   PortTakenError,
   portUses,
+  createIdentityAccount,
   seedIdentityEmulator,
   type ServicePorts,
   startFixtureServer,
@@ -91,7 +92,7 @@ const main = async () => {
     console.log('Starting the identity emulator (about 15 s)…');
     await startIdentityEmulator(ports);
     await seedIdentityEmulator(ports);
-    running.server = await startFixtureServer(ports.backend);
+    running.server = await startFixtureServer(ports.backend, (account) => createIdentityAccount(ports, account));
   } catch (error) {
     const known = error instanceof PortTakenError || error instanceof PortSettingError;
     console.error(known ? error.message : error);

@@ -12,6 +12,7 @@ import path from 'node:path';
 import { createServer as createMswApp } from '@mswjs/http-middleware';
 
 import { DEMO_ACCOUNTS, DEMO_PROJECT_ID } from '../test/fixtures/demo';
+import type { FixtureAccount } from '../test/fixtures/world';
 import { createFixtureHandlers } from '../test/handlers';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -275,25 +276,28 @@ export const startIdentityEmulator = async (ports: ServicePorts, { quiet = true 
   );
 };
 
-/** Creates the demo members in the emulator under their fixed ids (its admin REST call). */
+/** Creates an account in the emulator under the member's fixed id (its admin REST call). */
+export const createIdentityAccount = async (ports: ServicePorts, account: FixtureAccount): Promise<void> => {
+  const answer = await fetch(
+    `${emulatorUrl(ports.identity)}/identitytoolkit.googleapis.com/v1/projects/${DEMO_PROJECT_ID}/accounts`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+      body: JSON.stringify({
+        localId: account.member.uid,
+        email: account.email,
+        password: account.password,
+        displayName: account.member.displayName,
+        emailVerified: true,
+      }),
+    },
+  );
+  if (!answer.ok) throw new Error(`Could not create ${account.email}: ${answer.status} ${await answer.text()}`);
+};
+
+/** Creates the demo members in the emulator under their fixed ids. */
 export const seedIdentityEmulator = async (ports: ServicePorts): Promise<void> => {
-  for (const account of DEMO_ACCOUNTS) {
-    const answer = await fetch(
-      `${emulatorUrl(ports.identity)}/identitytoolkit.googleapis.com/v1/projects/${DEMO_PROJECT_ID}/accounts`,
-      {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
-        body: JSON.stringify({
-          localId: account.member.uid,
-          email: account.email,
-          password: account.password,
-          displayName: account.member.displayName,
-          emailVerified: true,
-        }),
-      },
-    );
-    if (!answer.ok) throw new Error(`Could not create ${account.email}: ${answer.status} ${await answer.text()}`);
-  }
+  for (const account of DEMO_ACCOUNTS) await createIdentityAccount(ports, account);
 };
 
 // Fixture backend and CMS ---------------------------------------------------------------------
@@ -302,7 +306,10 @@ export const seedIdentityEmulator = async (ports: ServicePorts): Promise<void> =
  * Serves the fixture handlers on loopback. Every answer allows a browser page of any origin
  * (the web preview runs on another port); nothing here is private.
  */
-export const startFixtureServer = (port: number): Promise<Server> => {
+export const startFixtureServer = (
+  port: number,
+  onAccountCreated?: (account: FixtureAccount) => Promise<void>,
+): Promise<Server> => {
   const app = createMswApp(
     ...createFixtureHandlers({
       authBase: PATHS.auth,
@@ -310,6 +317,7 @@ export const startFixtureServer = (port: number): Promise<Server> => {
       cmsBase: PATHS.cms,
       analyticsBase: PATHS.analytics,
       advertisedApiBase: (request) => `${new URL(request.url).origin}${PATHS.api}`,
+      onAccountCreated,
     }),
   );
   const server = createHttpServer((request, response) => {

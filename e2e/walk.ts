@@ -29,6 +29,7 @@ import {
   portSetting,
   PortTakenError,
   portUses,
+  createIdentityAccount,
   seedIdentityEmulator,
   type ServicePorts,
   startFixtureServer,
@@ -247,7 +248,7 @@ const main = async () => {
     console.log('Starting the identity emulator and the fixture services…');
     await startIdentityEmulator(ports);
     await seedIdentityEmulator(ports);
-    fixtureServer = await startFixtureServer(ports.backend);
+    fixtureServer = await startFixtureServer(ports.backend, (account) => createIdentityAccount(ports, account));
     const { app: appPort } = await pickFreePorts({ app: portSetting('E2E_APP_PORT') });
     appServer = await serveExport(appPort);
     const appUrl = `http://127.0.0.1:${appPort}/`;

@@ -10,7 +10,7 @@ import type { Answer } from '@/questionnaires';
 
 import type { FixtureCompany } from '../fixtures/companies';
 import { fakeInsurerPass } from '../fixtures/insurer';
-import type { FixtureWorld } from '../fixtures/world';
+import type { FixtureAccount, FixtureSignUp, FixtureWorld } from '../fixtures/world';
 import { badRequest, isRecord, notFound, problem, readJson, unauthorised } from './problem';
 import {
   BACKEND_TOKEN_LIFE_SECONDS,
@@ -30,6 +30,8 @@ export interface FixtureBackendOptions {
   /** the regional address handed to the app; defaults to `apiBase` */
   advertisedApiBase?: (request: Request) => string;
   now?: () => number;
+  /** Called with each account a sign-up makes, before the answer (the demo gives it an identity). */
+  onAccountCreated?: (account: FixtureAccount) => Promise<void>;
 }
 
 type Resolver = HttpResponseResolver<PathParams, never, never>;
@@ -45,6 +47,32 @@ const isAnswer = (value: unknown): value is Answer =>
   typeof value.questionKey === 'string' &&
   value.questionKey !== '' &&
   (value.value === undefined || typeof value.value === 'string' || typeof value.value === 'number');
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const SIGN_UP_TEXTS = ['personalEmail', 'password', 'displayName', 'name', 'lastName', 'countryCode', 'verticalSlug'];
+
+/** What is wrong with a sign-up body, as the real service checks it; nothing when it is sound. */
+const signUpProblem = (body: unknown): string | undefined => {
+  if (!isRecord(body)) return 'The body must be an object';
+  const missing = SIGN_UP_TEXTS.filter((field) => typeof body[field] !== 'string' || body[field] === '');
+  if (missing.length) return `${missing.join(', ')} required`;
+  if (typeof body.birthday !== 'string' || !DAY.test(body.birthday)) return 'birthday must be a yyyy-MM-dd date';
+  if (!/^[^\s@]+@[^\s@]+$/.test(String(body.personalEmail))) return 'personalEmail must be an e-mail address';
+  if (body.phoneNumber !== undefined && !/^\+\d{6,15}$/.test(String(body.phoneNumber))) {
+    return 'phoneNumber must be in E.164 form';
+  }
+  const options = body.options;
+  if (!isRecord(options) || !isRecord(options.subscribe)) return 'options.subscribe is required';
+  // Empty fields are left out of the body, never sent as null or "".
+  const empty = Object.entries(body).filter(([, value]) => value === null || value === '');
+  if (empty.length) return `${empty.map(([field]) => field).join(', ')} must be left out when empty`;
+  return undefined;
+};
+
+const isUsAddress = (body: unknown): body is Record<string, unknown> =>
+  isRecord(body) &&
+  ['line1', 'city', 'state', 'postalCode'].every((field) => typeof body[field] === 'string' && body[field] !== '') &&
+  body.countryCode === 'US';
 
 const servesCountry = (company: Company, countryCode: string) =>
   (company.countries ?? []).some((country) => country.countryCode === countryCode);
@@ -65,6 +93,7 @@ export const backendHandlers = ({
   apiBase,
   advertisedApiBase = () => apiBase,
   now = Date.now,
+  onAccountCreated,
 }: FixtureBackendOptions) => {
   const auth = `${authBase}/v1`;
   const api = `${apiBase}/v1`;
@@ -257,7 +286,42 @@ export const backendHandlers = ({
     ),
     http.get(
       `${api}/addresses/my-address`,
-      signedIn(() => new HttpResponse(null, { status: 204 })),
+      signedIn((_info, claims) => {
+        const address = world.addressOf(claims.sub);
+        return address ? HttpResponse.json(address) : new HttpResponse(null, { status: 204 });
+      }),
+    ),
+    http.post(
+      `${api}/addresses/my-address`,
+      signedIn(async ({ request }, claims) => {
+        const body = await readJson(request);
+        if (!isUsAddress(body)) return badRequest('line1, city, state, postalCode and countryCode "US" are required');
+        return HttpResponse.json(world.saveAddress(claims.sub, body, now()));
+      }),
+    ),
+    http.post(
+      `${api}/gp/search`,
+      signedIn(async ({ request }) => {
+        const body = await readJson(request);
+        if (!isRecord(body) || typeof body.search !== 'string') return badRequest('search is required');
+        const limit = typeof body.limit === 'number' && body.limit > 0 ? body.limit : 10;
+        return HttpResponse.json(world.searchPractices(body.search, limit));
+      }),
+    ),
+    http.post(
+      `${api}/gp/select-my-gp`,
+      signedIn(async ({ request }, claims) => {
+        const body = await readJson(request);
+        if (!isRecord(body) || typeof body.orgId !== 'string' || body.orgId === '')
+          return badRequest('orgId is required');
+        return world.selectPractice(claims.sub, body.orgId)
+          ? HttpResponse.json({})
+          : notFound(`No practice ${body.orgId}`);
+      }),
+    ),
+    http.delete(
+      `${api}/gp/delete-my-gp`,
+      signedIn((_info, claims) => HttpResponse.json({ result: world.deletePractice(claims.sub) })),
     ),
     http.get(
       `${api}/programmes2/launch/me`,
@@ -380,5 +444,16 @@ export const backendHandlers = ({
       signedIn(({ params }, claims) => HttpResponse.json(world.unpinChat(claims.sub, String(params.chatId)))),
     ),
     http.all(`${api}/*`, () => notFound()),
+    // Public, on the newer API: the account is made here, then the app signs in with it.
+    http.post(`${apiBase}/v2/auth/signup`, async ({ request }) => {
+      const body = await readJson(request);
+      const wrong = signUpProblem(body);
+      if (wrong) return badRequest(wrong);
+      const signUp = body as unknown as FixtureSignUp;
+      if (world.knowsEmail(signUp.personalEmail)) return problem(400, 'email_exists', 'An account has this e-mail');
+      const account = world.createAccount(signUp, now());
+      await onAccountCreated?.(account);
+      return tokenAnswer(request, account.member.uid);
+    }),
   ];
 };

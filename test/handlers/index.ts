@@ -7,9 +7,10 @@ import path from 'node:path';
 
 import { DEMO_COMPANIES } from '../fixtures/companies';
 import { DEMO_ACCOUNTS, DEMO_CMS_CREDENTIALS, DEMO_PROJECT_ID, demoMobileConfig } from '../fixtures/demo';
+import { demoAddresses } from '../fixtures/address';
 import { DEMO_INSURER_MEMBERS } from '../fixtures/insurer';
 import { DEMO_ASSET_HOST, DEMO_CMS_ENTRIES } from '../fixtures/demoCms/content';
-import { createFixtureWorld, type FixtureWorld } from '../fixtures/world';
+import { createFixtureWorld, type FixtureAccount, type FixtureWorld } from '../fixtures/world';
 import { analyticsHandlers } from './analytics';
 import { backendHandlers } from './backend';
 import { cmsHandlers } from './cms';
@@ -28,6 +29,7 @@ export const createDemoWorld = (): FixtureWorld =>
     config: demoMobileConfig(),
     companies: DEMO_COMPANIES,
     insurerMembers: DEMO_INSURER_MEMBERS,
+    addresses: demoAddresses(),
   });
 
 export interface FixtureServiceBases {
@@ -37,6 +39,8 @@ export interface FixtureServiceBases {
   /** where the analytics pipeline's settings and batches answer; none without it */
   analyticsBase?: string;
   advertisedApiBase?: (request: Request) => string;
+  /** Called with each account a sign-up makes (the demo gives it an identity). */
+  onAccountCreated?: (account: FixtureAccount) => Promise<void>;
 }
 
 /** The analytics write keys that the world's configurations hand out. */
@@ -47,11 +51,19 @@ const writeKeysOf = (world: FixtureWorld): string[] =>
 
 /** Every handler of the demo's services over `world`. */
 export const createFixtureHandlers = (
-  { authBase, apiBase, cmsBase, analyticsBase, advertisedApiBase }: FixtureServiceBases,
+  { authBase, apiBase, cmsBase, analyticsBase, advertisedApiBase, onAccountCreated }: FixtureServiceBases,
   world: FixtureWorld = createDemoWorld(),
   now: () => number = Date.now,
 ) => [
-  ...backendHandlers({ world, projectId: DEMO_PROJECT_ID, authBase, apiBase, advertisedApiBase, now }),
+  ...backendHandlers({
+    world,
+    projectId: DEMO_PROJECT_ID,
+    authBase,
+    apiBase,
+    advertisedApiBase,
+    now,
+    onAccountCreated,
+  }),
   ...cmsHandlers({
     base: cmsBase,
     space: DEMO_CMS_CREDENTIALS.space,
