@@ -10,6 +10,7 @@ import { createUserAction, setUser, updateCountryAction, type User } from '@/cor
 import { getConfigAction, type ThirdPartyConfigs } from '@/core/data';
 import type { AppStore } from '@/core/store';
 import { ThemeProvider } from '@/design-system';
+import { navigationRef as appNavigationRef } from '@/navigation';
 import { RegistrationScreens, type RegistrationParamList } from '@/registration';
 import { FlashMessage } from '@/ui/kit';
 
@@ -22,6 +23,8 @@ import { createAppStore } from './store';
 import '@/app/load/clients';
 // The outside services' set-up, which the country step reaches through the core's seam.
 import '@/app/load/integrations';
+// The post-sign-in bootstrap, which account creation runs without its routing.
+import '@/app/load/appSetup';
 
 const Stack = createNativeStackNavigator();
 
@@ -32,6 +35,9 @@ function LoginStandIn() {
 function QuestionsWelcomeStandIn() {
   return null;
 }
+
+/** The signed-in screens that the steps after sign-up and the settings' edits lead back to. */
+const SIGNED_IN_ROUTES = ['Account', 'Settings', 'Base'] as const;
 
 /** The regional backend the fake country answer points to; distinct from the authentication base. */
 export const REGIONAL_BASE = API_BASE;
@@ -82,7 +88,10 @@ export function renderSignUp<R extends Route>(
     );
     store.dispatch(getConfigAction.fulfilled(config ?? fakeConfig(), 'sign-up'));
   }
-  const navigationRef = createNavigationContainerRef<RegistrationParamList>();
+  // The app's own container reference: header actions navigate through the navigation service.
+  const navigationRef = appNavigationRef as unknown as ReturnType<
+    typeof createNavigationContainerRef<RegistrationParamList>
+  >;
   render(
     <StoreProvider store={store}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
@@ -95,6 +104,9 @@ export function renderSignUp<R extends Route>(
                   {/* What sign-up opens outside its own groups. */}
                   <Stack.Screen name="Login" component={LoginStandIn} />
                   <Stack.Screen name="QuestionsWelcomeScreen" component={QuestionsWelcomeStandIn} />
+                  {SIGNED_IN_ROUTES.map((name) => (
+                    <Stack.Screen key={name} name={name} component={QuestionsWelcomeStandIn} />
+                  ))}
                 </Stack.Group>
               </Stack.Navigator>
             </NavigationContainer>

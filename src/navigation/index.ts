@@ -46,3 +46,4 @@ export type {
   AppTourStartModalProps,
   AppTourTooltipProps,
 } from './appTour';
+export { defaultNativeHeaderOptions, type HeaderParams } from './headerOptions';

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { SCREENS } from '@/navigation';
 
+import type { GPPractice } from './gp/gp';
 import type { RegistrationParams } from './params';
 
 /** What the not-available screen shows: the country, and whether the country itself is not served. */
@@ -13,6 +14,21 @@ export interface CompanyCountryErrorParams {
 /** The interests step; `mandatory` when a change of support area leaves questions to answer. */
 export interface InterestsParams {
   mandatory?: boolean;
+}
+
+/** The standard header's right-hand action, set through the route's parameters. */
+export interface HeaderActionParams {
+  headerRightTitle?: string;
+  onPressHeaderRight?: () => void;
+}
+
+/** The practice search: `edit` when opened from the settings. */
+export interface SearchGPParams extends HeaderActionParams {
+  edit?: boolean;
+}
+
+export interface ConfirmYourGPParams extends SearchGPParams {
+  gp: GPPractice;
 }
 
 /** The first-name hand-over of the two country screens. */
@@ -43,10 +59,10 @@ export type RegistrationParamList = {
   [SCREENS.ANONYMOUS_CHAT_NAME]: RegistrationParams;
   [SCREENS.ANONYMOUS_CHAT_NAME_WARNING]: RegistrationParams;
   [SCREENS.ANONYMOUS_ACCOUNT_DETAILS]: RegistrationParams;
-  [SCREENS.SEARCH_GP]: object | undefined;
-  [SCREENS.CONFIRM_YOUR_GP]: object | undefined;
-  [SCREENS.NO_GP]: object | undefined;
-  [SCREENS.EDIT_YOUR_GP]: object | undefined;
+  [SCREENS.SEARCH_GP]: SearchGPParams | undefined;
+  [SCREENS.CONFIRM_YOUR_GP]: ConfirmYourGPParams;
+  [SCREENS.NO_GP]: undefined;
+  [SCREENS.EDIT_YOUR_GP]: undefined;
   [SCREENS.ADDRESS_SEARCH]: object | undefined;
   [SCREENS.ADDRESS_CONFIRMATION]: object | undefined;
   [SCREENS.ONBOARDING_ENABLE_PUSH_NOTIFICATIONS]: object | undefined;
@@ -55,6 +71,7 @@ export type RegistrationParamList = {
   [SCREENS.ONBOARDING_CHOICE]: undefined;
   [SCREENS.ONBOARDING_FINISH]: undefined;
   [SCREENS.QUESTIONS_WELCOME_SCREEN]: undefined;
+  [SCREENS.ACCOUNT]: undefined;
 };
 
 export type RegistrationRoute = keyof RegistrationParamList;

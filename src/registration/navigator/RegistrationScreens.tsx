@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { SCREENS } from '@/navigation';
+import { defaultNativeHeaderOptions, SCREENS } from '@/navigation';
 import { OnBoardingChoice, OnBoardingFinish, OnBoardingStart } from '@/questionnaires';
 import i18n from '@/ui/i18n';
 
@@ -24,6 +24,11 @@ import { StartScreen } from '../start/StartScreen';
 import { SelectSupport } from '../support/SelectSupport';
 import { VerifyVertical } from '../support/VerifyVertical';
 import { Welcome } from '../welcome/Welcome';
+import { ConfirmYourGP } from '../gp/ConfirmYourGP';
+import { EditYourGP } from '../gp/EditYourGP';
+import { headerGPSkipParams } from '../gp/headerGPSkipParams';
+import { NoGPScreen } from '../gp/NoGPScreen';
+import { SearchGP } from '../gp/SearchGP';
 
 // Screen and Group are the same for every navigator: these stand inside the root stack.
 const Stack = createNativeStackNavigator<RegistrationParamList>();
@@ -37,6 +42,7 @@ interface RegistrationScreen {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
   options?: () => NativeStackNavigationOptions;
+  initialParams?: object;
 }
 
 interface RegistrationGroup {
@@ -79,10 +85,10 @@ const REGISTRATION_GROUPS: RegistrationGroup[] = [
   {
     options: titled('yourGP'),
     screens: [
-      { name: SCREENS.SEARCH_GP, component: RegistrationStandIn },
-      { name: SCREENS.CONFIRM_YOUR_GP, component: RegistrationStandIn },
-      { name: SCREENS.NO_GP, component: RegistrationStandIn },
-      { name: SCREENS.EDIT_YOUR_GP, component: RegistrationStandIn },
+      { name: SCREENS.SEARCH_GP, component: SearchGP, initialParams: headerGPSkipParams },
+      { name: SCREENS.CONFIRM_YOUR_GP, component: ConfirmYourGP, initialParams: headerGPSkipParams },
+      { name: SCREENS.NO_GP, component: NoGPScreen },
+      { name: SCREENS.EDIT_YOUR_GP, component: EditYourGP },
     ],
   },
   {
@@ -126,11 +132,17 @@ export const REGISTRATION_ROUTES: readonly string[] = REGISTRATION_GROUPS.flatMa
  */
 export function RegistrationScreens() {
   return (
-    <Stack.Group screenOptions={{ headerShown: true }}>
+    <Stack.Group screenOptions={({ route }) => ({ ...defaultNativeHeaderOptions({ route }), headerShown: true })}>
       {REGISTRATION_GROUPS.map((group) => (
         <Stack.Group key={group.screens[0].name} screenOptions={group.options}>
           {group.screens.map((screen) => (
-            <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
+            <Stack.Screen
+              key={screen.name}
+              name={screen.name}
+              component={screen.component}
+              options={screen.options}
+              initialParams={screen.initialParams}
+            />
           ))}
         </Stack.Group>
       ))}
