@@ -45,6 +45,7 @@ export function SearchGP({ navigation, route }: RegistrationScreenProps<typeof S
   const [results, setResults] = useState<GPPractice[]>([]);
   const [text, setText] = useState('');
   const [term, setTerm] = useState('');
+  const termRef = useRef('');
   const [busy, setBusy] = useState(false);
   const [keyboard, setKeyboard] = useState({ shown: false, height: 0 });
   const termTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -67,14 +68,10 @@ export function SearchGP({ navigation, route }: RegistrationScreenProps<typeof S
     };
   }, []);
 
-  useEffect(() => {
-    if (term.length < MIN_SEARCH_LENGTH) {
-      setResults([]);
-      return;
-    }
+  const search = (next: string) => {
     setBusy(true);
     // No search is cancelled: answers are applied in the order they arrive.
-    searchGP(term)
+    searchGP(next)
       .then((answer) => {
         if (!mounted.current) return;
         const found = readGPResults(answer);
@@ -85,14 +82,23 @@ export function SearchGP({ navigation, route }: RegistrationScreenProps<typeof S
       .finally(() => {
         if (mounted.current) setBusy(false);
       });
-  }, [term, edit]);
+  };
+
+  /** A new search term: searched from two characters on, else the list empties. */
+  const applyTerm = (next: string) => {
+    if (next === termRef.current) return;
+    termRef.current = next;
+    setTerm(next);
+    if (next.length < MIN_SEARCH_LENGTH) setResults([]);
+    else search(next);
+  };
 
   const active = keyboard.shown || text.trim() !== '';
 
   const onChange = (next: string) => {
     setText(next);
     clearTimeout(termTimer.current);
-    termTimer.current = setTimeout(() => setTerm(next), GP_SEARCH_DELAY_MS);
+    termTimer.current = setTimeout(() => applyTerm(next), GP_SEARCH_DELAY_MS);
   };
 
   const onClear = () => {
@@ -101,7 +107,7 @@ export function SearchGP({ navigation, route }: RegistrationScreenProps<typeof S
     // A term still waiting out the pause would bring the cleared search back.
     clearTimeout(termTimer.current);
     setText('');
-    setTerm('');
+    applyTerm('');
   };
 
   const onPressGp = async (gp: GPPractice) => {
