@@ -227,6 +227,7 @@ const appConfig = (config: Partial<ExpoConfig>): ExpoConfig => ({
     SEMBLE_USER_ID_FIELD_ID: buildSetting('SEMBLE_USER_ID_FIELD_ID'),
     SEMBLE_USERNAME_FIELD_ID: buildSetting('SEMBLE_USERNAME_FIELD_ID'),
     ORVANTA_HELP_URL: buildSetting('ORVANTA_HELP_URL'),
+    OWN_EMAIL_DOMAIN: buildSetting('OWN_EMAIL_DOMAIN'),
   },
 });
 

@@ -41,6 +41,10 @@ const pickDate = async (page: Page, fieldId: string, day: string) => {
   await shown(page, 'dateTimePickerConfirm').click({ timeout: STEP_TIMEOUT_MS });
 };
 
+/** The member that sign-up makes. */
+const NEW_MEMBER_EMAIL = 'ada.new@home.demo';
+const NEW_MEMBER_PASSWORD = 'zumra-new-1';
+
 export const STEPS: Step[] = [
   {
     name: 'the app opens on the start-up gate',
@@ -188,12 +192,74 @@ export const STEPS: Step[] = [
     },
   },
   {
-    name: 'a free chat name goes on to the account details with the whole record',
+    name: 'a free chat name goes on to the account details',
     run: async (page) => {
       await shown(page, 'chatName').fill('Blue Bird');
       await shown(page, 'next').click({ timeout: STEP_TIMEOUT_MS });
       await shown(page, 'screen-AccountDetails').waitFor({ timeout: STEP_TIMEOUT_MS });
-      await page.locator('text=/chatName: BlueBird/').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page.getByText('Account details').locator('visible=true').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'the account details refuse a short password and a repeated one that differs',
+    run: async (page) => {
+      await shown(page, 'phoneNumber_Input').fill('07400 123456');
+      await shown(page, 'personalEmail').fill(NEW_MEMBER_EMAIL);
+      await shown(page, 'password').fill('short1');
+      await shown(page, 'repeatPassword').fill('short2');
+      await shown(page, 'next').click({ timeout: STEP_TIMEOUT_MS });
+      await page
+        .getByText('Password must be at least 8 characters long and contain one number')
+        .waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page.getByText('Passwords provided do not match').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'the account is made and the new member is asked for their GP practice',
+    run: async (page) => {
+      await shown(page, 'password').fill(NEW_MEMBER_PASSWORD);
+      await shown(page, 'repeatPassword').fill(NEW_MEMBER_PASSWORD);
+      await shown(page, 'next').click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'screen-SearchGP').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page.getByText('Find your GP practice').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'the practice search lists the practices matching what the member types',
+    run: async (page) => {
+      await shown(page, 'gp-search-input').fill('River');
+      await page.getByText('Riverside Medical Practice').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'a practice from the list is shown for the member to confirm',
+    run: async (page) => {
+      await page.getByText('Riverside Medical Practice').click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'screen-ConfirmYourGp').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page.getByText('EB1 4QT').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'a search without a match says so',
+    run: async (page) => {
+      await page.getByText('Search again').click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'gp-search-input').fill('Nowhere');
+      await page.getByText('No GP practices found, try another search.').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'a member without a GP reads why one is asked for and goes on',
+    run: async (page) => {
+      await shown(page, 'gp-search-input_icon').click({ timeout: STEP_TIMEOUT_MS });
+      await page.getByText('I’m not registered with a GP').click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'screen-NoGP').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: '“Continue” leads on to the questionnaires’ welcome',
+    run: async (page) => {
+      await page.getByText('Continue', { exact: true }).click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'screen-QuestionsWelcomeScreen').waitFor({ timeout: STEP_TIMEOUT_MS });
     },
   },
 ];
@@ -202,7 +268,8 @@ STEPS.push(
   {
     name: 'a member with an account opens the sign-in from the start screen',
     run: async (page, { appUrl }) => {
-      // A fresh start: sign-up above ended in memory, and the start screen shows again.
+      // A fresh start: sign-up above left its new member signed in, which this browser forgets.
+      await page.evaluate(() => window.localStorage.clear());
       await page.goto(appUrl, { waitUntil: 'domcontentloaded' });
       await shown(page, 'signInBtn').click({ timeout: STEP_TIMEOUT_MS });
       await page.getByText('Welcome back to Zumra').waitFor({ timeout: STEP_TIMEOUT_MS });
@@ -484,6 +551,55 @@ STEPS.push(
       await visibleText(page, 'Dr Nadia Okafor').waitFor({ timeout: STEP_TIMEOUT_MS });
       await visibleText(page, 'Was this video helpful?').waitFor({ timeout: STEP_TIMEOUT_MS });
       await visibleText(page, 'More for you').scrollIntoViewIfNeeded({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+);
+
+/** The demo's US member, whose address is past its confirmation date. */
+const US_MEMBER = { email: 'grace@zumra.demo', password: 'zumra-demo-2' };
+
+STEPS.push(
+  {
+    name: 'a US member whose address is due signs in and is asked to confirm it',
+    run: async (page, { appUrl }) => {
+      await page.evaluate(() => window.localStorage.clear());
+      await page.goto(appUrl, { waitUntil: 'domcontentloaded' });
+      await shown(page, 'signInBtn').click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'loginEmail').fill(US_MEMBER.email);
+      await shown(page, 'loginPassword').fill(US_MEMBER.password);
+      await shown(page, 'loginNext').click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'screen-AddressVerification').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page.getByText('1 Main St Apt/Suite 4B').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'the member changes the address, and a four-digit ZIP is refused',
+    run: async (page) => {
+      await page.getByText('Change address', { exact: true }).last().click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'screen-AddressSearch').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'address-street').fill('9 Oak Ave');
+      await shown(page, 'address-city').fill('Fresno');
+      await shown(page, 'address-state').click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'address-state_Picker_CA').click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'address-zipcode').fill('9365');
+      await shown(page, 'address-next').click({ timeout: STEP_TIMEOUT_MS });
+      await page.getByText('Enter a valid zip code').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'a valid address is saved and the member hears it is verified',
+    run: async (page) => {
+      await shown(page, 'address-zipcode').fill('93650');
+      await shown(page, 'address-next').click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'screen-AddressVerificationSuccess').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page.getByText('Your address has been verified!').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: "“Let's go” opens the app",
+    run: async (page) => {
+      await page.getByText("Let's go").click({ timeout: STEP_TIMEOUT_MS });
+      await byTestId(page, 'screen-Home').waitFor({ timeout: STEP_TIMEOUT_MS });
     },
   },
 );

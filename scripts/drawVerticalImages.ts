@@ -1,6 +1,6 @@
 /**
- * Draws the support areas' pictures (flat shapes on a clear ground, in the brand colours) and
- * writes them as PNG files into the kit's images. Run again after changing a picture:
+ * Draws the support areas' pictures and the thank-you picture (flat shapes on a clear ground, in
+ * the brand colours) and writes them as PNG files into the kit's images. Run again after changing a picture:
  *   npx tsx scripts/drawVerticalImages.ts
  */
 import { writeFileSync } from 'node:fs';
@@ -152,6 +152,24 @@ const PICTURES: Picture[] = [
       disc(0.62, 0.42, 0.27, 'clear'),
       disc(0.8, 0.26, 0.04, YELLOW),
       disc(0.72, 0.74, 0.025, YELLOW),
+    ],
+  },
+  {
+    // A tick in a warm disc: done, and thank you.
+    fileName: 'thanks.png',
+    shapes: [
+      disc(0.5, 0.5, 0.4, PALE_YELLOW),
+      polygon(
+        [
+          [0.3, 0.52],
+          [0.38, 0.44],
+          [0.46, 0.54],
+          [0.66, 0.32],
+          [0.74, 0.4],
+          [0.46, 0.68],
+        ],
+        PLUM,
+      ),
     ],
   },
 ];

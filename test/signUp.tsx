@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -49,6 +49,8 @@ export interface SignUpRender {
   navigationRef: ReturnType<typeof createNavigationContainerRef<RegistrationParamList>>;
   /** The route in view, with the parameters it was given. */
   currentRoute: () => { name: string; params?: object } | undefined;
+  /** The names of the routes in the stack, bottom first. */
+  stackRoutes: () => string[];
 }
 
 const initialMetrics = {
@@ -123,6 +125,7 @@ export function renderSignUp<R extends Route>(
       const current = navigationRef.current?.getCurrentRoute();
       return current ? { name: current.name, params: current.params } : undefined;
     },
+    stackRoutes: () => navigationRef.current?.getRootState()?.routes.map((route) => route.name) ?? [],
   };
 }
 

@@ -31,6 +31,36 @@ export interface ConfirmYourGPParams extends SearchGPParams {
   gp: GPPractice;
 }
 
+/** The address form; the settings fill it from the stored address, re-verification opens it empty. */
+export interface AddressSearchParams {
+  streetAddress?: string;
+  apartment?: string;
+  city?: string;
+  state?: string;
+  zipcode?: string;
+  /** Saves the address itself, without the confirmation screen. */
+  isFromAddressVerification?: boolean;
+  /** The stored address's state code, to tell a changed state from the same one. */
+  prevState?: string;
+  accountDisabled?: boolean;
+}
+
+/** The address to confirm, as the form hands it on. */
+export interface AddressConfirmationParams {
+  line1: string;
+  line2?: string;
+  line3?: string;
+  city: string;
+  state: string;
+  territoryName?: string;
+  postalCode: string;
+}
+
+export interface AddressVerificationParams {
+  /** The account counts as disabled until the address is confirmed. */
+  accountDisabled?: boolean;
+}
+
 /** The first-name hand-over of the two country screens. */
 export interface CountryStepParams {
   firstName: string;
@@ -63,8 +93,10 @@ export type RegistrationParamList = {
   [SCREENS.CONFIRM_YOUR_GP]: ConfirmYourGPParams;
   [SCREENS.NO_GP]: undefined;
   [SCREENS.EDIT_YOUR_GP]: undefined;
-  [SCREENS.ADDRESS_SEARCH]: object | undefined;
-  [SCREENS.ADDRESS_CONFIRMATION]: object | undefined;
+  [SCREENS.ADDRESS_SEARCH]: AddressSearchParams | undefined;
+  [SCREENS.ADDRESS_CONFIRMATION]: AddressConfirmationParams;
+  [SCREENS.ADDRESS_VERIFICATION]: AddressVerificationParams | undefined;
+  [SCREENS.ADDRESS_VERIFICATION_SUCCESS]: undefined;
   [SCREENS.ONBOARDING_ENABLE_PUSH_NOTIFICATIONS]: object | undefined;
   [SCREENS.ONBOARDING_INTERESTS]: InterestsParams | undefined;
   [SCREENS.ONBOARDING_START]: undefined;
@@ -72,6 +104,7 @@ export type RegistrationParamList = {
   [SCREENS.ONBOARDING_FINISH]: undefined;
   [SCREENS.QUESTIONS_WELCOME_SCREEN]: undefined;
   [SCREENS.ACCOUNT]: undefined;
+  [SCREENS.SETTINGS]: undefined;
 };
 
 export type RegistrationRoute = keyof RegistrationParamList;

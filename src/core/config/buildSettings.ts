@@ -35,6 +35,8 @@ export const ConfigFeatures = convertFeatureFlags({
   SEMBLE_USERNAME_FIELD_ID: { type: Types.STRING, defaultValue: '' },
   /** The insurer's getting-started help page, offered to members whose membership check fails. */
   ORVANTA_HELP_URL: { type: Types.STRING, defaultValue: '' },
+  /** The service's own e-mail domain: a personal and a work address there never clash at sign-up. */
+  OWN_EMAIL_DOMAIN: { type: Types.STRING, defaultValue: 'zumra.com' },
 });
 
 export type ConfigFeatureName = keyof typeof ConfigFeatures;
@@ -62,6 +64,7 @@ const PUBLIC_ENV: Record<ConfigFeatureName, () => string | undefined> = {
   SEMBLE_USER_ID_FIELD_ID: () => process.env.EXPO_PUBLIC_SEMBLE_USER_ID_FIELD_ID,
   SEMBLE_USERNAME_FIELD_ID: () => process.env.EXPO_PUBLIC_SEMBLE_USERNAME_FIELD_ID,
   ORVANTA_HELP_URL: () => process.env.EXPO_PUBLIC_ORVANTA_HELP_URL,
+  OWN_EMAIL_DOMAIN: () => process.env.EXPO_PUBLIC_OWN_EMAIL_DOMAIN,
 };
 
 export class MissingBuildSettingError extends Error {

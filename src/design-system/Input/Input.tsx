@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Icon } from '../icons';
@@ -50,6 +50,11 @@ export interface InputProps extends PassedTextInputProps {
   description?: string;
   /** A show/hide toggle for secure text. */
   secureTextEntryButton?: boolean;
+  /**
+   * Told the new hidden state on each press of the toggle, for one switch shared by several
+   * fields: each follows its `secureTextEntry`.
+   */
+  onSecureTextToggle?: (hidden: boolean) => void;
   /** A short unit text at the field's end. */
   units?: string;
   /** A narrow form, for two fields side by side. */
@@ -84,6 +89,7 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(
     description,
     secureTextEntry = false,
     secureTextEntryButton = false,
+    onSecureTextToggle,
     units,
     inline = false,
     marginRight,
@@ -104,6 +110,7 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(
   const inputRef = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(secureTextEntry);
+  useEffect(() => setHidden(secureTextEntry), [secureTextEntry]);
 
   useImperativeHandle(ref, () => ({
     focus: () => inputRef.current?.focus(),
@@ -171,7 +178,10 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(
           <Pressable
             testID={testID ? `${testID}_toggle` : undefined}
             accessibilityRole="button"
-            onPress={() => setHidden((current) => !current)}
+            onPress={() => {
+              setHidden(!hidden);
+              onSecureTextToggle?.(!hidden);
+            }}
             style={styles.icon}
           >
             <Text style={[theme.textVariants.action, { color: theme.colors.text }]}>{hidden ? 'Show' : 'Hide'}</Text>

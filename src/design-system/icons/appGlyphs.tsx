@@ -318,3 +318,11 @@ const FLAME =
 
 export const Flame = outline('Flame', (c) => <Path d={FLAME} {...shape(c)} />);
 export const FlameFill = createIcon('FlameFill', (c) => <Path d={FLAME} {...solid(c)} />, SOLID);
+
+export const Accessible = outline('Accessible', (c) => (
+  <>
+    <Circle cx={12} cy={12} r={9.5} {...shape(c)} />
+    <Circle cx={12} cy={7} r={1.4} fill={ink(c)} />
+    <Path d="M7.5 10 H16.5 M12 10 V14 M12 14 L9.5 18 M12 14 L14.5 18" {...line(c)} />
+  </>
+));

@@ -10,6 +10,7 @@ describe('icon set', () => {
     'Mute',
     'InfoFillIcon',
     'InfoOutlined',
+    'Accessible',
     'Notification',
     'Email',
     'TabHome',

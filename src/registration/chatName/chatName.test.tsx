@@ -117,7 +117,7 @@ describe('the chat name', () => {
   });
 
   it.each<[string, string, (() => Response) | undefined, string, string[]]>([
-    ['a free name', 'BlueBird', undefined, 'AccountDetails', ['Chat name available']],
+    ['a free name', 'BlueBird', undefined, 'Account details', ['Chat name available']],
     [
       'a taken name',
       'BlueJay',

@@ -5,6 +5,11 @@ import { defaultNativeHeaderOptions, SCREENS } from '@/navigation';
 import { OnBoardingChoice, OnBoardingFinish, OnBoardingStart } from '@/questionnaires';
 import i18n from '@/ui/i18n';
 
+import { AccountDetails } from '../account/AccountDetails';
+import { AddressConfirmation } from '../address/AddressConfirmation';
+import { AddressSearch } from '../address/AddressSearch';
+import { AddressVerification } from '../address/AddressVerification';
+import { AddressVerificationSuccess } from '../address/AddressVerificationSuccess';
 import { PushNotifications } from '../afterSignUp/PushNotifications';
 import { YourInterests } from '../afterSignUp/YourInterests';
 import { ChatName, ChatNameWarning } from '../chatName/ChatNameScreens';
@@ -19,7 +24,6 @@ import { SecondStep } from '../eligibility/SecondStep';
 import { SubsidiariesVerification } from '../eligibility/SubsidiariesVerification';
 import { OrvantaVerification } from '../insurer/OrvantaVerification';
 import type { RegistrationParamList, RegistrationRoute } from '../routes';
-import { RegistrationStandIn } from '../standIns/RegistrationStandIn';
 import { StartScreen } from '../start/StartScreen';
 import { SelectSupport } from '../support/SelectSupport';
 import { VerifyVertical } from '../support/VerifyVertical';
@@ -76,7 +80,7 @@ const REGISTRATION_GROUPS: RegistrationGroup[] = [
       { name: SCREENS.ANONYMOUS_USER_CAP_ERROR, component: UserCapError },
       { name: SCREENS.ANONYMOUS_COMPANY_COUNTRY_ERROR, component: CompanyCountryError },
       { name: SCREENS.ANONYMOUS_PERSONAL_DETAILS, component: PersonalDetails, options: yourDetails },
-      { name: SCREENS.ANONYMOUS_ACCOUNT_DETAILS, component: RegistrationStandIn, options: yourDetails },
+      { name: SCREENS.ANONYMOUS_ACCOUNT_DETAILS, component: AccountDetails, options: yourDetails },
       { name: SCREENS.ANONYMOUS_CHAT_NAME, component: ChatName, options: yourDetails },
       { name: SCREENS.ANONYMOUS_SEXUAL_ORIENTATION, component: GenderAndSexualOrientation, options: yourDetails },
       { name: SCREENS.ANONYMOUS_CHAT_NAME_WARNING, component: ChatNameWarning, options: yourDetails },
@@ -94,8 +98,16 @@ const REGISTRATION_GROUPS: RegistrationGroup[] = [
   {
     options: titled('address_search.screen_title'),
     screens: [
-      { name: SCREENS.ADDRESS_SEARCH, component: RegistrationStandIn },
-      { name: SCREENS.ADDRESS_CONFIRMATION, component: RegistrationStandIn },
+      { name: SCREENS.ADDRESS_SEARCH, component: AddressSearch },
+      { name: SCREENS.ADDRESS_CONFIRMATION, component: AddressConfirmation },
+    ],
+  },
+  {
+    // Root-stack routes of the address re-verification, which may stand alone in the stack.
+    options: () => ({ title: i18n.t('verify_your_address.screen_title') }),
+    screens: [
+      { name: SCREENS.ADDRESS_VERIFICATION, component: AddressVerification },
+      { name: SCREENS.ADDRESS_VERIFICATION_SUCCESS, component: AddressVerificationSuccess },
     ],
   },
   {

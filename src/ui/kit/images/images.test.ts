@@ -17,6 +17,7 @@ describe('kit images', () => {
     'menopause',
     'early_parenthood',
     'ppp',
+    'thanks',
   ])('ships %s', (name) => {
     expect((KIT_IMAGES as Record<string, unknown>)[name]).toBeDefined();
   });

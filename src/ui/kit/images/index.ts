@@ -26,6 +26,8 @@ import menopause from './menopause.png';
 import mensHealth from './mens_health.png';
 import ppp from './ppp.png';
 import womensHealth from './womens_health.png';
+// The thank-you picture of the confirmation screens (drawn by the same script).
+import thanks from './thanks.png';
 
 /** Image resources that ship with the app, by name. */
 export const KIT_IMAGES = {
@@ -54,6 +56,7 @@ export const KIT_IMAGES = {
   mens_health: mensHealth,
   womens_health: womensHealth,
   ppp,
+  thanks,
 } satisfies Record<string, ImageSourcePropType>;
 
 export type KitImageName = keyof typeof KIT_IMAGES;
