@@ -34,6 +34,8 @@ export function defaultNativeHeaderOptions({
         accessibilityRole="button"
         testID="headerRightAction"
         hitSlop={12}
+        // Clear of the screen's edge where the header gives its right side no margin of its own (web).
+        style={{ paddingHorizontal: 8 }}
         onPress={() => {
           if (typeof onPressHeaderRight === 'function') onPressHeaderRight();
         }}
