@@ -40,7 +40,8 @@ describe('navigateToRegistrationScreen', () => {
     ['OnboardingFinish', [['OnboardingStart', NOT_SAVING], 'OnboardingFinish']],
     ['MRSIntro', ['MRSIntro']],
     ['EnablePushNotifications', ['EnablePushNotifications']],
-    ['SearchGP', ['SearchGP']],
+    // Resumed in the sign-up mode, with the header's "Skip".
+    ['SearchGP', [['SearchGP', expect.objectContaining({ headerRightTitle: 'Skip' })]]],
     ['ChooseAvailableProgramme', [['QuestionsWelcomeScreen', NOT_SAVING], 'ChooseAvailableProgramme']],
     ['MMRS3Screen', [['MRSIntro', NOT_SAVING], 'QuestionsScreen']],
     ['MQuestion2Screen', [['QuestionsWelcomeScreen', NOT_SAVING], 'QuestionsScreen']],
