@@ -330,8 +330,10 @@ STEPS.push(
     },
   },
   {
-    name: 'the Discover tab shows the search bar, the tasks with the featured card and the AI prompts',
+    name: 'the Discover tab shows the greeting and header buttons, the search bar, the tasks with the featured card and the AI prompts',
     run: async (page) => {
+      await shown(page, 'homeGreeting').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page.getByRole('button', { name: 'Saved content' }).waitFor({ timeout: STEP_TIMEOUT_MS });
       await shown(page, 'homeSearchBar').waitFor({ timeout: STEP_TIMEOUT_MS });
       await shown(page, 'tasksCarousel').waitFor({ timeout: STEP_TIMEOUT_MS });
       await page.getByText('Take the tour').waitFor({ timeout: STEP_TIMEOUT_MS });

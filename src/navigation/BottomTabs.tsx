@@ -10,6 +10,7 @@ import i18n from '@/ui/i18n';
 
 import { titleFromParams } from './featureScreens';
 import { COURSES_ONBOARDING_FIRST } from './helpers';
+import { homeHeaderOptions } from './homeHeader';
 import { createScreenOnboardingListeners } from './jumps';
 import { PlaceholderScreen } from './placeholders';
 import { SCREENS } from './screens';
@@ -31,7 +32,7 @@ const botOnboardingListeners = createScreenOnboardingListeners('ai_onboarding_co
 function HomeStackNavigator() {
   return (
     <HomeStack.Navigator screenOptions={titleFromParams}>
-      <HomeStack.Screen name={SCREENS.HOME} component={HomeScreen} options={{ title: '' }} />
+      <HomeStack.Screen name={SCREENS.HOME} component={HomeScreen} options={homeHeaderOptions} />
       <HomeStack.Screen name={SCREENS.CONTENT_CATEGORY} component={CategoryScreen} />
       <HomeStack.Screen name={SCREENS.CONTENT_AGGREGATOR} component={ContentAggregatorScreen} />
       <HomeStack.Screen name={SCREENS.CATEGORIES_LIST} component={CategoriesScreen} />
