@@ -280,8 +280,39 @@ export const backendHandlers = ({
       `${api}/content/index-search`,
       signedIn(async ({ request }) => {
         const body = await readJson(request);
-        if (!isRecord(body) || typeof body.query !== 'string') return badRequest('query is required');
-        return HttpResponse.json({ hits: [], facets: { 'category.title': { Symptoms: 3, Lifestyle: 3 } } });
+        const options = isRecord(body) && isRecord(body.searchOptions) ? body.searchOptions : undefined;
+        const query = isRecord(body) ? body.query : undefined;
+        const given = options?.facetFilters;
+        const facetFilters = typeof given === 'string' ? [given] : given;
+        if (
+          !options ||
+          (query !== undefined && typeof query !== 'string') ||
+          !Array.isArray(facetFilters) ||
+          !facetFilters.every((filter) => typeof filter === 'string')
+        ) {
+          return badRequest('query must be a text, and searchOptions must name its facetFilters');
+        }
+        const wanted = (prefix: string) =>
+          (facetFilters as string[]).find((filter) => filter.startsWith(prefix))?.slice(prefix.length);
+        const vertical = wanted('category.vertical:');
+        const category = wanted('category.title:');
+        const text = (typeof query === 'string' ? query : '').trim().toLowerCase();
+        const matching = world.searchIndex.filter(
+          (entry) =>
+            (!vertical || entry.vertical === vertical) &&
+            (!category || entry.categories.includes(category)) &&
+            (!text || entry.hit.title.toLowerCase().includes(text)),
+        );
+        const counts: Record<string, number> = {};
+        matching.forEach((entry) => entry.categories.forEach((title) => (counts[title] = (counts[title] ?? 0) + 1)));
+        const page = typeof options.page === 'number' && options.page >= 0 ? options.page : 0;
+        const size = typeof options.hitsPerPage === 'number' && options.hitsPerPage > 0 ? options.hitsPerPage : 20;
+        return HttpResponse.json({
+          hits: matching.slice(page * size, (page + 1) * size).map((entry) => entry.hit),
+          nbHits: matching.length,
+          nbPages: Math.ceil(matching.length / size),
+          facets: { 'category.title': counts },
+        });
       }),
     ),
     http.get(

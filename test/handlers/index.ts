@@ -9,7 +9,8 @@ import { DEMO_COMPANIES } from '../fixtures/companies';
 import { DEMO_ACCOUNTS, DEMO_CMS_CREDENTIALS, DEMO_PROJECT_ID, demoMobileConfig } from '../fixtures/demo';
 import { demoAddresses } from '../fixtures/address';
 import { DEMO_INSURER_MEMBERS } from '../fixtures/insurer';
-import { DEMO_ASSET_HOST, DEMO_CMS_ENTRIES } from '../fixtures/demoCms/content';
+import { DEMO_ASSET_HOST, DEMO_CMS_ENTRIES, DEMO_VERTICAL } from '../fixtures/demoCms/content';
+import { searchIndexOf } from '../fixtures/search';
 import { createFixtureWorld, type FixtureAccount, type FixtureWorld } from '../fixtures/world';
 import { analyticsHandlers } from './analytics';
 import { backendHandlers } from './backend';
@@ -30,6 +31,7 @@ export const createDemoWorld = (): FixtureWorld =>
     companies: DEMO_COMPANIES,
     insurerMembers: DEMO_INSURER_MEMBERS,
     addresses: demoAddresses(),
+    searchIndex: searchIndexOf(DEMO_CMS_ENTRIES, DEMO_VERTICAL),
   });
 
 export interface FixtureServiceBases {

@@ -10,7 +10,7 @@ export * from './identity';
 export { getLaunchNotification } from './launchNotification';
 export * from './messaging';
 export * from './notifications';
-export { onNetworkChange, useIsInternetReachable, type NetworkState } from './network';
+export { onNetworkChange, useInternetReachability, useIsInternetReachable, type NetworkState } from './network';
 export { isE2E } from './isE2E';
 export {
   addVideoOrientationListener,

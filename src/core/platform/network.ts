@@ -16,3 +16,9 @@ export const onNetworkChange = (listener: (state: NetworkState) => void): Unsubs
 
 /** Whether the internet is known to be reachable; false while the state is still undetermined. */
 export const useIsInternetReachable = (): boolean => useNetInfo().isInternetReachable === true;
+
+/** The internet's reachability as the device reports it: null while not yet determined. */
+export const useInternetReachability = (): boolean | null => {
+  const reachable = useNetInfo().isInternetReachable;
+  return typeof reachable === 'boolean' ? reachable : null;
+};

@@ -28,6 +28,9 @@ import ppp from './ppp.png';
 import womensHealth from './womens_health.png';
 // The thank-you picture of the confirmation screens (drawn by the same script).
 import thanks from './thanks.png';
+import nothingFound from './nothing_found.png';
+import noInternet from './no_internet.png';
+import somethingWrong from './something_wrong.png';
 
 /** Image resources that ship with the app, by name. */
 export const KIT_IMAGES = {
@@ -57,6 +60,9 @@ export const KIT_IMAGES = {
   womens_health: womensHealth,
   ppp,
   thanks,
+  nothing_found: nothingFound,
+  no_internet: noInternet,
+  something_wrong: somethingWrong,
 } satisfies Record<string, ImageSourcePropType>;
 
 export type KitImageName = keyof typeof KIT_IMAGES;
