@@ -25,7 +25,7 @@ export function BotInfo() {
   const tracking = { contentId, contentTitle: title ?? '', content_type: contentType };
   return (
     <ScrollView
-      testID="bot-info"
+      testID="screen-BotInfo"
       style={styles.page}
       contentContainerStyle={{ paddingBottom: playerOpened ? AUDIO_PLAYER_PANEL_HEIGHT : 0 }}
     >

@@ -56,7 +56,7 @@ export function LibraryScreen() {
   const shown = reload && ids.length === 0 ? [] : entries;
   if (shown.length === 0) return <EmptyLibrary />;
   return (
-    <Box flex={1} backgroundColor="white" testID="library-screen">
+    <Box flex={1} backgroundColor="white" testID="screen-Library">
       <ContentList
         data={shown}
         cardAppearance={ECardAppearance.Wide}

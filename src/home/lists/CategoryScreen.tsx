@@ -64,7 +64,7 @@ export function CategoryScreen() {
   }, [entries, isFocused, trackViewed]);
 
   return (
-    <Box flex={1} backgroundColor="white" testID="category-screen">
+    <Box flex={1} backgroundColor="white" testID="screen-ContentCategory">
       <ContentList data={entries} categoryTitle={categoryName} trackingSource={source} wrapStyle={styles.list} />
     </Box>
   );

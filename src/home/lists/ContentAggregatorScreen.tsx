@@ -64,7 +64,7 @@ export function ContentAggregatorScreen() {
   );
 
   return (
-    <Box flex={1} backgroundColor="white" testID="content-aggregator-screen">
+    <Box flex={1} backgroundColor="white" testID="screen-ContentAggregator">
       <FlashList data={entries} keyExtractor={idOf} renderItem={renderItem} contentContainerStyle={styles.list} />
     </Box>
   );

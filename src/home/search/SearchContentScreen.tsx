@@ -144,7 +144,7 @@ export function SearchContentScreen() {
   else if (emptyResults) stateView = 'noResults';
 
   return (
-    <Box flex={1} backgroundColor="white" style={{ paddingBottom: keyboardHeight }} testID="search-screen">
+    <Box flex={1} backgroundColor="white" style={{ paddingBottom: keyboardHeight }} testID="screen-HomeSearch">
       <Box paddingHorizontal="l" paddingTop="m">
         <Input
           variant="search"
