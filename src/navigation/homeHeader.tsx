@@ -33,7 +33,8 @@ function HomeScreenGreeting() {
   useTranslation();
   const name = useAppSelector((state) => state.auth.user?.name);
   return (
-    <Typography variant="h1" testID="homeGreeting">
+    // Clear of the screen's edges where the header gives its sides no margin of its own (web).
+    <Typography variant="h1" testID="homeGreeting" paddingHorizontal="s">
       {generateHomeScreenHeaderTitle(name)}
     </Typography>
   );
@@ -72,7 +73,7 @@ export function HomeScreenHeaderIcons() {
   const trackers = userProfile?.trackers;
   const hasTrackers = Array.isArray(trackers) && trackers.length > 0;
   return (
-    <Box flexDirection="row" alignItems="center" gap="m">
+    <Box flexDirection="row" alignItems="center" gap="m" paddingHorizontal="s">
       {hasTrackers ? (
         <HeaderButton
           icon="BarChart"
