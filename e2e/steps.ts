@@ -372,6 +372,20 @@ STEPS.push(
   },
 );
 
+STEPS.push({
+  name: '"See more" on a home row opens the category’s full list',
+  run: async (page) => {
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    const row = shown(page, 'category-content-category-sleep');
+    await row.waitFor({ timeout: STEP_TIMEOUT_MS });
+    await row.getByText('See more').click({ timeout: STEP_TIMEOUT_MS });
+    await shown(page, 'screen-ContentCategory').waitFor({ timeout: STEP_TIMEOUT_MS });
+    await visibleText(page, 'Sleeping well through the menopause').waitFor({ timeout: STEP_TIMEOUT_MS });
+    await goBack(page);
+    await shown(page, 'homeSearchBar').waitFor({ timeout: STEP_TIMEOUT_MS });
+  },
+});
+
 /**
  * Opens the app at a link to one of its screens, as a browser does with an address it is given,
  * and signs in: the start-up follows the link that opened the app once the member is in.
