@@ -9,11 +9,16 @@ export const ADDRESS_VERIFICATION_RANGE = { MIN: 150, MAX: 180 } as const;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-const daysSince = (value: unknown, now: number): number | undefined => {
-  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
-  const time = new Date(value).getTime();
-  return Number.isNaN(time) ? undefined : Math.floor((now - time) / DAY_MS);
-};
+/**
+ * Whole days (complete 24-hour periods) since the address was last confirmed; null when there is
+ * no address or its `updatedAt` is not a readable time, which counts as having no day count.
+ */
+export function checkHowManyDaysFromAddressVerification(address: Address | null | undefined): number | null {
+  const updatedAt = address?.updatedAt;
+  if (typeof updatedAt !== 'string' && typeof updatedAt !== 'number') return null;
+  const time = new Date(updatedAt).getTime();
+  return Number.isNaN(time) ? null : Math.floor((Date.now() - time) / DAY_MS);
+}
 
 /**
  * Sends the member to the blocking address re-verification when the address was last updated
@@ -25,8 +30,8 @@ export function checkIfAddressVerificationNeeded(
   stayOnScreen = false,
 ): void {
   if (!address) return;
-  const days = daysSince(address.updatedAt, Date.now());
-  if (days !== undefined && days >= ADDRESS_VERIFICATION_RANGE.MAX) {
+  const days = checkHowManyDaysFromAddressVerification(address);
+  if (days !== null && days >= ADDRESS_VERIFICATION_RANGE.MAX) {
     navigation.reset({ index: 0, routes: [{ name: SCREENS.ADDRESS_VERIFICATION, params: { accountDisabled: true } }] });
     return;
   }
@@ -39,7 +44,6 @@ export type AddressVerificationStatus = 'Verified' | 'Unverified';
 export function getAddressVerificationStatusForTracking(
   address: Address | null | undefined,
 ): AddressVerificationStatus {
-  if (!address) return 'Unverified';
-  const days = daysSince(address.updatedAt, Date.now());
-  return days !== undefined && days >= ADDRESS_VERIFICATION_RANGE.MAX ? 'Unverified' : 'Verified';
+  const days = checkHowManyDaysFromAddressVerification(address);
+  return days === null || days >= ADDRESS_VERIFICATION_RANGE.MAX ? 'Unverified' : 'Verified';
 }

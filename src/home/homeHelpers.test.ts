@@ -32,6 +32,8 @@ describe('getAddressVerificationStatusForTracking', () => {
     ['an address confirmed 179 days ago', confirmedDaysAgo(179), 'Verified'],
     ['an address confirmed 180 days ago', confirmedDaysAgo(180), 'Unverified'],
     ['an address in the countdown window', confirmedDaysAgo(ADDRESS_VERIFICATION_RANGE.MIN), 'Verified'],
+    ['an address whose date cannot be read', { updatedAt: 'last spring' }, 'Unverified'],
+    ['an address without a date', {}, 'Unverified'],
   ])('%s is %s', (_case, address, status) => {
     expect(getAddressVerificationStatusForTracking(address as never)).toBe(status);
   });

@@ -1,9 +1,14 @@
 export {
   ADDRESS_VERIFICATION_RANGE,
+  checkHowManyDaysFromAddressVerification,
   checkIfAddressVerificationNeeded,
   getAddressVerificationStatusForTracking,
 } from './addressVerification';
 export type { AddressVerificationStatus } from './addressVerification';
+export { getTimeString } from './banners/getTimeString';
+export { NotificationCenter, type NotificationCenterProps } from './banners/NotificationCenter';
+export { VerifyAddressBanner } from './banners/VerifyAddressBanner';
+export { VerifyWorkEmailBanner } from './banners/VerifyWorkEmailBanner';
 export { formatBroadcastLength } from './broadcastLength';
 export { CategoriesScreen } from './screens/CategoriesScreen';
 export type { CategoriesParams } from './screens/CategoriesScreen';
