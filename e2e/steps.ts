@@ -618,4 +618,14 @@ STEPS.push(
       await byTestId(page, 'screen-Home').waitFor({ timeout: STEP_TIMEOUT_MS });
     },
   },
+  {
+    // The demo has no chat service: the chats tab greets the member and keeps asking for channels.
+    name: 'the chats tab of a member with practitioner chat only welcomes her before her first channel',
+    run: async (page) => {
+      await page.getByRole('tab', { name: /Chat/ }).click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'chatsListEmpty').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page.getByText('Welcome to Zumra!').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page.getByText('home screen', { exact: true }).waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
 );
