@@ -222,6 +222,7 @@ const appConfig = (config: Partial<ExpoConfig>): ExpoConfig => ({
     CIO_CLICK_TRACKING_URL: buildSetting('CIO_CLICK_TRACKING_URL'),
     WEB_DOMAIN: buildSetting('WEB_DOMAIN'),
     HOSTED_FORMS_HOST: buildSetting('HOSTED_FORMS_HOST'),
+    BOOKING_HOSTS: buildSetting('BOOKING_HOSTS'),
     APP_STORE_URL: buildSetting('APP_STORE_URL'),
     PLAY_MARKET_URL: buildSetting('PLAY_MARKET_URL'),
     SEMBLE_USER_ID_FIELD_ID: buildSetting('SEMBLE_USER_ID_FIELD_ID'),

@@ -58,7 +58,7 @@ export {
 export { getMessageDescription, OPEN_CHAT_DELAY, showNewMessageInAppNotification } from './actions/notification';
 export { CHAT_HANDLER_ID, ChannelEventHandler } from './actions/ChannelEventHandler';
 export { getInputToolbarHeight } from './composer/inputToolbar';
-export { BotOnboarding, Chat, ChatInfo } from './screens/ChatScreens';
+export { BotOnboarding, ChatInfo } from './screens/ChatScreens';
 export {
   addCurrentChannelToMuted,
   addCurrentChannelToPinnedList,
@@ -78,4 +78,24 @@ export { getLastOwnMessageId, useAssistantControls } from './conversation/useAss
 export { ChatItem, type ChatItemProps } from './list/ChatItem';
 export { CHATS_POLL_INTERVAL, ChatsList, type ChatsListProps } from './list/ChatsList';
 export { useChannels } from './list/useChannels';
-export type { BotOnboardingParams, ChatParams } from './screens/ChatScreens';
+export type { BotOnboardingParams } from './screens/ChatScreens';
+export {
+  Chat,
+  CHAT_LINK_DELAY,
+  LOAD_EARLIER_MIN_MESSAGES,
+  MARK_READ_DELAY,
+  type ChatParams,
+} from './conversation/Chat';
+export {
+  climbsOut,
+  lookUpChatLink,
+  readChatLinkPaths,
+  toRequestPath,
+  type ChatLinkResult,
+} from './conversation/chatLink';
+export { CONVERSATION_SLOTS, COMPOSER_HEIGHT, type ConversationSlots } from './conversation/slots';
+export { useChat, type ScrollToMessageOptions } from './conversation/useChat';
+export { useReplyMessages } from './conversation/useReplyMessages';
+export { useUnreadMessages } from './conversation/useUnreadMessages';
+export * from './messageList';
+export * from './messages';

@@ -2,21 +2,9 @@ import { useRoute } from '@react-navigation/native';
 
 import { ScreenStandIn } from '@/ui/kit';
 
-export interface ChatParams {
-  /** the channel to open; required */
-  channelUrl: string;
-}
-
 export interface BotOnboardingParams {
   /** a first message prepared for the AI concierge */
   prompt?: string;
-}
-
-/** One conversation. */
-export function Chat() {
-  const route = useRoute();
-  const { channelUrl } = (route.params ?? {}) as Partial<ChatParams>;
-  return <ScreenStandIn name={route.name} details={{ channelUrl }} />;
 }
 
 /** The AI concierge's onboarding. */

@@ -25,6 +25,11 @@ export const ConfigFeatures = convertFeatureFlags({
   WEB_DOMAIN: { type: Types.STRING, defaultValue: 'zumra.com' },
   /** the host that serves the hosted forms, whose pages the in-app web page adjusts */
   HOSTED_FORMS_HOST: { type: Types.STRING, defaultValue: 'form.typeform.com' },
+  /**
+   * the booking services' hosts, comma-separated: a booking link in a chat opens the booking page
+   * only on one of them or on a host beneath one
+   */
+  BOOKING_HOSTS: { type: Types.STRING, defaultValue: 'semble.io,appointedd.com' },
   /** the app's iOS store page, opened by the update prompt when the configuration names none */
   APP_STORE_URL: { type: Types.STRING, defaultValue: '' },
   /** the app's Android store page, likewise */
@@ -59,6 +64,7 @@ const PUBLIC_ENV: Record<ConfigFeatureName, () => string | undefined> = {
   CIO_CLICK_TRACKING_URL: () => process.env.EXPO_PUBLIC_CIO_CLICK_TRACKING_URL,
   WEB_DOMAIN: () => process.env.EXPO_PUBLIC_WEB_DOMAIN,
   HOSTED_FORMS_HOST: () => process.env.EXPO_PUBLIC_HOSTED_FORMS_HOST,
+  BOOKING_HOSTS: () => process.env.EXPO_PUBLIC_BOOKING_HOSTS,
   APP_STORE_URL: () => process.env.EXPO_PUBLIC_APP_STORE_URL,
   PLAY_MARKET_URL: () => process.env.EXPO_PUBLIC_PLAY_MARKET_URL,
   SEMBLE_USER_ID_FIELD_ID: () => process.env.EXPO_PUBLIC_SEMBLE_USER_ID_FIELD_ID,

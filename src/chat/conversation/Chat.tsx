@@ -1,0 +1,379 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Pressable, type TextInput } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { logError } from '@/core/errorReporting';
+import { isAndroid, isIOS, onAppStateChange } from '@/core/platform';
+import { ACTION_TYPES, useAppDispatch, useAppSelector } from '@/core/store';
+import { debounce, throttle } from '@/core/utils';
+import { EChatType, InfoOutlined, Settings, showWarningMessage } from '@/design-system';
+import { SCREENS } from '@/navigation';
+import { useTranslation } from '@/ui/i18n';
+import { AUDIO_PLAYER_PANEL_HEIGHT, Box, theme } from '@/ui/kit';
+
+import { clearSelectedGroupChannel } from '../actions/channelList';
+import { makeGroupChannelAsRead } from '../actions/messageList';
+import { MessageList, type DayProps, type MessageListHandle, type MessageRowProps } from '../messageList';
+import { CustomDay } from '../messages';
+import { CHANNEL_MUTED_STATES } from '../model/constants';
+import type { ChatChannel, ChatMessage, ChatSender } from '../model/types';
+import { sbGetGroupChannel } from '../service/channels';
+import { registerTypingHandler, sbTypingEnd, sbTypingStart } from '../service/messages';
+import { lookUpChatLink } from './chatLink';
+import { CONVERSATION_SLOTS } from './slots';
+import { makeTextPatterns } from './textPatterns';
+import { useAssistantControls } from './useAssistantControls';
+import { useChannelMetaData } from './useChannelMetaData';
+import { useChat } from './useChat';
+import { useOutOfHoursSchedule } from './useOutOfHoursSchedule';
+import { useUnreadMessages } from './useUnreadMessages';
+
+export interface ChatParams {
+  /** the channel to open; required */
+  channelUrl: string;
+  /** given by some callers; the screen reads the channel itself */
+  title?: string;
+}
+
+export const MARK_READ_DELAY = 2_000;
+export const TYPING_START_INTERVAL = 500;
+export const TYPING_END_DELAY = 1_500;
+export const CHAT_LINK_DELAY = 1_000;
+/** Longer names are aligned left, so that they are not cut on both sides. */
+const CENTRED_TITLE_LENGTH = 20;
+const HEADER_BUTTON_SIZE = 40;
+const OPERATOR_ROLE = 'operator';
+
+type ChatProps = NativeStackScreenProps<ParamListBase>;
+
+const dropTypingFailure = () => undefined;
+
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const show = Keyboard.addListener(isIOS() ? 'keyboardWillShow' : 'keyboardDidShow', () => setShown(true));
+    const hide = Keyboard.addListener(isIOS() ? 'keyboardWillHide' : 'keyboardDidHide', () => setShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return shown;
+}
+
+function HeaderButton({
+  testID,
+  onPress,
+  children,
+}: {
+  testID: string;
+  onPress: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{
+        width: HEADER_BUTTON_SIZE,
+        height: HEADER_BUTTON_SIZE,
+        borderRadius: HEADER_BUTTON_SIZE / 2,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** One conversation: its messages, newest at the bottom, and the member's composer. */
+export function Chat({ navigation, route }: ChatProps) {
+  const { channelUrl } = (route.params ?? {}) as Partial<ChatParams>;
+  const url = channelUrl ?? '';
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const user = useAppSelector((state) => state.auth.user);
+  const channel = useAppSelector((state) => state.groupChannels.channel);
+  const messages = useAppSelector((state) => state.chat.list);
+  const firstUnreadMessageIndex = useAppSelector((state) => state.chat.firstUnreadMessageIndex);
+  const typing = useAppSelector((state) => state.chat.typing);
+  const playerOpened = useAppSelector((state) => state.audioPlayer.playerOpened);
+
+  const [text, setText] = useState('');
+  const [attachmentsOpen, setAttachmentsOpen] = useState(false);
+  const [profileUser, setProfileUser] = useState<ChatSender | ChatMessage['user'] | null>(null);
+  const listRef = useRef<MessageListHandle>(null);
+  const inputRef = useRef<TextInput>(null);
+  const keyboardShown = useKeyboardShown();
+
+  const { sendMessage, scrollToNewMessageInToChat, getMessageListFromSendBird, loadMoreMessages, hasMoreMessages } =
+    useChat(navigation, url);
+  const { showUnreadButton, unreadCount, viewabilityConfigCallbackPairs } = useUnreadMessages(firstUnreadMessageIndex);
+  const { isAiBusy, aiErrorMessage } = useChannelMetaData(channelUrl);
+  const { onCancelResponsePress, onTryAgainPress } = useAssistantControls(url);
+  // Only the opened channel counts; the store may still hold the one selected before.
+  const openChannel = channel?.url === channelUrl ? channel : null;
+  const outOfHoursSchedule = useOutOfHoursSchedule(openChannel);
+
+  const operators = useMemo(
+    () => (openChannel?.members ?? []).filter((member) => member.role === OPERATOR_ROLE).map((member) => member.userId),
+    [openChannel],
+  );
+  const isOperator = !!user?.uid && operators.includes(user.uid);
+  const isAIChat = openChannel?.customType === EChatType.AI;
+  const inputHidden =
+    openChannel?.myMutedState === CHANNEL_MUTED_STATES.MUTED || (!!openChannel?.isFrozen && !isOperator);
+  const audioOffset = playerOpened && !keyboardShown && !outOfHoursSchedule;
+
+  const setHeader = useCallback(
+    (opened: ChatChannel) => {
+      const name = opened.name ?? '';
+      let headerRight: (() => React.ReactNode) | undefined;
+      if (opened.customType === EChatType.GROUP) {
+        headerRight = () => (
+          <HeaderButton
+            testID="chatInfoButton"
+            onPress={() => navigation.navigate(SCREENS.CHAT_INFO, { channel: opened, user })}
+          >
+            <Settings stroke={theme.colors.text} />
+          </HeaderButton>
+        );
+      } else if (opened.customType === EChatType.AI) {
+        headerRight = () => (
+          <HeaderButton testID="botInfoButton" onPress={() => navigation.navigate(SCREENS.BOT_INFO)}>
+            <InfoOutlined stroke={theme.colors.text} />
+          </HeaderButton>
+        );
+      }
+      navigation.setOptions({
+        title: name,
+        headerTitleAlign: name.length > CENTRED_TITLE_LENGTH ? 'left' : 'center',
+        headerRight,
+      });
+    },
+    [navigation, user],
+  );
+
+  // Before the first draw, so that the previous conversation's rows never show.
+  useLayoutEffect(() => {
+    if (!channelUrl) return undefined;
+    let current = true;
+    dispatch(clearSelectedGroupChannel());
+    navigation.setOptions({ title: '', headerRight: undefined });
+    sbGetGroupChannel(channelUrl).then(
+      (fetched) => {
+        if (!current) return;
+        // Stored first: a first page only joins the list of the stored channel.
+        dispatch({ type: ACTION_TYPES.GET_GROUP_CHANNEL_SUCCESS, channel: fetched });
+        void getMessageListFromSendBird(true, fetched);
+        setHeader(fetched);
+      },
+      (error: unknown) => {
+        if (current) dispatch({ type: ACTION_TYPES.GET_GROUP_CHANNEL_FAIL, error });
+      },
+    );
+    // Kept when the screen closes sooner: the close marks it read as well.
+    setTimeout(() => void dispatch(makeGroupChannelAsRead(channelUrl)), MARK_READ_DELAY);
+    return () => {
+      current = false;
+      void dispatch(makeGroupChannelAsRead(channelUrl));
+    };
+    // Runs again for another channel only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [channelUrl]);
+
+  const typingStart = useMemo(
+    () => throttle(() => void sbTypingStart(url).catch(dropTypingFailure), TYPING_START_INTERVAL),
+    [url],
+  );
+  const typingEnd = useMemo(
+    () => debounce(() => void sbTypingEnd(url).catch(dropTypingFailure), TYPING_END_DELAY),
+    [url],
+  );
+  const sendTypingEnd = useCallback(() => {
+    typingStart.cancel();
+    typingEnd.cancel();
+    void sbTypingEnd(url).catch(dropTypingFailure);
+  }, [typingEnd, typingStart, url]);
+
+  // Reloading on return to the app merges the newest page into the rows kept; no unread marking.
+  const reload = useRef(getMessageListFromSendBird);
+  reload.current = getMessageListFromSendBird;
+  const endTyping = useRef(sendTypingEnd);
+  endTyping.current = sendTypingEnd;
+  useEffect(() => {
+    if (!channelUrl) return undefined;
+    const stopTyping = registerTypingHandler(channelUrl, dispatch);
+    const unsubscribe = onAppStateChange((state) => {
+      if (state === 'active') void reload.current(true, null);
+      else endTyping.current();
+    });
+    return () => {
+      unsubscribe();
+      endTyping.current();
+      stopTyping();
+    };
+  }, [channelUrl, dispatch]);
+
+  const onInputTextChanged = useCallback(
+    (value: string) => {
+      setText(value);
+      typingStart();
+      if (value === '') typingEnd();
+    },
+    [typingEnd, typingStart],
+  );
+
+  const onSend = useCallback(
+    (composed: { text: string }[]) => {
+      if (attachmentsOpen) setAttachmentsOpen(false);
+      sendMessage(composed, channel);
+      setText('');
+    },
+    [attachmentsOpen, channel, sendMessage],
+  );
+
+  const goToChat = useCallback(
+    async (markup: string) => {
+      try {
+        const result = await lookUpChatLink(markup);
+        if ('chat' in result) {
+          navigation.replace(SCREENS.CHAT, { channelUrl: result.chat.url, title: result.chat.name });
+        } else if ('empty' in result) {
+          showWarningMessage({ message: t('please_try_again') });
+        }
+      } catch (error) {
+        logError(error, 'Error going to chat by link');
+      }
+    },
+    [navigation, t],
+  );
+  const goToChatRef = useRef(goToChat);
+  goToChatRef.current = goToChat;
+  const onChatLinkPress = useMemo(
+    () => debounce((markup: string) => void goToChatRef.current(markup), CHAT_LINK_DELAY),
+    [],
+  );
+  useEffect(() => () => onChatLinkPress.cancel(), [onChatLinkPress]);
+
+  const patterns = useMemo(
+    () => ({ left: makeTextPatterns('left', onChatLinkPress), right: makeTextPatterns('right', onChatLinkPress) }),
+    [onChatLinkPress],
+  );
+
+  const { MessageBubble, InputToolbar, AttachActions, ChatFooter, UsersTyping, BotTyping, LoadEarlier } =
+    CONVERSATION_SLOTS;
+  const { ChatEmpty, ScrollToBottom, UserProfileModal } = CONVERSATION_SLOTS;
+
+  const renderMessage = useCallback(
+    (row: MessageRowProps) => (
+      <MessageBubble
+        key={String(row.currentMessage._id)}
+        {...row}
+        channel={openChannel}
+        operators={operators}
+        chatRef={listRef}
+        chatInputRef={inputRef}
+        listOfMessages={messages}
+        currentUser={user}
+        openUserProfileModal={setProfileUser}
+        textPatterns={patterns[row.position]}
+      />
+    ),
+    [MessageBubble, messages, openChannel, operators, patterns, user],
+  );
+  const renderDay = useCallback((day: DayProps) => <CustomDay {...day} />, []);
+
+  const onUnreadPress = () => {
+    const index =
+      firstUnreadMessageIndex === null || firstUnreadMessageIndex === 0 ? messages.length - 1 : firstUnreadMessageIndex;
+    scrollToNewMessageInToChat({
+      messageContainerRef: listRef,
+      index,
+      viewPosition: 1,
+      clearFirstUnreadMessage: true,
+      timeout: 0,
+    });
+  };
+
+  const kitUser = useMemo(() => ({ _id: user?.uid ?? '' }), [user?.uid]);
+
+  return (
+    <KeyboardAvoidingView
+      style={{ flex: 1 }}
+      behavior={isIOS() ? 'padding' : undefined}
+      keyboardVerticalOffset={insets.bottom + 2}
+    >
+      <Box flex={1} backgroundColor="background" testID={TEST_IDS_SCREEN}>
+        <MessageList
+          ref={listRef}
+          messages={messages}
+          user={kitUser}
+          renderMessage={renderMessage}
+          renderDay={renderDay}
+          loadEarlier={hasMoreMessages && messages.length >= LOAD_EARLIER_MIN_MESSAGES}
+          infiniteScroll
+          onLoadEarlier={() => void loadMoreMessages(false)}
+          renderLoadEarlier={() => <LoadEarlier onLoadEarlier={() => void loadMoreMessages(false)} />}
+          renderFooter={() => (isAIChat ? <BotTyping isTyping={isAiBusy} /> : <UsersTyping users={typing} />)}
+          renderChatFooter={() => (
+            <ChatFooter
+              outOfHoursSchedule={outOfHoursSchedule}
+              showUnreadButton={showUnreadButton}
+              unreadMessagesCount={unreadCount}
+              onUnreadPress={onUnreadPress}
+              onCancelResponsePress={onCancelResponsePress}
+              isAIChat={isAIChat}
+              isAIBusy={isAiBusy}
+              errorMessage={aiErrorMessage}
+              onTryAgainPress={onTryAgainPress}
+            />
+          )}
+          renderInputToolbar={
+            inputHidden
+              ? undefined
+              : () => (
+                  <InputToolbar
+                    text={text}
+                    onTextChanged={onInputTextChanged}
+                    onSend={onSend}
+                    placeholder={isAIChat ? t('ask_a_question') : t('send_a_message')}
+                    disabled={isAIChat && isAiBusy}
+                    inputRef={inputRef}
+                    bottomInset={insets.bottom}
+                    renderActions={
+                      isAIChat
+                        ? undefined
+                        : () => (
+                            <AttachActions
+                              user={user}
+                              channelUrl={url}
+                              isOpen={attachmentsOpen}
+                              setIsOpen={setAttachmentsOpen}
+                            />
+                          )
+                    }
+                  />
+                )
+          }
+          renderLoading={() => <ChatEmpty />}
+          renderScrollToBottom={() => <ScrollToBottom />}
+          scrollToBottomStyle={audioOffset ? { bottom: theme.spacing.m + AUDIO_PLAYER_PANEL_HEIGHT } : undefined}
+          viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
+          bottomGap={audioOffset ? AUDIO_PLAYER_PANEL_HEIGHT : 0}
+          dismissKeyboardOnTouch={isAndroid()}
+        />
+        <UserProfileModal navigation={navigation} currentUser={profileUser} closeModal={() => setProfileUser(null)} />
+      </Box>
+    </KeyboardAvoidingView>
+  );
+}
+
+/** With fewer rows loaded the earlier-messages control stays off, whatever the service's page size. */
+export const LOAD_EARLIER_MIN_MESSAGES = 18;
+const TEST_IDS_SCREEN = 'chatScreen';

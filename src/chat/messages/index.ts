@@ -1,0 +1,12 @@
+export { AppointedMessage, type AppointedMessageProps } from './AppointedMessage';
+export { ArticleMessage, type ArticleMessageProps } from './ArticleMessage';
+export { ContentLoadError, type ContentLoadErrorProps } from './ContentLoadError';
+export { CustomDay, isSameChatDay, isSameSender, type CustomDayProps } from './CustomDay';
+export { CustomView, type CustomViewProps } from './CustomView';
+export { FileMessage, type FileMessageProps } from './FileMessage';
+export { FullScreenImage, type FullScreenImageProps } from './FullScreenImage';
+export { MediaMessage, type MediaMessageProps } from './MediaMessage';
+export { MessageContentWrapper, type MessageContentWrapperProps } from './MessageContentWrapper';
+export { isOwnPosition, type MessagePosition } from './position';
+export { getThumbnailSize, MAX_WIDTH, Thumbnail, type ThumbnailProps, type ThumbnailSize } from './Thumbnail';
+export { UnreadMessagesLabel } from './UnreadMessagesLabel';
