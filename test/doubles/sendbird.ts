@@ -282,6 +282,8 @@ export interface FakeChannelFields {
   metaData?: Record<string, string>;
   typingMembers?: FakeMember[];
   verticalSlug?: string;
+  /** The page size of its message queries when the caller names none (the service's 20). */
+  pageSize?: number;
 }
 
 /** A group channel; `verticalSlug` is present only when given, as on the service's own objects. */
@@ -299,6 +301,7 @@ export class FakeGroupChannel {
   messages: FakeMessage[] = [];
   metaData: Record<string, string> = {};
   typingMembers: FakeMember[] = [];
+  pageSize = 20;
 
   constructor(fields: FakeChannelFields) {
     Object.assign(this, fields);
@@ -328,7 +331,8 @@ export class FakeGroupChannel {
     this.messages = this.messages.filter((entry) => entry.messageId !== message.messageId);
   });
   createPreviousMessageListQuery = jest.fn(
-    (params?: { limit?: number; reverse?: boolean }) => new FakePreviousMessageListQuery(this, params),
+    (params?: { limit?: number; reverse?: boolean }) =>
+      new FakePreviousMessageListQuery(this, { ...params, limit: params?.limit ?? this.pageSize }),
   );
   sendUserMessage = jest.fn((params: Record<string, unknown>) => startSend(this, 'user', params));
   sendFileMessage = jest.fn((params: Record<string, unknown>) => startSend(this, 'file', params));
