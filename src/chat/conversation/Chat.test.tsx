@@ -10,7 +10,7 @@ import { FlashMessage } from '@/ui/kit';
 import { emitAppState, resetAppStateListeners } from '@test/appState';
 import { createSignedInStore } from '@test/backend';
 import { useFakeClock } from '@test/clock';
-import { segmentDouble, sendbirdDouble, type FakeChannelFields, type FakeGroupChannel } from '@test/doubles';
+import { segmentDouble, sendbirdDouble, type FakeChannelFields } from '@test/doubles';
 import { renderRootStack } from '@test/rootStack';
 import { API_BASE, recordRequests, server } from '@test/server';
 
@@ -272,7 +272,7 @@ describe('chat links', () => {
   const tapLink = async (text = LINK, taps = 1) => {
     addChannel({ count: 1, text: () => `Please ${text} today` });
     addChannel({ count: 1, url: 'group-9', name: 'Menopause group', customType: 'group' });
-    useFakeClock(NOW);
+    jest.useFakeTimers({ now: NOW });
     await openChat();
     for (let tap = 0; tap < taps; tap += 1) {
       fireEvent.press(screen.getByText('Join the group'));

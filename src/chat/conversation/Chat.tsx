@@ -203,9 +203,11 @@ export function Chat({ navigation, route }: ChatProps) {
 
   // Reloading on return to the app merges the newest page into the rows kept; no unread marking.
   const reload = useRef(getMessageListFromSendBird);
-  reload.current = getMessageListFromSendBird;
   const endTyping = useRef(sendTypingEnd);
-  endTyping.current = sendTypingEnd;
+  useLayoutEffect(() => {
+    reload.current = getMessageListFromSendBird;
+    endTyping.current = sendTypingEnd;
+  });
   useEffect(() => {
     if (!channelUrl) return undefined;
     const stopTyping = registerTypingHandler(channelUrl, dispatch);
@@ -253,11 +255,10 @@ export function Chat({ navigation, route }: ChatProps) {
     },
     [navigation, t],
   );
-  const goToChatRef = useRef(goToChat);
-  goToChatRef.current = goToChat;
+  // The navigation and the texts stay the same while the screen is open: one debounce for the visit.
   const onChatLinkPress = useMemo(
-    () => debounce((markup: string) => void goToChatRef.current(markup), CHAT_LINK_DELAY),
-    [],
+    () => debounce((markup: string) => void goToChat(markup), CHAT_LINK_DELAY),
+    [goToChat],
   );
   useEffect(() => () => onChatLinkPress.cancel(), [onChatLinkPress]);
 

@@ -17,31 +17,29 @@ export function useUnreadMessages(firstUnreadMessageIndex: number | null) {
     indexRef.current = firstUnreadMessageIndex;
   });
 
-  const pairsRef = useRef<ViewabilityPair[] | null>(null);
-  if (pairsRef.current === null) {
-    pairsRef.current = [
-      {
-        viewabilityConfig: {},
-        onViewableItemsChanged: ({ viewableItems }) => {
-          // In the newest-first list the last viewable row is the oldest message on screen.
-          const lastViewable = viewableItems[viewableItems.length - 1]?.index ?? 0;
-          const unreadIndex = indexRef.current;
-          if (unreadIndex !== null && unreadIndex !== 0 && lastViewable < unreadIndex) {
-            setShowUnreadButton(true);
-            return;
-          }
-          setShowUnreadButton(false);
-          dispatch({ type: ACTION_TYPES.CLEAR_FIRST_UNREAD_MESSAGE_INDEX });
-        },
+  // Made once: the list takes its pairs when it mounts.
+  const [pairs] = useState<ViewabilityPair[]>(() => [
+    {
+      viewabilityConfig: {},
+      onViewableItemsChanged: ({ viewableItems }) => {
+        // In the newest-first list the last viewable row is the oldest message on screen.
+        const lastViewable = viewableItems[viewableItems.length - 1]?.index ?? 0;
+        const unreadIndex = indexRef.current;
+        if (unreadIndex !== null && unreadIndex !== 0 && lastViewable < unreadIndex) {
+          setShowUnreadButton(true);
+          return;
+        }
+        setShowUnreadButton(false);
+        dispatch({ type: ACTION_TYPES.CLEAR_FIRST_UNREAD_MESSAGE_INDEX });
       },
-    ];
-  }
+    },
+  ]);
 
   const unreadCount = firstUnreadMessageIndex === null ? 0 : firstUnreadMessageIndex + 1;
   return {
     // A cleared index hides the button at once, before the list reports its rows again.
     showUnreadButton: showUnreadButton && firstUnreadMessageIndex !== null,
     unreadCount,
-    viewabilityConfigCallbackPairs: pairsRef.current,
+    viewabilityConfigCallbackPairs: pairs,
   };
 }

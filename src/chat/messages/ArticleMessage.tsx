@@ -42,34 +42,37 @@ export function ArticleMessage({ currentMessage, position, renderMessageHeader }
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
 
-  const load = useCallback(async () => {
-    setFailed(false);
+  const load = useCallback(() => {
     if (!id) return;
-    try {
-      const answer = await getEntryById(id, true);
-      if (isRenderable(answer)) {
-        setEntry(answer);
-        setFailed(false);
-      } else {
-        setFailed(true);
-      }
-    } catch (error) {
-      setFailed(true);
-      logError(error, 'Error getting a chat article');
-    } finally {
-      setLoading(false);
-    }
+    getEntryById(id, true)
+      .then(
+        (answer) => {
+          if (isRenderable(answer)) setEntry(answer);
+          setFailed(!isRenderable(answer));
+        },
+        (error: unknown) => {
+          setFailed(true);
+          logError(error, 'Error getting a chat article');
+        },
+      )
+      .finally(() => setLoading(false));
   }, [getEntryById, id]);
+
+  // The error row stays until the new answer is in.
+  const retry = () => {
+    setFailed(false);
+    load();
+  };
 
   // Once per row (the look-up and the id stay the same); the retry asks again.
   useEffect(() => {
-    void load();
+    load();
   }, [load]);
 
   const contentType = entry ? getContentTypeFromContentItem(entry) : undefined;
   let body: ReactNode;
   if (loading) body = <EmptyContentCard appearance={ECardAppearance.Message} />;
-  else if (failed || !entry) body = <ContentLoadError onPress={() => void load()} position={position} />;
+  else if (failed || !entry) body = <ContentLoadError onPress={retry} position={position} />;
   else {
     const { key: _key, ...card } = getDataForTheContentCard(entry, 0);
     body = (

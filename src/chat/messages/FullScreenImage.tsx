@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,9 +19,9 @@ export interface FullScreenImageProps {
 /** An image over the whole screen, fitted without cropping; a downward swipe or the cross closes it. */
 export function FullScreenImage({ testID, isVisible = false, onClose, title, subtitle, uri }: FullScreenImageProps) {
   const insets = useSafeAreaInsets();
-  const [loading, setLoading] = useState(true);
-  // Each address is a new load.
-  useEffect(() => setLoading(true), [uri]);
+  // Each address is a new load: the spinner shows until the image at that address has loaded.
+  const [loadedUri, setLoadedUri] = useState<string | null>(null);
+  const loading = loadedUri !== uri;
 
   return (
     <Modal
@@ -57,7 +57,7 @@ export function FullScreenImage({ testID, isVisible = false, onClose, title, sub
             uri={uri}
             style={StyleSheet.absoluteFill}
             contentFit="contain"
-            onLoadEnd={() => setLoading(false)}
+            onLoadEnd={() => setLoadedUri(uri)}
           />
           {loading && (
             <Box style={StyleSheet.absoluteFill} alignItems="center" justifyContent="center">

@@ -6,7 +6,8 @@ import { deviceStorage } from '@/core/platform';
 import { fetchUserProfileQuery } from '@/core/query';
 import { getStore } from '@/core/store';
 import { getCurrentVerticalSlug } from '@/core/verticals';
-import { onSendButtonPress } from '@/chat';
+// The leaf module: the chat face draws the conversation, which follows links through this folder.
+import { onSendButtonPress } from '@/chat/actions/send';
 
 import { navigate, resetToTabWithRoutes } from '../navigationService';
 import { SCREENS } from '../screens';
