@@ -280,13 +280,12 @@ export function Chat({ navigation, route }: ChatProps) {
         operators={operators}
         chatRef={listRef}
         chatInputRef={inputRef}
-        listOfMessages={messages}
         currentUser={user}
         openUserProfileModal={setProfileUser}
         textPatterns={patterns[row.position]}
       />
     ),
-    [MessageBubble, messages, openChannel, operators, patterns, user],
+    [MessageBubble, openChannel, operators, patterns, user],
   );
   const renderDay = useCallback((day: DayProps) => <CustomDay {...day} />, []);
 

@@ -24,7 +24,6 @@ export interface BubbleProps extends MessageRowProps {
   operators: string[];
   chatRef: RefObject<MessageListHandle | null>;
   chatInputRef: RefObject<TextInput | null>;
-  listOfMessages: ChatMessage[];
   currentUser: User | null | undefined;
   openUserProfileModal: (user: ChatSender | ChatMessage['user']) => void;
   /** the text patterns for the bubble's side */

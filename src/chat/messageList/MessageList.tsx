@@ -32,9 +32,9 @@ export interface MessageRowProps {
   /** the next newer message */
   nextMessage?: ChatMessage;
   position: RowPosition;
-  /** the position in the newest-first list */
-  index: number;
   user: { _id: string };
+  /** the loaded messages, newest first */
+  listOfMessages: readonly ChatMessage[];
 }
 
 export interface DayProps {
@@ -152,7 +152,9 @@ const MessageRow = memo(
     before.renderMessage === after.renderMessage &&
     before.renderDay === after.renderDay &&
     before.position === after.position &&
-    before.index === after.index &&
+    // Only a reply reads the list (its quote looks the answered message up), so only a reply draws
+    // again when messages arrive or older pages come in.
+    (!after.currentMessage.replyMessage || before.listOfMessages === after.listOfMessages) &&
     before.user._id === after.user._id &&
     sameMessage(before.currentMessage, after.currentMessage) &&
     sameMessage(before.previousMessage, after.previousMessage) &&
@@ -252,7 +254,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
           previousMessage={messages[newestFirst + 1]}
           nextMessage={messages[newestFirst - 1]}
           position={item.user?._id !== undefined && item.user._id === user._id ? 'right' : 'left'}
-          index={newestFirst}
+          listOfMessages={messages}
           user={user}
           renderMessage={renderMessage}
           renderDay={renderDay}

@@ -1,0 +1,122 @@
+/**
+ * Conversation benchmark: the conversation screen against the chat double with 1,000 loaded
+ * messages, then 50 received messages delivered one by one through the app-wide channel handler,
+ * then two older pages paged in. It prints the mean commit time of each phase (React's profiler)
+ * and how many message rows drew again for each arrival: rows that compare what they show draw
+ * only the new message and the one it now follows.
+ */
+import { act } from '@testing-library/react-native';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
+import { http, HttpResponse } from 'msw';
+
+import { ChannelEventHandler, CONVERSATION_SLOTS, getPrevMessageList, sbInit, sbResetClient } from '@/chat';
+import { setSendbirdUser, setUser } from '@/core/auth';
+import { reset, SCREENS } from '@/navigation';
+import { createSignedInStore } from '@test/backend';
+import { sendbirdDouble } from '@test/doubles';
+import { renderRootStack } from '@test/rootStack';
+import { API_BASE, server } from '@test/server';
+
+const LOADED = 1_000;
+const ARRIVALS = 50;
+const OLDER_PAGES = 2;
+const PAGE = 20;
+const NOW = Date.parse('2026-01-15T10:00:00.000Z');
+
+const commits: Record<string, number[]> = { open: [], arrivals: [], paging: [] };
+let phase: keyof typeof commits = 'open';
+const onRender: ProfilerOnRenderCallback = (_id, _kind, actualDuration) => {
+  commits[phase].push(actualDuration);
+};
+
+let bubbleRenders = 0;
+const { MessageBubble } = CONVERSATION_SLOTS;
+CONVERSATION_SLOTS.MessageBubble = function CountedBubble(props) {
+  bubbleRenders += 1;
+  return <MessageBubble {...props} />;
+};
+
+const mean = (values: number[]) => (values.length ? values.reduce((sum, value) => sum + value, 0) / values.length : 0);
+const settle = () => act(async () => undefined);
+
+it(`draws ${LOADED} messages, ${ARRIVALS} arrivals and ${OLDER_PAGES} older pages`, async () => {
+  sbResetClient();
+  sbInit('sb-app');
+  await sendbirdDouble.instance?.connect('member-1');
+  const { store } = createSignedInStore();
+  store.dispatch(setUser({ uid: 'member-1', displayName: 'Ada' }));
+  store.dispatch(setSendbirdUser({ userId: 'member-1', nickname: 'Ada' }));
+  server.use(
+    http.get(`${API_BASE}/v1/my-chats/:url`, () => HttpResponse.json({ item: null })),
+    http.get(`${API_BASE}/v1/schedules`, () => HttpResponse.json({ items: [] })),
+  );
+  const total = LOADED + OLDER_PAGES * PAGE;
+  const messages = Array.from({ length: total }, (_, at) =>
+    sendbirdDouble.message({
+      messageId: total - at,
+      channelUrl: 'bench',
+      createdAt: NOW - at * 60_000,
+      message: `message ${total - at}`,
+      sender: at % 3 === 0 ? { userId: 'member-1', nickname: 'Ada' } : undefined,
+    }),
+  );
+  const channel = sendbirdDouble.addChannel({ url: 'bench', name: 'Dr Cole', customType: 'oneonone', messages });
+  // The first page holds all the loaded messages; the older pages are of the usual size.
+  channel.pageSize = LOADED;
+
+  renderRootStack({
+    store,
+    children: (
+      <Profiler id="app" onRender={onRender}>
+        <ChannelEventHandler />
+      </Profiler>
+    ),
+    wrappers: [
+      ({ children }) => (
+        <Profiler id="conversation" onRender={onRender}>
+          {children}
+        </Profiler>
+      ),
+    ],
+  });
+  await act(async () => reset({ index: 0, routes: [{ name: SCREENS.CHAT, params: { channelUrl: 'bench' } }] }));
+  await settle();
+  expect(store.getState().chat.list).toHaveLength(LOADED);
+
+  phase = 'arrivals';
+  const rowsPerArrival: number[] = [];
+  for (let arrival = 1; arrival <= ARRIVALS; arrival += 1) {
+    const message = sendbirdDouble.message({
+      messageId: total + arrival,
+      channelUrl: 'bench',
+      createdAt: NOW + arrival * 1_000,
+      message: `arrival ${arrival}`,
+    });
+    bubbleRenders = 0;
+    await act(async () => sendbirdDouble.emit('onMessageReceived', channel, message));
+    await settle();
+    rowsPerArrival.push(bubbleRenders);
+  }
+  expect(store.getState().chat.list).toHaveLength(LOADED + ARRIVALS);
+
+  phase = 'paging';
+  channel.pageSize = PAGE;
+  // The screen's own query, paged as its earlier-messages control pages it.
+  const query = channel.createPreviousMessageListQuery.mock.results.at(-1)?.value;
+  for (let page = 0; page < OLDER_PAGES; page += 1) {
+    await act(async () => {
+      await store.dispatch(getPrevMessageList(query));
+    });
+  }
+  expect(store.getState().chat.list).toHaveLength(total + ARRIVALS);
+
+  console.log(
+    [
+      'Conversation benchmark (chat double, jest renderer):',
+      `  opening with ${LOADED} messages: ${commits.open.length} commits, mean ${mean(commits.open).toFixed(2)} ms`,
+      `  ${ARRIVALS} arrivals: ${commits.arrivals.length} commits, mean ${mean(commits.arrivals).toFixed(2)} ms; ` +
+        `rows drawn again per arrival: mean ${mean(rowsPerArrival).toFixed(2)}, most ${Math.max(...rowsPerArrival)}`,
+      `  ${OLDER_PAGES} older pages: ${commits.paging.length} commits, mean ${mean(commits.paging).toFixed(2)} ms`,
+    ].join('\n'),
+  );
+});
