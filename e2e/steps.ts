@@ -430,7 +430,8 @@ STEPS.push(
     run: async (page, context) => {
       await followLink(page, context, 'chats/demo-channel');
       await shown(page, 'screen-Chat').waitFor({ timeout: STEP_TIMEOUT_MS });
-      await page.getByText('demo-channel').waitFor({ timeout: STEP_TIMEOUT_MS });
+      // The demo has no chat service: the conversation has no channel to show, but its composer is there.
+      await page.getByPlaceholder('Send a message').waitFor({ timeout: STEP_TIMEOUT_MS });
     },
   },
   {

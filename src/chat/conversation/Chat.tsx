@@ -376,4 +376,4 @@ export function Chat({ navigation, route }: ChatProps) {
 
 /** With fewer rows loaded the earlier-messages control stays off, whatever the service's page size. */
 export const LOAD_EARLIER_MIN_MESSAGES = 18;
-const TEST_IDS_SCREEN = 'chatScreen';
+const TEST_IDS_SCREEN = 'screen-Chat';
