@@ -14,6 +14,7 @@
  * msw server of `test/server.ts`; requests it has no handler for fail the test.
  */
 import 'react-native-gesture-handler/jestSetup';
+import { cleanup } from '@testing-library/react-native';
 import { resetAllDoubles } from './test/doubles';
 import { server } from './test/server';
 
@@ -56,6 +57,9 @@ for (const build of ['src', 'lib/commonjs', 'lib/module']) {
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
+  // Screens close first, while the doubles still hold what the test set up: what a screen does
+  // on closing (a conversation ends its typing) belongs to the test that opened it.
+  cleanup();
   server.resetHandlers();
   server.events.removeAllListeners();
   resetAllDoubles();

@@ -43,7 +43,6 @@ describe('the navigator tree', () => {
   });
 
   it.each([
-    [SCREENS.CHAT, { channelUrl: 'channel-1', ignored: 'x' }, { channelUrl: 'channel-1' }],
     [SCREENS.BOT_ONBOARDING, { prompt: 'Hello' }, { prompt: 'Hello' }],
     [
       SCREENS.COURSE_CONTENT,

@@ -287,7 +287,8 @@ export function Chat({ navigation, route }: ChatProps) {
     ),
     [MessageBubble, openChannel, operators, patterns, user],
   );
-  const renderDay = useCallback((day: DayProps) => <CustomDay {...day} />, []);
+  // Ticket notices are not drawn, and neither is a day of theirs.
+  const renderDay = useCallback((day: DayProps) => (day.currentMessage.system ? null : <CustomDay {...day} />), []);
 
   const onUnreadPress = () => {
     const index =

@@ -59,10 +59,6 @@ beforeEach(async () => {
   sbInit('sb-app');
   await sendbirdDouble.instance?.connect('member-1');
   sendbirdDouble.addChannel({ url: 'vertical-chat-1', verticalSlug: 'menopause' });
-  // A conversation opened by the test before sends its typing end when it is closed, after the
-  // doubles were reset: its report of the channel it no longer finds belongs to that test.
-  await act(async () => undefined);
-  sentryDouble.events.length = 0;
 });
 
 afterEach(() => {
