@@ -101,6 +101,23 @@ describe('opening a conversation', () => {
     expect(channel.markAsRead).toHaveBeenCalledTimes(2);
   });
 
+  it('draws no row, and no day, for a ticket notice', async () => {
+    const channel = addChannel({ count: 1 });
+    channel.messages.push(
+      sendbirdDouble.message({
+        messageId: 100,
+        messageType: 'admin',
+        message: 'Ticket assigned',
+        createdAt: NOW - 3 * DAY,
+        data: JSON.stringify({ type: 'SYSTEM_MESSAGE_TICKET_ASSIGNED_BY_SYSTEM' }),
+      }),
+    );
+    await openChat();
+    expect(store.getState().chat.list).toHaveLength(2);
+    expect(screen.queryByText('Ticket assigned')).toBeNull();
+    expect(screen.getAllByTestId('chatMessageDay')).toHaveLength(1);
+  });
+
   it.each([
     ['a 20-character name centred', 'oneonone', 'A'.repeat(20), 'center', []],
     ['a 21-character name aligned left', 'oneonone', 'A'.repeat(21), 'left', []],
