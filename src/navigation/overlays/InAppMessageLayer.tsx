@@ -25,6 +25,8 @@ const TEXT_IMAGE_RATIO = 2.9;
 const CLOSE_SIZE = 34;
 const CLOSE_TOP = 15;
 const CLOSE_RIGHT = 20;
+// A small kit button keeps to its label's width: here each takes its whole share of the row.
+const FULL_SHARE = { alignSelf: 'stretch' } as const;
 const CLOSE_HIT_SLOP = { top: 15, bottom: 15, left: 10, right: 10 };
 
 /** The image's own width-to-height ratio once known (the text layout's until then). */
@@ -79,6 +81,7 @@ export function InAppMessageLayer({ message, onClose, onAction }: InAppMessageLa
         <Box flex={1}>
           <Button
             testID={IN_APP_MESSAGE_IDS.SECONDARY}
+            style={FULL_SHARE}
             variant="secondary"
             small
             text={secondaryAction.label}
@@ -90,6 +93,7 @@ export function InAppMessageLayer({ message, onClose, onAction }: InAppMessageLa
         <Box flex={1}>
           <Button
             testID={IN_APP_MESSAGE_IDS.PRIMARY}
+            style={FULL_SHARE}
             variant="primary"
             small
             text={primaryAction.label}

@@ -179,14 +179,14 @@ describe('InAppMessageModal', () => {
     expect(row).toMatchObject({ position: 'absolute', bottom: 0 });
   });
 
-  it('draws one button for a message with only a secondary action', async () => {
+  it('draws one button across the row for a message with only a secondary action', async () => {
     await emitAppState('active');
     await show({
       primaryAction: false,
       secondaryAction: { type: 'secondary', label: 'Later', openExternally: false },
     });
 
-    expect(screen.getByTestId(IDS.SECONDARY)).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId(IDS.SECONDARY).props.style)).toMatchObject({ alignSelf: 'stretch' });
     expect(screen.queryByTestId(IDS.PRIMARY)).toBeNull();
   });
 });
