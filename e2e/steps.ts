@@ -4,9 +4,13 @@
  */
 import type { Page } from 'playwright-core';
 
+import { fakeInAppMessagePush } from '../test/fixtures/pushes';
+
 export interface WalkContext {
   /** the web preview's address */
   appUrl: string;
+  /** the fixture services' address (backend, CMS and its pictures) */
+  backendUrl: string;
   /** the demo member the walk signs in as */
   member: { email: string; password: string };
 }
@@ -627,6 +631,88 @@ STEPS.push(
       await shown(page, 'chatsListEmpty').waitFor({ timeout: STEP_TIMEOUT_MS });
       await page.getByText('Welcome to Zumra!').waitFor({ timeout: STEP_TIMEOUT_MS });
       await page.getByText('home screen', { exact: true }).waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+);
+
+/** Hands the preview a push as push messaging does with one that arrives while the app is open. */
+const deliverPush = (page: Page, push: ReturnType<typeof fakeInAppMessagePush>) =>
+  page.evaluate((message) => {
+    const demo = (window as { zumraDemo?: { deliverPush: (pushed: unknown) => void } }).zumraDemo;
+    if (!demo) throw new Error('the demo build hands the preview no pushes');
+    demo.deliverPush(message);
+  }, push);
+
+const messageLayer = (page: Page) => byTestId(page, 'inAppMessageRoot');
+
+STEPS.push(
+  {
+    name: 'an in-app message pushed while the app is open draws over the home screen with its picture',
+    run: async (page, { appUrl, backendUrl }) => {
+      await page.goto(appUrl, { waitUntil: 'domcontentloaded' });
+      await shown(page, 'screen-Home').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await deliverPush(
+        page,
+        fakeInAppMessagePush({
+          title: 'Sleep better this winter',
+          message: 'A new course on rest and recovery is waiting for you.',
+          imageUrl: `${backendUrl}/cms/assets/sleep.png`,
+          primaryActionLabel: 'Read more',
+          primaryActionUrl: 'http://example.test/sleep-course',
+          secondaryActionLabel: 'Later',
+        }),
+      );
+      await messageLayer(page).waitFor({ timeout: STEP_TIMEOUT_MS });
+      await visibleText(page, 'Sleep better this winter').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'inAppMessageSecondaryBtn').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid="inAppMessageImage"] img')].some(
+            (img) => (img as HTMLImageElement).naturalWidth > 0,
+          ),
+        undefined,
+        { timeout: STEP_TIMEOUT_MS },
+      );
+    },
+  },
+  {
+    name: "the message's button opens its page in the app and the message leaves",
+    run: async (page) => {
+      await shown(page, 'inAppMessagePrimaryBtn').click({ timeout: STEP_TIMEOUT_MS });
+      await messageLayer(page).waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'urlScreenWebView')
+        .or(page.getByText(/does not support this platform/))
+        .first()
+        .waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'a full-screen message of a picture alone floats its button over the picture',
+    run: async (page, { appUrl, backendUrl }) => {
+      await page.goto(appUrl, { waitUntil: 'domcontentloaded' });
+      await shown(page, 'screen-Home').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await deliverPush(
+        page,
+        fakeInAppMessagePush(
+          {
+            title: '',
+            message: '',
+            fullscreen: 'Yes',
+            imageUrl: `${backendUrl}/cms/assets/hot-flushes.png`,
+            primaryActionLabel: 'Show me',
+          },
+          { messageId: 'push-iam-2' },
+        ),
+      );
+      await shown(page, 'inAppMessagePrimaryBtn').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'the cross closes the message over the home screen',
+    run: async (page) => {
+      await shown(page, 'inAppMessageCloseBtn').click({ timeout: STEP_TIMEOUT_MS });
+      await messageLayer(page).waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'screen-Home').waitFor({ timeout: STEP_TIMEOUT_MS });
     },
   },
 );

@@ -173,7 +173,10 @@ const slug = (name: string) =>
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
 
-const walk = async (appUrl: string): Promise<{ passed: number; failed: number; skipped: number }> => {
+const walk = async (
+  appUrl: string,
+  backendUrl: string,
+): Promise<{ passed: number; failed: number; skipped: number }> => {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -191,7 +194,7 @@ const walk = async (appUrl: string): Promise<{ passed: number; failed: number; s
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
     const watcher = watch(page);
-    const context = { appUrl, member: DEMO_ACCOUNTS[0] };
+    const context = { appUrl, backendUrl, member: DEMO_ACCOUNTS[0] };
     for (const [index, step] of STEPS.entries()) {
       if (tally.failed > 0) {
         tally.skipped += 1;
@@ -253,7 +256,7 @@ const main = async () => {
     appServer = await serveExport(appPort);
     const appUrl = `http://127.0.0.1:${appPort}/`;
     console.log(`Walking ${appUrl} in Chromium`);
-    tally = await walk(appUrl);
+    tally = await walk(appUrl, `http://127.0.0.1:${ports.backend}`);
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
   } finally {

@@ -8,6 +8,15 @@ import { connectAuthEmulator, getAuth } from '@react-native-firebase/auth';
 import { Platform } from 'react-native';
 
 import { keepSignInAcrossReloads } from './identity';
+import type * as WebMessaging from './messaging.web';
+import type { RemoteMessage } from './types';
+
+declare global {
+  interface Window {
+    /** The demo preview's hooks for the browser walk (`npm run e2e`). */
+    zumraDemo?: { deliverPush: (message: RemoteMessage) => void };
+  }
+}
 
 export const DEMO_BUILD_MARKER = 'zumra-demo-build:local-services';
 
@@ -39,5 +48,10 @@ export function connectDemoServices(): void {
     const style = document.createElement('style');
     style.textContent = '.firebase-emulator-warning { pointer-events: none; opacity: 0.85; }';
     document.head.appendChild(style);
+  }
+  if (Platform.OS === 'web' && typeof window !== 'undefined') {
+    // A browser gets no pushes: the walk hands the preview one as push messaging would in the app.
+    const { deliverForegroundMessage } = require('./messaging.web') as typeof WebMessaging;
+    window.zumraDemo = { deliverPush: deliverForegroundMessage };
   }
 }

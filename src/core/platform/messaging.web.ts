@@ -1,4 +1,4 @@
-// Web preview stand-in: the push-messaging SDK has no web build here, so the preview gets no pushes.
+// Web preview stand-in: the push-messaging SDK has no web build here.
 import type { RemoteMessage, Unsubscribe } from './types';
 
 const unavailable = (): Promise<never> => Promise.reject(new Error('Push messaging is not available on the web'));
@@ -13,10 +13,20 @@ export const MessagingAuthorizationStatus = {
 
 export const registerBackgroundMessageHandler = (_handler: (message: RemoteMessage) => Promise<void>): void =>
   undefined;
-export const onForegroundMessage =
-  (_listener: (message: RemoteMessage) => void): Unsubscribe =>
-  () =>
-    undefined;
+// No service delivers pushes to a browser; the demo build hands the preview pushes of its own.
+const foregroundListeners = new Set<(message: RemoteMessage) => void>();
+
+export const onForegroundMessage = (listener: (message: RemoteMessage) => void): Unsubscribe => {
+  foregroundListeners.add(listener);
+  return () => {
+    foregroundListeners.delete(listener);
+  };
+};
+
+/** Hands a push to the foreground listeners, as push messaging does with one that arrives in the app. */
+export const deliverForegroundMessage = (message: RemoteMessage): void => {
+  foregroundListeners.forEach((listener) => listener(message));
+};
 export const onNotificationOpened =
   (_listener: (message: RemoteMessage) => void): Unsubscribe =>
   () =>
