@@ -18,10 +18,14 @@ beforeEach(() => {
   createAppStore();
   setPlatform('android');
 });
-afterEach(() => setPlatform(originalOS as 'ios'));
+afterEach(() => {
+  setPlatform(originalOS as 'ios');
+  jest.useRealTimers();
+});
 
 describe('the notification callback', () => {
   it('posts an untapped background chat push again on Android, with the link label in its text', async () => {
+    jest.useFakeTimers({ now: new Date('2026-01-15T10:00:00.000Z') });
     const push = chatPush('Dr Ada: read [this article](https://zumra.com/article/1) today');
 
     await onNotification({ ...push, foreground: false, userInteraction: false });
@@ -38,6 +42,7 @@ describe('the notification callback', () => {
           vibrationPattern: [200, 200],
           importance: 4,
           visibility: 0,
+          timestamp: Date.parse('2026-01-15T10:00:00.000Z'),
           showTimestamp: true,
           autoCancel: true,
           tag: 'some_tag',

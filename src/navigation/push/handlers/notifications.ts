@@ -71,6 +71,8 @@ export const repostOf = (notification: PushNotification): LocalNotification => (
     vibrationPattern: REPOST_VIBRATION,
     importance: NotificationImportance.HIGH,
     visibility: NotificationVisibility.PRIVATE,
+    // The time is shown only with a timestamp given: the moment it is posted again.
+    timestamp: Date.now(),
     showTimestamp: true,
     autoCancel: true,
     tag: 'some_tag',
