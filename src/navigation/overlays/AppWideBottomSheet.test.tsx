@@ -19,10 +19,11 @@ const setup = () => {
 };
 
 describe('AppWideBottomSheet', () => {
-  it('opens with the Markdown of the store and closes with its cross, clearing the text', () => {
+  it('opens with the Markdown of the store (nothing asked of the sheet before) and closes with its cross, clearing the text', () => {
     const present = jest.spyOn(BottomSheetModal.prototype, 'present');
     const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
     const { store, open } = setup();
+    expect(dismiss).not.toHaveBeenCalled();
 
     open();
     expect(present).toHaveBeenCalled();

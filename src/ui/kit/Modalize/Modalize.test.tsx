@@ -53,6 +53,18 @@ describe('Modalize', () => {
     expect(present).toHaveBeenCalled();
   });
 
+  it('leaves the modal layer alone when asked to close before it ever opened, and closes once opened', () => {
+    // The layer takes a dismiss before its first present as a close under way, which ends that present.
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    const { ref } = setup();
+    act(() => ref.current?.close());
+    expect(dismiss).not.toHaveBeenCalled();
+
+    act(() => ref.current?.open());
+    act(() => ref.current?.close());
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
   it('draws in place while a message is pending and still reports its close without priority', () => {
     const { ref, callbacks, dispatch, inPlace, layered } = setup();
     act(() => ref.current?.open());

@@ -97,6 +97,9 @@ export const Modalize = forwardRef<ModalizeHandle, ModalizeProps>(function Modal
         else sheetRef.current?.snapToIndex(0);
       },
       close: () => {
+        // A sheet that never opened has nothing to close: the modal layer would take a dismiss
+        // before its first present as a close under way and end that present at once.
+        if (!openRef.current) return;
         if (layerRef.current === 'modal') modalRef.current?.dismiss();
         else sheetRef.current?.close();
       },
