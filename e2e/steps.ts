@@ -426,7 +426,11 @@ STEPS.push(
       await followLink(page, context, 'categories');
       await shown(page, 'screen-Categories').waitFor({ timeout: STEP_TIMEOUT_MS });
       await shown(page, 'category-content-category-symptoms').click({ timeout: STEP_TIMEOUT_MS });
-      await shown(page, 'screen-ContentCategory').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await page
+        .getByText('Five ways to cope with hot flushes')
+        .locator('visible=true')
+        .first()
+        .waitFor({ timeout: STEP_TIMEOUT_MS });
     },
   },
   {
