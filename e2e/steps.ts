@@ -488,9 +488,10 @@ STEPS.push(
   {
     name: 'a related article opens as a new page whose back row leads to the first',
     run: async (page) => {
-      await page
+      // The home screen beneath the sheet may list the same article: take the sheet's own card.
+      await shown(page, 'related-content')
+        .first()
         .getByRole('button', { name: 'Sleeping well through the menopause' })
-        .locator('visible=true')
         .first()
         .click({ timeout: STEP_TIMEOUT_MS });
       await shown(page, 'content-title-back').waitFor({ timeout: STEP_TIMEOUT_MS });
