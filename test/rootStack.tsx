@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { screen } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { http, HttpResponse } from 'msw';
@@ -96,3 +97,23 @@ export const profileLoadedQueryClient = (
   client.setQueryData([QUERY_KEYS.USER_TASKS, uid], []);
   return client;
 };
+
+type HostNode = ReturnType<typeof screen.root.findAll>[number];
+
+const onShownScreen = (node: HostNode): boolean => {
+  for (let at: HostNode | null = node; at; at = at.parent) {
+    if (at.props['aria-hidden'] === true) return false;
+  }
+  return true;
+};
+
+/**
+ * The title of the header in view: native-stack hands each screen's title to the native header
+ * rather than drawing text, so it is read from the innermost shown screen's header settings.
+ */
+export const shownHeaderTitle = (): string | undefined =>
+  screen.root
+    .findAll(
+      (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig' && !node.props.hidden && onShownScreen(node),
+    )
+    .at(-1)?.props.title;

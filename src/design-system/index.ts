@@ -13,3 +13,4 @@ export * from './PickerDialog';
 export * from './Pill';
 export { toUrl } from './toUrl';
 export * from './ListPicker';
+export * from './navigationHeader';

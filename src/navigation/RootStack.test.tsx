@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 
+import { fakeClearance } from '@test/fixtures';
 import { renderRootStack } from '@test/rootStack';
 import { createAppStore } from '@test/store';
 
@@ -18,7 +19,7 @@ const nestedState = (state: NavigationState | undefined, name: string) =>
   state?.routes.find((route) => route.name === name)?.state as NavigationState | undefined;
 
 beforeEach(async () => {
-  createAppStore();
+  createAppStore({ auth: { clearance: fakeClearance() } });
   renderRootStack();
   await act(async () => reset({ index: 0, routes: [{ name: SCREENS.BASE }] }));
 });
@@ -69,5 +70,18 @@ describe('the navigator tree', () => {
       expect(screen.getByTestId(`param-${key}`)).toHaveTextContent(`${key}${value}`);
     }
     expect(screen.queryByTestId('param-ignored')).toBeNull();
+  });
+
+  it.each([
+    [SCREENS.BOT_ONBOARDING, 'headerInfoButton', SCREENS.BOT_INFO],
+    [SCREENS.BOT_INFO, 'headerCloseButton', SCREENS.HOME],
+    [SCREENS.COURSE_CONTENT, 'headerCloseButton', SCREENS.HOME],
+    [SCREENS.CHOOSE_AVAILABLE_PROGRAMME, 'headerBackButton', SCREENS.HOME],
+  ])('on %s, the header button %s leads to %s', async (name, button, next) => {
+    await act(async () => navigate(name));
+
+    await act(async () => fireEvent.press(screen.getAllByTestId(button).at(-1)!));
+
+    expect(navigationRef.current?.getCurrentRoute()?.name).toBe(next);
   });
 });

@@ -1,11 +1,19 @@
 // The root-stack screens of the features, wired to their route names.
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { createNativeStackNavigator, NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { BotOnboarding, Chat, ChatInfo } from '@/chat';
+import {
+  defaultCloseHeaderOptions,
+  defaultInfoHeaderOptions,
+  defaultNativeHeaderOptions,
+  defaultNativeModalHeaderOptions,
+  forceBackButton,
+} from '@/design-system';
 import { BotInfo, LibraryScreen, SearchContentScreen, UrlScreen } from '@/home';
 import { ContentAuthor, CourseContent, CoursesOnboarding, ProgrammesList } from '@/programmes';
+import { AddressVerification, AddressVerificationSuccess } from '@/registration';
 import { ChooseAvailableProgramme, MRSIntro, QuestionnaireStack, QuestionsWelcomeScreen } from '@/questionnaires';
 import { About, Account, Biometric, ContactUs, DeleteMyAccount, Legal, Settings, Update } from '@/settings';
 import * as Trackers from '@/trackers';
@@ -14,6 +22,12 @@ import i18n from '@/ui/i18n';
 import { SCREENS } from './screens';
 
 type Stack = ReturnType<typeof createNativeStackNavigator>;
+
+/** What a screen-options function of this stack is handed. */
+interface ScreenProps {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
 
 interface Registration {
   name: string;
@@ -104,12 +118,6 @@ const COURSES_ONBOARDING: Registration[] = [
   initialParams,
 }));
 
-/** Screens titled by their `headerTitle` route parameter, as their callers name them. */
-export const titleFromParams = ({ route }: { route: RouteProp<ParamListBase> }): NativeStackNavigationOptions => {
-  const title = (route.params as { headerTitle?: unknown } | undefined)?.headerTitle;
-  return typeof title === 'string' ? { title } : {};
-};
-
 const screens = (Stack: Stack, list: Registration[]) =>
   list.map(({ name, component, title, initialParams }) => (
     <Stack.Screen
@@ -121,28 +129,20 @@ const screens = (Stack: Stack, list: Registration[]) =>
     />
   ));
 
-/** The root-stack routes that the screens below register. */
-export const FEATURE_ROOT_ROUTES: ReadonlySet<string> = new Set(
-  [...SIGNED_UP_ENTRY, ...SETTINGS, ...TRACKERS, ...TRACKER_ONBOARDING, ...COURSES_ONBOARDING]
-    .map(({ name }) => name)
-    .concat([
-      SCREENS.CHOOSE_AVAILABLE_PROGRAMME,
-      SCREENS.BOT_INFO,
-      SCREENS.LIBRARY,
-      SCREENS.CHAT,
-      SCREENS.CHAT_INFO,
-      SCREENS.BOT_ONBOARDING,
-      SCREENS.PROGRAMMES_LIST,
-      SCREENS.COURSE_CONTENT,
-      SCREENS.CONTENT_AUTHOR,
-      SCREENS.URL,
-      SCREENS.HOME_SEARCH,
-    ]),
-);
-
 /** The headerless screens of the questionnaires, for the root stack's headerless group. */
 export function QuestionnaireScreens(Stack: Stack) {
   return screens(Stack, SIGNED_UP_ENTRY);
+}
+
+/** The questionnaires' programme choice, shown with a header inside the headerless group. */
+export function ChooseAvailableProgrammeScreen(Stack: Stack) {
+  return (
+    <Stack.Screen
+      name={SCREENS.CHOOSE_AVAILABLE_PROGRAMME}
+      component={ChooseAvailableProgramme}
+      options={{ headerShown: true, title: i18n.t('courses', { ns: 'onboarding' }), headerLeft: forceBackButton }}
+    />
+  );
 }
 
 /** The feature screens that stand above the tabs with a header. */
@@ -150,12 +150,21 @@ export function FeatureScreenGroups(Stack: Stack) {
   return (
     <>
       <Stack.Screen
-        name={SCREENS.CHOOSE_AVAILABLE_PROGRAMME}
-        component={ChooseAvailableProgramme}
-        options={{ title: i18n.t('courses', { ns: 'onboarding' }) }}
+        name={SCREENS.BOT_INFO}
+        component={BotInfo}
+        options={(props: ScreenProps) => ({ title: ' ', ...defaultCloseHeaderOptions(props, false) })}
       />
-      <Stack.Screen name={SCREENS.BOT_INFO} component={BotInfo} options={{ title: ' ' }} />
       <Stack.Screen name={SCREENS.LIBRARY} component={LibraryScreen} />
+      <Stack.Screen
+        name={SCREENS.ADDRESS_VERIFICATION}
+        component={AddressVerification}
+        options={{ title: i18n.t('verify_your_address.screen_title') }}
+      />
+      <Stack.Screen
+        name={SCREENS.ADDRESS_VERIFICATION_SUCCESS}
+        component={AddressVerificationSuccess}
+        options={{ title: i18n.t('verify_your_address.screen_title') }}
+      />
       <Stack.Group>{screens(Stack, SETTINGS)}</Stack.Group>
       <Stack.Group>
         <Stack.Screen name={SCREENS.CHAT} component={Chat} />
@@ -167,11 +176,14 @@ export function FeatureScreenGroups(Stack: Stack) {
         <Stack.Screen
           name={SCREENS.BOT_ONBOARDING}
           component={BotOnboarding}
-          options={{ title: i18n.t('bot_onboarding.title') }}
+          options={(props: ScreenProps) => ({
+            ...defaultInfoHeaderOptions(props, () => props.navigation.navigate(SCREENS.BOT_INFO)),
+            title: i18n.t('bot_onboarding.title'),
+          })}
         />
       </Stack.Group>
       <Stack.Group>{screens(Stack, TRACKERS)}</Stack.Group>
-      <Stack.Group screenOptions={{ title: ' ', headerShadowVisible: false }}>
+      <Stack.Group screenOptions={{ headerShown: true, title: ' ', headerShadowVisible: false }}>
         {screens(Stack, TRACKER_ONBOARDING)}
       </Stack.Group>
       <Stack.Group>
@@ -180,23 +192,34 @@ export function FeatureScreenGroups(Stack: Stack) {
           component={ProgrammesList}
           options={{ title: '', headerShadowVisible: false }}
         />
-        <Stack.Screen name={SCREENS.COURSE_CONTENT} component={CourseContent} options={titleFromParams} />
+        <Stack.Screen
+          name={SCREENS.COURSE_CONTENT}
+          component={CourseContent}
+          options={(props: ScreenProps) => ({ title: '', ...defaultCloseHeaderOptions(props) })}
+        />
         <Stack.Screen
           name={SCREENS.CONTENT_AUTHOR}
           component={ContentAuthor}
-          options={{ title: i18n.t('author_details'), presentation: 'modal' }}
+          options={(props: ScreenProps) => ({
+            ...defaultNativeModalHeaderOptions(props),
+            title: i18n.t('author_details'),
+          })}
         />
       </Stack.Group>
-      <Stack.Group screenOptions={{ title: ' ', headerShadowVisible: false }}>
+      <Stack.Group screenOptions={{ headerShown: true, title: ' ', headerShadowVisible: false }}>
         {screens(Stack, COURSES_ONBOARDING)}
       </Stack.Group>
-      <Stack.Group screenOptions={{ presentation: 'modal', title: '' }}>
+      <Stack.Group screenOptions={(props: ScreenProps) => ({ ...defaultNativeModalHeaderOptions(props), title: '' })}>
         <Stack.Screen name={SCREENS.URL} component={UrlScreen} />
       </Stack.Group>
       <Stack.Screen
         name={SCREENS.HOME_SEARCH}
         component={SearchContentScreen}
-        options={{ title: i18n.t('search_screen.header_title'), animation: 'none' }}
+        options={(props: ScreenProps) => ({
+          ...defaultNativeHeaderOptions(props),
+          title: i18n.t('search_screen.header_title'),
+          animation: 'none',
+        })}
       />
     </>
   );

@@ -1,12 +1,15 @@
 import { act } from '@testing-library/react-native';
 
 import { sentryDouble } from '@test/doubles';
+import { fakeClearance } from '@test/fixtures';
+import { renderRootStack } from '@test/rootStack';
+import { createAppStore } from '@test/store';
 
 import { goBack, navigate, navigationRef, reset, resetToTab, resetToTabWithRoutes } from './navigationService';
 import { SCREENS } from './screens';
-import { renderRootStack } from '@test/rootStack';
 
-const mount = () => renderRootStack();
+// A member whose tabs include the chat tab.
+const mount = () => renderRootStack({ store: createAppStore({ auth: { clearance: fakeClearance() } }) });
 const current = () => navigationRef.current?.getCurrentRoute()?.name;
 const rootRoutes = () => navigationRef.current?.getRootState()?.routes.map((route) => route.name);
 

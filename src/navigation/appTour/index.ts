@@ -5,3 +5,4 @@ export { AppTourModalizeHelper, type AppTourModalizeHelperProps } from './AppTou
 export { AppTourStartModal, type AppTourStartModalProps } from './AppTourStartModal';
 export { AppTourTooltip, type AppTourTooltipProps } from './AppTourTooltip';
 export { exitAppTour } from './exitAppTour';
+export { renderAppTourTabBarButton } from './renderAppTourTabBarButton';

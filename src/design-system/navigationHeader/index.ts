@@ -1,0 +1,8 @@
+export {
+  defaultCloseHeaderOptions,
+  defaultInfoHeaderOptions,
+  defaultNativeHeaderOptions,
+  defaultNativeModalHeaderOptions,
+  forceBackButton,
+  type HeaderOptionsProps,
+} from './headerOptions';
