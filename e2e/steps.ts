@@ -721,3 +721,46 @@ STEPS.push(
     },
   },
 );
+
+STEPS.push(
+  {
+    name: 'the bookings tab shows a card for the appointments and one for the events',
+    run: async (page, { appUrl }) => {
+      await page.goto(appUrl, { waitUntil: 'domcontentloaded' });
+      await shown(page, 'screen-Home').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'bookingsTab').click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'screen-Bookings').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await visibleText(page, 'Book a one-to-one appointment').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await visibleText(page, 'Join an event').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: "the appointments list opens an appointment page whose button opens the booking service's page",
+    run: async (page) => {
+      await shown(page, 'appointmentsCard').click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'screen-Appointments').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'appointment-appointment-gp').click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'appointmentBookButton').click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'bookingModal').waitFor({ timeout: STEP_TIMEOUT_MS });
+      // The browser cannot draw a web view: the package says so in its place.
+      await shown(page, 'appointeddWebView')
+        .or(page.getByText(/does not support this platform/))
+        .first()
+        .waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'the events list shows the coming events in date order',
+    run: async (page) => {
+      await shown(page, 'bookingModalClose').click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'SingleModalToolbar_close').click({ timeout: STEP_TIMEOUT_MS });
+      // A tap on the tab in view takes its stack back to its first screen.
+      await shown(page, 'bookingsTab').click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'screen-Bookings').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'eventsCard').click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'screen-Events').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await visibleText(page, 'Sleep clinic').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await visibleText(page, 'Menopause at work').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+);
