@@ -8,7 +8,7 @@ import { setSendbirdUser, setUser } from '@/core/auth';
 import { ACTION_TYPES, type AppStore } from '@/core/store';
 import { navigationRef, reset, SCREENS } from '@/navigation';
 import { emitAppState, resetAppStateListeners } from '@test/appState';
-import { createSignedInStore } from '@test/backend';
+import { createSignedInStore, MEMBER_CLEARANCE } from '@test/backend';
 import { useFakeClock } from '@test/clock';
 import { segmentDouble, sendbirdDouble, swipeableDouble, type FakeChannelFields } from '@test/doubles';
 import { fakeSchedule } from '@test/fixtures';
@@ -78,7 +78,8 @@ beforeEach(async () => {
   sbResetClient();
   sbInit('sb-app');
   await sendbirdDouble.instance?.connect('member-1');
-  ({ store } = createSignedInStore());
+  // A member with PCA: the tabs hold the chat tab.
+  ({ store } = createSignedInStore({ clearance: MEMBER_CLEARANCE }));
   store.dispatch(setUser({ uid: 'member-1' }));
   server.use(
     http.get(`${API_BASE}/v1/schedules`, () => HttpResponse.json({ items: [] })),
