@@ -13,7 +13,6 @@ import {
 } from '@/design-system';
 import { BotInfo, LibraryScreen, SearchContentScreen, UrlScreen } from '@/home';
 import { ContentAuthor, CourseContent, CoursesOnboarding, ProgrammesList } from '@/programmes';
-import { AddressVerification, AddressVerificationSuccess } from '@/registration';
 import { ChooseAvailableProgramme, MRSIntro, QuestionnaireStack, QuestionsWelcomeScreen } from '@/questionnaires';
 import { About, Account, Biometric, ContactUs, DeleteMyAccount, Legal, Settings, Update } from '@/settings';
 import * as Trackers from '@/trackers';
@@ -155,16 +154,6 @@ export function FeatureScreenGroups(Stack: Stack) {
         options={(props: ScreenProps) => ({ title: ' ', ...defaultCloseHeaderOptions(props, false) })}
       />
       <Stack.Screen name={SCREENS.LIBRARY} component={LibraryScreen} />
-      <Stack.Screen
-        name={SCREENS.ADDRESS_VERIFICATION}
-        component={AddressVerification}
-        options={{ title: i18n.t('verify_your_address.screen_title') }}
-      />
-      <Stack.Screen
-        name={SCREENS.ADDRESS_VERIFICATION_SUCCESS}
-        component={AddressVerificationSuccess}
-        options={{ title: i18n.t('verify_your_address.screen_title') }}
-      />
       <Stack.Group>{screens(Stack, SETTINGS)}</Stack.Group>
       <Stack.Group>
         <Stack.Screen name={SCREENS.CHAT} component={Chat} />

@@ -20,8 +20,3 @@ export {
   type VerticalPresentation,
 } from './support/verticalPresentation';
 export type { AvailableInterests, InterestArea, InterestTopic } from './afterSignUp/interests';
-export {
-  AddressVerification,
-  AddressVerificationSuccess,
-  type AddressVerificationParams,
-} from './addressVerification/AddressVerificationScreens';
