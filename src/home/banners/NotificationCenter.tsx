@@ -7,7 +7,7 @@ import {
   type ChatChannel,
 } from '@/chat';
 import { ACTION_TYPES, useAppDispatch, useAppSelector } from '@/core/store';
-import { SCREENS, type AppNavigation } from '@/navigation';
+import { SCREENS } from '@/navigation';
 import { useTranslation } from '@/ui/i18n';
 import { IconButton } from '@/ui/kit';
 
@@ -32,7 +32,7 @@ const unreadEntries = (channels: readonly ChatChannel[]): UnreadEntry[] =>
     .sort((a, b) => a.createdAt - b.createdAt);
 
 export interface NotificationCenterProps {
-  navigation: AppNavigation;
+  navigation: { navigate: (name: string, params?: Record<string, unknown>) => void };
 }
 
 /**

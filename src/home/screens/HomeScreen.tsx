@@ -22,6 +22,9 @@ import {
   type ContentItem,
 } from '@/content';
 
+import { NotificationCenter } from '../banners/NotificationCenter';
+import { VerifyAddressBanner } from '../banners/VerifyAddressBanner';
+import { VerifyWorkEmailBanner } from '../banners/VerifyWorkEmailBanner';
 import { refreshHome, useHomeScreenQuery, useUserTasksQuery } from '../data/queries';
 import { useRefreshOnFocus } from '../data/useRefreshOnFocus';
 import { AIPrompts } from '../sections/AIPrompts';
@@ -147,7 +150,10 @@ export function HomeScreen() {
       contentContainerStyle={{ paddingBottom: playerOpened ? AUDIO_PLAYER_PANEL_HEIGHT : 0 }}
     >
       <Box paddingHorizontal="l" paddingTop="m" paddingBottom="l">
+        <VerifyAddressBanner />
+        <VerifyWorkEmailBanner />
         <HomeSearchBar onPress={openSearch} />
+        <NotificationCenter navigation={navigation} />
         {firstLoad ? (
           <EmptyHomeScreen />
         ) : (
