@@ -15,8 +15,9 @@ import { fakeMember } from './fixtures';
 import { API_BASE, server } from './server';
 
 /**
- * The home screen's own requests when it first shows (the library, the verticals, the tasks and
- * the personalised categories), answered empty. They go after every handler in place, so what a
+ * The home screen's own requests when it first shows (the library, the verticals, the tasks,
+ * the personalised categories and, with a chat client, the verticals of the member's chats),
+ * answered empty. They go after every handler in place, so what a
  * test set up before or sets up after still answers first; the next reset drops them.
  */
 export const answerTheHomeScreen = () =>
@@ -26,6 +27,7 @@ export const answerTheHomeScreen = () =>
     http.get(`${API_BASE}/v1/verticals`, () => HttpResponse.json({ items: [] })),
     http.get(`${API_BASE}/v1/tasks/user-task/my`, () => HttpResponse.json({ items: [] })),
     http.get(`${API_BASE}/v1/personalisation/mobile/homescreen`, () => HttpResponse.json([])),
+    http.get(`${API_BASE}/v1/my-chats`, () => HttpResponse.json({ items: [] })),
   );
 
 const Blank = () => null;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { http, HttpResponse } from 'msw';
 
 import { Analytics } from '@/core/analytics';
 import { setSendbirdUser } from '@/core/auth';
@@ -13,6 +14,8 @@ import { fakeClearance } from '@test/fixtures';
 import { createAppStore } from '@test/store';
 import { segmentDouble, sendbirdDouble, sentryDouble, type FakeGroupChannel } from '@test/doubles';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { API_BASE, server } from '@test/server';
+import { makeApiToken } from '@test/apiToken';
 
 import { sbInit, sbResetClient } from '../service/sendbirdClient';
 import { CHAT_HANDLER_ID, ChannelEventHandler } from './ChannelEventHandler';
@@ -33,7 +36,11 @@ let store: AppStore;
 let channel: FakeGroupChannel;
 
 const renderApp = async (clearance: Record<string, unknown> = fakeClearance()) => {
-  store = createAppStore({ auth: { clearance: clearance as never } });
+  // The home screen beneath looks up the verticals of the member's chats: answered empty.
+  server.use(http.get(`${API_BASE}/v1/my-chats`, () => HttpResponse.json({ items: [] })));
+  store = createAppStore({
+    auth: { clearance: clearance as never, apiBaseUrl: API_BASE, apiToken: makeApiToken({ clearance }) },
+  });
   renderWithProviders(
     <>
       <NavigationContainer ref={navigationRef}>

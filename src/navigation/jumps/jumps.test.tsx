@@ -49,9 +49,10 @@ const mount = async (features: string[] = ['AIA']) => {
   renderRootStack({ queryClient: profileLoadedQueryClient() });
   await act(async () => reset({ index: 0, routes: [{ name: 'Base' }] }));
 };
-// The home screen that the chat opens above loads the member's library and the verticals anew.
+// The home screen that the chat opens above loads the member's library, the verticals and the
+// verticals of the member's chats anew: only the vertical chat's own look-up counts here.
 const chatLookups = (requests: RecordedRequest[]) =>
-  requests.filter((request) => request.path.startsWith('/v1/my-chats'));
+  requests.filter((request) => request.path.startsWith('/v1/my-chats/user'));
 
 beforeEach(async () => {
   clock = useFakeClock();
