@@ -99,3 +99,4 @@ export { useReplyMessages } from './conversation/useReplyMessages';
 export { useUnreadMessages } from './conversation/useUnreadMessages';
 export * from './messageList';
 export * from './messages';
+export * from './bubble';

@@ -1,0 +1,1 @@
+export { BubbleAvatar, type BubbleAvatarProps } from './BubbleAvatar';
