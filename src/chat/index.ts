@@ -58,7 +58,9 @@ export {
 export { getMessageDescription, OPEN_CHAT_DELAY, showNewMessageInAppNotification } from './actions/notification';
 export { CHAT_HANDLER_ID, ChannelEventHandler } from './actions/ChannelEventHandler';
 export { getInputToolbarHeight } from './composer/inputToolbar';
-export { BotOnboarding, ChatInfo } from './screens/ChatScreens';
+export { BotOnboarding } from './screens/ChatScreens';
+export { ChatInfo } from './info/ChatInfo';
+export { UserProfileModal, type UserProfileModalProps } from './profile/UserProfileModal';
 export {
   addCurrentChannelToMuted,
   addCurrentChannelToPinnedList,

@@ -76,27 +76,34 @@ export const removeCurrentChatFromPinnedList = updatePins(
   ACTION_TYPES.UN_PIN_CHANNEL_FAIL,
 );
 
-/** Turns the member's notifications of the channel off (the chat layer reports a failure). */
+/**
+ * Turns the member's notifications of the channel off (the chat layer reports a failure); resolves
+ * whether the chat service took it, so that a screen can show the state the service has.
+ */
 export const addCurrentChannelToMuted =
   (channel: ChatChannel) =>
-  async (dispatch: AppDispatch): Promise<void> => {
+  async (dispatch: AppDispatch): Promise<boolean> => {
     try {
       await sbMuteChannel(channel);
       dispatch({ type: ACTION_TYPES.MUTE_CHANNEL_SUCCESS, channel });
+      return true;
     } catch (error) {
       dispatch({ type: ACTION_TYPES.MUTE_CHANNEL_FAIL, error });
+      return false;
     }
   };
 
-/** Returns the member's notifications of the channel to the default. */
+/** Returns the member's notifications of the channel to the default; resolves whether that was done. */
 export const removeCurrentChannelFromMuted =
   (channel: ChatChannel) =>
-  async (dispatch: AppDispatch): Promise<void> => {
+  async (dispatch: AppDispatch): Promise<boolean> => {
     try {
       await sbUnmuteChannel(channel);
       dispatch({ type: ACTION_TYPES.UN_MUTE_CHANNEL_SUCCESS, channel });
+      return true;
     } catch (error) {
       dispatch({ type: ACTION_TYPES.UN_MUTE_CHANNEL_FAIL, error });
+      return false;
     }
   };
 

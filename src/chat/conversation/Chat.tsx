@@ -11,7 +11,7 @@ import { debounce, throttle } from '@/core/utils';
 import { EChatType, InfoOutlined, Settings, showWarningMessage } from '@/design-system';
 import { SCREENS } from '@/navigation';
 import { useTranslation } from '@/ui/i18n';
-import { AUDIO_PLAYER_PANEL_HEIGHT, Box, theme } from '@/ui/kit';
+import { AUDIO_PLAYER_PANEL_HEIGHT, Box, theme, type ModalizeHandle } from '@/ui/kit';
 
 import { clearSelectedGroupChannel } from '../actions/channelList';
 import { makeGroupChannelAsRead } from '../actions/messageList';
@@ -109,6 +109,7 @@ export function Chat({ navigation, route }: ChatProps) {
   const [profileUser, setProfileUser] = useState<ChatSender | ChatMessage['user'] | null>(null);
   const listRef = useRef<MessageListHandle>(null);
   const inputRef = useRef<TextInput>(null);
+  const profileRef = useRef<ModalizeHandle>(null);
   const keyboardShown = useKeyboardShown();
 
   const { sendMessage, scrollToNewMessageInToChat, getMessageListFromSendBird, loadMoreMessages, hasMoreMessages } =
@@ -271,6 +272,12 @@ export function Chat({ navigation, route }: ChatProps) {
     CONVERSATION_SLOTS;
   const { ChatEmpty, ScrollToBottom, UserProfileModal } = CONVERSATION_SLOTS;
 
+  const openUserProfileModal = useCallback((person: ChatSender | ChatMessage['user']) => {
+    setProfileUser(person);
+    profileRef.current?.open();
+  }, []);
+  const closeUserProfileModal = useCallback(() => profileRef.current?.close(), []);
+
   const renderMessage = useCallback(
     (row: MessageRowProps) => (
       <MessageBubble
@@ -281,11 +288,11 @@ export function Chat({ navigation, route }: ChatProps) {
         chatRef={listRef}
         chatInputRef={inputRef}
         currentUser={user}
-        openUserProfileModal={setProfileUser}
+        openUserProfileModal={openUserProfileModal}
         textPatterns={patterns[row.position]}
       />
     ),
-    [MessageBubble, openChannel, operators, patterns, user],
+    [MessageBubble, openChannel, openUserProfileModal, operators, patterns, user],
   );
   // Ticket notices are not drawn, and neither is a day of theirs.
   const renderDay = useCallback((day: DayProps) => (day.currentMessage.system ? null : <CustomDay {...day} />), []);
@@ -369,7 +376,7 @@ export function Chat({ navigation, route }: ChatProps) {
           bottomGap={audioOffset ? AUDIO_PLAYER_PANEL_HEIGHT : 0}
           dismissKeyboardOnTouch={isAndroid()}
         />
-        <UserProfileModal navigation={navigation} currentUser={profileUser} closeModal={() => setProfileUser(null)} />
+        <UserProfileModal ref={profileRef} currentUser={profileUser} closeModal={closeUserProfileModal} />
       </Box>
     </KeyboardAvoidingView>
   );

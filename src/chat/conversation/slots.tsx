@@ -1,6 +1,5 @@
 // The pieces the conversation draws around and inside its message list. These are plain versions:
 // the bubble, the composer bar, the footer and the list accessories each replace theirs here.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { type ComponentType, type ReactNode, type RefObject } from 'react';
 import { ActivityIndicator, Pressable, TextInput, type GestureResponderEvent } from 'react-native';
 
@@ -13,6 +12,7 @@ import type { MessageListHandle, MessageRowProps, TextPattern } from '../message
 import { ParsedText } from '../messageList';
 import { CustomView, MediaMessage, UnreadMessagesLabel } from '../messages';
 import { getChatUsername } from '../model/naming';
+import { UserProfileModal, type UserProfileModalProps } from '../profile/UserProfileModal';
 import type { ChatChannel, ChatMessage, ChatSender, ChatSchedule, TypingUser } from '../model/types';
 
 /** The height bounds of the composer's text input. */
@@ -63,11 +63,7 @@ export interface AttachActionsProps {
   setIsOpen: (open: boolean) => void;
 }
 
-export interface UserProfileModalProps {
-  navigation: NavigationProp<ParamListBase>;
-  currentUser: ChatSender | ChatMessage['user'] | null;
-  closeModal: () => void;
-}
+export type { UserProfileModalProps };
 
 export interface ConversationSlots {
   MessageBubble: ComponentType<BubbleProps>;
@@ -299,18 +295,6 @@ function ScrollToBottom() {
 
 function AttachActions(_props: AttachActionsProps) {
   return null;
-}
-
-function UserProfileModal({ currentUser, closeModal }: UserProfileModalProps) {
-  if (!currentUser) return null;
-  const name = 'userId' in currentUser ? currentUser.nickname : currentUser.name;
-  return (
-    <Pressable testID="userProfileModal" onPress={closeModal}>
-      <Typography variant="bodySmallBold" textAlign="center" padding="s">
-        {name}
-      </Typography>
-    </Pressable>
-  );
 }
 
 export const CONVERSATION_SLOTS: ConversationSlots = {

@@ -13,10 +13,3 @@ export function BotOnboarding() {
   const { prompt } = (route.params ?? {}) as BotOnboardingParams;
   return <ScreenStandIn name={route.name} details={{ prompt }} />;
 }
-
-function NamedStandIn() {
-  return <ScreenStandIn name={useRoute().name} />;
-}
-
-/** A group conversation's information; reads no route parameters. */
-export const ChatInfo = NamedStandIn;

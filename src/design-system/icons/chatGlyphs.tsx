@@ -93,3 +93,26 @@ export const Camera = outline('Camera', (c) => (
     <Circle cx={12} cy={13} r={3.5} {...line(c)} stroke={isPaint(c.fill) ? c.detail : ink(c)} />
   </>
 ));
+
+const STAR_GOLD = '#E8A33D';
+const HANDLE_GREY = '#B7B0C4';
+
+/** The mark beside a practitioner's name: a five-pointed star. */
+export const PractitionerStar = createIcon(
+  'PractitionerStar',
+  (c) => (
+    <Path
+      d="M12 2.5 L14.8 8.6 L21.5 9.3 L16.5 13.8 L17.9 20.4 L12 17 L6.1 20.4 L7.5 13.8 L2.5 9.3 L9.2 8.6 Z"
+      {...solid(c)}
+      strokeLinejoin="round"
+    />
+  ),
+  { fill: STAR_GOLD, stroke: 'none' },
+);
+
+/** A sheet's pull-down handle: a wide, shallow chevron. */
+export const ArrowDownGray = createIcon(
+  'ArrowDownGray',
+  (c) => <Path d="M2.5 7 L12 17 L21.5 7" {...line(c)} />,
+  { fill: 'none', stroke: HANDLE_GREY, strokeWidth: 2.5 },
+);
