@@ -58,9 +58,11 @@ export {
 export { getMessageDescription, OPEN_CHAT_DELAY, showNewMessageInAppNotification } from './actions/notification';
 export { CHAT_HANDLER_ID, ChannelEventHandler } from './actions/ChannelEventHandler';
 export { getInputToolbarHeight } from './composer/inputToolbar';
-export { BotOnboarding } from './screens/ChatScreens';
 export { ChatInfo } from './info/ChatInfo';
 export { UserProfileModal, type UserProfileModalProps } from './profile/UserProfileModal';
+export { BotOnboarding, type BotOnboardingParams } from './onboarding/BotOnboarding';
+export { replaceVariables } from './onboarding/replaceVariables';
+export { useChatOnboardingQuery, type ChatOnboardingQuery } from './onboarding/useChatOnboardingQuery';
 export {
   addCurrentChannelToMuted,
   addCurrentChannelToPinnedList,
@@ -80,7 +82,6 @@ export { getLastOwnMessageId, useAssistantControls } from './conversation/useAss
 export { ChatItem, type ChatItemProps } from './list/ChatItem';
 export { CHATS_POLL_INTERVAL, ChatsList, type ChatsListProps } from './list/ChatsList';
 export { useChannels } from './list/useChannels';
-export type { BotOnboardingParams } from './screens/ChatScreens';
 export {
   Chat,
   CHAT_LINK_DELAY,

@@ -75,7 +75,8 @@ export interface ChatFile {
 
 /** A chat-service message extended for display. */
 export interface ChatMessage extends Omit<ServiceMessage, 'thumbnails'> {
-  _id: number;
+  /** The service's message id; a random text id on messages made on the device. */
+  _id: number | string;
   /** The text; false when the text is an article or booking marker. */
   text?: string | false;
   user: ChatMessageUser;

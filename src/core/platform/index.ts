@@ -33,6 +33,7 @@ export {
 } from './remoteConfig';
 export { hideSplash, isSplashVisible } from './splash';
 export { readSecureValue, removeSecureValue, writeSecureValue } from './secureStore';
+export { randomUUID } from './crypto';
 export { deviceStorage } from './storage';
 export { isStoreReviewAvailable, requestStoreReview } from './storeReview';
 export type { LaunchNotification, RemoteMessage, Unsubscribe } from './types';
