@@ -1,10 +1,23 @@
 import { type AxiosRequestConfig, create } from 'axios';
 
 import { makeApiToken } from '@test/apiToken';
-import { DEMO_ACCOUNTS, DEMO_PROJECT_ID } from '@test/fixtures';
+import {
+  createFixtureWorld,
+  DEMO_ACCOUNTS,
+  DEMO_PROJECT_ID,
+  fakeClearance,
+  fakePractitioner,
+  type FixtureAccount,
+} from '@test/fixtures';
 import { API_BASE, AUTH_BASE, server } from '@test/server';
 
-import { createDemoWorld, createFixtureHandlers, fakeIdentityToken, verifyBackendToken } from './index';
+import {
+  createDemoWorld,
+  createFixtureHandlers,
+  fakeIdentityToken,
+  signBackendToken,
+  verifyBackendToken,
+} from './index';
 
 const NOW = Date.parse('2026-12-01T09:00:00.000Z');
 const demo = DEMO_ACCOUNTS[0];
@@ -388,5 +401,58 @@ describe('the fixture regional API', () => {
     const answer = await call('GET', '/programmes2/launch/me', await signIn());
     expect(answer.status).toBe(404);
     expect(answer.data.error.code).toBe('active_user_programme_not_found');
+  });
+});
+
+describe("the fixture backend's look-ups of other people", () => {
+  const staff = {
+    email: 'jane@zumra.demo',
+    password: 'staff-1',
+    member: { uid: 'staff-1', name: 'Jane' },
+    clearance: fakeClearance({ subject: 'staff-1', classification: ['PRACTITIONER'] }),
+  } as unknown as FixtureAccount;
+  const world = createFixtureWorld({
+    accounts: [...DEMO_ACCOUNTS, staff],
+    practitioners: [fakePractitioner({ id: 'practitioner-1' })],
+  });
+  world.saveAnswers(demo.member.uid, 'menopause', [
+    { questionKey: 'periods', valueKey: 'irregular' },
+    { questionKey: 'last_period', value: '2026-10-01' },
+  ]);
+  const tokenOf = (account: FixtureAccount) => signBackendToken(account.member.uid, account.clearance, clock);
+
+  beforeEach(() =>
+    server.use(
+      ...createFixtureHandlers(
+        { authBase: AUTH_BASE, apiBase: API_BASE, cmsBase: 'https://cms.test' },
+        world,
+        () => clock,
+      ),
+    ),
+  );
+
+  it("gives staff a member's record and labelled answers, and refuses members", async () => {
+    const user = await call('GET', `/users/${demo.member.uid}`, tokenOf(staff));
+    expect(user.status).toBe(200);
+    expect(user.data).toMatchObject({ uid: demo.member.uid, name: 'Ada', company: { company: 'Acme Engineering' } });
+    const answers = await call('GET', `/questionnaire/user/${demo.member.uid}`, tokenOf(staff));
+    expect(answers.data).toEqual({
+      items: [
+        { label: 'How are your periods?', value: 'Irregular' },
+        { label: 'When was your last period?', value: '2026-10-01' },
+      ],
+    });
+
+    const member = tokenOf(demo);
+    expect((await call('GET', '/users/staff-1', member)).status).toBe(403);
+    expect((await call('GET', '/questionnaire/user/staff-1', member)).status).toBe(403);
+    expect((await call('GET', '/users/nobody', tokenOf(staff))).status).toBe(404);
+  });
+
+  it('gives any member a practitioner card', async () => {
+    const found = await call('GET', '/practitioners/practitioner-1', tokenOf(demo));
+    expect(found.data).toMatchObject({ name: 'Dr Jane Cole', about: expect.any(String) });
+    expect((await call('GET', '/practitioners/nobody', tokenOf(demo))).status).toBe(404);
+    expect((await call('GET', '/practitioners/practitioner-1')).status).toBe(401);
   });
 });

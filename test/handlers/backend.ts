@@ -5,7 +5,7 @@
  */
 import { http, HttpResponse, type HttpResponseResolver, type PathParams } from 'msw';
 
-import type { Company, User } from '@/core/auth';
+import { getIsElevatedFromClearance, type Clearance, type Company, type User } from '@/core/auth';
 import type { Answer } from '@/questionnaires';
 
 import type { FixtureCompany } from '../fixtures/companies';
@@ -118,6 +118,14 @@ export const backendHandlers = ({
       if (!claims || !world.memberOf(claims.sub)) return unauthorised('The token is invalid or has expired');
       return resolve(info, claims);
     };
+
+  /** Runs `resolve` only for staff (operations, practitioners, super users); members get 403. */
+  const staffOnly = (resolve: (info: Parameters<Resolver>[0], claims: BackendClaims) => ReturnType<Resolver>) =>
+    signedIn((info, claims) =>
+      getIsElevatedFromClearance(claims.clearance as Clearance)
+        ? resolve(info, claims)
+        : problem(403, 'forbidden', 'Only staff may read other members'),
+    );
 
   const readIdentity = (body: unknown) =>
     isRecord(body) && typeof body.firebaseToken === 'string' && body.firebaseToken !== ''
@@ -263,6 +271,21 @@ export const backendHandlers = ({
       if (!name) return badRequest('displayName is required');
       return HttpResponse.json({ available: !world.isDisplayNameTaken(name) });
     }),
+    // After the name check above, which shares the path's first part.
+    http.get(
+      `${api}/users/:uid`,
+      staffOnly(({ params }) => {
+        const member = world.memberOf(String(params.uid));
+        return member ? HttpResponse.json(member) : notFound(`No member ${String(params.uid)}`);
+      }),
+    ),
+    http.get(
+      `${api}/practitioners/:id`,
+      signedIn(({ params }) => {
+        const practitioner = world.practitionerOf(String(params.id));
+        return practitioner ? HttpResponse.json(practitioner) : notFound(`No practitioner ${String(params.id)}`);
+      }),
+    ),
     http.post(`${api}/clients/orvanta/validate`, async ({ request }) => {
       const body = await readJson(request);
       const birthday = isRecord(body) && typeof body.birthday === 'string' ? new Date(body.birthday) : undefined;
@@ -395,6 +418,15 @@ export const backendHandlers = ({
         const key = new URL(request.url).searchParams.get('questionSetKey');
         if (!key) return badRequest('questionSetKey is required');
         return HttpResponse.json({ questionSetKey: key, items: world.answersOf(claims.sub, key) });
+      }),
+    ),
+    // Staff read other members' answers; the backend alone decides who may.
+    http.get(
+      `${api}/questionnaire/user/:uid`,
+      staffOnly(({ params }) => {
+        const uid = String(params.uid);
+        if (!world.memberOf(uid)) return notFound(`No member ${uid}`);
+        return HttpResponse.json({ items: world.labelledAnswersOf(uid) });
       }),
     ),
     http.post(

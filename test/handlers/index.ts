@@ -10,6 +10,7 @@ import { DEMO_ACCOUNTS, DEMO_CMS_CREDENTIALS, DEMO_PROJECT_ID, demoMobileConfig 
 import { demoAddresses } from '../fixtures/address';
 import { DEMO_INSURER_MEMBERS } from '../fixtures/insurer';
 import { DEMO_ASSET_HOST, DEMO_CMS_ENTRIES, DEMO_VERTICAL } from '../fixtures/demoCms/content';
+import { DEMO_PRACTITIONERS } from '../fixtures/practitioners';
 import { searchIndexOf } from '../fixtures/search';
 import { createFixtureWorld, type FixtureAccount, type FixtureWorld } from '../fixtures/world';
 import { analyticsHandlers } from './analytics';
@@ -32,6 +33,7 @@ export const createDemoWorld = (): FixtureWorld =>
     insurerMembers: DEMO_INSURER_MEMBERS,
     addresses: demoAddresses(),
     searchIndex: searchIndexOf(DEMO_CMS_ENTRIES, DEMO_VERTICAL),
+    practitioners: DEMO_PRACTITIONERS,
   });
 
 export interface FixtureServiceBases {
