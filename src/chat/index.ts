@@ -100,6 +100,20 @@ export { CONVERSATION_SLOTS, COMPOSER_HEIGHT, type ConversationSlots } from './c
 export { useChat, type ScrollToMessageOptions } from './conversation/useChat';
 export { useReplyMessages } from './conversation/useReplyMessages';
 export { useUnreadMessages } from './conversation/useUnreadMessages';
+export {
+  Alert,
+  BotTyping,
+  ChatEmpty,
+  ChatFooter,
+  FINAL_HEIGHT,
+  LightBoxHeader,
+  LoadEarlier,
+  ScrollToBottom,
+  scrollToBottomResetStyle,
+  UnreadMessagesButton,
+  UsersTyping,
+  type ChatFooterProps,
+} from './footer';
 export * from './messageList';
 export * from './messages';
 export * from './bubble';

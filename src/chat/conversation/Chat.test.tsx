@@ -37,6 +37,8 @@ const addChannel = ({ count = 3, url = 'channel-1', text, spacing = MINUTE, ...r
 };
 
 const settle = () => act(async () => undefined);
+// The list asks for the earlier page itself when its oldest row comes into view.
+const scrollToOldest = () => fireEvent(screen.getByTestId('messageList'), 'startReached');
 const openChat = async (channelUrl = 'channel-1', below: { name: string }[] = []) => {
   renderRootStack({ store, children: <FlashMessage /> });
   await act(async () =>
@@ -163,7 +165,7 @@ describe('opening a conversation', () => {
   it('reloads the newest page on return to the app, keeping the older pages and marking nothing unread', async () => {
     const channel = addChannel({ count: 30, unreadMessageCount: 0 });
     await openChat();
-    fireEvent.press(screen.getByTestId('loadEarlier'));
+    scrollToOldest();
     await settle();
     expect(store.getState().chat.list).toHaveLength(30);
 
@@ -196,7 +198,7 @@ describe('paging', () => {
   it('loads the next older page behind the newest, and turns the control off at the oldest', async () => {
     addChannel({ count: 30 });
     await openChat();
-    fireEvent.press(screen.getByTestId('loadEarlier'));
+    scrollToOldest();
     await settle();
     const ids = store.getState().chat.list.map((row) => row.messageId);
     expect(ids).toEqual(Array.from({ length: 30 }, (_, at) => 30 - at));

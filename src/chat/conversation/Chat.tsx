@@ -15,6 +15,7 @@ import { AUDIO_PLAYER_PANEL_HEIGHT, Box, theme, type ModalizeHandle } from '@/ui
 
 import { clearSelectedGroupChannel } from '../actions/channelList';
 import { makeGroupChannelAsRead } from '../actions/messageList';
+import { scrollToBottomResetStyle } from '../footer';
 import { MessageList, type DayProps, type MessageListHandle, type MessageRowProps } from '../messageList';
 import { CustomDay } from '../messages';
 import { CHANNEL_MUTED_STATES } from '../model/constants';
@@ -327,7 +328,7 @@ export function Chat({ navigation, route }: ChatProps) {
           loadEarlier={hasMoreMessages && messages.length >= LOAD_EARLIER_MIN_MESSAGES}
           infiniteScroll
           onLoadEarlier={() => void loadMoreMessages(false)}
-          renderLoadEarlier={() => <LoadEarlier onLoadEarlier={() => void loadMoreMessages(false)} />}
+          renderLoadEarlier={() => <LoadEarlier />}
           renderFooter={() => (isAIChat ? <BotTyping isTyping={isAiBusy} /> : <UsersTyping users={typing} />)}
           renderChatFooter={() => (
             <ChatFooter
@@ -371,7 +372,10 @@ export function Chat({ navigation, route }: ChatProps) {
           }
           renderLoading={() => <ChatEmpty />}
           renderScrollToBottom={() => <ScrollToBottom />}
-          scrollToBottomStyle={audioOffset ? { bottom: theme.spacing.m + AUDIO_PLAYER_PANEL_HEIGHT } : undefined}
+          scrollToBottomStyle={[
+            scrollToBottomResetStyle,
+            audioOffset ? { marginBottom: AUDIO_PLAYER_PANEL_HEIGHT } : undefined,
+          ]}
           viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
           bottomGap={audioOffset ? AUDIO_PLAYER_PANEL_HEIGHT : 0}
           dismissKeyboardOnTouch={isAndroid()}

@@ -1,19 +1,31 @@
-// The pieces the conversation draws around and inside its message list. These are plain versions:
-// the bubble, the composer bar, the footer and the list accessories each replace theirs here.
+// The pieces the conversation draws around and inside its message list. The bubble and the
+// composer bar are still plain versions here, each to be replaced by its own.
 import { type ComponentType, type ReactNode, type RefObject } from 'react';
-import { ActivityIndicator, Pressable, TextInput, type GestureResponderEvent } from 'react-native';
+import { Pressable, TextInput, type GestureResponderEvent } from 'react-native';
 
 import type { User } from '@/core/auth';
-import { useTranslation } from '@/ui/i18n';
 import { Box, theme, Typography } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
 
+import {
+  BotTyping,
+  ChatEmpty,
+  ChatFooter,
+  LoadEarlier,
+  ScrollToBottom,
+  UsersTyping,
+  type BotTypingProps,
+  type ChatFooterProps,
+  type UsersTypingProps,
+} from '../footer';
 import type { MessageListHandle, MessageRowProps, TextPattern } from '../messageList';
 import { ParsedText } from '../messageList';
 import { CustomView, MediaMessage, UnreadMessagesLabel } from '../messages';
 import { getChatUsername } from '../model/naming';
 import { UserProfileModal, type UserProfileModalProps } from '../profile/UserProfileModal';
-import type { ChatChannel, ChatMessage, ChatSender, ChatSchedule, TypingUser } from '../model/types';
+import type { ChatChannel, ChatMessage, ChatSender } from '../model/types';
+
+export type { ChatFooterProps } from '../footer';
 
 /** The height bounds of the composer's text input. */
 export const COMPOSER_HEIGHT = { MIN: 56, MAX: 156 } as const;
@@ -44,18 +56,6 @@ export interface InputToolbarProps {
   bottomInset: number;
 }
 
-export interface ChatFooterProps {
-  outOfHoursSchedule?: ChatSchedule;
-  showUnreadButton: boolean;
-  unreadMessagesCount: number;
-  onUnreadPress: () => void;
-  onCancelResponsePress: () => void;
-  isAIChat: boolean;
-  isAIBusy: boolean;
-  errorMessage?: string;
-  onTryAgainPress: () => void;
-}
-
 export interface AttachActionsProps {
   user: User | null | undefined;
   channelUrl: string;
@@ -70,9 +70,9 @@ export interface ConversationSlots {
   InputToolbar: ComponentType<InputToolbarProps>;
   AttachActions: ComponentType<AttachActionsProps>;
   ChatFooter: ComponentType<ChatFooterProps>;
-  UsersTyping: ComponentType<{ users: TypingUser[] }>;
-  BotTyping: ComponentType<{ isTyping?: boolean }>;
-  LoadEarlier: ComponentType<{ onLoadEarlier: () => void }>;
+  UsersTyping: ComponentType<UsersTypingProps>;
+  BotTyping: ComponentType<BotTypingProps>;
+  LoadEarlier: ComponentType;
   ChatEmpty: ComponentType;
   ScrollToBottom: ComponentType;
   UserProfileModal: ComponentType<UserProfileModalProps>;
@@ -189,106 +189,6 @@ function InputToolbar({
           ➤
         </Typography>
       </Pressable>
-    </Box>
-  );
-}
-
-function ChatFooter({
-  outOfHoursSchedule,
-  showUnreadButton,
-  unreadMessagesCount,
-  onUnreadPress,
-  onCancelResponsePress,
-  isAIChat,
-  isAIBusy,
-  errorMessage,
-  onTryAgainPress,
-}: ChatFooterProps) {
-  const { t } = useTranslation();
-  return (
-    <Box paddingHorizontal="m">
-      {showUnreadButton && (
-        <Pressable testID="unreadMessagesButton" accessibilityRole="button" onPress={onUnreadPress}>
-          <Typography variant="action" textAlign="center" paddingVertical="xs">
-            {t('unread_messages_button', { count: unreadMessagesCount })}
-          </Typography>
-        </Pressable>
-      )}
-      {!!outOfHoursSchedule && (
-        <Box testID={TEST_IDS.CHAT_OUT_OF_HOURS_ROOT} paddingVertical="xs">
-          <Typography variant="bodySmallBold">{t('out_of_hours_title')}</Typography>
-          <Typography variant="bodySmall">{outOfHoursSchedule.description}</Typography>
-        </Box>
-      )}
-      {isAIChat && isAIBusy && !errorMessage && (
-        <Pressable testID="cancelResponseButton" accessibilityRole="button" onPress={onCancelResponsePress}>
-          <Typography variant="action" textAlign="center" paddingVertical="xs">
-            {t('cancel_response')}
-          </Typography>
-        </Pressable>
-      )}
-      {isAIChat && !isAIBusy && !!errorMessage && (
-        <Box paddingVertical="xs">
-          <Typography variant="bodySmall" color="errorDark">
-            {errorMessage}
-          </Typography>
-          <Typography variant="action" accessibilityRole="button" onPress={onTryAgainPress}>
-            {t('retry')}
-          </Typography>
-        </Box>
-      )}
-    </Box>
-  );
-}
-
-function UsersTyping({ users }: { users: TypingUser[] }) {
-  if (users.length === 0) return null;
-  return (
-    <Typography testID="usersTyping" variant="caption" paddingHorizontal="m">
-      {`${users.map((user) => user.name).join(', ')} …`}
-    </Typography>
-  );
-}
-
-function BotTyping({ isTyping = false }: { isTyping?: boolean }) {
-  if (!isTyping) return null;
-  return (
-    <Box testID="botTyping" paddingHorizontal="m" alignItems="flex-start">
-      <ActivityIndicator size="small" color={theme.colors.text} />
-    </Box>
-  );
-}
-
-function LoadEarlier({ onLoadEarlier }: { onLoadEarlier: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <Pressable testID="loadEarlier" accessibilityRole="button" onPress={onLoadEarlier}>
-      <Typography variant="caption" textAlign="center" paddingVertical="s">
-        {t('load_earlier_messages')}
-      </Typography>
-    </Pressable>
-  );
-}
-
-function ChatEmpty() {
-  return (
-    <Box testID="chatEmpty" flex={1} alignItems="center" justifyContent="center">
-      <ActivityIndicator color={theme.colors.text} />
-    </Box>
-  );
-}
-
-function ScrollToBottom() {
-  return (
-    <Box
-      width={40}
-      height={40}
-      borderRadius="circle"
-      backgroundColor="white"
-      alignItems="center"
-      justifyContent="center"
-    >
-      <Typography variant="action">↓</Typography>
     </Box>
   );
 }

@@ -40,6 +40,18 @@ export const Cross = createIcon(
   SOLID,
 );
 
+// The heavier cross of small action buttons.
+export const CrossBold = createIcon(
+  'CrossBold',
+  (c) => (
+    <Path
+      d="M6.1 3.3 L12 9.2 L17.9 3.3 L20.7 6.1 L14.8 12 L20.7 17.9 L17.9 20.7 L12 14.8 L6.1 20.7 L3.3 17.9 L9.2 12 L3.3 6.1 Z"
+      {...body(c)}
+    />
+  ),
+  SOLID,
+);
+
 export const Tick = createIcon(
   'Tick',
   (c) => <Path d="M9 16.2 L4.8 12 L3.4 13.4 L9 19 L21 7 L19.6 5.6 Z" {...body(c)} />,

@@ -5,6 +5,7 @@ import { Icon, isIconName } from '.';
 describe('icon set', () => {
   it.each([
     'ChevronLeft',
+    'CrossBold',
     'ArrowDown',
     'Muted',
     'Mute',

@@ -1,0 +1,12 @@
+import { ActivityIndicator } from 'react-native';
+
+import { Box } from '@/ui/kit';
+
+/** What the list area shows while no message has loaded. */
+export function ChatEmpty() {
+  return (
+    <Box testID="chatEmpty" flex={1} justifyContent="center" alignItems="center">
+      <ActivityIndicator size="small" />
+    </Box>
+  );
+}
