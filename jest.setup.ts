@@ -5,7 +5,7 @@
  * messaging, remote config and analytics, expo-secure-store, async-storage, Sentry,
  * Segment, Sendbird, contentful, track-player, webview, video, notifee, biometrics,
  * expo-updates, splash screen, expo-application/expo-device, expo-localization,
- * netinfo, the volume manager, expo-crypto, the slider; React Native's own Android permission
+ * netinfo, the volume manager, expo-crypto, the image and document pickers, the slider; React Native's own Android permission
  * and image-loader modules). Each re-exports its double from
  * `test/doubles/`; tests script and inspect them through `@test/doubles`. Every double
  * records its calls, can be told to fail (`mockRejectedValueOnce` and friends, or its

@@ -57,7 +57,16 @@ export {
 } from './actions/messageList';
 export { getMessageDescription, OPEN_CHAT_DELAY, showNewMessageInAppNotification } from './actions/notification';
 export { CHAT_HANDLER_ID, ChannelEventHandler } from './actions/ChannelEventHandler';
-export { getInputToolbarHeight } from './composer/inputToolbar';
+export {
+  AttachActions,
+  ChatComposer,
+  COMPOSER_HEIGHT,
+  getInputToolbarHeight,
+  InputToolbar,
+  RenderSend,
+  type AttachActionsProps,
+  type InputToolbarProps,
+} from './composer';
 export { ChatInfo } from './info/ChatInfo';
 export { UserProfileModal, type UserProfileModalProps } from './profile/UserProfileModal';
 export { BotOnboarding, type BotOnboardingParams } from './onboarding/BotOnboarding';
@@ -96,7 +105,7 @@ export {
   toRequestPath,
   type ChatLinkResult,
 } from './conversation/chatLink';
-export { CONVERSATION_SLOTS, COMPOSER_HEIGHT, type ConversationSlots } from './conversation/slots';
+export { CONVERSATION_SLOTS, type ConversationSlots } from './conversation/slots';
 export { useChat, type ScrollToMessageOptions } from './conversation/useChat';
 export { useReplyMessages } from './conversation/useReplyMessages';
 export { useUnreadMessages } from './conversation/useUnreadMessages';

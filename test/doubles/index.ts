@@ -35,3 +35,6 @@ export { volumeManagerDouble } from './volumeManager';
 export { cryptoDouble } from './crypto';
 export { storeReviewDouble } from './storeReview';
 export { swipeableDouble } from './swipeable';
+export { imagePickerDouble } from './imagePicker';
+export type { FakePickerAsset } from './imagePicker';
+export { documentPickerDouble } from './documentPicker';

@@ -362,8 +362,8 @@ export function Chat({ navigation, route }: ChatProps) {
                             <AttachActions
                               user={user}
                               channelUrl={url}
-                              isOpen={attachmentsOpen}
-                              setIsOpen={setAttachmentsOpen}
+                              isVisible={attachmentsOpen}
+                              setIsVisible={setAttachmentsOpen}
                             />
                           )
                     }

@@ -1,10 +1,10 @@
-// The pieces the conversation draws around and inside its message list. The bubble and the
-// composer bar are still plain versions here, each to be replaced by its own.
-import { type ComponentType, type ReactNode, type RefObject } from 'react';
-import { Pressable, TextInput, type GestureResponderEvent } from 'react-native';
+// The pieces the conversation draws around and inside its message list. The bubble is still a
+// plain version here, to be replaced by its own.
+import type { ComponentType, RefObject } from 'react';
+import type { GestureResponderEvent, TextInput } from 'react-native';
 
 import type { User } from '@/core/auth';
-import { Box, theme, Typography } from '@/ui/kit';
+import { Box, Typography } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
 
 import {
@@ -20,15 +20,13 @@ import {
 } from '../footer';
 import type { MessageListHandle, MessageRowProps, TextPattern } from '../messageList';
 import { ParsedText } from '../messageList';
+import { AttachActions, InputToolbar, type AttachActionsProps, type InputToolbarProps } from '../composer';
 import { CustomView, MediaMessage, UnreadMessagesLabel } from '../messages';
 import { getChatUsername } from '../model/naming';
 import { UserProfileModal, type UserProfileModalProps } from '../profile/UserProfileModal';
 import type { ChatChannel, ChatMessage, ChatSender } from '../model/types';
 
 export type { ChatFooterProps } from '../footer';
-
-/** The height bounds of the composer's text input. */
-export const COMPOSER_HEIGHT = { MIN: 56, MAX: 156 } as const;
 
 /** What a message bubble is given besides the row's own properties. */
 export interface BubbleProps extends MessageRowProps {
@@ -40,27 +38,6 @@ export interface BubbleProps extends MessageRowProps {
   openUserProfileModal: (user: ChatSender | ChatMessage['user']) => void;
   /** the text patterns for the bubble's side */
   textPatterns: readonly TextPattern[];
-}
-
-export interface InputToolbarProps {
-  text: string;
-  onTextChanged: (text: string) => void;
-  onSend: (messages: { text: string }[]) => void;
-  placeholder: string;
-  /** the composer accepts no input */
-  disabled: boolean;
-  inputRef: RefObject<TextInput | null>;
-  /** drawn beside the composer (attachments) */
-  renderActions?: () => ReactNode;
-  /** room under the bar, for the home indicator */
-  bottomInset: number;
-}
-
-export interface AttachActionsProps {
-  user: User | null | undefined;
-  channelUrl: string;
-  isOpen: boolean;
-  setIsOpen: (open: boolean) => void;
 }
 
 export type { UserProfileModalProps };
@@ -136,65 +113,6 @@ function MessageBubble({ currentMessage, previousMessage, position, currentUser,
       </Box>
     </Box>
   );
-}
-
-function InputToolbar({
-  text,
-  onTextChanged,
-  onSend,
-  placeholder,
-  disabled,
-  inputRef,
-  renderActions,
-  bottomInset,
-}: InputToolbarProps) {
-  const canSend = !disabled && text.trim() !== '';
-  return (
-    <Box
-      testID="chatInputToolbar"
-      flexDirection="row"
-      alignItems="flex-end"
-      paddingHorizontal="m"
-      paddingTop="xs"
-      borderTopWidth={1}
-      borderColor="borderColor"
-      style={{ paddingBottom: bottomInset + theme.spacing.xs }}
-    >
-      {renderActions?.()}
-      <TextInput
-        ref={inputRef}
-        testID="chatComposerInput"
-        value={text}
-        onChangeText={onTextChanged}
-        placeholder={placeholder}
-        editable={!disabled}
-        multiline
-        style={{
-          flex: 1,
-          minHeight: COMPOSER_HEIGHT.MIN,
-          maxHeight: COMPOSER_HEIGHT.MAX,
-          ...theme.textVariants.body,
-          paddingVertical: theme.spacing.s,
-        }}
-      />
-      <Pressable
-        testID="chatSendButton"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !canSend }}
-        disabled={!canSend}
-        onPress={() => onSend([{ text: text.trim() }])}
-        style={{ height: COMPOSER_HEIGHT.MIN, justifyContent: 'center', paddingLeft: theme.spacing.s }}
-      >
-        <Typography variant="action" color={canSend ? 'link' : 'borderColor'}>
-          ➤
-        </Typography>
-      </Pressable>
-    </Box>
-  );
-}
-
-function AttachActions(_props: AttachActionsProps) {
-  return null;
 }
 
 export const CONVERSATION_SLOTS: ConversationSlots = {

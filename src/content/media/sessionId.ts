@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '@/core/platform';
 
 /** A fresh random (version 4) UUID naming one viewing or listening session. */
 export const newSessionId = (): string => randomUUID();

@@ -38,3 +38,11 @@ export { deviceStorage } from './storage';
 export { isStoreReviewAvailable, requestStoreReview } from './storeReview';
 export type { LaunchNotification, RemoteMessage, Unsubscribe } from './types';
 export { runAfterLeavingForeground, type BackgroundTimeout } from './backgroundTimer';
+export {
+  launchCamera,
+  launchMediaLibrary,
+  type CameraMedia,
+  type MediaPickAnswer,
+  type PickedMedia,
+} from './mediaPicker';
+export { pickDocument, type PickedDocument } from './documentPicker';

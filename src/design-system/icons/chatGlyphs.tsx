@@ -116,3 +116,10 @@ export const ArrowDownGray = createIcon(
   (c) => <Path d="M2.5 7 L12 17 L21.5 7" {...line(c)} />,
   { fill: 'none', stroke: HANDLE_GREY, strokeWidth: 2.5 },
 );
+
+export const Send = outline('Send', (c) => (
+  <>
+    <Path d="M3.5 10.5 L20.5 3.5 L13.5 20.5 L11 13 Z" {...shape(c)} />
+    <Path d="M11 13 L20.5 3.5" {...line(c)} />
+  </>
+));
