@@ -48,7 +48,8 @@ const openChat = async (channelUrl = 'channel-1', below: { name: string }[] = []
 };
 const options = () => navigationRef.current?.getCurrentOptions() as Record<string, unknown>;
 const route = () => navigationRef.current?.getCurrentRoute();
-const composer = () => screen.queryByTestId('chatComposerInput');
+// The composer is named by its placeholder, which differs between the AI chat and the others.
+const composer = () => screen.queryByLabelText(/^(Send a message|Ask a question)$/);
 
 beforeEach(async () => {
   resetAppStateListeners();
@@ -213,7 +214,7 @@ describe('the composer', () => {
     await openChat();
     const type = async (text: string, after: number) => {
       await act(async () => jest.advanceTimersByTime(after));
-      fireEvent.changeText(screen.getByTestId('chatComposerInput'), text);
+      fireEvent.changeText(screen.getByLabelText('Send a message'), text);
       await settle();
     };
 
@@ -239,7 +240,7 @@ describe('the composer', () => {
     Analytics.setup('write-key');
     const channel = addChannel({ customType: 'group' });
     await openChat();
-    fireEvent.changeText(screen.getByTestId('chatComposerInput'), ' How are you? ');
+    fireEvent.changeText(screen.getByLabelText('Send a message'), ' How are you? ');
     fireEvent.press(screen.getByTestId('chatSendButton'));
     await settle();
     expect(channel.sendUserMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'How are you?' }));
@@ -271,6 +272,7 @@ describe('the composer', () => {
     await openChat();
     expect(composer()?.props.placeholder).toBe('Ask a question');
     expect(composer()?.props.editable).toBe(false);
+    expect(screen.queryByTestId('chatAttachButton')).toBeNull();
     expect(screen.getByTestId('botTyping')).toBeOnTheScreen();
     channel.metaData = {};
   });
