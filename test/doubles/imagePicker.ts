@@ -49,12 +49,14 @@ export const imagePickerDouble = {
   },
 };
 
-const launch = (picker: RecordedLaunch['picker']) => async (options: Record<string, unknown> = {}) => {
-  state.launches.push({ picker, options });
-  const next = state.scripted.shift() ?? { canceled: false, assets: [DEFAULT_PICKED_PHOTO] };
-  if ('error' in next) throw Object.assign(new Error(next.error.message ?? ''), { code: next.error.code });
-  return next;
-};
+const launch =
+  (picker: RecordedLaunch['picker']) =>
+  async (options: Record<string, unknown> = {}) => {
+    state.launches.push({ picker, options });
+    const next = state.scripted.shift() ?? { canceled: false, assets: [DEFAULT_PICKED_PHOTO] };
+    if ('error' in next) throw Object.assign(new Error(next.error.message ?? ''), { code: next.error.code });
+    return next;
+  };
 
 export const launchCameraAsync = fn(launch('camera'));
 export const launchImageLibraryAsync = fn(launch('library'));

@@ -24,7 +24,8 @@ import { AttachActions } from '.';
 
 const MEMBER: User = { uid: 'member-1', displayName: 'Ada', countryCode: 'US' } as User;
 const originalOS = Platform.OS;
-const setPlatform = (os: typeof Platform.OS) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+const setPlatform = (os: typeof Platform.OS) =>
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 
 let channel: FakeGroupChannel;
 let store: AppStore;
@@ -45,7 +46,8 @@ const tap = async (label: string) => {
 };
 const sheetOpen = () => screen.queryByTestId('attachActionsSheet') !== null;
 const sentFiles = () => channel.sendFileMessage.mock.calls.map(([params]) => params.file);
-const reports = () => sentryDouble.events.map((event) => ({ error: (event.error as Error)?.message, context: event.tags.message }));
+const reports = () =>
+  sentryDouble.events.map((event) => ({ error: (event.error as Error)?.message, context: event.tags.message }));
 const breadcrumbs = () => sentryDouble.breadcrumbs.map((crumb) => crumb.message);
 
 beforeEach(async () => {
@@ -169,7 +171,9 @@ describe('picked files', () => {
     store.dispatch({ type: ACTION_TYPES.ADD_REPLY_MESSAGE_TEXT, payload: answered });
     await renderSheet();
     await tap('Attach a PDF');
-    expect(documentPickerDouble.requests).toEqual([expect.objectContaining({ type: 'application/pdf', multiple: false })]);
+    expect(documentPickerDouble.requests).toEqual([
+      expect.objectContaining({ type: 'application/pdf', multiple: false }),
+    ]);
     await waitFor(() => expect(channel.sendFileMessage).toHaveBeenCalledTimes(1));
     const [[params]] = channel.sendFileMessage.mock.calls;
     expect(JSON.parse(String(params.data))).toMatchObject({ id: 7, m: 'How are you?', n: 'Dr Cole' });

@@ -16,16 +16,7 @@ import {
   type MediaPickAnswer,
 } from '@/core/platform';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import {
-  ArrowDownGray,
-  Attachment,
-  Camera,
-  ECountryCode,
-  Picture,
-  Plus,
-  Video,
-  type IconProps,
-} from '@/design-system';
+import { ArrowDownGray, Attachment, Camera, ECountryCode, Picture, Plus, Video, type IconProps } from '@/design-system';
 import { useTranslation } from '@/ui/i18n';
 import { Box, DialogModal, theme, Typography } from '@/ui/kit';
 
@@ -227,7 +218,12 @@ export function AttachActions({ channelUrl, isVisible, setIsVisible, user }: Att
         accessibilityRole="button"
         accessibilityState={{ expanded: isVisible }}
         onPress={toggle}
-        style={{ height: COMPOSER_HEIGHT, justifyContent: 'center', alignItems: 'center', marginRight: theme.spacing.m }}
+        style={{
+          height: COMPOSER_HEIGHT,
+          justifyContent: 'center',
+          alignItems: 'center',
+          marginRight: theme.spacing.m,
+        }}
       >
         <Plus width={ICON_SIZE} height={ICON_SIZE} stroke={theme.colors.text} />
       </Pressable>

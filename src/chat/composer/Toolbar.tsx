@@ -90,7 +90,9 @@ export function InputToolbar(props: InputToolbarProps) {
             paddingHorizontal: l,
             paddingBottom: bottomInset > 0 ? 0 : l,
           },
-          position === 'absolute' ? { position: 'absolute', left: 0, right: 0, bottom: 0 } : { position: 'relative', bottom: l },
+          position === 'absolute'
+            ? { position: 'absolute', left: 0, right: 0, bottom: 0 }
+            : { position: 'relative', bottom: l },
         ]}
       >
         <Box flexDirection="row" alignItems="flex-end">

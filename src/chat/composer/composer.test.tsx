@@ -8,7 +8,8 @@ import { ChatComposer, InputToolbar, RenderSend, type InputToolbarProps } from '
 
 const render = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });
 const originalOS = Platform.OS;
-const setPlatform = (os: typeof Platform.OS) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+const setPlatform = (os: typeof Platform.OS) =>
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 afterEach(() => setPlatform(originalOS));
 
 describe('RenderSend', () => {

@@ -16,7 +16,6 @@ export function toMediaFile(item: PickedMedia, newId: () => string): ChatFileToS
   const dot = pickedName.lastIndexOf('.');
   const extension = dot === -1 ? '' : pickedName.slice(dot + 1);
   const names = `${item.uri} ${item.fileName ?? ''}`.toLowerCase();
-  const type =
-    item.mimeType || (VIDEO_EXTENSIONS.some((video) => names.includes(video)) ? 'video/mp4' : 'image/jpeg');
+  const type = item.mimeType || (VIDEO_EXTENSIONS.some((video) => names.includes(video)) ? 'video/mp4' : 'image/jpeg');
   return { uri: item.uri, name: `${newId()}.${extension}`, type };
 }

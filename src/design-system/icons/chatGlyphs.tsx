@@ -111,11 +111,11 @@ export const PractitionerStar = createIcon(
 );
 
 /** A sheet's pull-down handle: a wide, shallow chevron. */
-export const ArrowDownGray = createIcon(
-  'ArrowDownGray',
-  (c) => <Path d="M2.5 7 L12 17 L21.5 7" {...line(c)} />,
-  { fill: 'none', stroke: HANDLE_GREY, strokeWidth: 2.5 },
-);
+export const ArrowDownGray = createIcon('ArrowDownGray', (c) => <Path d="M2.5 7 L12 17 L21.5 7" {...line(c)} />, {
+  fill: 'none',
+  stroke: HANDLE_GREY,
+  strokeWidth: 2.5,
+});
 
 export const Send = outline('Send', (c) => (
   <>
