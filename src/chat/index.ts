@@ -117,6 +117,7 @@ export {
   FINAL_HEIGHT,
   LightBoxHeader,
   LoadEarlier,
+  ReplyMessageBar,
   ScrollToBottom,
   scrollToBottomResetStyle,
   UnreadMessagesButton,

@@ -8,6 +8,7 @@ import { TEST_IDS } from '@/ui/kit/testIds';
 
 import type { ChatSchedule } from '../model/types';
 import { Alert } from './Alert';
+import { ReplyMessageBar } from './ReplyMessageBar';
 import { UnreadMessagesButton } from './UnreadMessagesButton';
 
 export interface ChatFooterProps {
@@ -78,8 +79,9 @@ function OutOfHoursNotice({ description }: { description: string }) {
 }
 
 /**
- * The strip between the messages and the composer: the unread button floating above it, the
- * out-of-hours notice and, in the AI concierge chat, the cancel button or the AI's error.
+ * The strip between the messages and the composer: the reply being written, the unread button
+ * floating above it, the out-of-hours notice and, in the AI concierge chat, the cancel button or
+ * the AI's error.
  */
 export function ChatFooter({
   outOfHoursSchedule,
@@ -99,6 +101,7 @@ export function ChatFooter({
   const showError = isAIChat && !isAIBusy && !!errorMessage;
   return (
     <Box testID="chatFooter" marginBottom={keyboardShown ? 'l' : 'none'}>
+      <ReplyMessageBar absolute={!!outOfHoursSchedule} />
       {showUnreadButton && <UnreadMessagesButton count={unreadMessagesCount} onPress={onUnreadPress} />}
       {outOfHoursSchedule && (
         <Notice>

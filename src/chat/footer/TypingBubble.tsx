@@ -74,7 +74,7 @@ export function TypingBubble({
     opacity: progress.value,
   }));
   return (
-    <Animated.View style={[{ overflow: 'hidden' }, grow]}>
+    <Animated.View testID={`${testID}Row`} style={[{ overflow: 'hidden' }, grow]}>
       <Box
         testID={testID}
         alignSelf="flex-start"

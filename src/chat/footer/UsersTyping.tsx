@@ -4,6 +4,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { Avatar, Box, theme } from '@/ui/kit';
 
+import { getBackgroundColorForUser } from '../bubble';
 import type { TypingUser } from '../model/types';
 import { TypingBubble } from './TypingBubble';
 
@@ -27,6 +28,7 @@ function TypistsAvatar({ users }: { users: TypingUser[] }) {
         outline={first.isOperator}
         fallback="letter"
         name={first.name}
+        backgroundColor={getBackgroundColorForUser(first.name)}
       />
     );
   }

@@ -4,6 +4,7 @@ export { ChatEmpty } from './ChatEmpty';
 export { ChatFooter, type ChatFooterProps } from './ChatFooter';
 export { LightBoxHeader, type LightBoxHeaderProps } from './LightBoxHeader';
 export { LoadEarlier } from './LoadEarlier';
+export { ReplyMessageBar, type ReplyMessageBarProps } from './ReplyMessageBar';
 export { ScrollToBottom, scrollToBottomResetStyle } from './ScrollToBottom';
 export { FINAL_HEIGHT } from './TypingBubble';
 export {
