@@ -1,10 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { ACTION_TYPES, type AppStore } from '@/core/store';
+import { setUser } from '@/core/auth';
 import { hideVisibleToast } from '@/design-system';
+import { reset, SCREENS } from '@/navigation';
 import { FlashMessage } from '@/ui/kit';
 import { sendbirdDouble } from '@test/doubles';
+import { createSignedInStore } from '@test/backend';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { renderRootStack, shownHeaderTitle } from '@test/rootStack';
+import { API_BASE, server } from '@test/server';
 import { createAppStore } from '@test/store';
 
 import { sbInit, sbResetClient } from '../service/sendbirdClient';
@@ -102,5 +108,31 @@ describe('group information', () => {
     expect(muteSwitch().props.value).toBe(false);
     expect(channel.myPushTriggerOption).toBe('default');
     expect(screen.getByText(TRY_AGAIN)).toBeTruthy();
+  });
+});
+
+describe('from a group conversation', () => {
+  it('the gear opens "Group Information" with the switch of the muted group on', async () => {
+    ({ store } = createSignedInStore());
+    store.dispatch(setUser({ uid: 'member-1', displayName: 'Ada' }));
+    server.use(
+      http.get(`${API_BASE}/v1/my-chats/:url`, () => HttpResponse.json({ item: null })),
+      http.get(`${API_BASE}/v1/schedules`, () => HttpResponse.json({ items: [] })),
+    );
+    sendbirdDouble.addChannel({
+      url: 'group-1',
+      name: 'Walking club',
+      customType: 'group',
+      myPushTriggerOption: 'off',
+    });
+    renderRootStack({ store });
+    await act(async () => reset({ index: 0, routes: [{ name: SCREENS.CHAT, params: { channelUrl: 'group-1' } }] }));
+    await act(async () => undefined);
+
+    fireEvent.press(screen.getByTestId('chatInfoButton'));
+    await act(async () => undefined);
+
+    expect(shownHeaderTitle()).toBe('Group Information');
+    expect(muteSwitch().props.value).toBe(true);
   });
 });
