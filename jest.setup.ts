@@ -5,8 +5,9 @@
  * messaging, remote config and analytics, expo-secure-store, async-storage, Sentry,
  * Segment, Sendbird, contentful, track-player, webview, video, notifee, biometrics,
  * expo-updates, splash screen, expo-application/expo-device, expo-localization,
- * netinfo, the volume manager, expo-crypto, the image and document pickers, the slider; React Native's own Android permission
- * and image-loader modules). Each re-exports its double from
+ * netinfo, the volume manager, expo-crypto, the image and document pickers, the slider,
+ * expo-haptics, expo-clipboard; React Native's own Android permission, image-loader and
+ * action-sheet modules). Each re-exports its double from
  * `test/doubles/`; tests script and inspect them through `@test/doubles`. Every double
  * records its calls, can be told to fail (`mockRejectedValueOnce` and friends, or its
  * state), and is reset after each test.
@@ -37,6 +38,11 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => require('./t
 jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', () => ({
   __esModule: true,
   default: require('./test/doubles/permissionsAndroid').nativePermissionsAndroid,
+}));
+// React Native's own action-sheet module, behind the action-sheet provider on iOS.
+jest.mock('react-native/Libraries/ActionSheetIOS/NativeActionSheetManager', () => ({
+  __esModule: true,
+  default: require('./test/doubles/actionSheet').nativeActionSheetManager,
 }));
 // React Native's own image loader (image sizes), answered by a recording double.
 jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({

@@ -38,3 +38,6 @@ export { swipeableDouble } from './swipeable';
 export { imagePickerDouble } from './imagePicker';
 export type { FakePickerAsset } from './imagePicker';
 export { documentPickerDouble } from './documentPicker';
+export { hapticsDouble, impactAsync as hapticImpact } from './haptics';
+export { clipboardDouble } from './clipboard';
+export { actionSheetDouble, nativeActionSheetManager } from './actionSheet';

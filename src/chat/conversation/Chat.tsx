@@ -1,3 +1,4 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -15,6 +16,7 @@ import { AUDIO_PLAYER_PANEL_HEIGHT, Box, theme, type ModalizeHandle } from '@/ui
 
 import { clearSelectedGroupChannel } from '../actions/channelList';
 import { makeGroupChannelAsRead } from '../actions/messageList';
+import { renderCustomMessage } from '../bubble';
 import { scrollToBottomResetStyle } from '../footer';
 import { MessageList, type DayProps, type MessageListHandle, type MessageRowProps } from '../messageList';
 import { CustomDay } from '../messages';
@@ -279,21 +281,23 @@ export function Chat({ navigation, route }: ChatProps) {
   }, []);
   const closeUserProfileModal = useCallback(() => profileRef.current?.close(), []);
 
+  const { showActionSheetWithOptions } = useActionSheet();
   const renderMessage = useCallback(
-    (row: MessageRowProps) => (
-      <MessageBubble
-        key={String(row.currentMessage._id)}
-        {...row}
-        channel={openChannel}
-        operators={operators}
-        chatRef={listRef}
-        chatInputRef={inputRef}
-        currentUser={user}
-        openUserProfileModal={openUserProfileModal}
-        textPatterns={patterns[row.position]}
-      />
-    ),
-    [MessageBubble, openChannel, openUserProfileModal, operators, patterns, user],
+    (row: MessageRowProps) =>
+      renderCustomMessage({
+        key: row.currentMessage._id,
+        ...row,
+        channel: openChannel,
+        operators,
+        chatRef: listRef,
+        chatInputRef: inputRef,
+        currentUser: user,
+        openUserProfileModal,
+        showActionSheetWithOptions,
+        textPatterns: patterns[row.position],
+        renderBubble: (bubble) => <MessageBubble {...bubble} />,
+      }),
+    [MessageBubble, openChannel, openUserProfileModal, operators, patterns, showActionSheetWithOptions, user],
   );
   // Ticket notices are not drawn, and neither is a day of theirs.
   const renderDay = useCallback((day: DayProps) => (day.currentMessage.system ? null : <CustomDay {...day} />), []);

@@ -46,3 +46,5 @@ export {
   type PickedMedia,
 } from './mediaPicker';
 export { pickDocument, type PickedDocument } from './documentPicker';
+export { copyTextToClipboard } from './clipboard';
+export { hapticImpactMedium } from './haptics';
