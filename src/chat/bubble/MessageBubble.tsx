@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Dimensions, Pressable, View, type GestureResponderEvent } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { logError } from '@/core/errorReporting';
@@ -20,14 +18,7 @@ import type { ChatMessage } from '../model/types';
 import { MessageHeader } from './MessageHeader';
 import { ReplyIcon } from './ReplyIcon';
 import { ReplyOriginalMessage } from './ReplyOriginalMessage';
-import {
-  canSwipeToReply,
-  isOperatorSender,
-  isOwnMessage,
-  MENU_OPTIONS,
-  messageMenu,
-  showsHeader,
-} from './rules';
+import { canSwipeToReply, isOperatorSender, isOwnMessage, MENU_OPTIONS, messageMenu, showsHeader } from './rules';
 import { Time } from './Time';
 import type { BubbleProps } from './types';
 

@@ -82,7 +82,11 @@ describe('ReplyMessageContent', () => {
 
   it('draws the image over a thumbnail square when given an address, and no square for text without one', () => {
     const { rerender } = render(
-      <ReplyMessageContent messageType={EMessageType.Photo} sender="Dr Lina" thumbnailUrl="https://cdn.zumra.test/t.jpg" />,
+      <ReplyMessageContent
+        messageType={EMessageType.Photo}
+        sender="Dr Lina"
+        thumbnailUrl="https://cdn.zumra.test/t.jpg"
+      />,
     );
     expect(screen.getByTestId('replyThumbnailImage')).toBeTruthy();
     rerender(<ReplyMessageContent messageType={EMessageType.Text} sender="Dr Lina" text="hi" />);
