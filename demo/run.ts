@@ -121,7 +121,7 @@ const main = async () => {
         `  Password:        ${account.password}`,
         `  Backend and CMS: http://${host}:${ports.backend}`,
         `  Identity:        http://${host}:${ports.identity} (emulator)`,
-        '  Chat is not available in the demo. Ctrl-C stops everything.',
+        '  Chat runs on an in-memory stand-in. Ctrl-C stops everything.',
         '────────────────────────────────────────────',
         '',
       ].join('\n'),

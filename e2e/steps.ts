@@ -436,10 +436,29 @@ STEPS.push(
   {
     name: 'a link to a chat opens the conversation above the chats tab',
     run: async (page, context) => {
-      await followLink(page, context, 'chats/demo-channel');
+      await followLink(page, context, 'chats/demo-oneonone-demo-member-1');
       await shown(page, 'screen-Chat').waitFor({ timeout: STEP_TIMEOUT_MS });
-      // The demo has no chat service: the conversation has no channel to show, but its composer is there.
+      await visibleText(page, /How have you been since we last spoke\?/).waitFor({ timeout: STEP_TIMEOUT_MS });
       await page.getByPlaceholder('Send a message').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: "the chats tab lists the member's channels, and the group conversation shows its members' messages",
+    run: async (page) => {
+      await goBack(page);
+      await shown(page, 'chatsList').waitFor({ timeout: STEP_TIMEOUT_MS });
+      for (const name of ['Menopause circle', 'Dr Nadia Okafor', 'Zumra AI concierge']) {
+        await visibleText(page, name).waitFor({ timeout: STEP_TIMEOUT_MS });
+      }
+      await visibleText(page, 'Menopause circle').click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'screen-Chat').waitFor({ timeout: STEP_TIMEOUT_MS });
+      for (const text of [
+        'Magnesium helps some people. Talk to your GP before you start any supplement.',
+        'I take it most nights and sleep a little better.',
+        'Has anyone tried magnesium before bed?',
+      ]) {
+        await visibleText(page, text).first().waitFor({ timeout: STEP_TIMEOUT_MS });
+      }
     },
   },
   {
@@ -629,13 +648,12 @@ STEPS.push(
     },
   },
   {
-    // The demo has no chat service: the chats tab greets the member and keeps asking for channels.
-    name: 'the chats tab of a member with practitioner chat only welcomes her before her first channel',
+    name: 'the chats tab of a member with practitioner chat lists her group and her practitioner chat',
     run: async (page) => {
       await page.getByRole('tab', { name: /Chat/ }).click({ timeout: STEP_TIMEOUT_MS });
-      await shown(page, 'chatsListEmpty').waitFor({ timeout: STEP_TIMEOUT_MS });
-      await page.getByText('Welcome to Zumra!').waitFor({ timeout: STEP_TIMEOUT_MS });
-      await page.getByText('home screen', { exact: true }).waitFor({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'chatsList').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await visibleText(page, 'Menopause circle').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await visibleText(page, 'Dr Nadia Okafor').waitFor({ timeout: STEP_TIMEOUT_MS });
     },
   },
 );

@@ -2,11 +2,11 @@ import { getSendbird } from '@/chat';
 import { captureBreadcrumb } from '@/core/errorReporting';
 
 /**
- * The demo build (`npm run demo`, `npm run e2e`) has no chat service: it cannot run locally and
- * the demo's configuration names no chat application, so the chat set-up fails as it does for a
- * missing application id and leaves no chat client. There the member's start goes on with chat
- * unavailable instead of failing; in every other build a failed chat connection fails the start.
- * The setting is read at build time, so other builds fold this to false.
+ * The demo build (`npm run demo`, `npm run e2e`) runs its chat on an in-memory stand-in that the
+ * demo's configuration names. Should a demo configuration name no chat application, the chat
+ * set-up fails as it does for a missing id and leaves no chat client: there the member's start
+ * goes on with chat unavailable instead of failing. In every other build a failed chat
+ * connection fails the start. The setting is read at build time, so other builds fold this to false.
  */
 export const isChatUnavailableInDemo = (): boolean => {
   if (process.env.EXPO_PUBLIC_DEMO !== '1' || getSendbird()) return false;

@@ -144,16 +144,36 @@ describe('initialiseApp', () => {
     expect(route().name).toBe('AuthLoading');
   });
 
-  describe('with a configuration that names no chat application', () => {
+  describe('in the demo build', () => {
     const errorMessages = () => sentryDouble.events.map((event) => (event.error as Error).message);
+    const withoutChat = () => ({ ...demoMobileConfig(), sbAppId: undefined });
 
+    beforeEach(() => {
+      process.env.EXPO_PUBLIC_DEMO = '1';
+    });
     afterEach(() => {
       delete process.env.EXPO_PUBLIC_DEMO;
     });
 
-    it('goes on with chat unavailable in the demo build', async () => {
-      process.env.EXPO_PUBLIC_DEMO = '1';
+    it("connects the member to the demo's chat stand-in, never setting up the chat SDK", async () => {
       answerSignedInStart({ config: demoMobileConfig() });
+      contentfulDouble.entries = [fakeHomeEntry() as FakeEntry];
+      // The home beneath asks the stand-in for the member's channels and the backend for their verticals.
+      server.use(
+        http.get(`${API_BASE}/v1/demo/chats`, () => HttpResponse.json({ channels: [] })),
+        http.get(`${API_BASE}/v1/my-chats`, () => HttpResponse.json({ items: [] })),
+      );
+
+      await initialise();
+
+      expect(SendbirdChat.init).not.toHaveBeenCalled();
+      expect(store.getState().auth.sendbirdUser).toMatchObject({ userId: 'firebase-uid-1', nickname: 'ada' });
+      expect(errorMessages()).toEqual([]);
+      expect(route().name).toBe('Home');
+    });
+
+    it('goes on with chat unavailable when the configuration names no chat application', async () => {
+      answerSignedInStart({ config: withoutChat() });
       // The home it lands on finds its entry.
       contentfulDouble.entries = [fakeHomeEntry() as FakeEntry];
 
@@ -165,17 +185,20 @@ describe('initialiseApp', () => {
       expect(segmentDouble.sent.some((event) => event.type === 'identify')).toBe(true);
       expect(route().name).toBe('Home');
     });
+  });
 
-    it('fails the start in every other build', async () => {
-      answerSignedInStart({ config: demoMobileConfig() });
+  it('fails the start without a chat application in every other build', async () => {
+    answerSignedInStart({ config: { ...demoMobileConfig(), sbAppId: undefined } });
 
-      await act(async () => {
-        await expect(runInitialiseApp({ dispatch: store.dispatch, navigation })).rejects.toThrow(ALL_SETTLED_ERROR);
-      });
-
-      expect(errorMessages()).toEqual(['Missing sbAppId', 'Failed to get SendBird instance']);
-      expect(route().name).toBe('AuthLoading');
+    await act(async () => {
+      await expect(runInitialiseApp({ dispatch: store.dispatch, navigation })).rejects.toThrow(ALL_SETTLED_ERROR);
     });
+
+    expect(sentryDouble.events.map((event) => (event.error as Error).message)).toEqual([
+      'Missing sbAppId',
+      'Failed to get SendBird instance',
+    ]);
+    expect(route().name).toBe('AuthLoading');
   });
 
   describe('routing, the first rule that applies', () => {

@@ -8,6 +8,7 @@ export {
   sbUpdateProfilePicture,
 } from './service/connection';
 export type { ChatUser, PickedImage } from './service/connection';
+export type { DemoChatAnswer, DemoChatChannelRecord, DemoChatMember, DemoChatMessageRecord } from './service/demoChat';
 export {
   sbCreateGroupChannelListQuery,
   sbGetGroupChannel,

@@ -4,6 +4,9 @@ import { makeApiToken } from '@test/apiToken';
 import {
   createFixtureWorld,
   DEMO_ACCOUNTS,
+  DEMO_AI_CHANNEL_URL,
+  DEMO_CHAT_APP_ID,
+  DEMO_GROUP_CHANNEL_URL,
   DEMO_PROJECT_ID,
   fakeClearance,
   fakePractitioner,
@@ -222,8 +225,8 @@ describe('the fixture regional API', () => {
     expect(me.data).toEqual(demo.member);
     expect(config.data.general.contentfulCredentials.demo).toEqual(expect.objectContaining({ space: 'demo-space' }));
     expect(config.data.general.segmentWriteKey).toBeTruthy();
-    // The chat service cannot run locally: the demo names no chat application.
-    expect(config.data.sbAppId).toBeUndefined();
+    // The demo build's in-memory chat service.
+    expect(config.data.sbAppId).toBe(DEMO_CHAT_APP_ID);
     expect(verticals.data.items).toContainEqual({ slug: 'menopause', name: 'Menopause' });
     expect(questions.data.item.key).toBe('menopause');
   });
@@ -275,6 +278,33 @@ describe('the fixture regional API', () => {
     expect((await call('POST', '/my-chats/pinned/', token, { chatId: 'chat-b' })).data).toEqual(['chat-a', 'chat-b']);
     expect((await call('DELETE', '/my-chats/pinned/chat-a', token)).data).toEqual(['chat-b']);
     expect((await call('POST', '/my-chats/pinned/', token, {})).status).toBe(400);
+  });
+
+  it("serves the member's chats for the demo's chat service, and files them under their verticals", async () => {
+    const token = await signIn();
+
+    const [chats, myChats, verticalChat, noSlug, foreign] = await Promise.all([
+      call('GET', '/demo/chats', token),
+      call('GET', '/my-chats', token),
+      call('GET', '/my-chats/user?verticalSlug=menopause', token),
+      call('GET', '/my-chats/user', token),
+      call('GET', `/my-chats/demo-oneonone-${DEMO_ACCOUNTS[1].member.uid}`, token),
+    ]);
+
+    const urls = [DEMO_GROUP_CHANNEL_URL, DEMO_AI_CHANNEL_URL, `demo-oneonone-${demo.member.uid}`];
+    expect(chats.data.channels.map((channel: { url: string }) => channel.url)).toEqual(urls);
+    // Yesterday's messages come before today's, whatever the hour of asking.
+    const group = chats.data.channels[0];
+    const times = group.messages.map((message: { createdAt: number }) => message.createdAt);
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+    expect(new Date(times[0]).getDate()).toBe(new Date(clock - 86_400_000).getDate());
+    expect(times[times.length - 1]).toBeLessThan(clock);
+    expect(
+      myChats.data.items.map((chat: { url: string; verticalSlug: string }) => [chat.url, chat.verticalSlug]),
+    ).toEqual(urls.map((url) => [url, 'menopause']));
+    expect(verticalChat.data.items).toEqual([expect.objectContaining({ url: DEMO_AI_CHANNEL_URL })]);
+    expect([noSlug.status, foreign.status]).toEqual([400, 404]);
+    expect((await call('GET', '/demo/chats')).status).toBe(401);
   });
 
   it('serves the public configuration and the verticals without a token, for sign-up', async () => {

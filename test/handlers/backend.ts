@@ -9,6 +9,7 @@ import { getIsElevatedFromClearance, type Clearance, type Company, type User } f
 import type { Answer } from '@/questionnaires';
 
 import type { FixtureCompany } from '../fixtures/companies';
+import type { FixtureChat } from '../fixtures/demoChat';
 import { fakeInsurerPass } from '../fixtures/insurer';
 import type { FixtureAccount, FixtureSignUp, FixtureWorld } from '../fixtures/world';
 import { badRequest, isRecord, notFound, problem, readJson, unauthorised } from './problem';
@@ -47,6 +48,9 @@ const isAnswer = (value: unknown): value is Answer =>
   typeof value.questionKey === 'string' &&
   value.questionKey !== '' &&
   (value.value === undefined || typeof value.value === 'string' || typeof value.value === 'number');
+
+/** A chat as the "/my-chats" look-ups describe it. */
+const myChatOf = ({ channel, verticalSlug }: FixtureChat) => ({ url: channel.url, name: channel.name, verticalSlug });
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const SIGN_UP_TEXTS = ['personalEmail', 'password', 'displayName', 'name', 'lastName', 'countryCode', 'verticalSlug'];
@@ -491,6 +495,35 @@ export const backendHandlers = ({
     http.get(
       `${api}/schedules`,
       signedIn(() => HttpResponse.json({ items: world.schedules })),
+    ),
+    // The demo's chat service loads the member's channels from here (the real service is elsewhere).
+    http.get(
+      `${api}/demo/chats`,
+      signedIn((_info, claims) =>
+        HttpResponse.json({ channels: world.chatsOf(claims.sub, now()).map((chat) => chat.channel) }),
+      ),
+    ),
+    http.get(
+      `${api}/my-chats`,
+      signedIn((_info, claims) => HttpResponse.json({ items: world.chatsOf(claims.sub, now()).map(myChatOf) })),
+    ),
+    http.get(
+      `${api}/my-chats/user`,
+      signedIn(({ request }, claims) => {
+        const slug = new URL(request.url).searchParams.get('verticalSlug');
+        if (!slug) return badRequest('verticalSlug is required');
+        const chats = world
+          .chatsOf(claims.sub, now())
+          .filter((chat) => chat.isVerticalChat && chat.verticalSlug === slug);
+        return HttpResponse.json({ items: chats.map(myChatOf) });
+      }),
+    ),
+    http.get(
+      `${api}/my-chats/:url`,
+      signedIn(({ params }, claims) => {
+        const chat = world.chatsOf(claims.sub, now()).find((entry) => entry.channel.url === params.url);
+        return chat ? HttpResponse.json({ item: myChatOf(chat) }) : notFound(`No chat ${String(params.url)}`);
+      }),
     ),
     http.post(
       `${api}/my-chats/pinned/`,

@@ -6,6 +6,7 @@
 import path from 'node:path';
 
 import { DEMO_COMPANIES } from '../fixtures/companies';
+import { demoChatsOf } from '../fixtures/demoChat';
 import { DEMO_ACCOUNTS, DEMO_CMS_CREDENTIALS, DEMO_PROJECT_ID, demoMobileConfig } from '../fixtures/demo';
 import { demoAddresses } from '../fixtures/address';
 import { DEMO_INSURER_MEMBERS } from '../fixtures/insurer';
@@ -34,6 +35,7 @@ export const createDemoWorld = (): FixtureWorld =>
     addresses: demoAddresses(),
     searchIndex: searchIndexOf(DEMO_CMS_ENTRIES, DEMO_VERTICAL),
     practitioners: DEMO_PRACTITIONERS,
+    chats: demoChatsOf,
   });
 
 export interface FixtureServiceBases {
