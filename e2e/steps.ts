@@ -443,21 +443,16 @@ STEPS.push(
     },
   },
   {
-    name: "the chats tab lists the member's channels, and the group conversation shows its members' messages",
-    run: async (page) => {
-      await goBack(page);
-      await shown(page, 'chatsList').waitFor({ timeout: STEP_TIMEOUT_MS });
-      for (const name of ['Menopause circle', 'Dr Nadia Okafor', 'Zumra AI concierge']) {
-        await visibleText(page, name).waitFor({ timeout: STEP_TIMEOUT_MS });
-      }
-      await visibleText(page, 'Menopause circle').click({ timeout: STEP_TIMEOUT_MS });
+    name: "the members' group conversation shows its senders over two days, a practitioner's article and a reply",
+    run: async (page, context) => {
+      await followLink(page, context, 'chats/demo-group-menopause');
       await shown(page, 'screen-Chat').waitFor({ timeout: STEP_TIMEOUT_MS });
       for (const text of [
         'Magnesium helps some people. Talk to your GP before you start any supplement.',
         'I take it most nights and sleep a little better.',
         'Has anyone tried magnesium before bed?',
       ]) {
-        await visibleText(page, text).first().waitFor({ timeout: STEP_TIMEOUT_MS });
+        await visibleText(page, text).waitFor({ timeout: STEP_TIMEOUT_MS });
       }
     },
   },

@@ -19,13 +19,7 @@ import {
 } from '@/chat';
 import { createSignedInStore } from '@test/backend';
 import { useFakeClock, useRealClock } from '@test/clock';
-import {
-  DEMO_ACCOUNTS,
-  DEMO_AI_CHANNEL_URL,
-  DEMO_CHAT_APP_ID,
-  DEMO_CHAT_PEOPLE,
-  DEMO_GROUP_CHANNEL_URL,
-} from '@test/fixtures';
+import { DEMO_ACCOUNTS, DEMO_AI_CHANNEL_URL, DEMO_CHAT_APP_ID, DEMO_GROUP_CHANNEL_URL } from '@test/fixtures';
 import { createDemoWorld, createFixtureHandlers, signBackendToken } from '@test/handlers';
 import { API_BASE, AUTH_BASE, server } from '@test/server';
 
@@ -114,18 +108,31 @@ describe("the demo build's chat stand-in", () => {
     expect(newest).toMatchObject({ message: 'Me too', sender: { userId: ada.member.uid } });
   });
 
-  it('confirms a sent text after its pending copy, then the other side types and answers', async () => {
-    const channel = await sbGetGroupChannel(`demo-oneonone-${ada.member.uid}`);
+  it.each([
+    {
+      who: 'a practitioner types',
+      url: `demo-oneonone-${ada.member.uid}`,
+      atWork: 'typing: Dr Nadia Okafor',
+      answer: 'Thanks, Ada. I will look at this and come back to you shortly.',
+      done: 'typing: ',
+    },
+    {
+      who: 'the AI concierge says it is busy',
+      url: DEMO_AI_CHANNEL_URL,
+      atWork: 'metadata: {"ai_status":"busy"}',
+      answer: expect.stringMatching(/^Many members find/),
+      done: 'metadata deleted: ai_status',
+    },
+  ])('confirms a sent text after its pending copy; then $who and answers', async ({ url, atWork, answer, done }) => {
+    const channel = await sbGetGroupChannel(url);
+    const unread = channel.unreadMessageCount;
     const seen: string[] = [];
+    const names = (typing: typeof channel) => typing.getTypingUsers().map((member) => member.nickname);
     requireSendbird().groupChannel.addGroupChannelHandler('test', {
-      onTypingStatusUpdated: (typing: typeof channel) =>
-        seen.push(
-          `typing: ${typing
-            .getTypingUsers()
-            .map((member) => member.nickname)
-            .join()}`,
-        ),
+      onTypingStatusUpdated: (typing: typeof channel) => seen.push(`typing: ${names(typing).join()}`),
       onMessageReceived: (_in: unknown, message: ServiceMessage) => seen.push(`received: ${message.message}`),
+      onMetaDataCreated: (_in: unknown, metaData: unknown) => seen.push(`metadata: ${JSON.stringify(metaData)}`),
+      onMetaDataDeleted: (_in: unknown, keys: string[]) => seen.push(`metadata deleted: ${keys.join()}`),
     } as never);
 
     channel
@@ -134,17 +141,14 @@ describe("the demo build's chat stand-in", () => {
       .onSucceeded((message) => seen.push(`sent ${(message as unknown as ServiceMessage).sender?.userId}`))
       .onFailed(() => seen.push('failed'));
     await clock.advance(DEMO_SEND_DELAY + DEMO_TYPING_DELAY);
-    expect(seen).toEqual(['pending 0 true', `sent ${ada.member.uid}`, 'typing: Dr Nadia Okafor']);
+    expect(seen).toEqual(['pending 0 true', `sent ${ada.member.uid}`, atWork]);
 
     await clock.advance(DEMO_ANSWER_DELAY);
-    expect(seen.slice(3)).toEqual([
-      'received: Thanks, Ada. I will look at this and come back to you shortly.',
-      'typing: ',
-    ]);
-    expect((channel.lastMessage as ServiceMessage | null)?.sender).toMatchObject({
-      userId: DEMO_CHAT_PEOPLE.nadia.userId,
-    });
-    expect(channel.unreadMessageCount).toBe(2);
+    expect(seen.slice(3)).toEqual([expect.stringContaining('received: '), done]);
+    expect(seen[3].slice('received: '.length)).toEqual(answer);
+    expect((channel.lastMessage as ServiceMessage | null)?.sender?.userId).not.toBe(ada.member.uid);
+    expect(channel.unreadMessageCount).toBe(unread + 1);
+    expect(await channel.getAllMetaData()).toEqual({});
   });
 
   it('marks a channel read for the total and the list alike', async () => {

@@ -27,6 +27,10 @@ export const DEMO_TYPING_DELAY = 1_000;
 export const DEMO_ANSWER_DELAY = 2_000;
 /** The chat service's error code for a channel it does not know. */
 const CHANNEL_NOT_FOUND = 400201;
+/** The AI concierge's channels, and the metadata in which it says it is at work. */
+const AI_CHANNEL = 'ai';
+const AI_STATUS = 'ai_status';
+const AI_BUSY = 'busy';
 const NOT_CONNECTED = 800101;
 
 // Wire records: what the fixture backend answers ----------------------------------------------
@@ -402,8 +406,11 @@ class DemoChannel {
     if (!answers || !author || answers.texts.length === 0) return;
     const text = answers.texts[Math.min(this.answered, answers.texts.length - 1)];
     this.answered += 1;
+    // The AI concierge is seen at work through the channel's "ai_status", anyone else typing.
+    const isConcierge = this.customType === AI_CHANNEL;
     this.client.later(() => {
-      this.setTyping([author]);
+      if (isConcierge) this.writeMetaData(AI_STATUS, AI_BUSY);
+      else this.setTyping([author]);
       this.client.later(() => {
         this.typingMembers = [];
         this.receive(
@@ -415,9 +422,21 @@ class DemoChannel {
             sender: author,
           }),
         );
-        this.client.emit('onTypingStatusUpdated', this);
+        if (isConcierge) this.deleteMetaData(AI_STATUS);
+        else this.client.emit('onTypingStatusUpdated', this);
       }, DEMO_ANSWER_DELAY);
     }, DEMO_TYPING_DELAY);
+  }
+
+  private writeMetaData(key: string, value: string): void {
+    const event = key in this.metaData ? 'onMetaDataUpdated' : 'onMetaDataCreated';
+    this.metaData[key] = value;
+    this.client.emit(event, this, { [key]: value });
+  }
+
+  private deleteMetaData(key: string): void {
+    delete this.metaData[key];
+    this.client.emit('onMetaDataDeleted', this, [key]);
   }
 }
 
