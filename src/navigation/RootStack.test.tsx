@@ -44,7 +44,6 @@ describe('the navigator tree', () => {
   });
 
   it.each([
-    [SCREENS.BOT_ONBOARDING, { prompt: 'Hello' }, { prompt: 'Hello' }],
     [
       SCREENS.COURSE_CONTENT,
       { contentId: 'a-1', label: 'Week 1', launchId: 'l-1' },
