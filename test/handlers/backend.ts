@@ -5,7 +5,9 @@
  */
 import { http, HttpResponse, type HttpResponseResolver, type PathParams } from 'msw';
 
-import { getIsElevatedFromClearance, type Clearance, type Company, type User } from '@/core/auth';
+import type { Clearance, Company, User } from '@/core/auth';
+// The clearance rules alone: the auth face also loads the app's store, which the demo's Node server cannot.
+import { isOperations, isPractitioner, isSuper } from '@/core/auth/clearance';
 import type { Answer } from '@/questionnaires';
 
 import type { FixtureCompany } from '../fixtures/companies';
@@ -48,6 +50,9 @@ const isAnswer = (value: unknown): value is Answer =>
   typeof value.questionKey === 'string' &&
   value.questionKey !== '' &&
   (value.value === undefined || typeof value.value === 'string' || typeof value.value === 'number');
+
+/** Operations, practitioners and super users, as the app tells staff members apart. */
+const isStaff = (clearance: Clearance) => isOperations(clearance) || isPractitioner(clearance) || isSuper(clearance);
 
 /** A chat as the "/my-chats" look-ups describe it. */
 const myChatOf = ({ channel, verticalSlug }: FixtureChat) => ({ url: channel.url, name: channel.name, verticalSlug });
@@ -126,7 +131,7 @@ export const backendHandlers = ({
   /** Runs `resolve` only for staff (operations, practitioners, super users); members get 403. */
   const staffOnly = (resolve: (info: Parameters<Resolver>[0], claims: BackendClaims) => ReturnType<Resolver>) =>
     signedIn((info, claims) =>
-      getIsElevatedFromClearance(claims.clearance as Clearance)
+      isStaff(claims.clearance as Clearance)
         ? resolve(info, claims)
         : problem(403, 'forbidden', 'Only staff may read other members'),
     );
