@@ -231,16 +231,21 @@ describe('the fixture regional API', () => {
     expect(questions.data.item.key).toBe('menopause');
   });
 
-  it('keeps what the member saves: member fields and questionnaire answers', async () => {
+  it('keeps what the member saves: member fields, profile flags and questionnaire answers', async () => {
     const token = await signIn();
 
     await call('PUT', '/me', token, { timezone: 'Europe/London', lastActiveTime: '2026-12-01T09:00:00.000Z' });
+    await call('PUT', '/me/profile', token, { ai_onboarding_completed: true });
     await call('POST', '/questionnaire/user', token, {
       questionSetKey: 'menopause',
       answers: [{ questionKey: 'periods', valueKey: 'irregular' }],
     });
 
     expect((await call('GET', '/me', token)).data).toMatchObject({ timezone: 'Europe/London' });
+    expect((await call('GET', '/me/profile', token)).data).toMatchObject({
+      uid: demo.member.uid,
+      ai_onboarding_completed: true,
+    });
     expect(
       (await call('GET', '/questionnaire/user', token, undefined, { params: { questionSetKey: 'menopause' } })).data,
     ).toEqual({
@@ -317,6 +322,7 @@ describe('the fixture regional API', () => {
   it.each([
     ['GET', '/me'],
     ['PUT', '/me'],
+    ['PUT', '/me/profile'],
     ['GET', '/config/mobile/authenticated'],
     ['POST', '/content/index-search'],
     ['GET', '/questionnaire/question-sets/menopause'],
@@ -346,6 +352,7 @@ describe('the fixture regional API', () => {
   it.each([
     ['PUT', '/me', ['not', 'an', 'object']],
     ['PUT', '/me', { uid: 'someone-else' }],
+    ['PUT', '/me/profile', ['not', 'an', 'object']],
     ['POST', '/questionnaire/user', { answers: 'yes' }],
     ['POST', '/questionnaire/user', { answers: [{ value: 'Yes' }] }],
     ['POST', '/content/index-search', { searchOptions: {} }],

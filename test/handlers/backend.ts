@@ -240,7 +240,26 @@ export const backendHandlers = ({
       `${api}/me/profile`,
       signedIn((_info, claims) => {
         const member = world.memberOf(claims.sub);
-        return HttpResponse.json({ uid: claims.sub, displayName: member?.displayName, about: member?.about ?? '' });
+        return HttpResponse.json({
+          ...world.profileFlagsOf(claims.sub),
+          uid: claims.sub,
+          displayName: member?.displayName,
+          about: member?.about ?? '',
+        });
+      }),
+    ),
+    http.put(
+      `${api}/me/profile`,
+      signedIn(async ({ request }, claims) => {
+        const body = await readJson(request);
+        if (!isRecord(body) || 'uid' in body) return badRequest('The body must be an object of profile fields');
+        const member = world.memberOf(claims.sub);
+        return HttpResponse.json({
+          ...world.updateProfileFlags(claims.sub, body),
+          uid: claims.sub,
+          displayName: member?.displayName,
+          about: member?.about ?? '',
+        });
       }),
     ),
     http.get(
