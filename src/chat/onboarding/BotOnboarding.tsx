@@ -10,9 +10,10 @@ import { isRecord } from '@/core/utils';
 // The leaf module: the navigation's face registers this screen.
 import { navigateToCurrentVerticalChat } from '@/navigation/jumps/chat';
 import { useTranslation } from '@/ui/i18n';
-import { AUDIO_PLAYER_PANEL_HEIGHT, Box, Button, theme } from '@/ui/kit';
+import { AUDIO_PLAYER_PANEL_HEIGHT, Box, Button } from '@/ui/kit';
 
 import { CONVERSATION_SLOTS } from '../conversation/slots';
+import { BotTyping, ScrollToBottom, scrollToBottomResetStyle } from '../footer';
 import { MessageList, type DayProps, type MessageListHandle, type MessageRowProps } from '../messageList';
 import { CustomDay } from '../messages';
 import { CHANNEL_MUTED_STATES } from '../model/constants';
@@ -105,7 +106,7 @@ export function BotOnboarding() {
   const inputRef = useRef<TextInput>(null);
   const opening = useRef(false);
 
-  const { MessageBubble, BotTyping, ScrollToBottom } = CONVERSATION_SLOTS;
+  const { MessageBubble } = CONVERSATION_SLOTS;
 
   const renderMessage = useCallback(
     (row: MessageRowProps) => (
@@ -152,9 +153,12 @@ export function BotOnboarding() {
         renderMessage={renderMessage}
         renderDay={renderDay}
         infiniteScroll
-        renderFooter={() => (typing ? <BotTyping isTyping /> : null)}
+        renderFooter={() => <BotTyping isTyping={typing} />}
         renderScrollToBottom={() => <ScrollToBottom />}
-        scrollToBottomStyle={playerOpened ? { bottom: theme.spacing.m + AUDIO_PLAYER_PANEL_HEIGHT } : undefined}
+        scrollToBottomStyle={[
+          scrollToBottomResetStyle,
+          playerOpened ? { marginBottom: AUDIO_PLAYER_PANEL_HEIGHT } : undefined,
+        ]}
       />
       {played && (
         <Box paddingHorizontal="m" paddingVertical="s">
