@@ -390,6 +390,24 @@ STEPS.push({
   },
 });
 
+STEPS.push({
+  name: 'on her first visit to the chats the AI concierge introduces itself message by message, ending with its accept button',
+  run: async (page) => {
+    await page.getByRole('tab', { name: /Chat/ }).click({ timeout: STEP_TIMEOUT_MS });
+    await shown(page, 'screen-BotOnboarding').waitFor({ timeout: STEP_TIMEOUT_MS });
+    await visibleText(page, 'Hi Ada, I am your AI Health Concierge for Menopause.').waitFor({
+      timeout: STEP_TIMEOUT_MS,
+    });
+    // Read at five words a second: the next message follows some seconds later, the button at the end.
+    if ((await shown(page, 'chatMessageBubble').count()) !== 1 || (await shown(page, 'botOnboardingAccept').count())) {
+      throw new Error('the introduction did not start with its first message alone');
+    }
+    await shown(page, 'botOnboardingAccept').waitFor({ timeout: STEP_TIMEOUT_MS });
+    await visibleText(page, 'Sleeping well through the menopause').waitFor({ timeout: STEP_TIMEOUT_MS });
+    await visibleText(page, 'I understand and accept').waitFor({ timeout: STEP_TIMEOUT_MS });
+  },
+});
+
 /**
  * Opens the app at a link to one of its screens, as a browser does with an address it is given,
  * and signs in: the start-up follows the link that opened the app once the member is in.
