@@ -12,13 +12,13 @@ import { navigateToCurrentVerticalChat } from '@/navigation/jumps/chat';
 import { useTranslation } from '@/ui/i18n';
 import { AUDIO_PLAYER_PANEL_HEIGHT, Box, Button } from '@/ui/kit';
 
-import { CONVERSATION_SLOTS } from '../conversation/slots';
+import { renderCustomMessage, type ShowActionSheet } from '../bubble';
 import { BotTyping, ScrollToBottom, scrollToBottomResetStyle } from '../footer';
 import { MessageList, type DayProps, type MessageListHandle, type MessageRowProps } from '../messageList';
 import { CustomDay } from '../messages';
 import { CHANNEL_MUTED_STATES } from '../model/constants';
 import type { ChatChannel, ChatMessage } from '../model/types';
-import { buildIntroductionMessages, readingTime } from './introductionMessages';
+import { buildIntroductionMessages, readingTime, type IntroductionMessage } from './introductionMessages';
 import { useChatOnboardingQuery, type OnboardingScriptEntry } from './useChatOnboardingQuery';
 
 export interface BotOnboardingParams {
@@ -34,8 +34,8 @@ export const BOT_ONBOARDING_TEST_IDS = {
 // A muted channel: the scripted bubbles offer no reply and no menu.
 const SCRIPT_CHANNEL = { myMutedState: CHANNEL_MUTED_STATES.MUTED } as ChatChannel;
 const NO_OPERATORS: string[] = [];
-const NO_PATTERNS: never[] = [];
 const doNothing = () => undefined;
+const noActionSheet: ShowActionSheet = () => undefined;
 const NO_MESSAGES: ChatMessage[] = [];
 
 interface Play {
@@ -106,23 +106,20 @@ export function BotOnboarding() {
   const inputRef = useRef<TextInput>(null);
   const opening = useRef(false);
 
-  const { MessageBubble } = CONVERSATION_SLOTS;
-
   const renderMessage = useCallback(
-    (row: MessageRowProps) => (
-      <MessageBubble
-        key={String(row.currentMessage._id)}
-        {...row}
-        channel={SCRIPT_CHANNEL}
-        operators={NO_OPERATORS}
-        chatRef={listRef}
-        chatInputRef={inputRef}
-        currentUser={user}
-        openUserProfileModal={doNothing}
-        textPatterns={NO_PATTERNS}
-      />
-    ),
-    [MessageBubble, user],
+    (row: MessageRowProps) =>
+      renderCustomMessage({
+        key: (row.currentMessage as Partial<IntroductionMessage>).key ?? row.currentMessage._id,
+        ...row,
+        channel: SCRIPT_CHANNEL,
+        operators: NO_OPERATORS,
+        chatRef: listRef,
+        chatInputRef: inputRef,
+        currentUser: user,
+        openUserProfileModal: doNothing,
+        showActionSheetWithOptions: noActionSheet,
+      }),
+    [user],
   );
   const renderDay = useCallback((day: DayProps) => (day.currentMessage.system ? null : <CustomDay {...day} />), []);
   const kitUser = useMemo(() => ({ _id: user?.uid ?? '' }), [user?.uid]);
