@@ -461,6 +461,18 @@ STEPS.push(
     },
   },
   {
+    name: 'a text the member sends shows as her own, and the practitioner answers after typing',
+    run: async (page) => {
+      await page.getByPlaceholder('Send a message').locator('visible=true').fill('Next week works for me');
+      await shown(page, 'chatSendButton').click({ timeout: STEP_TIMEOUT_MS });
+      await visibleText(page, 'Next week works for me').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'usersTyping').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await visibleText(page, 'Thanks, Ada. I will look at this and come back to you shortly.').waitFor({
+        timeout: STEP_TIMEOUT_MS,
+      });
+    },
+  },
+  {
     name: "the members' group conversation shows its senders over two days, a practitioner's article and a reply",
     run: async (page, context) => {
       await followLink(page, context, 'chats/demo-group-menopause');
