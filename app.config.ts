@@ -200,8 +200,15 @@ const appConfig = (config: Partial<ExpoConfig>): ExpoConfig => ({
     '@react-native-community/datetimepicker',
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
     ['react-native-video', { enableBackgroundAudio: true }],
-    // The media pickers' plugin goes here with the camera, microphone and photo-library texts
-    // once the picker package is installed.
+    // The attachment sheet takes photos and videos (with sound) and picks them from the library.
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Zumra uses the camera so that you can send photos and videos in your chats.',
+        microphonePermission: 'Zumra uses the microphone to record the sound of the videos you send in your chats.',
+        photosPermission: 'Zumra opens your photo library so that you can send photos and videos in your chats.',
+      },
+    ],
 
     // Uploads source maps and debug symbols at build time, which needs the token (read by the
     // upload step itself, never written into the project).

@@ -99,6 +99,13 @@ const EXPECTED = {
   ],
   'ios/Zumra/Info.plist': [
     ['explains the Face ID use', (p) => /Face ID/.test(p?.NSFaceIDUsageDescription ?? '')],
+    [
+      'explains the camera, microphone and photo-library use of the attachment sheet',
+      (p) =>
+        /camera/.test(p?.NSCameraUsageDescription ?? '') &&
+        /microphone/.test(p?.NSMicrophoneUsageDescription ?? '') &&
+        /photo library/.test(p?.NSPhotoLibraryUsageDescription ?? ''),
+    ],
     ['keeps audio playing in the background', (p) => (p?.UIBackgroundModes ?? []).includes('audio')],
     ['wakes for data pushes', (p) => (p?.UIBackgroundModes ?? []).includes('remote-notification')],
     ['opens zumra:// links', (p) => urlSchemes(p).includes('zumra')],
