@@ -487,6 +487,20 @@ STEPS.push(
     },
   },
   {
+    name: 'the member sends a text in the conversation, and its plus button opens the attachment sheet',
+    run: async (page, context) => {
+      await followLink(page, context, 'chats/demo-oneonone-demo-member-1');
+      const composer = page.getByPlaceholder('Send a message');
+      await composer.fill('  Much better this week, thank you.  ', { timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'chatSendButton').click({ timeout: STEP_TIMEOUT_MS });
+      await visibleText(page, 'Much better this week, thank you.').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'chatAttachButton').click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'attachActionsSheet').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await visibleText(page, 'Photo library').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await visibleText(page, 'Attach a PDF').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
     name: 'a link to a web page opens the in-app page, where the browser cannot draw it',
     run: async (page, context) => {
       await followLink(page, context, 'urls/http://example.test/news');
