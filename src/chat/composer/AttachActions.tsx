@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 import Animated, { Keyframe } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { User } from '@/core/auth';
 import { FILE_TYPES } from '@/core/constants';
@@ -68,6 +69,7 @@ export function AttachActions({ channelUrl, isVisible, setIsVisible, user }: Att
   const dispatch = useAppDispatch();
   const replyMessage = useAppSelector((state) => state.chat.replyMessage);
   const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const [warningShown, setWarningShown] = useState(false);
   const pendingAction = useRef<(() => void) | null>(null);
   const pendingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -157,8 +159,10 @@ export function AttachActions({ channelUrl, isVisible, setIsVisible, user }: Att
     { key: 'attachment', label: t('chat.attach_actions.attachment'), Icon: Attachment, run: openDocumentPicker },
   ];
 
-  const bottom = android ? SHEET_BOTTOM.android : SHEET_BOTTOM.other;
-  // The plus button sits inside the bar's side padding: the sheet reaches back over it to span the window.
+  // The offsets count from the bar's bottom edge; the plus button's row sits above the bar's bottom
+  // padding (none with a bottom inset), and inside its side padding, over which the sheet reaches back
+  // to span the window.
+  const bottom = (android ? SHEET_BOTTOM.android : SHEET_BOTTOM.other) - (insets.bottom > 0 ? 0 : theme.spacing.l);
   const span = { left: -theme.spacing.l, width: window.width };
 
   return (
