@@ -408,6 +408,16 @@ STEPS.push({
   },
 });
 
+STEPS.push({
+  name: 'accepting the introduction opens her AI concierge chat',
+  run: async (page) => {
+    await shown(page, 'botOnboardingAccept').click({ timeout: STEP_TIMEOUT_MS });
+    await shown(page, 'screen-Chat').waitFor({ timeout: STEP_TIMEOUT_MS });
+    await visibleText(page, /^Hi Ada, I am your concierge for the menopause/).waitFor({ timeout: STEP_TIMEOUT_MS });
+    await page.getByPlaceholder('Ask a question').first().waitFor({ timeout: STEP_TIMEOUT_MS });
+  },
+});
+
 /**
  * Opens the app at a link to one of its screens, as a browser does with an address it is given,
  * and signs in: the start-up follows the link that opened the app once the member is in.
