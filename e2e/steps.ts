@@ -497,6 +497,44 @@ STEPS.push(
     },
   },
   {
+    name: "tapping the practitioner's name over her message opens her profile sheet with the star and her about text",
+    run: async (page) => {
+      await shown(page, 'chatMessageHeader')
+        .filter({ hasText: 'Dr Nadia Okafor' })
+        .first()
+        .click({ timeout: STEP_TIMEOUT_MS });
+      await visibleText(page, /^Menopause practitioner\. I help with sleep/).waitFor({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'userProfileName').filter({ hasText: 'Dr Nadia Okafor' }).waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: "a member's name over her message opens the sheet with the name starred",
+    run: async (page) => {
+      await shown(page, 'userProfileModalClose').click({ timeout: STEP_TIMEOUT_MS });
+      // Members' names are starred in the conversation as in the sheet.
+      await shown(page, 'chatMessageHeader').filter({ hasText: 'P*****S' }).first().click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'userProfileName').filter({ hasText: 'P*****S' }).waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+    // A member is no practitioner: the look-up of her card finds none and the nickname stays.
+    expectedFailures: [/\/practitioners\/demo-member-priya$/],
+  },
+  {
+    name: 'the group gear opens "Group Information", where the member mutes the group',
+    run: async (page) => {
+      await shown(page, 'userProfileModalClose').click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'chatInfoButton').click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'screen-ChatInfo').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await visibleText(page, 'Mute conversation').waitFor({ timeout: STEP_TIMEOUT_MS });
+      const mute = page.getByRole('switch', { name: 'Mute conversation' }).locator('visible=true').first();
+      await mute.click({ timeout: STEP_TIMEOUT_MS });
+      await page
+        .getByRole('switch', { name: 'Mute conversation', checked: true })
+        .locator('visible=true')
+        .first()
+        .waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
     name: 'the member sends a text in the conversation, and its plus button opens the attachment sheet',
     run: async (page, context) => {
       await followLink(page, context, 'chats/demo-oneonone-demo-member-1');
