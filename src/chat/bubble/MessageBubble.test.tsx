@@ -1,7 +1,7 @@
 import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef, type RefObject } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { Platform, StyleSheet, TextInput } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { Analytics } from '@/core/analytics';
@@ -116,6 +116,7 @@ afterEach(() => {
   Contentful.destroy();
   Analytics.destroy();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('runs of messages', () => {
@@ -195,6 +196,24 @@ describe('the long-press menu', () => {
     expect(hapticImpact.mock.invocationCallOrder[0]).toBeLessThan(
       nativeActionSheetManager.showActionSheetWithOptions.mock.invocationCallOrder[0],
     );
+  });
+
+  it.each([
+    ['ios', 'impact:medium'],
+    ['android', 'android:long-press'],
+  ] as const)("on %s gives the system's %s feedback", async (os, feedback) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await draw({ messages: [message(lina, 'theirs')] });
+    fireEvent(bubbleOf('theirs'), 'longPress');
+    expect(hapticsDouble.given).toEqual([feedback]);
+  });
+
+  it('opens the menu when the device gives no haptic', async () => {
+    hapticImpact.mockRejectedValueOnce(new Error('no haptics engine'));
+    await draw({ messages: [message(lina, 'theirs')] });
+    fireEvent(bubbleOf('theirs'), 'longPress');
+    await act(async () => undefined);
+    expect(actionSheetDouble.sheets).toHaveLength(1);
   });
 
   it('"Reply" starts a reply to the message and focuses the composer', async () => {
