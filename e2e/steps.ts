@@ -497,6 +497,50 @@ STEPS.push(
     },
   },
   {
+    name: "the group's bubbles open each sender's run with an avatar and name, and quote what a reply answers",
+    run: async (page) => {
+      // Members' names are starred for other members; the practitioner's is shown whole.
+      for (const sender of ['Dr Nadia Okafor', 'G*****H']) {
+        await shown(page, 'chatMessageHeader').getByText(sender).first().waitFor({ timeout: STEP_TIMEOUT_MS });
+      }
+      await shown(page, 'chatMessageAvatar-circle').first().waitFor({ timeout: STEP_TIMEOUT_MS });
+      const quote = shown(page, 'replyOriginalMessage').first();
+      await quote.getByText('Has anyone tried magnesium before bed?').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await quote.getByText('P*****S').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: "a long press on someone else's message offers to reply, view the profile or copy the text",
+    run: async (page) => {
+      const text = visibleText(page, 'Magnesium helps some people. Talk to your GP before you start any supplement.');
+      const box = await text.boundingBox();
+      if (!box) throw new Error('The message is not on screen');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(800);
+      await page.mouse.up();
+      for (const option of ['Reply', 'View Profile', 'Copy Text', 'Cancel']) {
+        await visibleText(page, option).waitFor({ timeout: STEP_TIMEOUT_MS });
+      }
+    },
+  },
+  {
+    name: 'choosing "Reply" shows the answered message over the composer',
+    run: async (page) => {
+      await visibleText(page, 'Reply').click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'replyMessageBar')
+        .getByText('Magnesium helps some people. Talk to your GP before you start any supplement.')
+        .waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: "the reply bar's cross drops the reply",
+    run: async (page) => {
+      await shown(page, 'replyMessageClose').click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'replyMessageBar').waitFor({ state: 'hidden', timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
     name: "tapping the practitioner's name over her message opens her profile sheet with the star and her about text",
     run: async (page) => {
       await shown(page, 'chatMessageHeader')
