@@ -7,6 +7,9 @@ import { isSameSender } from '../messages';
 import { MessageBubble } from './MessageBubble';
 import type { BubbleProps } from './types';
 
+/** With the bubble's widest and its space towards the middle, the gutters fill the window. */
+const ROW_GUTTER = theme.spacing.s;
+
 export interface MessageProps extends BubbleProps {
   /** the row's key; drawn as text */
   key?: string | number;
@@ -15,8 +18,9 @@ export interface MessageProps extends BubbleProps {
 }
 
 /**
- * A message row: flush with its own side, close to the next message of the same sender and
- * further from another sender's, so that each sender's run reads as one.
+ * A message row: no margin on its own side (the list's gutter is the only room there), close to
+ * the next message of the same sender and further from another sender's, so that each sender's
+ * run reads as one.
  */
 export function Message({ renderBubble, ...props }: Omit<MessageProps, 'key'>) {
   if (props.currentMessage.system) return null;
@@ -26,6 +30,7 @@ export function Message({ renderBubble, ...props }: Omit<MessageProps, 'key'>) {
     <View
       testID="chatMessageRow"
       style={{
+        paddingHorizontal: ROW_GUTTER,
         ...(own ? { marginRight: 0 } : { marginLeft: 0 }),
         marginBottom: runContinues ? theme.spacing.xs : theme.spacing.l,
       }}
