@@ -2,7 +2,6 @@ import { useRef, type Ref } from 'react';
 import {
   LayoutAnimation,
   TextInput,
-  UIManager,
   type LayoutAnimationConfig,
   type TextInputContentSizeChangeEvent,
   type TextInputProps,
@@ -39,8 +38,8 @@ export interface ChatComposerProps {
 const ANIMATION_DURATION = 200;
 const SPRING_DAMPING = 0.7;
 
-// Android draws its layout changes at once: the animations are switched on there, with a
-// configuration that takes no time.
+// Android draws its layout changes at once: a configuration that takes no time. (Layout animations
+// are always on with the new architecture, which has no switch for them any more.)
 const LAYOUT_ANIMATION: LayoutAnimationConfig = {
   duration: ANIMATION_DURATION,
   create: { type: LayoutAnimation.Types.easeOut, property: LayoutAnimation.Properties.opacity },
@@ -49,18 +48,8 @@ const LAYOUT_ANIMATION: LayoutAnimationConfig = {
 };
 const ANDROID_LAYOUT_ANIMATION: LayoutAnimationConfig = { duration: 0 };
 
-let androidAnimationsEnabled = false;
-const animateNextLayout = () => {
-  if (isAndroid()) {
-    if (!androidAnimationsEnabled) {
-      UIManager.setLayoutAnimationEnabledExperimental?.(true);
-      androidAnimationsEnabled = true;
-    }
-    LayoutAnimation.configureNext(ANDROID_LAYOUT_ANIMATION);
-  } else {
-    LayoutAnimation.configureNext(LAYOUT_ANIMATION);
-  }
-};
+const animateNextLayout = () =>
+  LayoutAnimation.configureNext(isAndroid() ? ANDROID_LAYOUT_ANIMATION : LAYOUT_ANIMATION);
 
 /** A change to a text this short grows or shrinks the bar (the send button appears or goes). */
 const ANIMATED_TEXT_LENGTH = 2;
