@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import SendbirdChat from '@sendbird/chat';
+import { http, HttpResponse } from 'msw';
 
 import {
   getSendbird,
@@ -149,6 +150,37 @@ describe("the demo build's chat stand-in", () => {
     expect((channel.lastMessage as ServiceMessage | null)?.sender?.userId).not.toBe(ada.member.uid);
     expect(channel.unreadMessageCount).toBe(unread + 1);
     expect(await channel.getAllMetaData()).toEqual({});
+  });
+
+  it('sends a picture that comes back with its address and thumbnails, and refuses a file without one', async () => {
+    const channel = await sbGetGroupChannel(DEMO_GROUP_CHANNEL_URL);
+    const outcomes: Array<ServiceMessage | string> = [];
+    const send = (uri?: string) =>
+      channel
+        .sendFileMessage({ file: { uri, name: 'rash.jpg', type: 'image/jpeg' }, fileName: 'rash.jpg' } as never)
+        .onSucceeded((message) => outcomes.push(message as unknown as ServiceMessage))
+        .onFailed((error) => outcomes.push(`failed: ${(error as Error).message}`));
+
+    send('blob:http://127.0.0.1/rash');
+    send(undefined);
+    await clock.advance(DEMO_SEND_DELAY);
+
+    const [sent, refused] = outcomes;
+    expect(updateMessage(sent as ServiceMessage)).toMatchObject({
+      image: 'blob:http://127.0.0.1/rash',
+      name: 'rash.jpg',
+      thumbnails: [expect.objectContaining({ url: 'blob:http://127.0.0.1/rash', width: 360 }), expect.anything()],
+    });
+    expect(refused).toBe('failed: The file has no address');
+    expect(channel.lastMessage).toBe(sent);
+  });
+
+  it('asks the fixture backend again after a failed load', async () => {
+    server.use(http.get(`${API_BASE}/v1/demo/chats`, () => HttpResponse.json({}, { status: 503 }), { once: true }));
+    const query = sbCreateGroupChannelListQuery()!;
+
+    await expect(sbGetGroupChannelList(query)).rejects.toBeTruthy();
+    expect(await sbGetGroupChannelList(sbCreateGroupChannelListQuery()!)).toHaveLength(3);
   });
 
   it('marks a channel read for the total and the list alike', async () => {
