@@ -119,11 +119,13 @@ describe('BotOnboarding', () => {
   });
 
   it.each([
-    ['Sam', 'Sam, Sam: Menopause is Menopause.'],
-    [undefined, ', : Menopause is Menopause.'],
-  ])('fills the placeholders wherever they stand (first name %s)', async (name, shown) => {
-    contentfulDouble.entries = [script({ message: '{name}, {name}: {vertical} is {fancyVertical}.' })];
-    await mount({ member: { name } });
+    ['Sam', 'menopause', 'Sam, Sam: Menopause is Menopause.'],
+    [undefined, 'menopause', ', : Menopause is Menopause.'],
+    ['Sam', 'trial', 'Sam, Sam:  is .'],
+  ])('fills the placeholders wherever they stand (first name %s, vertical %s)', async (name, slug, shown) => {
+    const sequence = script({ message: '{name}, {name}: {vertical} is {fancyVertical}.' });
+    contentfulDouble.entries = [{ ...sequence, fields: { ...sequence.fields, vertical: slug } }];
+    await mount({ member: { name, verticals: [{ verticalSlug: slug, isCurrent: true }] } });
 
     await clock.advance(1_000);
     expect(screen.getByText(shown)).toBeOnTheScreen();
