@@ -1,14 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import type { Clearance } from '@/core/auth';
+import { setUser, type Clearance } from '@/core/auth';
+import { reset, SCREENS } from '@/navigation';
 import { ACTION_TYPES, type AppStore } from '@/core/store';
 import { createSignedInStore } from '@test/backend';
+import { sendbirdDouble, type FakeChannelFields } from '@test/doubles';
 import { fakeChannel, fakeClearance, fakeSender, fakeVerticals } from '@test/fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { renderRootStack } from '@test/rootStack';
 import { API_BASE, server } from '@test/server';
 
 import type { ChatSender } from '../model/types';
+import { sbInit, sbResetClient } from '../service/sendbirdClient';
 import { UserProfileModal, type UserProfileModalProps } from './UserProfileModal';
 
 const STAFF = fakeClearance({ classification: ['PRACTITIONER'] }) as unknown as Clearance;
@@ -202,5 +206,48 @@ describe("the members' view", () => {
     openChannel('group');
     await show(null);
     expect(screen.getByTestId('userProfileName').props.children).toBe('Zumra');
+  });
+});
+
+describe('in a conversation', () => {
+  // The practitioner as the chat service lists her among the channel's members.
+  const cole = DR_COLE as NonNullable<FakeChannelFields['members']>[number];
+
+  it("opens on the sender's card when her name over a message is pressed", async () => {
+    signIn(MEMBER);
+    store.dispatch(setUser({ uid: 'member-1', displayName: 'Ada' }));
+    sbResetClient();
+    sbInit('sb-app');
+    await sendbirdDouble.instance?.connect('member-1');
+    sendbirdDouble.addChannel({
+      url: 'group-1',
+      name: 'Walking club',
+      customType: 'group',
+      verticalSlug: 'menopause',
+      members: [cole],
+      messages: [
+        sendbirdDouble.message({
+          messageId: 1,
+          channelUrl: 'group-1',
+          message: 'Welcome all',
+          sender: cole,
+        }),
+      ],
+    });
+    server.use(
+      http.get(`${API_BASE}/v1/schedules`, () => HttpResponse.json({ items: [] })),
+      answering('practitioners', () => HttpResponse.json({ name: 'Dr Jane Cole', about: 'Menopause specialist' })),
+    );
+    renderRootStack({ store });
+    await act(async () => reset({ index: 0, routes: [{ name: SCREENS.CHAT, params: { channelUrl: 'group-1' } }] }));
+    await act(async () => undefined);
+    // Mounted with the conversation, before anyone is chosen.
+    expect(screen.getByTestId('userProfileName').props.children).toBe('Zumra');
+
+    fireEvent.press(screen.getByTestId('chatMessageHeader'));
+    await act(async () => undefined);
+
+    expect(screen.getByTestId('userProfileName').props.children).toBe('Dr Jane Cole');
+    expect(texts()).toContain('Menopause specialist');
   });
 });
