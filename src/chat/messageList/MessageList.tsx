@@ -264,11 +264,18 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
     [count, messages, renderDay, renderMessage, user],
   );
 
+  const awayRef = useRef(false);
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
     const fromBottom = contentSize.height - layoutMeasurement.height - contentOffset.y;
-    setAwayFromBottom(fromBottom > SCROLL_TO_BOTTOM_OFFSET);
+    awayRef.current = fromBottom > SCROLL_TO_BOTTOM_OFFSET;
+    setAwayFromBottom(awayRef.current);
   };
+  // The footer (a typing row) grows under the newest message without being a row of its own, so
+  // the list follows it only when told: a reader at the newest messages keeps seeing it.
+  const keepFooterInView = useCallback(() => {
+    if (!awayRef.current) listRef.current?.scrollToEnd({ animated: false });
+  }, []);
 
   const header = loadEarlier && renderLoadEarlier ? <>{renderLoadEarlier({ onLoadEarlier: askEarlier })}</> : null;
   const footer = renderFooter?.() ?? null;
@@ -292,7 +299,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
             onStartReached={infiniteScroll ? askEarlier : undefined}
             ListHeaderComponent={header}
             ListFooterComponent={
-              <View>
+              <View onLayout={keepFooterInView}>
                 {footer}
                 {bottomGap > 0 && <View style={{ height: bottomGap }} />}
               </View>
