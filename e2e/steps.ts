@@ -483,6 +483,16 @@ STEPS.push(
     },
   },
   {
+    name: 'while the AI concierge answers, its typing row and "Cancel response" show and the composer waits',
+    run: async (page, context) => {
+      await followLink(page, context, 'chats/demo-ai-menopause');
+      await page.getByPlaceholder('Ask a question').locator('visible=true').fill('How can I sleep better?');
+      await shown(page, 'chatSendButton').click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'cancelResponseButton').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'botTyping').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
     name: "the members' group conversation shows its senders over two days, a practitioner's article and a reply",
     run: async (page, context) => {
       await followLink(page, context, 'chats/demo-group-menopause');
