@@ -12,6 +12,7 @@ import {
   useContent,
   type CmsEntry,
 } from '@/content';
+import { Box } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
 
 import type { ChatMessage } from '../model/types';
@@ -92,7 +93,9 @@ export function ArticleMessage({ currentMessage, position, renderMessageHeader }
     <>
       {renderMessageHeader?.()}
       <MessageContentWrapper messagePosition={position} padding="xs">
-        {body}
+        {/* The wrapper lays its body out in a row, where nothing shrinks by itself: without this a
+            long title pushes the card out past the bubble's edge. */}
+        <Box flexShrink={1}>{body}</Box>
       </MessageContentWrapper>
     </>
   );
