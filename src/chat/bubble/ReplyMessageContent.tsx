@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Attachment, Picture, PictureFill, Video, VideoFill, type IconComponent } from '@/design-system';
@@ -33,6 +34,32 @@ const MEDIA_LINES: Partial<Record<string, { key: string; Icon: IconComponent }>>
   [EMessageType.Media]: { key: 'message_content.media', Icon: PictureFill },
 };
 
+/** The square every thumbnail kind shares; only its background and content differ. */
+function ThumbnailSquare({
+  size,
+  backgroundColor,
+  children,
+}: {
+  size: number;
+  backgroundColor: 'chatAttachmentBackground' | 'chatPDFReplyBackground';
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      testID="replyThumbnail"
+      style={{ width: size, height: size }}
+      borderRadius="m"
+      marginRight="m"
+      overflow="hidden"
+      backgroundColor={backgroundColor}
+      alignItems="center"
+      justifyContent="center"
+    >
+      {children}
+    </Box>
+  );
+}
+
 function ReplyThumbnail({
   variant,
   messageType,
@@ -40,57 +67,29 @@ function ReplyThumbnail({
 }: Required<Pick<ReplyMessageContentProps, 'variant' | 'messageType'>> & { thumbnailUrl?: string }) {
   const { t } = useTranslation();
   const { square, icon } = REPLY_PREVIEW_SIZES[variant];
-  const frame = { width: square, height: square };
   const glyph = { width: icon, height: icon, stroke: theme.colors.textAlt };
 
   if (thumbnailUrl) {
     const Icon = messageType === EMessageType.Video ? Video : Picture;
     return (
-      <Box
-        testID="replyThumbnail"
-        style={frame}
-        borderRadius="m"
-        marginRight="m"
-        overflow="hidden"
-        backgroundColor="chatAttachmentBackground"
-        alignItems="center"
-        justifyContent="center"
-      >
+      <ThumbnailSquare size={square} backgroundColor="chatAttachmentBackground">
         <Icon {...glyph} />
         <CachedImage testID="replyThumbnailImage" uri={thumbnailUrl} style={StyleSheet.absoluteFill} />
-      </Box>
+      </ThumbnailSquare>
     );
   }
   if (messageType === EMessageType.PDF) {
     return (
-      <Box
-        testID="replyThumbnail"
-        style={frame}
-        borderRadius="m"
-        marginRight="m"
-        overflow="hidden"
-        backgroundColor="chatPDFReplyBackground"
-        alignItems="center"
-        justifyContent="center"
-      >
+      <ThumbnailSquare size={square} backgroundColor="chatPDFReplyBackground">
         <Typography variant="h4">{t('message_content.pdf')}</Typography>
-      </Box>
+      </ThumbnailSquare>
     );
   }
   if (messageType === EMessageType.File) {
     return (
-      <Box
-        testID="replyThumbnail"
-        style={frame}
-        borderRadius="m"
-        marginRight="m"
-        overflow="hidden"
-        backgroundColor="chatAttachmentBackground"
-        alignItems="center"
-        justifyContent="center"
-      >
+      <ThumbnailSquare size={square} backgroundColor="chatAttachmentBackground">
         <Attachment {...glyph} />
-      </Box>
+      </ThumbnailSquare>
     );
   }
   return null;
