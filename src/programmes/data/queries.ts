@@ -148,12 +148,15 @@ export function useReadContentGroupsQuery(launchId: string | null | undefined): 
     (endedLaunchId: string) => {
       const key = readContentGroupsQueryKey(id);
       const marks = client.getQueryData<ReadContentGroups>(key);
-      if (!marks) return;
-      const moves = Object.keys(marks).flatMap((groupId) => [
-        updateCourseReadStatus(endedLaunchId, groupId),
-        deleteCourseReadStatus(id, groupId),
-      ]);
-      // A mark whose move failed stays under the old launch; the map is reloaded either way.
+      // The same launch would have its marks written and deleted at once: nothing moves.
+      if (!marks || !endedLaunchId || endedLaunchId === id) return;
+      // A pending unmark is no mark to move.
+      const groupIds = Object.keys(marks).filter((groupId) => marks[groupId] !== false);
+      // Each mark leaves the old launch only once the ended one holds it, so a failed move loses nothing.
+      const moves = groupIds.map(async (groupId) => {
+        await updateCourseReadStatus(endedLaunchId, groupId);
+        await deleteCourseReadStatus(id, groupId);
+      });
       void Promise.all(moves)
         .catch(() => undefined)
         .finally(() => client.invalidateQueries({ queryKey: key }));
