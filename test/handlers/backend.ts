@@ -15,6 +15,7 @@ import type { FixtureChat } from '../fixtures/demoChat';
 import { fakeInsurerPass } from '../fixtures/insurer';
 import type { FixtureAccount, FixtureSignUp, FixtureWorld } from '../fixtures/world';
 import { badRequest, isRecord, notFound, problem, readJson, unauthorised } from './problem';
+import { programmeHandlers } from './programmes';
 import {
   BACKEND_TOKEN_LIFE_SECONDS,
   type BackendClaims,
@@ -405,10 +406,7 @@ export const backendHandlers = ({
       `${api}/gp/delete-my-gp`,
       signedIn((_info, claims) => HttpResponse.json({ result: world.deletePractice(claims.sub) })),
     ),
-    http.get(
-      `${api}/programmes2/launch/me`,
-      signedIn(() => problem(404, 'active_user_programme_not_found', 'The member has no active programme')),
-    ),
+    ...programmeHandlers({ world, api, signedIn, now }),
     http.post(
       `${api}/auth/logout`,
       signedIn(async ({ request }) => {
