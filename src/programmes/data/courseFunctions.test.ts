@@ -86,7 +86,10 @@ describe('the course type and analytics', () => {
   it.each([
     [
       'a full course',
-      fakeProgramme([fakeContentGroup(), fakeContentGroup()], { featureSets: ['PCA', 'AIA'], sensitivities: ['a', 'b'] }),
+      fakeProgramme([fakeContentGroup(), fakeContentGroup()], {
+        featureSets: ['PCA', 'AIA'],
+        sensitivities: ['a', 'b'],
+      }),
       { programme_num_message_groups: 2, sensitivities: 'a,b', content_feature_set: 'PCA|AIA' },
     ],
     [
@@ -97,7 +100,12 @@ describe('the course type and analytics', () => {
   ])('give the common properties of %s in their order', (_case, programme, expected) => {
     const props = getCommonProgrammeProps(programme);
 
-    expect(props).toEqual({ programme_id: 'programme-1', programme_name: 'Sleep better', programme_length: 28, ...expected });
+    expect(props).toEqual({
+      programme_id: 'programme-1',
+      programme_name: 'Sleep better',
+      programme_length: 28,
+      ...expected,
+    });
     expect(Object.keys(props)).toEqual([
       'programme_id',
       'programme_name',

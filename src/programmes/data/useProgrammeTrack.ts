@@ -127,7 +127,9 @@ export function useProgrammeTrack(programme: Programme | null | undefined): Prog
     async (entryId: string, isOpened: boolean) => {
       if (!entryId || !isOpened) return;
       const list = (await readList(key)) ?? [];
-      const updated = list.map((entry) => (entry?.id === entryId && !entry.isOpened ? { ...entry, isOpened: true } : entry));
+      const updated = list.map((entry) =>
+        entry?.id === entryId && !entry.isOpened ? { ...entry, isOpened: true } : entry,
+      );
       await writeList(key, updated);
     },
     [key],
