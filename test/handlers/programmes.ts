@@ -85,3 +85,9 @@ export const programmeHandlers = ({ world, api, signedIn, now }: FixtureProgramm
     ),
   ];
 };
+
+/** The backend's answer for a member without a current course, for tests whose screens only ask. */
+export const noCurrentCourse = (apiBase: string) =>
+  http.get(`${apiBase}/v1/programmes2/launch/me`, () =>
+    problem(404, 'active_user_programme_not_found', 'The member has no active programme'),
+  );

@@ -15,11 +15,15 @@ import {
   fakeCmsAsset,
   fakeCmsEntry,
   fakeContentCategory,
+  fakeContentGroup,
+  fakeCurrentLaunch,
   fakeHomeEntry,
   fakeMember,
+  fakeProgramme,
   fakeTaskEntry,
   fakeUserTask,
 } from '@test/fixtures';
+import { noCurrentCourse } from '@test/handlers/programmes';
 import { createTestQueryClient } from '@test/renderWithProviders';
 import { renderRootStack, UP_TO_DATE_APP_FIELDS } from '@test/rootStack';
 import { API_BASE, recordRequests, server } from '@test/server';
@@ -73,6 +77,7 @@ const givenBackend = (tasks: unknown[] = [fakeUserTask('t-read', 'cms-read')]) =
       state.tasks = state.tasks.filter((task) => (task as { id: string }).id !== params.id);
       return HttpResponse.json({});
     }),
+    noCurrentCourse(API_BASE),
   );
   return state;
 };
@@ -307,6 +312,11 @@ describe('the home screen', () => {
 
   it('checks the courses red dot on every focus, the first included', async () => {
     givenBackend();
+    server.use(
+      http.get(`${API}/programmes2/launch/me`, () =>
+        HttpResponse.json(fakeCurrentLaunch(fakeProgramme([fakeContentGroup({ slot: 'past' })]))),
+      ),
+    );
     everything();
     asyncStorageItems.set('@coursesTabRedDotVisible', 'true');
     await showHome();
