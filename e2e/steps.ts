@@ -30,6 +30,14 @@ export const EXPECTED_EVERYWHERE: Array<{ method: string; url: RegExp; error?: s
   { method: 'HEAD', url: /^http:\/\/127\.0\.0\.1:\d+\/$/, error: 'net::ERR_ABORTED' },
 ];
 
+/**
+ * Answers any step may see refused because the backend says "none" that way: a member without a
+ * current course gets a 404 for it, and the home screen asks on every focus.
+ */
+export const EXPECTED_ANSWERS_EVERYWHERE: Array<{ method: string; url: RegExp; status: number }> = [
+  { method: 'GET', url: /\/v1\/programmes2\/launch\/me$/, status: 404 },
+];
+
 const STEP_TIMEOUT_MS = 30_000;
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
@@ -387,6 +395,39 @@ STEPS.push({
     await visibleText(page, 'Sleeping well through the menopause').waitFor({ timeout: STEP_TIMEOUT_MS });
     await goBack(page);
     await shown(page, 'homeSearchBar').waitFor({ timeout: STEP_TIMEOUT_MS });
+  },
+});
+
+STEPS.push({
+  name: 'a release of her course that has opened puts a dot on the Courses tab',
+  run: async (page) => {
+    await shown(page, 'homeSearchBar').waitFor({ timeout: STEP_TIMEOUT_MS });
+    const tab = shown(page, 'coursesTab').first();
+    await tab.waitFor({ timeout: STEP_TIMEOUT_MS });
+    // The dot is the tab's badge: a text without words on a coloured ground, faded in.
+    await tab.evaluate(
+      (button, timeout) =>
+        new Promise<void>((resolve, reject) => {
+          const hasDot = () =>
+            [...button.querySelectorAll('[dir="auto"]')].some((element) => {
+              const style = getComputedStyle(element);
+              return (
+                (element.textContent ?? '') === '' &&
+                style.backgroundColor !== 'rgba(0, 0, 0, 0)' &&
+                Number(style.opacity) > 0.9 &&
+                element.getBoundingClientRect().width > 0
+              );
+            });
+          const started = Date.now();
+          const poll = () => {
+            if (hasDot()) resolve();
+            else if (Date.now() - started > timeout) reject(new Error('the Courses tab shows no dot'));
+            else setTimeout(poll, 100);
+          };
+          poll();
+        }),
+      STEP_TIMEOUT_MS,
+    );
   },
 });
 
