@@ -53,6 +53,15 @@ const pickDate = async (page: Page, fieldId: string, day: string) => {
   await shown(page, 'dateTimePickerConfirm').click({ timeout: STEP_TIMEOUT_MS });
 };
 
+/** Whether the Courses tab in view carries its badge. */
+const COURSES_TAB_DOT_SHOWN = `[...document.querySelectorAll('[data-testid="coursesTab"]')].some(
+  (button) => button.getClientRects().length > 0 &&
+    [...button.querySelectorAll('[dir="auto"]')].some((element) => {
+      const style = getComputedStyle(element);
+      return (element.textContent || '') === '' && style.backgroundColor !== 'rgba(0, 0, 0, 0)' &&
+        Number(style.opacity) > 0.9 && element.getBoundingClientRect().width > 0;
+    }))`;
+
 /** The member that sign-up makes. */
 const NEW_MEMBER_EMAIL = 'ada.new@home.demo';
 const NEW_MEMBER_PASSWORD = 'zumra-new-1';
@@ -402,32 +411,10 @@ STEPS.push({
   name: 'a release of her course that has opened puts a dot on the Courses tab',
   run: async (page) => {
     await shown(page, 'homeSearchBar').waitFor({ timeout: STEP_TIMEOUT_MS });
-    const tab = shown(page, 'coursesTab').first();
-    await tab.waitFor({ timeout: STEP_TIMEOUT_MS });
-    // The dot is the tab's badge: a text without words on a coloured ground, faded in.
-    await tab.evaluate(
-      (button, timeout) =>
-        new Promise<void>((resolve, reject) => {
-          const hasDot = () =>
-            [...button.querySelectorAll('[dir="auto"]')].some((element) => {
-              const style = getComputedStyle(element);
-              return (
-                (element.textContent ?? '') === '' &&
-                style.backgroundColor !== 'rgba(0, 0, 0, 0)' &&
-                Number(style.opacity) > 0.9 &&
-                element.getBoundingClientRect().width > 0
-              );
-            });
-          const started = Date.now();
-          const poll = () => {
-            if (hasDot()) resolve();
-            else if (Date.now() - started > timeout) reject(new Error('the Courses tab shows no dot'));
-            else setTimeout(poll, 100);
-          };
-          poll();
-        }),
-      STEP_TIMEOUT_MS,
-    );
+    await shown(page, 'coursesTab').first().waitFor({ timeout: STEP_TIMEOUT_MS });
+    // The dot is the tab's badge: a text without words on a coloured ground, faded in. The test is
+    // a page expression: the walk's own functions would carry its compiler's helpers along.
+    await page.waitForFunction(COURSES_TAB_DOT_SHOWN, undefined, { timeout: STEP_TIMEOUT_MS, polling: 100 });
   },
 });
 
