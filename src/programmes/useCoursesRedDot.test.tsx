@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import type { AppStore } from '@/core/store';
 import { createSignedInStore } from '@test/backend';
 import { useFakeClock, useRealClock } from '@test/clock';
-import { asyncStorageItems } from '@test/doubles';
+import { asyncStorageItems, sentryDouble } from '@test/doubles';
 import { fakeContentGroup, fakeCurrentLaunch, fakeProgramme } from '@test/fixtures';
 import { createTestQueryClient } from '@test/renderWithProviders';
 import { API_BASE, server } from '@test/server';
@@ -230,6 +230,18 @@ describe('the red dot of a learning course', () => {
 });
 
 describe('without a current launch', () => {
+  it('reports a failed load of the current launch once and puts the dot out', async () => {
+    server.use(http.get(CURRENT, () => HttpResponse.json({}, { status: 500 })));
+    asyncStorageItems.set(FLAG, 'true');
+    const app = openApp();
+
+    await focusHome(app);
+
+    expect(dotOf(app.store)).toBe(false);
+    // Reported once: the backend client has already filed the failure the check passes on.
+    expect(sentryDouble.events).toHaveLength(1);
+  });
+
   it('puts the dot out and removes the flag when the backend has none (404)', async () => {
     server.use(http.get(CURRENT, () => HttpResponse.json({}, { status: 404 })));
     asyncStorageItems.set(FLAG, 'true');
