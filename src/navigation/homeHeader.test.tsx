@@ -4,9 +4,7 @@ import { appTourActions, APP_TOUR_TEST_IDS, EAppTourSource, EAppTourTooltipScree
 import { getStore } from '@/core/store';
 import { createMemberStore } from '@test/backend';
 import { useFakeClock, useRealClock } from '@test/clock';
-import { noCurrentCourse } from '@test/handlers/programmes';
 import { profileLoadedQueryClient, renderRootStack, UP_TO_DATE_APP_FIELDS } from '@test/rootStack';
-import { API_BASE, server } from '@test/server';
 
 import { generateHomeScreenHeaderTitle } from './homeHeader';
 import { navigationRef, reset } from './navigationService';
@@ -22,7 +20,6 @@ const current = () => navigationRef.current?.getCurrentRoute();
 let clock: ReturnType<typeof useFakeClock>;
 beforeEach(() => {
   clock = useFakeClock();
-  server.use(noCurrentCourse(API_BASE));
 });
 afterEach(() => useRealClock());
 

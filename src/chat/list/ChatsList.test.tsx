@@ -13,7 +13,6 @@ import { useFakeClock } from '@test/clock';
 import { segmentDouble, sendbirdDouble, swipeableDouble, type FakeChannelFields } from '@test/doubles';
 import { fakeSchedule } from '@test/fixtures';
 import { renderRootStack } from '@test/rootStack';
-import { noCurrentCourse } from '@test/handlers/programmes';
 import { API_BASE, recordRequests, server, settleRecordedRequests } from '@test/server';
 
 import { sbInit, sbResetClient } from '../service/sendbirdClient';
@@ -86,7 +85,6 @@ beforeEach(async () => {
     http.get(`${API_BASE}/v1/schedules`, () => HttpResponse.json({ items: [] })),
     http.get(`${API_BASE}/v1/my-chats`, () => HttpResponse.json({ items: [] })),
     http.get(`${API_BASE}/v1/my-chats/:url`, () => HttpResponse.json({ item: null })),
-    noCurrentCourse(API_BASE),
   );
 });
 

@@ -23,7 +23,6 @@ import {
   fakeTaskEntry,
   fakeUserTask,
 } from '@test/fixtures';
-import { noCurrentCourse } from '@test/handlers/programmes';
 import { createTestQueryClient } from '@test/renderWithProviders';
 import { renderRootStack, UP_TO_DATE_APP_FIELDS } from '@test/rootStack';
 import { API_BASE, recordRequests, server } from '@test/server';
@@ -77,7 +76,6 @@ const givenBackend = (tasks: unknown[] = [fakeUserTask('t-read', 'cms-read')]) =
       state.tasks = state.tasks.filter((task) => (task as { id: string }).id !== params.id);
       return HttpResponse.json({});
     }),
-    noCurrentCourse(API_BASE),
   );
   return state;
 };
