@@ -51,4 +51,3 @@ export {
 } from './data/queries';
 export { fetchTasks } from './data/tasks';
 export { ETaskType, type ContentCategoryEntry, type HomeScreenData, type TaskType, type UserTask } from './data/types';
-export { useRefreshOnFocus } from './data/useRefreshOnFocus';
