@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { Pressable, Text } from 'react-native';
 
+import { EProblemCode, reportApiResponseError, ResponseError } from '@/core/api';
 import { sentryDouble } from '@test/doubles';
 import { createTestQueryClient, renderWithProviders } from '@test/renderWithProviders';
 
@@ -55,6 +56,43 @@ describe('the failure report of the query cache', () => {
 
     expect(calls).toBe(outcomes.length);
     expect(reported()).toEqual(messages);
+    client.clear();
+  });
+
+  it('keeps the last good data when a refetch is refused as ill-formed, reported once by its reader', async () => {
+    let calls = 0;
+    const queryFn = async () => {
+      calls += 1;
+      if (calls === 1) return 'good answer';
+      // What an endpoint reader does with an answer of the wrong shape.
+      const refused = new ResponseError(
+        '/v1/probe',
+        'The backend answered without a usable "items"',
+        0,
+        'INVALID_RESPONSE',
+      );
+      reportApiResponseError(refused, EProblemCode.UNKNOWN_ERROR, 'Api');
+      throw refused;
+    };
+    function Observer() {
+      const query = useQuery({ queryKey: KEY, queryFn, meta: { errorMessage: 'probe failed' } });
+      return <Text>{query.data ?? 'nothing'}</Text>;
+    }
+    const client = createTestQueryClient();
+    renderWithProviders(
+      <>
+        <Observer />
+        <Observer />
+      </>,
+      { queryClient: client, withNavigation: false },
+    );
+    await settle();
+    await act(() => client.refetchQueries({ queryKey: KEY }));
+    await settle();
+
+    expect(screen.getAllByText('good answer')).toHaveLength(2);
+    expect(reported()).toEqual(['Api Error']);
+    expect((sentryDouble.events[0].error as ResponseError).errorCode).toBe('INVALID_RESPONSE');
     client.clear();
   });
 

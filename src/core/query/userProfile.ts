@@ -81,6 +81,9 @@ export const useUserProfileQuery = (): UserProfileQuery => {
   };
 };
 
-/** For code outside screens: loads the profile through the cache (sharing a load in flight). */
+/**
+ * For code outside screens: loads the profile through the cache (sharing a load in flight). A
+ * failure is the caller's to handle and report.
+ */
 export const fetchUserProfileQuery = (): Promise<UserProfile> =>
-  queryClient.fetchQuery({ queryKey: userProfileKeys.all, queryFn: loadProfile, meta: PROFILE_META });
+  queryClient.fetchQuery({ queryKey: userProfileKeys.all, queryFn: loadProfile, meta: { silent: true } });
