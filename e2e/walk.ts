@@ -290,7 +290,8 @@ const walkJourney = async (
       if (failure || problems.length) {
         tally.failed += 1;
         console.log(`✗ ${step.name}`);
-        [failure, ...problems].filter(Boolean).forEach((problem) => console.log(`    ${problem}`));
+        // A console error carries the page's stack: its first line names it well enough.
+        [failure, ...problems].filter(Boolean).forEach((problem) => console.log(`    ${firstLine(problem)}`));
       } else {
         tally.passed += 1;
         console.log(`✓ ${step.name}`);

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { screenTestId } from '@/ui/kit/testIds';
 
 function OnboardingStandIn() {
