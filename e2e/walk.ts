@@ -1,8 +1,8 @@
 /**
  * The browser walk: exports the web preview with the demo settings, serves it on loopback beside
  * the demo services, and walks the app's journeys (e2e/journeys/) in Debian's Chromium. Each
- * journey runs in a browser context of its own from a signed-out start, and a failing step ends
- * its journey only. A step fails on a page error (an unhandled rejection included), a console
+ * journey runs in a browser context of its own from a signed-out start, against a fixture world
+ * as seeded, and a failing step ends its journey only. A step fails on a page error (an unhandled rejection included), a console
  * error, a request that fails without the step expecting it, a request that leaves this machine,
  * or a blank page; a demo service that cannot be reached fails the step at once, naming the
  * service. Each step leaves a screenshot in e2e/artifacts/<journey>/. The last lines say
@@ -337,16 +337,23 @@ const chooseJourneys = (argv: string[]): Journey[] => {
 
 type JourneyTally = { journey: Journey; tally: Tally };
 
-const walk = async (journeys: Journey[], context: WalkContext, services: WalkService[]): Promise<JourneyTally[]> => {
+const walk = async (
+  journeys: Journey[],
+  context: WalkContext,
+  services: WalkService[],
+  /** sets the demo services back to their seeded state before each journey after the first */
+  reseed: () => Promise<void>,
+): Promise<JourneyTally[]> => {
   const browser = await launchChromium();
   const results: JourneyTally[] = [];
   try {
-    for (const journey of journeys) {
+    for (const [index, journey] of journeys.entries()) {
       let tally: Tally;
       try {
+        if (index > 0) await reseed();
         tally = await walkJourney(browser, journey, context, services);
       } catch (error) {
-        // The browser itself failed the journey (its context would not open, say).
+        // The journey could not start: its services would not come back, or its context would not open.
         console.log(`✗ ${journey.title}: ${firstLine(error)}`);
         tally = { passed: 0, failed: 1, notWalked: journey.steps.length - 1 };
       }
@@ -401,7 +408,10 @@ const main = async () => {
     console.log('Starting the identity emulator and the fixture services…');
     await startIdentityEmulator(ports);
     await seedIdentityEmulator(ports);
-    fixtureServer = await startFixtureServer(ports.backend, (account) => createIdentityAccount(ports, account));
+    const servicePorts = ports;
+    const startFixtures = () =>
+      startFixtureServer(servicePorts.backend, (account) => createIdentityAccount(servicePorts, account));
+    fixtureServer = await startFixtures();
     const { app: appPort } = await pickFreePorts({ app: portSetting('E2E_APP_PORT') });
     appServer = await serveExport(appPort);
     const appUrl = `http://127.0.0.1:${appPort}/`;
@@ -414,6 +424,12 @@ const main = async () => {
         { name: SERVICE_NAMES.identity, port: ports.identity },
         { name: SERVICE_NAMES.backend, port: ports.backend },
       ],
+      // Each journey meets the fixture world as seeded: what another saved, rated or confirmed is gone.
+      async () => {
+        await closeServer(fixtureServer);
+        fixtureServer = undefined;
+        fixtureServer = await startFixtures();
+      },
     );
   } catch (error) {
     setupFailed = true;
