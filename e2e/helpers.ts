@@ -10,7 +10,7 @@ import { DEMO_ACCOUNTS } from '../test/fixtures/demo';
 import type { fakeInAppMessagePush } from '../test/fixtures/pushes';
 
 /** The longest a step waits for one thing; set once on each journey's page. */
-export const STEP_TIMEOUT_MS = 30_000;
+const STEP_TIMEOUT_MS = 30_000;
 
 /** A demo member's sign-in. */
 export interface Member {
