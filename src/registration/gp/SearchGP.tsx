@@ -18,6 +18,7 @@ import {
   useTheme,
   type InputHandle,
 } from '@/ui/kit';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import type { RegistrationScreenProps } from '../routes';
 import { readGPPractice, trackGPSkipped, useGP, type GPPractice } from './gp';
@@ -129,7 +130,7 @@ export function SearchGP({ navigation, route }: RegistrationScreenProps<typeof S
   };
 
   return (
-    <FullScreenContainer testID={`screen-${SCREENS.SEARCH_GP}`}>
+    <FullScreenContainer testID={TEST_IDS.SCREEN_SEARCH_GP}>
       {active ? null : (
         <Animated.View exiting={FadeOutUp.duration(150)}>
           <Typography variant="h1" marginBottom="xs">
@@ -147,7 +148,7 @@ export function SearchGP({ navigation, route }: RegistrationScreenProps<typeof S
       )}
       <Input
         ref={inputRef}
-        testID="gp-search-input"
+        testID={TEST_IDS.GP_SEARCH_INPUT}
         variant="search"
         placeholder={t('searchGPPlaceholder')}
         value={text}
