@@ -3,7 +3,7 @@ import { delay as msDelay, http, HttpResponse } from 'msw';
 import { makeApiToken } from './apiToken';
 import { fakeConfig, fakeMember } from './fixtures';
 import { MEMBER_CLEARANCE } from './backend';
-import { noCurrentCourse } from './handlers/programmes';
+import { noCurrentCourse } from './handlers/backend/programmes';
 import { API_BASE, AUTH_BASE, server } from './server';
 
 /** A member record from GET "/me" with every field the bootstrap requires. */

@@ -15,10 +15,7 @@ export {
 export {
   AVAILABLE_COURSES_STALE_TIME,
   COURSES_STALE_TIME,
-  availableCoursesQueryKey,
-  coursesQueryKey,
-  currentCourseQueryKey,
-  readContentGroupsQueryKey,
+  programmeKeys,
   useAvailableCoursesQuery,
   useCoursesQuery,
   useCurrentCourseQuery,

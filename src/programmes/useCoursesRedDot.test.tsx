@@ -12,7 +12,7 @@ import { fakeContentGroup, fakeCurrentLaunch, fakeProgramme } from '@test/fixtur
 import { createTestQueryClient } from '@test/renderWithProviders';
 import { API_BASE, server } from '@test/server';
 
-import { currentCourseQueryKey } from './data/queries';
+import { programmeKeys } from './data/queries';
 import { useCoursesRedDot, type StoredCurrentCourse } from './useCoursesRedDot';
 
 const CURRENT = `${API_BASE}/v1/programmes2/launch/me`;
@@ -60,7 +60,7 @@ const learningCourse = (endDay: number, status: 'preview' | 'started') =>
   });
 
 /** What the courses screens would have cached already. */
-const cached = (client: QueryClient, answer: Answer | null) => client.setQueryData(currentCourseQueryKey(), answer);
+const cached = (client: QueryClient, answer: Answer | null) => client.setQueryData(programmeKeys.currentCourse, answer);
 
 afterEach(useRealClock);
 

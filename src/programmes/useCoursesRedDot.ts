@@ -11,7 +11,7 @@ import { coursesActions, useAppDispatch } from '@/core/store';
 
 import { ECourseContentSlot } from './data/courseContentSlot';
 import { parseBackendDate } from './data/courseFunctions';
-import { COURSES_STALE_TIME, currentCourseQueryKey } from './data/queries';
+import { COURSES_STALE_TIME, programmeKeys } from './data/queries';
 import type { CurrentCourseAnswer, ProgrammeContentGroup, ProgrammeLaunch } from './data/types';
 
 const NO_PROGRAMME_CODE = 'active_user_programme_not_found';
@@ -103,7 +103,7 @@ export function useCoursesRedDot(): CoursesRedDot {
     try {
       // A cached answer is used however old: the courses screens keep it fresh.
       current = await client.ensureQueryData({
-        queryKey: currentCourseQueryKey(),
+        queryKey: programmeKeys.currentCourse,
         queryFn: () => getCurrentProgramme<CurrentCourseAnswer>(),
         staleTime: COURSES_STALE_TIME,
       });

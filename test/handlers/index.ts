@@ -22,7 +22,7 @@ import { cmsHandlers } from './cms';
 export { analyticsHandlers, type FixtureAnalyticsOptions } from './analytics';
 export { backendHandlers, type FixtureBackendOptions } from './backend';
 export { cmsHandlers, type FixtureCmsOptions } from './cms';
-export { noCurrentCourse, programmeHandlers, type FixtureProgrammeOptions } from './programmes';
+export { noCurrentCourse } from './backend/programmes';
 export { fakeIdentityToken, readIdentityToken, signBackendToken, verifyBackendToken } from './tokens';
 
 export const DEMO_ASSET_FOLDER = path.join(__dirname, '..', 'fixtures', 'demoCms', 'assets');

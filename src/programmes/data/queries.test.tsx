@@ -8,12 +8,7 @@ import { sentryDouble } from '@test/doubles';
 import { createTestQueryClient } from '@test/renderWithProviders';
 import { API_BASE, recordRequests, server, settleRecordedRequests } from '@test/server';
 
-import {
-  readContentGroupsQueryKey,
-  useCoursesQuery,
-  useCurrentCourseQuery,
-  useReadContentGroupsQuery,
-} from './queries';
+import { programmeKeys, useCoursesQuery, useCurrentCourseQuery, useReadContentGroupsQuery } from './queries';
 
 const READ = `${API_BASE}/v1/programmes2-read/me`;
 
@@ -104,7 +99,10 @@ describe('useReadContentGroupsQuery', () => {
       );
       const rendered = await loaded(marks);
       act(() => {
-        rendered.client.setQueryData(readContentGroupsQueryKey('launch-1'), (map: object) => ({ ...map, ...pending }));
+        rendered.client.setQueryData(programmeKeys.readContentGroups('launch-1'), (map: object) => ({
+          ...map,
+          ...pending,
+        }));
       });
       const requests = recordRequests();
       act(() => rendered.result.current.updateReadContentStatusForEndedCourse(endedLaunchId));

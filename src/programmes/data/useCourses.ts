@@ -4,29 +4,18 @@ import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import { EProgramme2LaunchStatus } from '@/content/model';
-import { QUERY_KEYS } from '@/core/constants';
-import { useRefreshOnFocus } from '@/home/data/useRefreshOnFocus';
+import { useRefreshOnFocus } from '@/core/query';
 
-import {
-  availableCoursesQueryKey,
-  coursesQueryKey,
-  currentCourseQueryKey,
-  useAvailableCoursesQuery,
-  useCoursesQuery,
-  useCurrentCourseQuery,
-} from './queries';
+import { programmeKeys, useAvailableCoursesQuery, useCoursesQuery, useCurrentCourseQuery } from './queries';
 import type { Programme, ProgrammeLaunch } from './types';
 
 const CURRENT_STATUSES: ReadonlyArray<string> = [EProgramme2LaunchStatus.STARTED, EProgramme2LaunchStatus.PREVIEW];
 
-/** Every past launch fetched so far, whatever its id. */
-const courseLaunchesKey = (): QueryKey => [QUERY_KEYS.COURSE_LAUNCH];
-
-const courseKeys = (): QueryKey[] => [
-  coursesQueryKey(),
-  currentCourseQueryKey(),
-  availableCoursesQueryKey(),
-  courseLaunchesKey(),
+const COURSE_KEYS: ReadonlyArray<QueryKey> = [
+  programmeKeys.courses,
+  programmeKeys.currentCourse,
+  programmeKeys.availableCourses,
+  programmeKeys.courseLaunches,
 ];
 
 export interface Courses {
@@ -62,7 +51,7 @@ export function useCourses(): Courses {
 
   // Focus refreshes stay inside the stale times: a fresh answer is not asked for again.
   useRefreshOnFocus(() => {
-    courseKeys().forEach((queryKey) => void client.refetchQueries({ queryKey, stale: true }));
+    COURSE_KEYS.forEach((queryKey) => void client.refetchQueries({ queryKey, stale: true }));
   });
 
   const currentCourses = useMemo(
@@ -72,9 +61,9 @@ export function useCourses(): Courses {
 
   const onFinishCourse = useCallback(
     (selectionFromValue?: string) => {
-      client.setQueryData(currentCourseQueryKey(), null);
-      void client.invalidateQueries({ queryKey: coursesQueryKey() });
-      void client.refetchQueries({ queryKey: availableCoursesQueryKey() });
+      client.setQueryData(programmeKeys.currentCourse, null);
+      void client.invalidateQueries({ queryKey: programmeKeys.courses });
+      void client.refetchQueries({ queryKey: programmeKeys.availableCourses });
       navigation.setParams({ selectionFromValue });
     },
     [client, navigation],
@@ -83,7 +72,7 @@ export function useCourses(): Courses {
   const forceRefresh = useCallback(async () => {
     setIsRefetching(true);
     try {
-      await Promise.all(courseKeys().map((queryKey) => client.refetchQueries({ queryKey })));
+      await Promise.all(COURSE_KEYS.map((queryKey) => client.refetchQueries({ queryKey })));
     } finally {
       setIsRefetching(false);
     }

@@ -3,7 +3,7 @@ import { create } from 'axios';
 import { DEMO_ACCOUNTS } from '@test/fixtures';
 import { API_BASE, AUTH_BASE, server } from '@test/server';
 
-import { createDemoWorld, createFixtureHandlers, signBackendToken } from './index';
+import { createDemoWorld, createFixtureHandlers, signBackendToken } from '../index';
 
 const NOW = Date.parse('2026-12-01T12:00:00.000Z');
 const [ada, grace] = DEMO_ACCOUNTS;

@@ -1,28 +1,15 @@
 /**
- * The programme endpoints of the regional API over the fixture world's course book: launches,
- * the courses offered, and read marks. A member without a current launch gets the backend's 404.
+ * The programmes: launches, the courses offered, and read marks, over the world's course book. A
+ * member without a current launch gets the backend's 404.
  */
-import { http, HttpResponse, type HttpResponseResolver, type PathParams } from 'msw';
+import { http, HttpResponse } from 'msw';
 
-import type { FixtureWorld } from '../fixtures/world';
-import { badRequest, isRecord, notFound, problem, readJson } from './problem';
-import type { BackendClaims } from './tokens';
-
-type Resolver = HttpResponseResolver<PathParams, never, never>;
-type SignedIn = (resolve: (info: Parameters<Resolver>[0], claims: BackendClaims) => ReturnType<Resolver>) => Resolver;
-
-export interface FixtureProgrammeOptions {
-  world: FixtureWorld;
-  /** the regional API with its version, e.g. "https://api.test/v1" */
-  api: string;
-  /** the backend's check of the bearer token */
-  signedIn: SignedIn;
-  now: () => number;
-}
+import { badRequest, isRecord, notFound, problem, readJson } from '../problem';
+import type { BackendContext } from './context';
 
 const noLaunch = (launchId: string) => notFound(`No launch ${launchId} of this member`);
 
-export const programmeHandlers = ({ world, api, signedIn, now }: FixtureProgrammeOptions) => {
+export const programmeHandlers = ({ world, api, signedIn, now }: BackendContext) => {
   const book = world.programmes;
   return [
     http.get(
