@@ -3,6 +3,7 @@ export type {
   AnswerValue,
   Question,
   QuestionOption,
+  QuestionScreenProps,
   QuestionSet,
   QuestionSetResponse,
   QuestionnairePayload,

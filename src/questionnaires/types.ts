@@ -4,6 +4,7 @@ export type {
   AnswerValue,
   Question,
   QuestionOption,
+  QuestionScreenProps,
   QuestionSet,
   QuestionSetResponse,
   QuestionnairePayload,
