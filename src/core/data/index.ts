@@ -4,7 +4,7 @@ export type {
   AnswerValue,
   Question,
   QuestionOption,
-  QuestionScreenProps,
+  QuestionExtraProps,
   QuestionSet,
   QuestionSetResponse,
   QuestionnairePayload,

@@ -34,7 +34,7 @@ export interface QuestionOption {
 }
 
 /** The fields of a question's `screenProps` that the questionnaire reads itself; the rest go to the screen. */
-export interface QuestionScreenProps {
+export interface QuestionExtraProps {
   /** With a non-empty `infoButtonText`, the header shows an information button. */
   infoButtonEnabled?: boolean;
   /** Markdown shown in the app-wide sheet when the information button is pressed. */
@@ -64,7 +64,7 @@ export interface Question {
   /** The name of a rating list. */
   layout?: string;
   /** Laid over the screen's props after everything else. */
-  screenProps?: QuestionScreenProps;
+  screenProps?: QuestionExtraProps;
 }
 
 export interface QuestionSet {

@@ -95,7 +95,10 @@ export const formatDateToISO = (date?: DateInput): string | undefined => {
 };
 
 const isUTCMidnight = (date: Date): boolean =>
-  date.getUTCHours() === 0 && date.getUTCMinutes() === 0 && date.getUTCSeconds() === 0 && date.getUTCMilliseconds() === 0;
+  date.getUTCHours() === 0 &&
+  date.getUTCMinutes() === 0 &&
+  date.getUTCSeconds() === 0 &&
+  date.getUTCMilliseconds() === 0;
 
 /**
  * Year and month, as "1984-03". A moment at exactly midnight UTC is how a calendar date (a

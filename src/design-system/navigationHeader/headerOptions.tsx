@@ -1,8 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronLeft, Cross, InfoOutlined } from '../icons';
 import { theme } from '../theme';
@@ -57,17 +57,75 @@ function ForcedBackButton() {
 /** A header-left renderer with a back button. */
 export const forceBackButton = () => <ForcedBackButton />;
 
-/** The app's header: plain, shadowless, titled from the route's `headerTitle` when it has one. */
-export const defaultNativeHeaderOptions = ({ route }: HeaderOptionsProps): NativeStackNavigationOptions => ({
-  headerShadowVisible: false,
-  headerTintColor: theme.colors.text,
-  headerTitleAlign: 'center',
-  headerTitleStyle: { fontFamily: theme.textVariants.h4.fontFamily, fontSize: theme.textVariants.h4.fontSize },
-  headerBackButtonDisplayMode: 'minimal',
-  headerStyle: { backgroundColor: theme.colors.white },
-  contentStyle: { backgroundColor: theme.colors.white },
-  ...titleFromParams(route),
-});
+const PROGRESS_MS = 400;
+
+const fraction = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : undefined;
+
+/** The route's `prevProgress` and `progress` (fractions of 1), when it carries a progress. */
+const progressFromParams = (route: HeaderOptionsProps['route']) => {
+  const params = route.params as { prevProgress?: unknown; progress?: unknown } | undefined;
+  const to = fraction(params?.progress);
+  if (to === undefined) return undefined;
+  return { from: fraction(params?.prevProgress) ?? to, to };
+};
+
+interface ProgressTitleProps {
+  title: string;
+  from: number;
+  to: number;
+}
+
+/** The title with a bar under it that fills from the step before to this one. */
+function ProgressTitle({ title, from, to }: ProgressTitleProps) {
+  const [fill] = useState(() => new Animated.Value(from));
+  useEffect(() => {
+    const run = Animated.timing(fill, { toValue: to, duration: PROGRESS_MS, useNativeDriver: false });
+    run.start();
+    return () => run.stop();
+  }, [fill, to]);
+  const width = fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
+  return (
+    <View style={styles.progressTitle}>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <View
+        style={styles.track}
+        testID="headerProgress"
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(to * 100) }}
+      >
+        <Animated.View style={[styles.fill, { width }]} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The app's header: plain, shadowless, titled from the route's `headerTitle` when it has one.
+ * With `withProgress`, a route that carries `progress` (and `prevProgress`, where the bar starts)
+ * shows a progress bar under its title.
+ */
+export const defaultNativeHeaderOptions = (
+  { route }: HeaderOptionsProps,
+  withProgress = false,
+): NativeStackNavigationOptions => {
+  const progress = withProgress ? progressFromParams(route) : undefined;
+  return {
+    headerShadowVisible: false,
+    headerTintColor: theme.colors.text,
+    headerTitleAlign: 'center',
+    headerTitleStyle: { fontFamily: theme.textVariants.h4.fontFamily, fontSize: theme.textVariants.h4.fontSize },
+    headerBackButtonDisplayMode: 'minimal',
+    headerStyle: { backgroundColor: theme.colors.white },
+    contentStyle: { backgroundColor: theme.colors.white },
+    ...titleFromParams(route),
+    ...(progress
+      ? { headerTitle: ({ children }: { children: string }) => <ProgressTitle title={children} {...progress} /> }
+      : {}),
+  };
+};
 
 /** The header of a screen that slides up over the app. */
 export const defaultNativeModalHeaderOptions = (props: HeaderOptionsProps): NativeStackNavigationOptions => ({
@@ -107,4 +165,19 @@ export const defaultInfoHeaderOptions = (
 
 const styles = StyleSheet.create({
   button: { padding: 4, alignItems: 'center', justifyContent: 'center' },
+  progressTitle: { alignItems: 'center', justifyContent: 'center', minWidth: 160 },
+  title: {
+    fontFamily: theme.textVariants.h4.fontFamily,
+    fontSize: theme.textVariants.h4.fontSize,
+    color: theme.colors.text,
+  },
+  track: {
+    marginTop: theme.spacing.xxs,
+    width: 160,
+    height: 4,
+    borderRadius: 2,
+    overflow: 'hidden',
+    backgroundColor: theme.colors.grey1,
+  },
+  fill: { height: '100%', borderRadius: 2, backgroundColor: theme.colors.primaryBackground },
 });
