@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 
-import { fakeClearance } from '@test/fixtures';
+import { setUser } from '@/core/auth';
+import { STORAGE_CONSTANTS } from '@/core/constants';
+import { getStore } from '@/core/store';
+import { asyncStorageItems } from '@test/doubles';
+import { fakeClearance, fakeMember } from '@test/fixtures';
 import { renderRootStack } from '@test/rootStack';
 import { createAppStore } from '@test/store';
 
@@ -60,7 +64,6 @@ describe('the navigator tree', () => {
       { contentId: 'a-2' },
       { index: '3', image: 'courses_feel_empowered', last: 'true', contentId: 'a-2' },
     ],
-    [SCREENS.QUESTIONS_WELCOME_SCREEN, { skipScreenSaving: true }, { skipScreenSaving: 'true' }],
   ])('shows %s with the parameters it reads', async (name, params, shown) => {
     await act(async () => navigate(name, params));
 
@@ -70,6 +73,23 @@ describe('the navigator tree', () => {
     }
     expect(screen.queryByTestId('param-ignored')).toBeNull();
   });
+
+  it.each([
+    [{ skipScreenSaving: true }, null],
+    [undefined, SCREENS.QUESTIONS_WELCOME_SCREEN],
+  ])(
+    'shows the questionnaires’ welcome opened with %p, which records %p as the resume point',
+    async (params, saved) => {
+      createAppStore({ auth: { clearance: fakeClearance(), user: fakeMember() as never } });
+      renderRootStack();
+
+      await act(async () => navigate(SCREENS.QUESTIONS_WELCOME_SCREEN, params));
+
+      expect(screen.getByText('Welcome to Zumra, Ada!')).toBeVisible();
+      expect(screen.getByTestId('fetStarted')).toBeVisible();
+      expect(asyncStorageItems.get(STORAGE_CONSTANTS.REGISTRATION_SCREEN) ?? null).toBe(saved);
+    },
+  );
 
   it.each([
     [SCREENS.BOT_ONBOARDING, 'headerInfoButton', SCREENS.BOT_INFO],

@@ -12,15 +12,18 @@ import { demoAddresses } from '../fixtures/address';
 import { DEMO_INSURER_MEMBERS } from '../fixtures/insurer';
 import { DEMO_ASSET_HOST, DEMO_CMS_ENTRIES, DEMO_VERTICAL } from '../fixtures/demoCms/content';
 import { DEMO_PRACTITIONERS } from '../fixtures/practitioners';
+import { demoQuestionSet } from '../fixtures/questionnaires';
 import { searchIndexOf } from '../fixtures/search';
 import { createFixtureWorld, type FixtureAccount, type FixtureWorld } from '../fixtures/world';
 import { analyticsHandlers } from './analytics';
 import { backendHandlers } from './backend';
 import { cmsHandlers } from './cms';
+import { questionnaireHandlers } from './questionnaires';
 
 export { analyticsHandlers, type FixtureAnalyticsOptions } from './analytics';
 export { backendHandlers, type FixtureBackendOptions } from './backend';
 export { cmsHandlers, type FixtureCmsOptions } from './cms';
+export { questionnaireHandlers, type FixtureQuestionnaireOptions } from './questionnaires';
 export { fakeIdentityToken, readIdentityToken, signBackendToken, verifyBackendToken } from './tokens';
 
 export const DEMO_ASSET_FOLDER = path.join(__dirname, '..', 'fixtures', 'demoCms', 'assets');
@@ -36,6 +39,7 @@ export const createDemoWorld = (): FixtureWorld =>
     searchIndex: searchIndexOf(DEMO_CMS_ENTRIES, DEMO_VERTICAL),
     practitioners: DEMO_PRACTITIONERS,
     chats: demoChatsOf,
+    questionSets: [demoQuestionSet()],
   });
 
 export interface FixtureServiceBases {
@@ -70,6 +74,7 @@ export const createFixtureHandlers = (
     now,
     onAccountCreated,
   }),
+  ...questionnaireHandlers({ world, apiBase, now }),
   ...cmsHandlers({
     base: cmsBase,
     space: DEMO_CMS_CREDENTIALS.space,

@@ -12,7 +12,7 @@ import { useTranslation } from '@/ui/i18n';
 import { generateMRSStackFromJson, generateStackFromJson, type QuestionStack } from '../engine/buildStack';
 import { getMRSScreenName, getQuestionScreenName } from '../engine/screenNames';
 import { getFinishedRegistrationValue } from '../resume/useQuestions';
-import { QUESTIONNAIRE_ROUTES, type QuestionStackParamList } from '../routes';
+import type { QuestionStackParamList } from '../routes';
 
 const Stack: QuestionStack = createNativeStackNavigator<QuestionStackParamList>();
 
@@ -85,8 +85,8 @@ export function QuestionnaireStack() {
     );
   }
   return (
+    // No initial route is named: the stack starts on its first route unless a nested screen is.
     <Stack.Navigator
-      initialRouteName={QUESTIONNAIRE_ROUTES.WELCOME}
       screenOptions={(props) => ({
         ...defaultNativeHeaderOptions(props as HeaderOptionsProps, true),
         title: t('aboutYou'),
