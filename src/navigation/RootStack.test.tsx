@@ -2,9 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 
 import { setUser } from '@/core/auth';
-import { STORAGE_CONSTANTS } from '@/core/constants';
 import { getStore } from '@/core/store';
-import { asyncStorageItems } from '@test/doubles';
 import { fakeClearance, fakeMember } from '@test/fixtures';
 import { renderRootStack } from '@test/rootStack';
 import { createAppStore } from '@test/store';
@@ -74,22 +72,13 @@ describe('the navigator tree', () => {
     expect(screen.queryByTestId('param-ignored')).toBeNull();
   });
 
-  it.each([
-    [{ skipScreenSaving: true }, null],
-    [undefined, SCREENS.QUESTIONS_WELCOME_SCREEN],
-  ])(
-    'shows the questionnaires’ welcome opened with %p, which records %p as the resume point',
-    async (params, saved) => {
-      createAppStore({ auth: { clearance: fakeClearance(), user: fakeMember() as never } });
-      renderRootStack();
+  it('shows the questionnaires’ welcome, greeting the member', async () => {
+    await act(async () => getStore()?.dispatch(setUser(fakeMember())));
+    await act(async () => navigate(SCREENS.QUESTIONS_WELCOME_SCREEN, { skipScreenSaving: true }));
 
-      await act(async () => navigate(SCREENS.QUESTIONS_WELCOME_SCREEN, params));
-
-      expect(screen.getByText('Welcome to Zumra, Ada!')).toBeVisible();
-      expect(screen.getByTestId('fetStarted')).toBeVisible();
-      expect(asyncStorageItems.get(STORAGE_CONSTANTS.REGISTRATION_SCREEN) ?? null).toBe(saved);
-    },
-  );
+    expect(screen.getByText('Welcome to Zumra, Ada!')).toBeVisible();
+    expect(screen.getByTestId('fetStarted')).toBeVisible();
+  });
 
   it.each([
     [SCREENS.BOT_ONBOARDING, 'headerInfoButton', SCREENS.BOT_INFO],

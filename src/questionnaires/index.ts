@@ -31,6 +31,7 @@ export { MRSStack, QuestionnaireStack } from './screens/QuestionnaireStack';
 export {
   generateMRSStackFromJson,
   generateStackFromJson,
+  getQuestionTotals,
   screenProps,
   type QuestionStack,
   type RouteBuilder,

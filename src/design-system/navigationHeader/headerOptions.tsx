@@ -58,6 +58,7 @@ function ForcedBackButton() {
 export const forceBackButton = () => <ForcedBackButton />;
 
 const PROGRESS_MS = 400;
+const PROGRESS_WIDTH = 160;
 
 const fraction = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : undefined;
@@ -80,11 +81,13 @@ interface ProgressTitleProps {
 function ProgressTitle({ title, from, to }: ProgressTitleProps) {
   const [fill] = useState(() => new Animated.Value(from));
   useEffect(() => {
-    const run = Animated.timing(fill, { toValue: to, duration: PROGRESS_MS, useNativeDriver: false });
+    // On the native driver: the bar moves without a render of the header per frame.
+    const run = Animated.timing(fill, { toValue: to, duration: PROGRESS_MS, useNativeDriver: true });
     run.start();
     return () => run.stop();
   }, [fill, to]);
-  const width = fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
+  // The fill is as wide as the track, shifted left by the part still to go.
+  const translateX = fill.interpolate({ inputRange: [0, 1], outputRange: [-PROGRESS_WIDTH, 0] });
   return (
     <View style={styles.progressTitle}>
       <Text style={styles.title} numberOfLines={1}>
@@ -96,7 +99,7 @@ function ProgressTitle({ title, from, to }: ProgressTitleProps) {
         accessibilityRole="progressbar"
         accessibilityValue={{ min: 0, max: 100, now: Math.round(to * 100) }}
       >
-        <Animated.View style={[styles.fill, { width }]} />
+        <Animated.View style={[styles.fill, { transform: [{ translateX }] }]} />
       </View>
     </View>
   );
@@ -165,7 +168,7 @@ export const defaultInfoHeaderOptions = (
 
 const styles = StyleSheet.create({
   button: { padding: 4, alignItems: 'center', justifyContent: 'center' },
-  progressTitle: { alignItems: 'center', justifyContent: 'center', minWidth: 160 },
+  progressTitle: { alignItems: 'center', justifyContent: 'center', minWidth: PROGRESS_WIDTH },
   title: {
     fontFamily: theme.textVariants.h4.fontFamily,
     fontSize: theme.textVariants.h4.fontSize,
@@ -173,11 +176,11 @@ const styles = StyleSheet.create({
   },
   track: {
     marginTop: theme.spacing.xxs,
-    width: 160,
+    width: PROGRESS_WIDTH,
     height: 4,
     borderRadius: 2,
     overflow: 'hidden',
     backgroundColor: theme.colors.grey1,
   },
-  fill: { height: '100%', borderRadius: 2, backgroundColor: theme.colors.primaryBackground },
+  fill: { width: PROGRESS_WIDTH, height: '100%', borderRadius: 2, backgroundColor: theme.colors.primaryBackground },
 });

@@ -151,11 +151,23 @@ const shouldShowProgrammesScreen = (programmes: Programmes) => {
   return count > 1 || (count > 0 && programmes?.allowSkip === true);
 };
 
-/** How many screens the first set's screens say there are. */
-function firstSetTotal(Q: number, secondSet: unknown, finished: boolean, programmes: Programmes): number {
-  if (finished) return Q;
-  if (Array.isArray(secondSet)) return Q + secondSet.length + (programmeCount(programmes) > 0 ? 1 : 0);
-  return Q + (shouldShowProgrammesScreen(programmes) ? 1 : 0);
+/**
+ * How many screens each set's screens say there are. Every question counts, also one without a
+ * screen. The first set's count takes in what follows it during registration: the second set,
+ * once its questions are loaded, and the course choice.
+ */
+export function getQuestionTotals(
+  firstSetQuestions: unknown,
+  secondSetQuestions: unknown,
+  finished: boolean,
+  programmes: Programmes,
+): { first: number; second: number } {
+  const Q = questionList(firstSetQuestions).length;
+  const M = questionList(secondSetQuestions).length;
+  let first = Q;
+  if (!finished && Array.isArray(secondSetQuestions)) first = Q + M + (programmeCount(programmes) > 0 ? 1 : 0);
+  else if (!finished) first = Q + (shouldShowProgrammesScreen(programmes) ? 1 : 0);
+  return { first, second: Q + M };
 }
 
 /** The first set's routes: question 1 to Q. */
@@ -170,12 +182,8 @@ export function generateStackFromJson(
 ): ReactElement[] {
   const list = questionList(questions);
   if (!list.length) return [];
-  const total = firstSetTotal(list.length, secondSetQuestions, finished, programmes);
-  return buildSet(stack, nameFunction, list, slug, FIRST_SET_ROUTE_BUILDERS, {
-    first: 1,
-    last: list.length,
-    total,
-  });
+  const { first: total } = getQuestionTotals(list, secondSetQuestions, finished, programmes);
+  return buildSet(stack, nameFunction, list, slug, FIRST_SET_ROUTE_BUILDERS, { first: 1, last: list.length, total });
 }
 
 /** The second set's routes, numbered on from the first set's: Q + 1 to Q + M. */
@@ -188,6 +196,7 @@ export function generateMRSStackFromJson(
 ): ReactElement[] {
   const list = questionList(questions);
   const Q = questionList(firstSetQuestions).length;
-  const total = Q + list.length;
+  // The second set's total does not depend on registration or courses.
+  const { second: total } = getQuestionTotals(firstSetQuestions, list, true, null);
   return buildSet(stack, nameFunction, list, slug, SECOND_SET_ROUTE_BUILDERS, { first: Q + 1, last: total, total });
 }
