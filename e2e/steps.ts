@@ -263,7 +263,134 @@ export const STEPS: Step[] = [
     name: '“Continue” leads on to the questionnaires’ welcome',
     run: async (page) => {
       await page.getByText('Continue', { exact: true }).click({ timeout: STEP_TIMEOUT_MS });
-      await shown(page, 'screen-QuestionsWelcomeScreen').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'fetStarted').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'the welcome greets the new member by name',
+    run: async (page) => {
+      await visibleText(page, 'Welcome to Zumra, Ada!').waitFor({ timeout: STEP_TIMEOUT_MS });
+      // The button stops spinning once the question set has loaded.
+      await shown(page, 'fetStarted').getByText('Get Started').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: '“Get Started” opens the first question with the progress bar',
+    run: async (page) => {
+      await shown(page, 'fetStarted').click({ timeout: STEP_TIMEOUT_MS });
+      await visibleText(page, 'Which stage of menopause are you in?').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'headerProgress').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'Next with nothing chosen shows the banner and stays',
+    run: async (page) => {
+      await shown(page, 'next').click({ timeout: STEP_TIMEOUT_MS });
+      await visibleText(page, 'Select an option to continue').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'the stages of menopause are explained in their sheet',
+    run: async (page) => {
+      await shown(page, 'showMenopauseModal').click({ timeout: STEP_TIMEOUT_MS });
+      await visibleText(page, 'The stages of menopause').waitFor({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'InfoModal_close').click({ timeout: STEP_TIMEOUT_MS });
+      await visibleText(page, 'The stages of menopause').waitFor({ state: 'hidden', timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'a stage is chosen and Next opens the symptom list',
+    run: async (page) => {
+      await visibleText(page, 'Perimenopause').click({ timeout: STEP_TIMEOUT_MS });
+      await visibleText(page, 'Select an option to continue').waitFor({ state: 'hidden', timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'next').click({ timeout: STEP_TIMEOUT_MS });
+      await visibleText(page, 'Which of these symptoms do you have?').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'several symptoms are chosen, and “None of these” clears them',
+    run: async (page) => {
+      await visibleText(page, 'Hot flushes').click({ timeout: STEP_TIMEOUT_MS });
+      await visibleText(page, 'Poor sleep').click({ timeout: STEP_TIMEOUT_MS });
+      await visibleText(page, 'None of these').click({ timeout: STEP_TIMEOUT_MS });
+      await page.locator('[data-testid="checked"]:visible').first().waitFor({ timeout: STEP_TIMEOUT_MS });
+      if ((await page.locator('[data-testid="checked"]:visible').count()) !== 1) {
+        throw new Error('“None of these” left other symptoms chosen');
+      }
+    },
+  },
+  {
+    name: 'the header’s information button explains the question',
+    run: async (page) => {
+      await shown(page, 'questionInfoButton').click({ timeout: STEP_TIMEOUT_MS });
+      await visibleText(page, 'Your symptoms help our practitioners personalise your support.').waitFor({
+        timeout: STEP_TIMEOUT_MS,
+      });
+      await shown(page, 'appWideBottomSheetClose').click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'appWideBottomSheet').waitFor({ state: 'hidden', timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'a symptom is chosen and the yes/no question follows',
+    run: async (page) => {
+      await visibleText(page, 'Low mood').click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'next').click({ timeout: STEP_TIMEOUT_MS });
+      await visibleText(page, 'Are you taking hormone replacement therapy?').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: '“Yes” leads past the free-text question to the slider',
+    run: async (page) => {
+      await visibleText(page, 'Yes').click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'next').click({ timeout: STEP_TIMEOUT_MS });
+      await visibleText(page, 'How much do your symptoms affect your daily life?').waitFor({
+        timeout: STEP_TIMEOUT_MS,
+      });
+    },
+  },
+  {
+    name: 'the slider moves to the number tapped on it',
+    run: async (page) => {
+      const slider = shown(page, 'questionnaireSlider');
+      const box = await slider.boundingBox({ timeout: STEP_TIMEOUT_MS });
+      if (!box) throw new Error('The slider is not on screen');
+      await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+      await page.waitForFunction(
+        () => {
+          const shownValue = [...document.querySelectorAll('[data-testid="value"]')].find(
+            (node) => (node as HTMLElement).offsetParent !== null,
+          );
+          return !!shownValue && shownValue.textContent !== '1';
+        },
+        undefined,
+        { timeout: STEP_TIMEOUT_MS },
+      );
+    },
+  },
+  {
+    name: 'Next on the slider opens the date question',
+    run: async (page) => {
+      await visibleText(page, 'Next').last().click({ timeout: STEP_TIMEOUT_MS });
+      await visibleText(page, 'When were you born?').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'Next without a date shows the banner',
+    run: async (page) => {
+      await shown(page, 'next').click({ timeout: STEP_TIMEOUT_MS });
+      await visibleText(page, "Enter your baby's date of birth or a due date").waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'a picked date ends the question set on the onboarding finish',
+    run: async (page) => {
+      await pickDate(page, 'datePicker', '1975-06-01');
+      await visibleText(page, "Enter your baby's date of birth or a due date").waitFor({
+        state: 'hidden',
+        timeout: STEP_TIMEOUT_MS,
+      });
+      await shown(page, 'next').click({ timeout: STEP_TIMEOUT_MS });
+      await shown(page, 'screen-OnboardingFinish').waitFor({ timeout: STEP_TIMEOUT_MS });
     },
   },
 ];
