@@ -65,6 +65,8 @@ export const createFixtureHandlers = (
   world: FixtureWorld = createDemoWorld(),
   now: () => number = Date.now,
 ) => [
+  // Before the regional API's own handlers, whose last one refuses every path it does not know.
+  ...questionnaireHandlers({ world, apiBase, now }),
   ...backendHandlers({
     world,
     projectId: DEMO_PROJECT_ID,
@@ -74,7 +76,6 @@ export const createFixtureHandlers = (
     now,
     onAccountCreated,
   }),
-  ...questionnaireHandlers({ world, apiBase, now }),
   ...cmsHandlers({
     base: cmsBase,
     space: DEMO_CMS_CREDENTIALS.space,

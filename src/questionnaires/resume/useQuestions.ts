@@ -15,7 +15,7 @@ import {
 import { logError } from '@/core/errorReporting';
 import { deviceStorage } from '@/core/platform';
 import { getStore, type RootState } from '@/core/store';
-import { reset } from '@/navigation';
+import { navigate, reset } from '@/navigation';
 
 import { QUESTIONNAIRE_ROUTES } from '../routes';
 
@@ -53,7 +53,10 @@ export function finishRegistrations(): void {
 /** Marks registration unfinished again, so that every step records itself once more. */
 export const startRegistration = (): Promise<void> => deviceStorage.removeItem(STORAGE_CONSTANTS.REGISTRATION_FINISHED);
 
-/** The navigation a screen hands in: its own stack's, whose moves reach the root stack too. */
+/**
+ * The navigation a screen hands in: its own stack's, whose moves reach the root stack too.
+ * Without one, the app's navigation service moves the member.
+ */
 export interface QuestionsNavigation {
   navigate: (name: string, params?: object) => void;
 }
@@ -132,7 +135,7 @@ export function goToProbesScreen(navigation?: QuestionsNavigation): void {
     resetRootTo(next);
     return;
   }
-  navigation?.navigate(QUESTIONNAIRE_ROUTES.CHOOSE_AVAILABLE_PROGRAMME);
+  (navigation ?? { navigate }).navigate(QUESTIONNAIRE_ROUTES.CHOOSE_AVAILABLE_PROGRAMME);
 }
 
 /** The end of the first set: back to the settings once registered, else on through onboarding. */
@@ -140,7 +143,7 @@ export async function navigationForLastScreen(navigation?: QuestionsNavigation):
   // A flag that cannot be read counts as unfinished: the member is taken on, never stranded.
   const finished = await getFinishedRegistrationValue().catch(() => null);
   if (finished) {
-    navigation?.navigate(QUESTIONNAIRE_ROUTES.SETTINGS);
+    (navigation ?? { navigate }).navigate(QUESTIONNAIRE_ROUTES.SETTINGS);
     return;
   }
   goToProbesScreen(navigation);

@@ -30,6 +30,9 @@ describe('the entry screens', () => {
     await act(async () => navigate('QuestionsWelcomeScreen'));
 
     expect(screen.getByText('Welcome to Zumra, Ada!')).toBeVisible();
+    // The course offer was asked for and answered: no warning.
+    await settle();
+    expect(screen.queryByTestId('toast-message')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('fetStarted')));
 
     expect(currentRoute()).toBe('MQuestion1Screen');
