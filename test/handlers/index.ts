@@ -18,12 +18,10 @@ import { createFixtureWorld, type FixtureAccount, type FixtureWorld } from '../f
 import { analyticsHandlers } from './analytics';
 import { backendHandlers } from './backend';
 import { cmsHandlers } from './cms';
-import { questionnaireHandlers } from './questionnaires';
 
 export { analyticsHandlers, type FixtureAnalyticsOptions } from './analytics';
 export { backendHandlers, type FixtureBackendOptions } from './backend';
 export { cmsHandlers, type FixtureCmsOptions } from './cms';
-export { questionnaireHandlers, type FixtureQuestionnaireOptions } from './questionnaires';
 export { fakeIdentityToken, readIdentityToken, signBackendToken, verifyBackendToken } from './tokens';
 
 export const DEMO_ASSET_FOLDER = path.join(__dirname, '..', 'fixtures', 'demoCms', 'assets');
@@ -65,8 +63,6 @@ export const createFixtureHandlers = (
   world: FixtureWorld = createDemoWorld(),
   now: () => number = Date.now,
 ) => [
-  // Before the regional API's own handlers, whose last one refuses every path it does not know.
-  ...questionnaireHandlers({ world, apiBase, now }),
   ...backendHandlers({
     world,
     projectId: DEMO_PROJECT_ID,

@@ -101,7 +101,7 @@ export function ButtonsListScreen(props: QuestionScreenProps) {
     >
       {props.showMenopauseModal ? (
         <InformationBannerModal
-          testID="showMenopauseModal"
+          testID={TEST_IDS.SHOW_MENOPAUSE_MODAL}
           tooltip={t('menopauseStages.readMore')}
           title={t('menopauseStages.title')}
           content={STAGES.map((stage) => ({

@@ -6,6 +6,7 @@ import type { AvailableProgrammes, Question } from '@/core/data';
 import { getStore, showBottomSheet } from '@/core/store';
 import { forceBackButton, InfoOutlined, useTheme } from '@/design-system';
 import { PressableBase } from '@/ui/kit';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { BirthdayScreen } from '../answerScreens/BirthdayScreen';
 import { ButtonsListScreen } from '../answerScreens/ButtonsListScreen';
@@ -33,7 +34,7 @@ function InfoButton({ text }: { text: string }) {
       borderless
       hitSlop={INFO_HIT_SLOP}
       onPress={() => getStore()?.dispatch(showBottomSheet(text))}
-      testID="questionInfoButton"
+      testID={TEST_IDS.QUESTION_INFO_BUTTON}
       accessibilityRole="button"
       accessibilityLabel="Information"
     >
