@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import type { AvailableProgrammes, Question } from '@/core/data';
 import { fakeQuestions } from '@test/fixtures';
 
-import { generateStackFromJson, getQuestionTotals, type QuestionStack } from './buildStack';
+import { generateStackFromJson, getFirstQuestionScreenName, getQuestionTotals, type QuestionStack } from './buildStack';
 import { getQuestionScreenName } from './screenNames';
 
 const Stack = createNativeStackNavigator() as unknown as QuestionStack;
@@ -92,5 +92,13 @@ describe('the first set’s routes', () => {
     [undefined, 'menopause', ''],
   ])('names question %p of %s %p', (n, slug, name) => {
     expect(getQuestionScreenName(n, slug)).toBe(name);
+  });
+
+  it.each([
+    ['question 1 when it has a screen', withInput, 'MQuestion1Screen'],
+    ['the first with a screen after free text', [withInput[2], ...withInput], 'MQuestion2Screen'],
+    ['nothing when none has one', [withInput[2]], undefined],
+  ])('starts the set on %s', (_case, questions, name) => {
+    expect(getFirstQuestionScreenName(questions, getQuestionScreenName, 'menopause')).toBe(name);
   });
 });

@@ -88,6 +88,21 @@ const FIRST_SET_ROUTE_BUILDERS: Partial<Record<string, RouteBuilder>> = {
   [EQuestionType.BIRTHDAY]: getBirthdayScreen,
 };
 
+/**
+ * The route of the first question of the first set that has a screen: question 1, unless its
+ * kind has none; nothing when no question has one.
+ */
+export function getFirstQuestionScreenName(
+  questions: Question[] | null | undefined,
+  nameFunction: ScreenNameFunction,
+  slug: string,
+): string | undefined {
+  const index = questionList(questions).findIndex(
+    (question) => isQuestion(question) && !!FIRST_SET_ROUTE_BUILDERS[question.type],
+  );
+  return index === -1 ? undefined : nameFunction(index + 1, slug);
+}
+
 /** The second set's question types that have a screen. */
 const SECOND_SET_ROUTE_BUILDERS: Partial<Record<string, RouteBuilder>> = {};
 

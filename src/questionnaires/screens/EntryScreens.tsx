@@ -21,6 +21,7 @@ import {
 import { TEST_IDS } from '@/ui/kit/testIds';
 import { useTranslation } from '@/ui/i18n';
 
+import { getFirstQuestionScreenName } from '../engine/buildStack';
 import { getMRSScreenName, getQuestionScreenName } from '../engine/screenNames';
 import { getQuestionnaireAndAnswersForCurrentUser, saveCurrentScreen } from '../resume/useQuestions';
 import { QUESTIONNAIRE_ROUTES, type QuestionsWelcomeParams } from '../routes';
@@ -89,7 +90,9 @@ export function QuestionsWelcomeScreen() {
 
   const start = () => {
     if (KNOWN_VERTICALS.includes(slug)) {
-      navigation.navigate(QUESTIONNAIRE_ROUTES.QUESTIONS, { screen: getQuestionScreenName(1, slug) });
+      // Question 1, or the first after it with a screen when its kind has none.
+      const screen = getFirstQuestionScreenName(first?.questions, getQuestionScreenName, slug);
+      navigation.navigate(QUESTIONNAIRE_ROUTES.QUESTIONS, screen ? { screen } : undefined);
     } else {
       // A vertical without questionnaire screens cannot start: the start-up gate sorts the member out.
       navigation.navigate(QUESTIONNAIRE_ROUTES.AUTH_LOADING);
