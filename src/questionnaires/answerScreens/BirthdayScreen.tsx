@@ -6,7 +6,7 @@ import { logError } from '@/core/errorReporting';
 import { useAppSelector } from '@/core/store';
 import { formatBirthdayMonth, formatDateToISO, getNumYearsBeforeNow, getNumYearsFromNow } from '@/core/utils';
 import { getCurrentVerticalSlug } from '@/core/verticals';
-import { Banner, DatePicker } from '@/ui/kit';
+import { Banner, Box, DatePicker } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
 import { useTranslation } from '@/ui/i18n';
 
@@ -90,25 +90,28 @@ export function BirthdayScreen(props: QuestionScreenProps) {
       onConfirm={confirm}
       footer={showError ? <Banner type="error" message={t('enterDateOfBirth')} marginTop="s" /> : null}
     >
-      <DatePicker
-        key={prefilled}
-        testID={TEST_IDS.DATE_PICKER}
-        mode="date"
-        useUTC
-        customPlaceholder
-        value={date ?? null}
-        firstChangeValue={date}
-        onChange={change}
-        label={
-          (typeof labelText === 'string' && labelText !== '') || restricted
-            ? t('dateOfBirthOrDueDate')
-            : t('date_of_birth')
-        }
-        placeholder={t('date_of_birth_placeholder')}
-        minimumDate={bounds.minimumDate}
-        maximumDate={bounds.maximumDate}
-        valid={!showError}
-      />
+      {/* The field grows to fill its box: kept to its own height, so the banner sits right under it. */}
+      <Box>
+        <DatePicker
+          key={prefilled}
+          testID={TEST_IDS.DATE_PICKER}
+          mode="date"
+          useUTC
+          customPlaceholder
+          value={date ?? null}
+          firstChangeValue={date}
+          onChange={change}
+          label={
+            (typeof labelText === 'string' && labelText !== '') || restricted
+              ? t('dateOfBirthOrDueDate')
+              : t('date_of_birth')
+          }
+          placeholder={t('date_of_birth_placeholder')}
+          minimumDate={bounds.minimumDate}
+          maximumDate={bounds.maximumDate}
+          valid={!showError}
+        />
+      </Box>
     </QuestionFrame>
   );
 }
