@@ -9,7 +9,18 @@ import { courses } from './courses';
 import { homeAndContent } from './homeAndContent';
 import { inAppMessages } from './inAppMessages';
 import { links } from './links';
+import { questionnaires } from './questionnaires';
 import { signIn } from './signIn';
 import { signUp } from './signUp';
 
-export const JOURNEYS: Journey[] = [signUp, signIn, homeAndContent, courses, links, chat, inAppMessages, bookings];
+export const JOURNEYS: Journey[] = [
+  signUp,
+  questionnaires,
+  signIn,
+  homeAndContent,
+  courses,
+  links,
+  chat,
+  inAppMessages,
+  bookings,
+];

@@ -27,8 +27,9 @@ export const backendHandlers = (options: FixtureBackendOptions) => {
     ...registrationHandlers(context),
     ...memberHandlers(context),
     ...contentLibraryHandlers(context),
-    ...questionnaireHandlers(context),
+    // The course list's offer first: onboarding's offer falls through to the questionnaires.
     ...programmeHandlers(context),
+    ...questionnaireHandlers(context),
     ...chatLookUpHandlers(context),
     http.all(`${context.api}/*`, () => notFound()),
   ];

@@ -46,15 +46,12 @@ describe("the fixture backend's courses", () => {
     expect((await client.get('/programmes2/launch/me/demo-launch-ada', as(ada))).data.item.id).toBe('demo-launch-ada');
   });
 
-  it.each([
-    ['onboarding', '/programmes2/for-me', ['demo-calm']],
-    ['the course list', '/programmes2/for-me?isOnboardingAvailable=false', ['demo-calm']],
-  ])('offers Ada, for %s, the courses she is not following', async (_case, path, ids) => {
-    const { data } = await client.get(path, as(ada));
+  it('offers Ada, on the course list, the courses she is not following, and leaves the onboarding offer empty', async () => {
+    const { data } = await client.get('/programmes2/for-me?isOnboardingAvailable=false', as(ada));
 
-    expect(data.items.map((programme: { id: string }) => programme.id)).toEqual(ids);
+    expect(data.items.map((programme: { id: string }) => programme.id)).toEqual(['demo-calm']);
     expect(data.potentialUnlockDates).toEqual({ 'demo-calm': '2026-12-02T00:00:00.000Z' });
-    expect(data.allowSkip).toBe(true);
+    expect((await client.get('/programmes2/for-me', as(ada))).data.items).toEqual([]);
   });
 
   it("keeps a launch's read marks and answers each change with the whole list", async () => {

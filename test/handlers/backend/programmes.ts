@@ -33,12 +33,12 @@ export const programmeHandlers = ({ world, api, signedIn, now }: BackendContext)
         return item ? HttpResponse.json({ item }) : noLaunch(launchId);
       }),
     ),
-    // Without the query value the answer is onboarding's: only the courses offered there.
+    // The course list's offer; onboarding's (without the query value) is the questionnaires' to answer.
     http.get(
       `${api}/programmes2/for-me`,
       signedIn(({ request }, claims) => {
-        const onboarding = new URL(request.url).searchParams.get('isOnboardingAvailable') !== 'false';
-        return HttpResponse.json(book.offeredTo(claims.sub, onboarding, now()));
+        if (new URL(request.url).searchParams.get('isOnboardingAvailable') !== 'false') return undefined;
+        return HttpResponse.json(book.offeredTo(claims.sub, now()));
       }),
     ),
     http.get(
