@@ -8,7 +8,7 @@ import { ContentPanel } from '../cards/ContentPanel';
 import { createUrlForImage } from '../cards/images';
 import type { EntryProps } from '../modal/types';
 import type { PushPage } from '../pages/useLinkedContent';
-import { assetFileUrl, textOf, textOrNumberOf } from './itemValues';
+import { textOf, textOrNumberOf } from './itemValues';
 
 /** A workout or a video entry of a series: its own page inputs, and the push of the series page. */
 export interface SeriesEntryPageProps {
@@ -43,7 +43,8 @@ export function SeriesWorkout({ page, addNewArticle }: SeriesEntryPageProps) {
 
 /** A video entry of a series: a list card that opens the video page. */
 export function SeriesStandaloneVideo({ page, addNewArticle }: SeriesEntryPageProps) {
-  const thumbnail = assetFileUrl(valueOf(page, 'thumbnail'));
+  const asset = valueOf(page, 'thumbnail');
+  const thumbnail = isRecord(asset) ? textOf(asset.url) : undefined;
   const image = createUrlForImage(thumbnail ? toUrl(thumbnail) : undefined) || undefined;
   return (
     <ContentPanel
