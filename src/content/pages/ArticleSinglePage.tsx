@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { Analytics, ARTICLE_SOURCE, DEFAULT_NA, EAuthorType, SegmentEvents, SegmentProperties } from '@/core/analytics';
 import { HEADER_CONTENT_HEIGHT } from '@/core/constants';
-import { onAppStateChange } from '@/core/platform';
 import { combineArrayValuesForTracking } from '@/core/utils';
 
 import { Markdown } from '../markdown';
@@ -12,6 +11,7 @@ import { ArticleHeader } from './ArticleHeader';
 import { ContentPageFrame } from './ContentPageFrame';
 import { useArticleScrollPercentageTracking } from './useArticleScrollPercentageTracking';
 import { useContentPage, type ContentPageInputs } from './useContentPage';
+import { useReadingReport } from './useReadingReport';
 
 export type ArticleSinglePageProps = ContentPageInputs<'article'>;
 
@@ -60,7 +60,7 @@ export function ArticleSinglePage(props: ArticleSinglePageProps) {
   }, [currentActiveIndex, index, pctComplete, trackingRef]);
 
   // The page's own report: "article_verticals" in place of the modal's "vertical", no type.
-  const trackOwnArticleViewed = useCallback(async () => {
+  const trackOwnArticleViewed = async () => {
     await Analytics.trackAsync(SegmentEvents.ARTICLE_VIEWED, {
       [SegmentProperties.ARTICLE_ID]: articleId || DEFAULT_NA,
       [SegmentProperties.ARTICLE_TITLE]: title || DEFAULT_NA,
@@ -76,44 +76,15 @@ export function ArticleSinglePage(props: ArticleSinglePageProps) {
       [SegmentProperties.COUNTRY_LIMITING]: combineArrayValuesForTracking(limitToCountries) ?? DEFAULT_NA,
       [SegmentProperties.FEATURE_SET]: featureSetCombinedValue,
     });
-  }, [
-    articleId,
-    authorName,
-    authorType,
-    category,
-    contentFrom,
-    featureSetCombinedValue,
-    limitToCountries,
-    position,
-    sensitivities,
-    time,
-    title,
-    vertical,
-  ]);
+  };
 
   // The report leaves with this page's record before the page below takes the holder back.
-  const { goToPreviousArticle } = page;
-  const goBack = useCallback(async () => {
-    await trackOwnArticleViewed();
-    if (trackingRef) trackingRef.current = undefined;
-    goToPreviousArticle();
-  }, [goToPreviousArticle, trackOwnArticleViewed, trackingRef]);
-
-  const reportRef = useRef(trackOwnArticleViewed);
-  useEffect(() => {
-    reportRef.current = trackOwnArticleViewed;
-  }, [trackOwnArticleViewed]);
-  useEffect(
-    () =>
-      onAppStateChange((state) => {
-        if (state !== 'background') return;
-        void (async () => {
-          if (trackingRef?.current?.articleId === articleId) await reportRef.current();
-          await Analytics.flush();
-        })();
-      }),
-    [articleId, trackingRef],
-  );
+  const goBack = useReadingReport({
+    articleId,
+    trackingRef,
+    goToPreviousArticle: page.goToPreviousArticle,
+    report: trackOwnArticleViewed,
+  });
 
   const mediaTracking = { contentId: articleId, contentTitle: title ?? '', content_type: ARTICLE };
   const restrictions = { sensitivities, limitToCountries };

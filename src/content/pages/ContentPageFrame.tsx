@@ -10,14 +10,16 @@ import { ContentHeader } from './ContentHeader';
 import { ContentSinglePageWrapper, type ContentSinglePageWrapperProps } from './ContentSinglePageWrapper';
 import { ContentTitle } from './ContentTitle';
 import type { FrameLayout } from './pageKinds';
+import { PageVideoHeader, type PageVideo } from './PageVideoHeader';
 import { RelatedContent, type RelatedContentProps } from './RelatedContent';
 import type { ContentPage } from './useContentPage';
 import { hasAuthor } from '@/core/utils';
 
 export interface ContentPageFrameProps {
   page: ContentPage;
-  /** the header picture or video */
+  /** the header picture, or what stands in for the header video when the page has none */
   header: ReactNode;
+  video?: PageVideo;
   /** the page's own type when the pill shows it (an article or a bot's information entry) */
   contentType?: string;
   /** a video's length, under the title */
@@ -50,6 +52,7 @@ const authorAnalytics = (layout: FrameLayout, page: ContentPage): Partial<Articl
 export function ContentPageFrame({
   page,
   header,
+  video,
   contentType,
   length,
   beforeAuthor,
@@ -73,7 +76,7 @@ export function ContentPageFrame({
 
   return (
     <ContentSinglePageWrapper {...scroll}>
-      {header}
+      {video ? <PageVideoHeader page={page} {...video} fallback={header} /> : header}
       <Box paddingHorizontal="m">
         <View testID={titleArea?.testID} onLayout={titleArea?.onLayout}>
           {layout.label ? (

@@ -1,6 +1,3 @@
-import { useCallback, useRef } from 'react';
-import type { VideoRef } from 'react-native-video';
-
 import { ARTICLE_SOURCE } from '@/core/analytics';
 import { appTourActions, EAppTourSource, getAppTourScreens } from '@/core/appTour';
 import { useAppDispatch } from '@/core/store';
@@ -10,9 +7,8 @@ import { Box, Button } from '@/ui/kit';
 
 import { Markdown } from '../markdown';
 import { ContentImageHeader } from '../media/video/ContentImageHeader';
-import { VideoHeader } from '../media/video/VideoHeader';
-import type { EntryProps } from '../modal/types';
 import { ContentPageFrame } from './ContentPageFrame';
+import { usePausingPush } from './PageVideoHeader';
 import { useContentPage, type ContentPageInputs } from './useContentPage';
 
 export type VideoSinglePageProps = ContentPageInputs<'video'>;
@@ -24,23 +20,12 @@ const noop = () => undefined;
 
 /** A stand-alone video: its video, author and description, then the rating and more, or the app tour. */
 export function VideoSinglePage(props: VideoSinglePageProps) {
-  const { index, contentFrom, closeModal = noop, video, thumbnail, description } = props;
+  const { index, contentFrom, closeModal = noop, thumbnail, description } = props;
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const page = useContentPage(props, VIDEO);
-  const { id, title } = page.facts;
-  const videoRef = useRef<VideoRef | null>(null);
-  const { addNewArticle } = page;
+  const { videoRef, pushPausing } = usePausingPush(page.addNewArticle);
   const fromTask = contentFrom === ARTICLE_SOURCE.TASK;
-
-  /** Every push from here first pauses the header video, without waiting for it. */
-  const pushPausing = useCallback(
-    (next: EntryProps) => {
-      void videoRef.current?.pause();
-      return addNewArticle(next);
-    },
-    [addNewArticle],
-  );
 
   const takeAppTour = () => {
     closeModal();
@@ -54,33 +39,18 @@ export function VideoSinglePage(props: VideoSinglePageProps) {
   return (
     <ContentPageFrame
       page={page}
+      video={{ asset: props.video, preview: thumbnail, handle: videoRef }}
+      // Without its video the page shows the thumbnail, else the card texture.
       header={
-        video?.url ? (
-          <VideoHeader
-            ref={videoRef}
-            previewUrl={toUrl(thumbnail?.url)}
-            contentUrl={toUrl(video.url)}
-            contentId={id}
-            contentTitle={title ?? ''}
-            contentType={VIDEO}
-            videoId={video.id ?? ''}
-            videoTitle={video.title ?? ''}
-            sensitivities={page.sensitivities}
-            limitToCountries={page.limitToCountries}
-            featureSetCombinedValue={page.featureSetCombinedValue}
-          />
-        ) : (
-          // Without its video the page shows the thumbnail, else the card texture.
-          <ContentImageHeader
-            contentId={id}
-            title={title}
-            contentType={VIDEO}
-            headerContentType={thumbnail?.contentType}
-            previewUrl={toUrl(thumbnail?.url)}
-            contentUrl={toUrl(thumbnail?.url)}
-            index={index}
-          />
-        )
+        <ContentImageHeader
+          contentId={page.facts.id}
+          title={page.facts.title}
+          contentType={VIDEO}
+          headerContentType={thumbnail?.contentType}
+          previewUrl={toUrl(thumbnail?.url)}
+          contentUrl={toUrl(thumbnail?.url)}
+          index={index}
+        />
       }
       rated={!fromTask}
       related={{
