@@ -4,6 +4,7 @@ import { isRecord } from '@/core/utils';
 import { EContentIds } from '../cms/contentIds';
 import { toContent, type CmsEntry, type CmsSys } from '../model';
 import { amountOf, entryListOf, headerAssetOf, textListOf, textOf } from '../model/cmsFields';
+import type { StackedPageData, StackedPageType } from './pages';
 import type {
   AppointmentEntryProps,
   ArticleEntryProps,
@@ -239,4 +240,13 @@ export function getEntryProps(item: ContentItem | null | undefined): EntryProps 
   const build = contentType ? BUILDERS[contentType] : undefined;
   if (!item || !contentType || !build) return {};
   return build(item, fieldsOf(item), idOf(item), contentType);
+}
+
+/** The data of the page that shows `item` as a page of `type`; none for an entry of another type. */
+export function getPageOf<Type extends StackedPageType>(entry: unknown, type: Type): StackedPageData[Type] | undefined {
+  // A linked entry as delivered: read like any other item, by its own type.
+  const item = isRecord(entry) ? (entry as ContentItem) : null;
+  if (getContentType(item) !== type) return undefined;
+  // The builder of `type` made it.
+  return getEntryProps(item) as StackedPageData[Type];
 }
