@@ -4,6 +4,7 @@ import { useAppSelector } from '@/core/store';
 import { Exercise, OutlineClock, Target } from '@/design-system';
 import { useTranslation } from '@/ui/i18n';
 import { Box, Button, Separator, Typography } from '@/ui/kit';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { Markdown } from '../markdown';
 import { ContentImageHeader } from '../media/video/ContentImageHeader';
@@ -80,7 +81,7 @@ export function WorkoutSinglePage(props: WorkoutSinglePageProps) {
       <Typography variant="h5">{t('workout.equipment')}</Typography>
       <Markdown onArticleLinkClick={(entryId) => page.follow(entryId)}>{description ?? ''}</Markdown>
       <Box marginVertical="l">
-        <Button testID="open-workout" text={t('workout.open_workout')} onPress={() => setPlayerOpen(true)} />
+        <Button testID={TEST_IDS.OPEN_WORKOUT} text={t('workout.open_workout')} onPress={() => setPlayerOpen(true)} />
       </Box>
     </ContentPageFrame>
   );
