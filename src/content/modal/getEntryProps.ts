@@ -99,7 +99,7 @@ export const articleProps = (entry: CmsEntry, categoryTitle: string | undefined,
 
 /** A workout's record, with its author as the author row takes it. */
 const workoutRecord = (item: ContentItem) => {
-  const { author, ...record } = toContent(item) ?? {};
+  const { author, dietary: _dietary, allergens: _allergens, vertical: _vertical, ...record } = toContent(item) ?? {};
   return {
     ...record,
     author: author

@@ -143,7 +143,10 @@ export interface RecipeEntryProps extends PageBase, VisibilityFields {
 
 export type WorkoutEntryProps = PageBase &
   VisibilityFields &
-  Partial<Omit<ContentRecord, 'contentType' | 'author' | keyof VisibilityFields>> & {
+  // A workout has none of the record's recipe or programme values.
+  Partial<
+    Omit<ContentRecord, 'contentType' | 'author' | 'dietary' | 'allergens' | 'vertical' | keyof VisibilityFields>
+  > & {
     author?: PageAuthor;
     labelIcon: string;
     labelTitle: string;
