@@ -1,5 +1,4 @@
 import { screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
 import { Analytics } from '@/core/analytics';
@@ -7,7 +6,6 @@ import { createMemberStore } from '@test/backend';
 import { useFakeClock, useRealClock } from '@test/clock';
 import { fakeCmsEntry } from '@test/fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { API_BASE, server } from '@test/server';
 
 import { getEntryProps } from '../modal/getEntryProps';
 import type { ContentPageProps } from '../modal/pages';
@@ -40,10 +38,6 @@ let clock: ReturnType<typeof useFakeClock>;
 beforeEach(() => {
   clock = useFakeClock();
   Analytics.setup('write-key');
-  server.use(
-    http.get(`${API_BASE}/v1/content/rating/me/:id`, () => HttpResponse.json({})),
-    http.get(`${API_BASE}/v1/users-saved-content`, () => HttpResponse.json({ items: [] })),
-  );
 });
 afterEach(() => {
   Analytics.destroy();

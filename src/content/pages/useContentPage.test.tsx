@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 
 import { Analytics } from '@/core/analytics';
@@ -8,7 +7,7 @@ import { useFakeClock, useRealClock } from '@test/clock';
 import { segmentDouble, sentryDouble } from '@test/doubles';
 import { fakeCmsAuthor, fakeCmsEntry } from '@test/fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { API_BASE, recordRequests, server } from '@test/server';
+import { recordRequests } from '@test/server';
 
 import { getEntryProps } from '../modal/getEntryProps';
 import type { ContentItem } from '../modal/types';
@@ -73,11 +72,6 @@ beforeEach(() => {
   shown = undefined;
   clock = useFakeClock();
   Analytics.setup('write-key');
-  server.use(
-    http.get(`${API_BASE}/v1/content/rating/me/:id`, () => HttpResponse.json({})),
-    http.post(`${API_BASE}/v1/content/rating/me`, () => HttpResponse.json({ item: { value: 1 } })),
-    http.get(`${API_BASE}/v1/users-saved-content`, () => HttpResponse.json({ items: [] })),
-  );
 });
 afterEach(() => {
   Analytics.destroy();
