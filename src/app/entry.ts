@@ -9,6 +9,7 @@ import 'react-native-gesture-handler';
 import 'react-native-reanimated';
 import './load/clients';
 import './load/appSetup';
+import './load/appLinks';
 import './load/queries';
 import './load/integrations';
 import './load/sheets';

@@ -4,7 +4,7 @@ import { captureBreadcrumb, logError, runTraced } from '@/core/errorReporting';
 import { hideSplashScreen } from '@/core/push';
 import type { AppDispatch } from '@/core/store';
 import { Updater } from '@/core/updates';
-import { type AppNavigation, SCREENS } from '@/navigation';
+import { type AppNavigation, SCREENS } from '@/core/routes';
 import i18n from '@/ui/i18n';
 
 import { startForcedDownload } from './forcedUpdate';

@@ -7,7 +7,7 @@ import { queryClient } from '@/core/query';
 import { EAppTourModalScreens } from '@/core/appTour';
 import type { AppStore } from '@/core/store';
 import { createAppStore } from './store';
-import { type AppNavigation, navigationRef } from '@/navigation';
+import { type AppNavigation, navigationRef } from '@/core/routes';
 import {
   contentfulDouble,
   deviceDouble,

@@ -14,17 +14,8 @@ import {
 } from '@/core/push';
 import { asRecord } from '@/core/utils';
 import { Contentful } from '@/content';
-import {
-  type AppNavigation,
-  getLandingRoutes,
-  goToTheChatTab,
-  navigate,
-  navigationRef,
-  openWebAddressExternally,
-  resetToTheBaseScreen,
-  SCREENS,
-  trackPushNotification,
-} from '@/navigation';
+import { getLandingRoutes, goToTheChatTab, openWebAddressExternally, trackPushNotification } from '@/navigation';
+import { type AppNavigation, navigate, navigationRef, resetToTheBaseScreen, SCREENS } from '@/core/routes';
 import { goToCourseContentWithOnboarding, navigateToCategoryList } from '@/navigation/jumps';
 import { navigateToTrackerScreen } from '@/trackers';
 

@@ -32,13 +32,8 @@ import { getContentNameForVertical, getCurrentVerticalSlug } from '@/core/vertic
 import { sbConnect, sbUpdateProfilePicture, type ChatUser, type PickedImage } from '@/chat';
 import { ECountryCode } from '@/design-system';
 import { checkIfAddressVerificationNeeded } from '@/home';
-import {
-  type AppNavigation,
-  getWorkEmailVerificationStatus,
-  navigateToRegistrationScreen,
-  resetToTheBaseScreen,
-  SCREENS,
-} from '@/navigation';
+import { getWorkEmailVerificationStatus, navigateToRegistrationScreen } from '@/navigation';
+import { type AppNavigation, resetToTheBaseScreen, SCREENS } from '@/core/routes';
 import { handleAppLink } from '@/navigation/deepLinks';
 
 import { isChatUnavailableInDemo } from './demoChat';

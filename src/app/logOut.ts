@@ -16,7 +16,7 @@ import { reuseActivePromise } from '@/core/utils/reuseActivePromise';
 import { sbDisconnect, sbUnregisterPushToken } from '@/chat';
 import { TrackPlayer } from '@/content';
 import { showWarningMessage } from '@/design-system';
-import { reset, SCREENS } from '@/navigation';
+import { reset, SCREENS } from '@/core/routes';
 
 import {
   deviceStorage,

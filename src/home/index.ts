@@ -9,7 +9,6 @@ export { getTimeString } from './banners/getTimeString';
 export { NotificationCenter, type NotificationCenterProps } from './banners/NotificationCenter';
 export { VerifyAddressBanner } from './banners/VerifyAddressBanner';
 export { VerifyWorkEmailBanner } from './banners/VerifyWorkEmailBanner';
-export { formatBroadcastLength } from './broadcastLength';
 export { CategoriesScreen } from './screens/CategoriesScreen';
 export type { CategoriesParams } from './screens/CategoriesScreen';
 export { CategoryScreen } from './lists/CategoryScreen';

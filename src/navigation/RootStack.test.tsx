@@ -5,9 +5,15 @@ import { fakeClearance } from '@test/fixtures';
 import { renderRootStack } from '@test/rootStack';
 import { createAppStore } from '@test/store';
 
-import { navigate, navigationRef, reset } from './navigationService';
-import { ENavigator, NUMBERED_ROUTES, SCREEN_REGISTRARS, type NavigatorName } from './screenRegistrars';
-import { SCREENS, type ScreenName } from './screens';
+import { navigate, navigationRef, reset } from '@/core/routes';
+import {
+  ENavigator,
+  NUMBERED_ROUTES,
+  SCREEN_REGISTRARS,
+  type NavigatorName,
+  SCREENS,
+  type ScreenName,
+} from '@/core/routes';
 
 const registeredBy = (...navigators: NavigatorName[]): string[] =>
   (Object.keys(SCREEN_REGISTRARS) as Array<keyof typeof SCREENS>)

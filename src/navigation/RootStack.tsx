@@ -6,7 +6,7 @@ import { RegistrationScreens } from '@/registration';
 
 import { BottomTabs } from './BottomTabs';
 import { ChooseAvailableProgrammeScreen, FeatureScreenGroups, QuestionnaireScreens } from './featureScreens';
-import { SCREENS } from './screens';
+import { SCREENS } from '@/core/routes';
 import { SignInScreens } from './signIn/SignInScreens';
 
 const Stack = createNativeStackNavigator();

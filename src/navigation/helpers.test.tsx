@@ -7,8 +7,9 @@ import { fakeMember, fakeQuestionSet } from '@test/fixtures';
 import { renderRootStack } from '@test/rootStack';
 import { createAppStore } from '@test/store';
 
-import { goBack, navigationRef, reset } from './navigationService';
-import { type AppNavigation, goToBookings, navigateToRegistrationScreen, resetToCoursesOnboarding } from './helpers';
+import { goBack, navigationRef, reset } from '@/core/routes';
+import { goToBookings, navigateToRegistrationScreen, resetToCoursesOnboarding } from './helpers';
+import { type AppNavigation } from '@/core/routes';
 
 const container = () => navigationRef.current as unknown as AppNavigation;
 const rootRoutes = () =>

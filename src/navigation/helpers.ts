@@ -1,25 +1,23 @@
 // Navigation functions that code outside the screens uses to move the member.
-import type { NavigationProp, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { EAuthCategoryFeatureSet, hasFeatureAccess, type User } from '@/core/auth';
 import { SENTRY_TAGS } from '@/core/constants';
 import { captureBreadcrumb, logError } from '@/core/errorReporting';
 import { hideSplashScreen } from '@/core/push';
+import {
+  type AppNavigation,
+  ENavigator,
+  navigate,
+  navigationRef,
+  resetToTheBaseScreen,
+  SCREEN_REGISTRARS,
+  SCREENS,
+} from '@/core/routes';
 import { showWarningMessage } from '@/design-system';
 import i18n from '@/ui/i18n';
 
-import { navigate, navigationRef } from './navigationService';
-import { ENavigator, SCREEN_REGISTRARS } from './screenRegistrars';
-import { SCREENS } from './screens';
-
-export type AppNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset' | 'dispatch'>;
-
 const CHAT_OPEN_DELAY = 500;
-
-/** Resets the given stack to the tabs. */
-export function resetToTheBaseScreen(navigation: AppNavigation): void {
-  navigation.reset({ index: 0, routes: [{ name: SCREENS.BASE }] });
-}
 
 /**
  * Lands on the tabs and, for a channel address, opens that conversation (through the chats

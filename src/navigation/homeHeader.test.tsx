@@ -7,8 +7,7 @@ import { useFakeClock, useRealClock } from '@test/clock';
 import { profileLoadedQueryClient, renderRootStack, UP_TO_DATE_APP_FIELDS } from '@test/rootStack';
 
 import { generateHomeScreenHeaderTitle } from './homeHeader';
-import { navigationRef, reset } from './navigationService';
-import { SCREENS } from './screens';
+import { navigationRef, reset, SCREENS } from '@/core/routes';
 
 const showHome = async (profile: Record<string, unknown> = {}) => {
   createMemberStore({ features: ['PCA'], member: UP_TO_DATE_APP_FIELDS });

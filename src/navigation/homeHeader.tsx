@@ -13,8 +13,7 @@ import { Box, Typography } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { AppTourElementWrapper } from './appTour';
-import { navigate } from './navigationService';
-import { SCREENS } from './screens';
+import { navigate, SCREENS } from '@/core/routes';
 
 /** A longer first name does not fit beside the header buttons. */
 const GREETING_NAME_MAX = 12;

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { SCREENS } from '@/navigation';
+import type { SCREENS } from '@/core/routes';
 
 import type { GPPractice } from './gp/gp';
 import type { RegistrationParams } from './params';

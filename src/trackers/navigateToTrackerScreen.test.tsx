@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { createSignedInStore } from '@test/backend';
 import { API_BASE, server } from '@test/server';
-import { navigationRef, reset, SCREENS } from '@/navigation';
+import { navigationRef, reset, SCREENS } from '@/core/routes';
 
 import { navigateToTrackerScreen } from './navigateToTrackerScreen';
 import { renderRootStack } from '@test/rootStack';

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import { getProfile } from '@/core/api';
-import { navigate, navigationRef, SCREENS } from '@/navigation';
+import { navigate, navigationRef, SCREENS } from '@/core/routes';
 
 /** The tracker keys that pushes and links carry. */
 export type TrackerLinkKey = 'height' | 'weight' | 'waist' | 'fruit' | 'vegetable' | 'alcohol' | 'water_intake';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useUserProfileQuery } from '@/core/query';
-import { navigate, SCREENS } from '@/navigation';
+import { navigate, SCREENS } from '@/core/routes';
 
 export type NavigateWithOnboarding = (name: string, params?: { params?: object } & Record<string, unknown>) => void;
 

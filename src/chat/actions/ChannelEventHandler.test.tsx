@@ -1,19 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 
 import { Analytics } from '@/core/analytics';
 import { setSendbirdUser } from '@/core/auth';
 import { ACTION_TYPES, type AppStore } from '@/core/store';
 import { hideVisibleToast } from '@/design-system';
-import { navigationRef, reset, SCREENS } from '@/navigation';
-import { RootStack } from '@/navigation/RootStack';
+import { navigationRef, reset, SCREENS } from '@/core/routes';
 import { FlashMessage } from '@/ui/kit';
 import { useFakeClock } from '@test/clock';
 import { fakeClearance } from '@test/fixtures';
 import { createAppStore } from '@test/store';
 import { segmentDouble, sendbirdDouble, sentryDouble, type FakeGroupChannel } from '@test/doubles';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderRootStack } from '@test/rootStack';
 import { API_BASE, server } from '@test/server';
 import { makeApiToken } from '@test/apiToken';
 
@@ -21,7 +19,6 @@ import { sbInit, sbResetClient } from '../service/sendbirdClient';
 import { CHAT_HANDLER_ID, ChannelEventHandler } from './ChannelEventHandler';
 import { getMessageDescription, OPEN_CHAT_DELAY } from './notification';
 
-const Blank = () => null;
 const reports = () => sentryDouble.events.map((event) => event.tags.message);
 const tracked = (event: string) => segmentDouble.sent.filter((sent) => sent.event === event);
 const handlerIds = () => [...(sendbirdDouble.instance?.groupChannel.handlers.keys() ?? [])];
@@ -41,16 +38,15 @@ const renderApp = async (clearance: Record<string, unknown> = fakeClearance()) =
   store = createAppStore({
     auth: { clearance: clearance as never, apiBaseUrl: API_BASE, apiToken: makeApiToken({ clearance }) },
   });
-  renderWithProviders(
-    <>
-      <NavigationContainer ref={navigationRef}>
-        <RootStack authLoadingScreen={Blank} forcedUpdateScreen={Blank} />
-      </NavigationContainer>
-      <ChannelEventHandler />
-      <FlashMessage />
-    </>,
-    { store, withNavigation: false },
-  );
+  renderRootStack({
+    store,
+    children: (
+      <>
+        <ChannelEventHandler />
+        <FlashMessage />
+      </>
+    ),
+  });
   await act(async () => reset({ index: 0, routes: [{ name: SCREENS.BASE }] }));
   act(() => {
     store.dispatch(setSendbirdUser({ userId: 'member-1', nickname: 'ada' }));

@@ -4,7 +4,7 @@ import { EAuthCategoryFeatureSet, hasFeatureAccess } from '@/core/auth';
 import { ARTICLES_REG_EXP } from '@/core/constants';
 import { logError } from '@/core/errorReporting';
 import { hideVisibleToast, showUnreadMessage } from '@/design-system';
-import { navigate, navigationRef, SCREENS } from '@/navigation';
+import { navigate, navigationRef, SCREENS } from '@/core/routes';
 import i18n from '@/ui/i18n';
 
 import type { ChatChannel, ServiceMessage } from '../model/types';

@@ -19,10 +19,9 @@ import {
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { ArrowDownGray, Attachment, Camera, ECountryCode, Picture, Plus, Video, type IconProps } from '@/design-system';
 import { useTranslation } from '@/ui/i18n';
-import { Box, DialogModal, theme, Typography } from '@/ui/kit';
+import { Box, DialogModal, theme, Typography, COMPOSER_HEIGHT } from '@/ui/kit';
 
 import { onFileButtonPress } from '../actions/send';
-import { COMPOSER_HEIGHT } from './inputToolbar';
 import { toMediaFile } from './pickedFile';
 
 export interface AttachActionsProps {

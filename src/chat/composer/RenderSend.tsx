@@ -2,9 +2,7 @@ import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { Send } from '@/design-system';
 import { useTranslation } from '@/ui/i18n';
-import { Box, theme } from '@/ui/kit';
-
-import { COMPOSER_HEIGHT } from './inputToolbar';
+import { Box, theme, COMPOSER_HEIGHT } from '@/ui/kit';
 
 export interface RenderSendProps {
   text?: string;

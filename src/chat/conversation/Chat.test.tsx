@@ -5,7 +5,7 @@ import { Analytics } from '@/core/analytics';
 import { setUser } from '@/core/auth';
 import type { AppStore } from '@/core/store';
 import { hideVisibleToast } from '@/design-system';
-import { navigationRef, reset, SCREENS } from '@/navigation';
+import { navigationRef, reset, SCREENS } from '@/core/routes';
 import { FlashMessage } from '@/ui/kit';
 import { emitAppState, resetAppStateListeners } from '@test/appState';
 import { createSignedInStore } from '@test/backend';

@@ -10,7 +10,7 @@ import { isAndroid, isIOS, onAppStateChange } from '@/core/platform';
 import { ACTION_TYPES, useAppDispatch, useAppSelector } from '@/core/store';
 import { debounce, throttle } from '@/core/utils';
 import { EChatType, InfoOutlined, Settings, showWarningMessage } from '@/design-system';
-import { SCREENS } from '@/navigation';
+import { SCREENS } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
 import { AUDIO_PLAYER_PANEL_HEIGHT, Box, theme, type ModalizeHandle } from '@/ui/kit';
 

@@ -8,7 +8,7 @@ import { useIsElevatedUser } from '@/core/auth';
 import { showAlert } from '@/core/platform';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { EChatType, Icon } from '@/design-system';
-import { SCREENS } from '@/navigation';
+import { SCREENS } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
 import { Box, FONT_FAMILY_EXTRA_BOLD, KIT_IMAGES, Typography, useTheme } from '@/ui/kit';
 import { COLORS } from '@/ui/theme';

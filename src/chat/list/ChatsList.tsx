@@ -6,7 +6,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Analytics, SegmentEvents } from '@/core/analytics';
 import { onAppStateChange } from '@/core/platform';
 import { ACTION_TYPES, useAppDispatch, useAppSelector } from '@/core/store';
-import { SCREENS } from '@/navigation';
+import { SCREENS } from '@/core/routes';
 import { Trans, useTranslation } from '@/ui/i18n';
 import { AUDIO_PLAYER_PANEL_HEIGHT, Box, EmailLink, Typography } from '@/ui/kit';
 

@@ -8,7 +8,7 @@ import { useUserProfileQuery } from '@/core/query';
 import { useAppSelector } from '@/core/store';
 import { isRecord } from '@/core/utils';
 // The leaf module: the navigation's face registers this screen.
-import { navigateToCurrentVerticalChat } from '@/navigation/jumps/chat';
+import { navigateToCurrentVerticalChat } from '../jumps';
 import { useTranslation } from '@/ui/i18n';
 import { AUDIO_PLAYER_PANEL_HEIGHT, Box, Button } from '@/ui/kit';
 

@@ -4,8 +4,7 @@ import { getMyChats } from '@/core/api';
 import { useAppSelector } from '@/core/store';
 import { getCurrentVerticalSlug } from '@/core/verticals';
 import { showWarningMessage } from '@/design-system';
-import { navigate } from '@/navigation/navigationService';
-import { SCREENS } from '@/navigation/screens';
+import { navigate, SCREENS } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
 import { AUDIO_PLAYER_PANEL_HEIGHT, Box, Button, Typography } from '@/ui/kit';
 

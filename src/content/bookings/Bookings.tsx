@@ -9,9 +9,8 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Analytics, SegmentEvents } from '@/core/analytics';
-import { EAuthCategoryFeatureSet } from '@/core/auth';
-import { SCREENS } from '@/navigation/screens';
-import { useFeatureAccess } from '@/navigation/useFeatureAccess';
+import { EAuthCategoryFeatureSet, useFeatureAccess } from '@/core/auth';
+import { SCREENS } from '@/core/routes';
 
 import { useContentFilters } from '../filters';
 import { ContentRenderer } from '../modal/ContentRenderer';

@@ -16,3 +16,4 @@ export {
   type TaggedEntry,
 } from './homeQueries';
 export { useContent, type EntryCollection, type EntryQueryOptions } from './useContent';
+export { getContentById, type CmsEntryWithType } from './contentById';

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { SCREENS } from '@/navigation';
+import { SCREENS } from '@/core/routes';
 import { Box, Pressable, ScreenStandIn, Typography } from '@/ui/kit';
 
 type CategoryEntry = { sys?: { id?: string }; fields?: { name?: unknown; title?: unknown } };

@@ -9,7 +9,7 @@ import { getVerticalsListFromDB } from '@/core/data';
 import { useUserProfileQuery } from '@/core/query';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { isRecord, removeDraftElements } from '@/core/utils';
-import { SCREENS } from '@/navigation';
+import { SCREENS } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
 import { useCoursesRedDot } from '@/programmes';
 import { AUDIO_PLAYER_PANEL_HEIGHT, Box } from '@/ui/kit';

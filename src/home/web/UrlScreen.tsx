@@ -5,7 +5,7 @@ import WebView from 'react-native-webview';
 
 import { attemptToSecureUrl } from '@/core/constants';
 import { logError } from '@/core/errorReporting';
-import { isAllowedInAppAddress } from '@/navigation';
+import { isAllowedInAppAddress } from '@/core/routes';
 import { Box, Typography } from '@/ui/kit';
 
 import { useCustomJs } from './useCustomJs';

@@ -3,9 +3,7 @@ import { captureBreadcrumb, logError } from '@/core/errorReporting';
 import { getRegistrationScreen } from '@/questionnaires';
 
 import { navigateToRegistrationScreen } from '../helpers';
-import { APP_SCHEME } from '../links';
-import { navigationRef } from '../navigationService';
-import { externalUrlHandler, internalUrlHandler } from '../urlHandlers';
+import { APP_SCHEME, navigationRef, externalUrlHandler, internalUrlHandler } from '@/core/routes';
 import { readAppLink } from './appLink';
 import { getLinkHandler, homeLinkHandler } from './handlers';
 import { postTrackingLink } from './tracking';

@@ -16,17 +16,21 @@ import { navigateToTrackerScreen } from '@/trackers';
 import i18n from '@/ui/i18n';
 
 import { goToBookings, openChatAboveChatsTab, resetToCoursesOnboarding } from '../helpers';
+import { goToChatWithOnboarding } from '@/chat';
+import { goToCourseTabWithOnboarding, hasCompletedCourseOnboarding, navigateToCategoryList } from '../jumps';
 import {
-  goToChatWithOnboarding,
-  goToCourseTabWithOnboarding,
-  hasCompletedCourseOnboarding,
-  navigateToCategoryList,
-} from '../jumps';
-import { LINK_SEGMENTS, ROOT_PATHS } from '../links';
-import { goBack, navigate, navigationRef, resetToTab, resetToTabWithRoutes } from '../navigationService';
-import { dispatchPopToTopIfCurrentRouteIsNotTab, getContentById, type CmsEntryWithType } from '../push';
-import { SCREENS } from '../screens';
-import { isAllowedInAppAddress } from '../urlHandlers';
+  LINK_SEGMENTS,
+  ROOT_PATHS,
+  goBack,
+  navigate,
+  navigationRef,
+  resetToTab,
+  resetToTabWithRoutes,
+  SCREENS,
+  isAllowedInAppAddress,
+} from '@/core/routes';
+import { dispatchPopToTopIfCurrentRouteIsNotTab } from '../push';
+import { getContentById, type CmsEntryWithType } from '@/content/cms';
 import { getLinkSource, type AppLink } from './appLink';
 import { landing, trackDeepLinkOpenedEvent } from './tracking';
 

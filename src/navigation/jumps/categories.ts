@@ -5,8 +5,7 @@ import { logError } from '@/core/errorReporting';
 import { getCurrentVerticalSlug } from '@/core/verticals';
 import { Contentful } from '@/content/cms';
 
-import { navigate } from '../navigationService';
-import { SCREENS } from '../screens';
+import { navigate, SCREENS } from '@/core/routes';
 
 const HOME_QUERY = { content_type: CONTENTFUL.HOME_SCREEN, include: 3, limit: 50 } as const;
 

@@ -4,8 +4,7 @@ import { fetchUserProfileQuery } from '@/core/query';
 import { getRoutesForCourseArticle } from '@/programmes';
 
 import { COURSES_ONBOARDING_FIRST, resetToCoursesOnboarding } from '../helpers';
-import { navigate, resetToTabWithRoutes } from '../navigationService';
-import { SCREENS } from '../screens';
+import { navigate, resetToTabWithRoutes, SCREENS } from '@/core/routes';
 
 /**
  * Whether the member has done the courses onboarding, from the profile flag. A profile that

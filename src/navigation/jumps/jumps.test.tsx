@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { sbInit, sbResetClient } from '@/chat';
+import { goToChatWithOnboarding, navigateToCurrentVerticalChat, sbInit, sbResetClient } from '@/chat';
 import { attachClientHooks } from '@/core/auth';
 import { queryClient, USER_PROFILE_QUERY_KEY } from '@/core/query';
 import { Contentful } from '@/content/cms';
@@ -13,13 +13,9 @@ import { profileLoadedQueryClient, renderRootStack, UP_TO_DATE_APP_FIELDS } from
 import { API_BASE, recordRequests, server, type RecordedRequest } from '@test/server';
 import { createAppStore } from '@test/store';
 
-import { goBack, navigationRef, reset } from '../navigationService';
-import {
-  goToChatWithOnboarding,
-  goToCourseContentWithOnboarding,
-  navigateToCategoryList,
-  navigateToCurrentVerticalChat,
-} from './index';
+import { goBack, navigationRef, reset } from '@/core/routes';
+
+import { goToCourseContentWithOnboarding, navigateToCategoryList } from './index';
 
 const VERTICAL_CHATS = `${API_BASE}/v1/my-chats/user`;
 

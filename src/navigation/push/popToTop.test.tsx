@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../navigationService';
+import { navigationRef } from '@/core/routes';
 import { dispatchPopToTopIfCurrentRouteIsNotTab } from './popToTop';
 
 const Stack = createNativeStackNavigator();

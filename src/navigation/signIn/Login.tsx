@@ -23,8 +23,8 @@ import {
   type InputHandle,
 } from '@/ui/kit';
 
-import type { RootParamList } from '../navigationService';
-import { SCREENS } from '../screens';
+import type { RootParamList } from '@/core/routes';
+import { SCREENS } from '@/core/routes';
 import { beginAppSetup } from './beginAppSetup';
 import { TwoFactorAuthModal } from './TwoFactorAuthModal';
 

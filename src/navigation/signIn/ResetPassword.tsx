@@ -18,8 +18,8 @@ import {
   type InputHandle,
 } from '@/ui/kit';
 
-import type { RootParamList } from '../navigationService';
-import { SCREENS } from '../screens';
+import type { RootParamList } from '@/core/routes';
+import { SCREENS } from '@/core/routes';
 
 export const RESET_PASSWORD_TEST_IDS = { EMAIL: 'resetPasswordEmail', SUBMIT: 'resetPasswordSubmit' } as const;
 

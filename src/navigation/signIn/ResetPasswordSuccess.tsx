@@ -4,8 +4,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from '@/ui/i18n';
 import { Box, Button, InfoLabel, Typography } from '@/ui/kit';
 
-import type { RootParamList } from '../navigationService';
-import { SCREENS } from '../screens';
+import type { RootParamList } from '@/core/routes';
+import { SCREENS } from '@/core/routes';
 
 /** The reset link is on its way; "Got it" goes back to the sign-in below the reset screens. */
 export function ResetPasswordSuccess() {

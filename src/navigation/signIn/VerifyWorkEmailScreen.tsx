@@ -7,8 +7,8 @@ import { useAppSelector } from '@/core/store';
 import { Trans, useTranslation } from '@/ui/i18n';
 import { Box, Button, EmailLink, InfoLabel, Typography } from '@/ui/kit';
 
-import type { RootParamList } from '../navigationService';
-import { SCREENS } from '../screens';
+import type { RootParamList } from '@/core/routes';
+import { SCREENS } from '@/core/routes';
 import { useWorkEmailVerificationCheckInterval } from '../signedIn/workEmailVerification';
 
 export const VERIFY_WORK_EMAIL_TEST_IDS = { SCREEN: 'verifyWorkEmail', CTA: 'verifyWorkEmailCta' } as const;

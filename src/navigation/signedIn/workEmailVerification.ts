@@ -10,8 +10,8 @@ import { showSuccessMessage } from '@/design-system';
 import { useTranslation } from '@/ui/i18n';
 
 import { getWorkEmailVerificationStatus, type WorkEmailVerificationStatus } from '../helpers';
-import { reset, type RootParamList } from '../navigationService';
-import { SCREENS } from '../screens';
+import { reset, type RootParamList } from '@/core/routes';
+import { SCREENS } from '@/core/routes';
 
 /** How often the re-verification screens read the member record again. */
 export const WORK_EMAIL_POLL_PERIOD = 10000;

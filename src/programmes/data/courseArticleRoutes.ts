@@ -3,7 +3,7 @@ import { getCurrentProgramme } from '@/core/api';
 import { captureBreadcrumb, logError } from '@/core/errorReporting';
 import { Contentful } from '@/content/cms';
 import { EContentGroupSlots } from '@/content/model';
-import { type RouteToOpen, SCREENS } from '@/navigation';
+import { type RouteToOpen, SCREENS } from '@/core/routes';
 import i18n from '@/ui/i18n';
 
 import type { CurrentCourseAnswer, ProgrammeContentGroup, ProgrammeLaunch } from './types';

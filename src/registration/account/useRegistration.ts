@@ -8,7 +8,7 @@ import { shouldShowNotificationScreen } from '@/core/push';
 import { useAppDispatch } from '@/core/store';
 import { asRecord, readString } from '@/core/utils';
 import { ECountryCode, type Country } from '@/design-system';
-import { SCREENS } from '@/navigation';
+import { SCREENS } from '@/core/routes';
 
 import type { RegistrationRoute } from '../routes';
 import { buildSignupPayload, usesSeveralSignUpMethods, type SignUpRecord } from './signup';

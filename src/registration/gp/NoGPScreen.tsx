@@ -1,4 +1,4 @@
-import { SCREENS } from '@/navigation';
+import { SCREENS } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
 import { Box, Button, FullScreenContainer, InfoLabel, Typography } from '@/ui/kit';
 

@@ -7,7 +7,7 @@ import { searchGP } from '@/core/api';
 import { logError } from '@/core/errorReporting';
 import { useAppSelector } from '@/core/store';
 import { Icon } from '@/design-system';
-import { SCREENS } from '@/navigation';
+import { SCREENS } from '@/core/routes';
 import { getFinishedRegistrationValue, saveCurrentScreen } from '@/questionnaires';
 import i18n, { useTranslation } from '@/ui/i18n';
 import {

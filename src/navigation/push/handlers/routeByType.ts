@@ -13,9 +13,15 @@ import { navigateToTrackerScreen } from '@/trackers';
 
 import { openChatAboveChatsTab } from '../../helpers';
 import { goToCourseContentWithOnboarding, navigateToCategoryList } from '../../jumps';
-import { isReadyRef, navigate, navigationRef, resetToTab } from '../../navigationService';
-import { SCREENS, TAB_SCREENS } from '../../screens';
-import { internalUrlHandler } from '../../urlHandlers';
+import {
+  isReadyRef,
+  navigate,
+  navigationRef,
+  resetToTab,
+  SCREENS,
+  TAB_SCREENS,
+  internalUrlHandler,
+} from '@/core/routes';
 import { getLandingRoutes } from '../landingRoutes';
 import { dispatchPopToTopIfCurrentRouteIsNotTab } from '../popToTop';
 import { openWebAddressExternally } from '../webAddress';

@@ -40,7 +40,7 @@ import {
 import { profileLoadedQueryClient, renderRootStack, UP_TO_DATE_APP_FIELDS } from '@test/rootStack';
 import { API_BASE, recordRequests, server } from '@test/server';
 
-import { navigationRef, reset } from '../../index';
+import { navigationRef, reset } from '@/core/routes';
 import { configure } from './index';
 
 const article = fakeCmsEntry('article', { title: 'Hot flushes' }, { id: 'article-1' });

@@ -18,8 +18,7 @@ import { getRegistrationScreen } from '@/questionnaires';
 import i18n from '@/ui/i18n';
 
 import { navigateToRegistrationScreen, openChatAboveChatsTab } from '../../helpers';
-import { navigate, navigationRef, resetToTab } from '../../navigationService';
-import { SCREENS } from '../../screens';
+import { navigate, navigationRef, resetToTab, SCREENS } from '@/core/routes';
 import { trackPushNotification } from '../tracking';
 import { checkCustomPushNotification } from './routeByType';
 
