@@ -29,6 +29,8 @@ module.exports = {
           '[.](?:web|native|ios|android)[.]tsx?$',
           // a feature's face stands ready before anything imports it
           '^src/[^/]+/index[.]ts$',
+          // a feature's routes join the core's route table by declaration merging, unimported
+          '^src/[^/]+/routes[.]ts$',
         ],
       },
       to: {},

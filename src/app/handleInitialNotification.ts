@@ -15,7 +15,14 @@ import {
 import { asRecord } from '@/core/utils';
 import { Contentful } from '@/content';
 import { getLandingRoutes, goToTheChatTab, openWebAddressExternally, trackPushNotification } from '@/navigation';
-import { type AppNavigation, navigate, navigationRef, resetToTheBaseScreen, SCREENS } from '@/core/routes';
+import {
+  type AppNavigation,
+  navigate,
+  navigateByName,
+  navigationRef,
+  resetToTheBaseScreen,
+  SCREENS,
+} from '@/core/routes';
 import { goToCourseContentWithOnboarding, navigateToCategoryList } from '@/navigation/jumps';
 import { navigateToTrackerScreen } from '@/trackers';
 
@@ -60,7 +67,7 @@ function routeScreenPush(payload: Payload, navigation: AppNavigation): boolean {
       if (second === SCREENS.CATEGORIES_LIST) {
         void navigateToCategoryList();
       } else {
-        navigate(first, { screen: second });
+        navigateByName(first, { screen: second });
       }
     }
   }, PUSH_DESTINATION_DELAY);

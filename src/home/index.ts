@@ -29,7 +29,6 @@ export { EmptyLibrary } from './library/EmptyLibrary';
 export { BotInfo } from './botInfo/BotInfo';
 export { useBotInfoQuery, type BotInfoQuery } from './botInfo/useBotInfoQuery';
 export { UrlScreen } from './web/UrlScreen';
-export type { UrlParams } from './web/UrlScreen';
 export { useCustomJs } from './web/useCustomJs';
 export { usePercentageViewedTracking, type PercentageViewedTracking } from './usePercentageViewedTracking';
 export {

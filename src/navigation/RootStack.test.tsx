@@ -5,7 +5,7 @@ import { fakeClearance } from '@test/fixtures';
 import { renderRootStack } from '@test/rootStack';
 import { createAppStore } from '@test/store';
 
-import { navigate, navigationRef, reset } from '@/core/routes';
+import { navigate, navigateByName, navigationRef, reset, type NumberedRouteName } from '@/core/routes';
 import {
   ENavigator,
   NUMBERED_ROUTES,
@@ -49,7 +49,7 @@ describe('the navigator tree', () => {
     expect(tabStack(SCREENS.BOOKINGS_TAB)).toEqual(registeredBy(ENavigator.BOOKINGS_TAB_STACK));
   });
 
-  it.each([
+  it.each<[ScreenName | NumberedRouteName, object | undefined, Record<string, unknown>]>([
     [
       SCREENS.COURSE_CONTENT,
       { contentId: 'a-1', label: 'Week 1', launchId: 'l-1' },
@@ -68,7 +68,7 @@ describe('the navigator tree', () => {
     ],
     [SCREENS.QUESTIONS_WELCOME_SCREEN, { skipScreenSaving: true }, { skipScreenSaving: 'true' }],
   ])('shows %s with the parameters it reads', async (name, params, shown) => {
-    await act(async () => navigate(name, params));
+    await act(async () => navigateByName(name, params));
 
     expect(screen.getByTestId(`screen-${name}`)).toBeVisible();
     for (const [key, value] of Object.entries(shown)) {

@@ -10,7 +10,9 @@ import {
   ENavigator,
   navigate,
   navigationRef,
+  isRouteName,
   resetToTheBaseScreen,
+  type RouteParams,
   SCREEN_REGISTRARS,
   SCREENS,
 } from '@/core/routes';
@@ -63,7 +65,7 @@ export function goToBookings(params?: object): void {
   });
 }
 
-export const COURSES_ONBOARDING_FIRST = `${SCREENS.COURSES_ONBOARDING}_1`;
+export const COURSES_ONBOARDING_FIRST = `${SCREENS.COURSES_ONBOARDING}_1` as const;
 
 /** Opens the courses onboarding above the tabs; its last step opens the article `contentId`. */
 export function resetToCoursesOnboarding(contentId?: string): void {
@@ -77,7 +79,9 @@ export function resetToCoursesOnboarding(contentId?: string): void {
 const QUESTIONNAIRE_MARK = 'MRS';
 
 /** The screen beneath a resumed question: the symptom-rating intro for its questions, else the welcome. */
-export function getBaseScreenNameForQuestions(screenName: string): string {
+export function getBaseScreenNameForQuestions(
+  screenName: string,
+): typeof SCREENS.ANONYMOUS_MRS_INTRO | typeof SCREENS.QUESTIONS_WELCOME_SCREEN {
   return screenName.includes(QUESTIONNAIRE_MARK) ? SCREENS.ANONYMOUS_MRS_INTRO : SCREENS.QUESTIONS_WELCOME_SCREEN;
 }
 
@@ -103,17 +107,17 @@ const ROOT_STEPS: ReadonlySet<string> = new Set(
 );
 
 /** The routes that show a saved registration step, the step itself last. */
-export function getRegistrationRoutes(screenName: string): PartialState<NavigationState>['routes'] {
-  if (ONBOARDING_STEPS.has(screenName)) {
+export function getRegistrationRoutes(screenName: string): PartialState<NavigationState<RouteParams>>['routes'] {
+  if (ONBOARDING_STEPS.has(screenName) && isRouteName(screenName)) {
     return [{ name: SCREENS.ONBOARDING_START, params: NOT_SAVING }, { name: screenName }];
   }
-  if (SINGLE_STEPS.has(screenName)) return [{ name: screenName }];
+  if (SINGLE_STEPS.has(screenName) && isRouteName(screenName)) return [{ name: screenName }];
   if (screenName === SCREENS.CHOOSE_AVAILABLE_PROGRAMME) {
     return [{ name: SCREENS.QUESTIONS_WELCOME_SCREEN, params: NOT_SAVING }, { name: screenName }];
   }
   // A route of the root stack is no question of the questionnaire: inside it, it would open an
   // empty questionnaire.
-  if (ROOT_STEPS.has(screenName)) return [{ name: screenName }];
+  if (ROOT_STEPS.has(screenName) && isRouteName(screenName)) return [{ name: screenName }];
   return [
     { name: getBaseScreenNameForQuestions(screenName), params: NOT_SAVING },
     { name: SCREENS.QUESTIONS_SCREEN, state: { index: 0, routes: [{ name: screenName }] } },

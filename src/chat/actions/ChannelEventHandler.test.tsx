@@ -5,7 +5,7 @@ import { Analytics } from '@/core/analytics';
 import { setSendbirdUser } from '@/core/auth';
 import { ACTION_TYPES, type AppStore } from '@/core/store';
 import { hideVisibleToast } from '@/design-system';
-import { navigationRef, reset, SCREENS } from '@/core/routes';
+import { navigateByName, navigationRef, reset, SCREENS } from '@/core/routes';
 import { FlashMessage } from '@/ui/kit';
 import { useFakeClock } from '@test/clock';
 import { fakeClearance } from '@test/fixtures';
@@ -154,7 +154,7 @@ describe('the new-message toast', () => {
     'stays away on %s, also for a message of another channel',
     async (route) => {
       await renderApp();
-      await act(async () => navigationRef.current?.navigate(route, { channelUrl: 'channel-9' }));
+      await act(async () => navigateByName(route, { channelUrl: 'channel-9' }));
 
       await receive();
       await settle();

@@ -6,18 +6,40 @@
  */
 export { SCREENS, SCREENS_WITHOUT_BOTTOM_TABS, TAB_SCREENS, isScreenName } from './screens';
 export type { ScreenName, TabName } from './screens';
-export { ENavigator, NUMBERED_ROUTES, SCREEN_REGISTRARS, type NavigatorName } from './screenRegistrars';
+export {
+  ENavigator,
+  NUMBERED_ROUTES,
+  SCREEN_REGISTRARS,
+  type NavigatorName,
+  type NumberedRouteName,
+  type RegisteredScreenName,
+} from './screenRegistrars';
+export { isRouteName, type RoutesWithoutParams } from './routeNames';
 export {
   navigationRef,
   isReadyRef,
   navigate,
+  navigateByName,
   goBack,
   reset,
   resetToTab,
   resetToTabWithRoutes,
 } from './navigationService';
-export type { RootParamList, ResetState, RouteToOpen } from './navigationService';
-export { resetToTheBaseScreen, type AppNavigation } from './appNavigation';
+export { resetToTheBaseScreen } from './appNavigation';
+export { useAppNavigation, useAppRoute } from './params';
+export type {
+  AppNavigation,
+  NestedRouteParams,
+  ResetState,
+  ParamsArgs,
+  RootParamList,
+  RouteName,
+  RouteParams,
+  RouteToOpen,
+  ScreenNavigation,
+  ScreenProps,
+  UrlParams,
+} from './params';
 export { ALLOWED_APP_URLS, APP_SCHEME, LINK_SEGMENTS, ROOT_PATHS, WEB_DOMAIN, linking } from './links';
 export type { RootPath } from './links';
 export { REFUSED_IN_APP_ADDRESS, externalUrlHandler, internalUrlHandler, isAllowedInAppAddress } from './urlHandlers';

@@ -27,6 +27,7 @@ import {
   resetToTab,
   resetToTabWithRoutes,
   SCREENS,
+  type RouteName,
   isAllowedInAppAddress,
 } from '@/core/routes';
 import { dispatchPopToTopIfCurrentRouteIsNotTab } from '../push';
@@ -54,7 +55,7 @@ export const homeLinkHandler: LinkHandler = async (link) => {
   trackDeepLinkOpenedEvent(link, landing(SCREENS.HOME), false);
 };
 
-const SETTINGS_SCREENS: Readonly<Record<string, string>> = {
+const SETTINGS_SCREENS: Readonly<Record<string, RouteName>> = {
   [LINK_SEGMENTS.SETTINGS_ABOUT]: SCREENS.ABOUT,
   [LINK_SEGMENTS.SETTINGS_ACCOUNT]: SCREENS.ACCOUNT,
   [LINK_SEGMENTS.SETTINGS_UNITS]: SCREENS.TRACKER_UNIT_PREFERENCES,
@@ -119,7 +120,7 @@ export const contentLinkHandler: LinkHandler = async (link, currentRoute, intern
   trackDeepLinkOpenedEvent(link, landing(contentLanding(entry, id)), internal);
 };
 
-const openBookingsListLater = (list: string) => {
+const openBookingsListLater = (list: typeof SCREENS.APPOINTMENT_LIST | typeof SCREENS.EVENT_LIST) => {
   navigate(SCREENS.BOOKINGS);
   setTimeout(() => navigate(list), BOOKINGS_LIST_DELAY);
 };

@@ -19,7 +19,7 @@ export async function navigateToCategoryList(): Promise<void> {
     // The held client resolves the links between the delivered entries itself.
     const answer = await client.getEntries({ ...HOME_QUERY, 'fields.vertical': slug });
     const categories = answer.items[0]?.fields?.categories;
-    navigate(SCREENS.CATEGORIES_LIST, { categories });
+    navigate(SCREENS.CATEGORIES_LIST, { categories: Array.isArray(categories) ? categories : undefined });
   } catch (error) {
     logError(error, 'Error navigating user to categories list');
   }

@@ -19,7 +19,7 @@ const renderStack = async () => {
     </NavigationContainer>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.navigate('Chat'));
+  act(() => navigationRef.navigate('Chat', { channelUrl: 'channel-1' }));
   expect(navigationRef.getCurrentRoute()?.name).toBe('Chat');
 };
 

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import isEmail from 'validator/lib/isEmail';
 
@@ -23,8 +21,7 @@ import {
   type InputHandle,
 } from '@/ui/kit';
 
-import type { RootParamList } from '@/core/routes';
-import { SCREENS } from '@/core/routes';
+import { SCREENS, useAppNavigation } from '@/core/routes';
 import { beginAppSetup } from './beginAppSetup';
 import { TwoFactorAuthModal } from './TwoFactorAuthModal';
 
@@ -58,7 +55,7 @@ const markOf = (error: FieldError | undefined) => ({
 /** Sign-in of a member who has an account: identity, backend token, second factor, bootstrap. */
 export function Login() {
   const { t } = useTranslation('onboarding');
-  const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   useAndroidAdjust();
   const { autoFocus, autoFocusRef } = useAutoFocusInput<InputHandle>();

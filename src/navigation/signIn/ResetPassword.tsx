@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import isEmail from 'validator/lib/isEmail';
 
@@ -18,15 +16,14 @@ import {
   type InputHandle,
 } from '@/ui/kit';
 
-import type { RootParamList } from '@/core/routes';
-import { SCREENS } from '@/core/routes';
+import { SCREENS, useAppNavigation } from '@/core/routes';
 
 export const RESET_PASSWORD_TEST_IDS = { EMAIL: 'resetPasswordEmail', SUBMIT: 'resetPasswordSubmit' } as const;
 
 /** Asks the backend to e-mail the member a link that resets the password. */
 export function ResetPassword() {
   const { t } = useTranslation('onboarding');
-  const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
+  const navigation = useAppNavigation();
   useAndroidAdjust();
   const { autoFocus, autoFocusRef } = useAutoFocusInput<InputHandle>();
   const [email, setEmail] = useState('');

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import { ScreenStandIn } from '@/ui/kit';
+import { SCREENS, useAppRoute } from '@/core/routes';
 
 export interface QuestionsWelcomeParams {
   /** set when the screen lies beneath a resumed step: it must not record itself as the resume point */
@@ -9,8 +10,8 @@ export interface QuestionsWelcomeParams {
 
 /** The welcome before the first question set. */
 export function QuestionsWelcomeScreen() {
-  const route = useRoute();
-  const { skipScreenSaving } = (route.params ?? {}) as QuestionsWelcomeParams;
+  const route = useAppRoute<typeof SCREENS.QUESTIONS_WELCOME_SCREEN>();
+  const { skipScreenSaving } = route.params ?? {};
   return <ScreenStandIn name={route.name} details={{ skipScreenSaving }} />;
 }
 

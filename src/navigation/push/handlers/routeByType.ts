@@ -16,6 +16,7 @@ import { goToCourseContentWithOnboarding, navigateToCategoryList } from '../../j
 import {
   isReadyRef,
   navigate,
+  navigateByName,
   navigationRef,
   resetToTab,
   SCREENS,
@@ -59,8 +60,8 @@ function screenNotificationHandler(data: PushRecord, currentRoute: string): void
         navigateToCategoryList().catch(reportRouting);
         return;
       }
-      navigate(first, { screen: second });
-      navigate(second);
+      navigateByName(first, { screen: second });
+      navigateByName(second);
     } catch (error) {
       reportRouting(error);
     }
