@@ -38,7 +38,7 @@ module.exports = {
     {
       name: 'core-stays-below-features',
       severity: 'error',
-      comment: 'The core knows no feature and not the composition root; reach up through a seam.',
+      comment: 'The core knows no feature, not the router and not the composition root; reach up through a seam.',
       from: { path: '^src/core/' },
       to: {
         path: '^src/(?:app|navigation|content|home|chat|registration|questionnaires|programmes|trackers|settings)/',
@@ -51,6 +51,34 @@ module.exports = {
       from: { path: '^src/ui/' },
       to: {
         path: '^src/(?:app|navigation|content|home|chat|registration|questionnaires|programmes|trackers|settings)/',
+      },
+    },
+    {
+      name: 'features-stay-below-the-router',
+      severity: 'error',
+      comment:
+        'Only the app imports the router (navigator tree, sign-in, overlays, push, links): name routes and navigate through @/core/routes.',
+      from: { path: '^src/(?:content|home|chat|registration|questionnaires|programmes|trackers|settings)/' },
+      to: { path: '^src/navigation/' },
+    },
+    {
+      name: 'through-the-face',
+      severity: 'error',
+      comment:
+        "Another top folder is reached through its face: a feature's, the router's or the design system's index.ts, or that of one of core's or the look's subsystems. The named exceptions: the kit's test ids, which tests and screens read without loading the kit; the demo services; and a hook whose owner's face would close a cycle.",
+      from: { path: '^src/([^/]+)/' },
+      to: {
+        path: '^src/',
+        pathNot: [
+          '^src/$1/',
+          '^src/[^/]+/index[.]tsx?$',
+          '^src/(?:core|ui)/[^/]+/index[.]tsx?$',
+          '^src/ui/kit/testIds[.]ts$',
+          // The demo services, which only a demo build requires: a face would put them in every bundle.
+          '^src/core/platform/demo[.]ts$',
+          // Home's face imports chat, so chat's onboarding would import itself back through it.
+          '^src/home/data/useRefreshOnFocus[.]ts$',
+        ],
       },
     },
     {

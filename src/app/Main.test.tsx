@@ -11,7 +11,7 @@ import { appStore } from './appStore';
 import { createAppStore } from './store';
 import { navigationRef } from '@/core/routes';
 import { TEST_IDS } from '@/ui/kit/testIds';
-import { IN_APP_MESSAGE_IDS } from '@/navigation/overlays';
+import { IN_APP_MESSAGE_IDS } from '@/navigation';
 import { fakeInAppMessagePush } from '@test/fixtures';
 import { useFakeClock } from '@test/clock';
 import {

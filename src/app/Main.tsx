@@ -10,12 +10,19 @@ import { useAutoUpdate } from '@/core/updates';
 import { ChannelEventHandler, getSendbird } from '@/chat';
 import { AudioPlayer } from '@/content';
 import { COLORS, useAppFonts } from '@/ui/theme';
-import { AppTour } from '@/navigation';
+import {
+  AppTour,
+  AppWideBottomSheet,
+  BiometricsGuard,
+  InAppMessageModal,
+  UpdateAppModal,
+  fromRemoteMessage,
+  onNotification,
+  silentNotificationHandler,
+  handleAppLink,
+  RootStack,
+} from '@/navigation';
 import { isReadyRef, linking, navigationRef } from '@/core/routes';
-import { AppWideBottomSheet, BiometricsGuard, InAppMessageModal, UpdateAppModal } from '@/navigation/overlays';
-import { fromRemoteMessage, onNotification, silentNotificationHandler } from '@/navigation/push/handlers';
-import { handleAppLink } from '@/navigation/deepLinks';
-import { RootStack } from '@/navigation/RootStack';
 import { Box, FlashMessage } from '@/ui/kit';
 
 import { AuthLoadingScreen } from './AuthLoadingScreen';

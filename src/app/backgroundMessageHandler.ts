@@ -3,7 +3,7 @@ import { SENTRY_TAGS } from '@/core/constants';
 import { getConfigAction } from '@/core/data';
 import { captureBreadcrumb, logError } from '@/core/errorReporting';
 import { setupIntegrations } from './setupIntegrations';
-import { fromRemoteMessage, onNotification, silentNotificationHandler } from '@/navigation/push/handlers';
+import { fromRemoteMessage, onNotification, silentNotificationHandler } from '@/navigation';
 
 import { appStore } from './appStore';
 import { getIdentityUser, type RemoteMessage } from '@/core/platform';

@@ -17,7 +17,7 @@ import './load/contentPages';
 import { AppRegistry } from 'react-native';
 
 import { PlaybackService, registerPlaybackService } from '@/content';
-import { configure } from '@/navigation/push/handlers';
+import { configure } from '@/navigation';
 
 import { HeadlessCheck } from './registerRoot';
 

@@ -14,7 +14,14 @@ import {
 } from '@/core/push';
 import { asRecord } from '@/core/utils';
 import { Contentful } from '@/content';
-import { getLandingRoutes, goToTheChatTab, openWebAddressExternally, trackPushNotification } from '@/navigation';
+import {
+  getLandingRoutes,
+  goToTheChatTab,
+  openWebAddressExternally,
+  trackPushNotification,
+  goToCourseContentWithOnboarding,
+  navigateToCategoryList,
+} from '@/navigation';
 import {
   type AppNavigation,
   navigate,
@@ -23,7 +30,6 @@ import {
   resetToTheBaseScreen,
   SCREENS,
 } from '@/core/routes';
-import { goToCourseContentWithOnboarding, navigateToCategoryList } from '@/navigation/jumps';
 import { navigateToTrackerScreen } from '@/trackers';
 
 import { appStore } from './appStore';

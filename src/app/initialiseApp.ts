@@ -32,9 +32,8 @@ import { getContentNameForVertical, getCurrentVerticalSlug } from '@/core/vertic
 import { sbConnect, sbUpdateProfilePicture, type ChatUser, type PickedImage } from '@/chat';
 import { ECountryCode } from '@/design-system';
 import { checkIfAddressVerificationNeeded } from '@/home';
-import { getWorkEmailVerificationStatus, navigateToRegistrationScreen } from '@/navigation';
+import { getWorkEmailVerificationStatus, navigateToRegistrationScreen, handleAppLink } from '@/navigation';
 import { type AppNavigation, resetToTheBaseScreen, SCREENS } from '@/core/routes';
-import { handleAppLink } from '@/navigation/deepLinks';
 
 import { isChatUnavailableInDemo } from './demoChat';
 import { handleInitialNotification } from './handleInitialNotification';

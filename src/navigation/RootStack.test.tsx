@@ -5,8 +5,12 @@ import { fakeClearance } from '@test/fixtures';
 import { renderRootStack } from '@test/rootStack';
 import { createAppStore } from '@test/store';
 
-import { navigate, navigateByName, navigationRef, reset, type NumberedRouteName } from '@/core/routes';
 import {
+  navigate,
+  navigateByName,
+  navigationRef,
+  reset,
+  type NumberedRouteName,
   ENavigator,
   NUMBERED_ROUTES,
   SCREEN_REGISTRARS,

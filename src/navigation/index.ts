@@ -29,3 +29,7 @@ export type {
   AppTourStartModalProps,
   AppTourTooltipProps,
 } from './appTour';
+export { RootStack, type RootStackProps } from './RootStack';
+export { configure, fromRemoteMessage, onNotification, silentNotificationHandler } from './push/handlers';
+export { AppWideBottomSheet, BiometricsGuard, IN_APP_MESSAGE_IDS, InAppMessageModal, UpdateAppModal } from './overlays';
+export { goToCourseContentWithOnboarding, navigateToCategoryList } from './jumps';

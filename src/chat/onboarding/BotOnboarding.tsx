@@ -10,7 +10,7 @@ import { isRecord } from '@/core/utils';
 import { navigateToCurrentVerticalChat } from '../jumps';
 import { useTranslation } from '@/ui/i18n';
 import { AUDIO_PLAYER_PANEL_HEIGHT, Box, Button } from '@/ui/kit';
-import { SCREENS, useAppRoute } from '@/core/routes';
+import { type SCREENS, useAppRoute } from '@/core/routes';
 
 import { renderCustomMessage, type ShowActionSheet } from '../bubble';
 import { BotTyping, ScrollToBottom, scrollToBottomResetStyle } from '../footer';

@@ -6,7 +6,7 @@ import { Analytics, DEFAULT_NA, SegmentEvents, SegmentProperties } from '@/core/
 import { isRecord, readString } from '@/core/utils';
 import { useContent, useContentFilters, type CmsEntry } from '@/content';
 import { Box } from '@/ui/kit';
-import { SCREENS, useAppRoute } from '@/core/routes';
+import { type SCREENS, useAppRoute } from '@/core/routes';
 
 import { ContentList } from './ContentList';
 

@@ -6,7 +6,7 @@ import { Analytics, SegmentEvents, SegmentProperties } from '@/core/analytics';
 import { isRecord, readString } from '@/core/utils';
 import { ContentCard, ECardAppearance, EContentIds, getDataForTheContentCard, type ContentItem } from '@/content';
 import { Box } from '@/ui/kit';
-import { SCREENS, useAppRoute } from '@/core/routes';
+import { type SCREENS, useAppRoute } from '@/core/routes';
 
 import { CONTENT_LIST_GAP } from './ContentList';
 

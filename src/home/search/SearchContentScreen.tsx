@@ -11,7 +11,7 @@ import { getContentNameForVertical } from '@/core/verticals';
 import { useContentFilters } from '@/content';
 import { useTranslation } from '@/ui/i18n';
 import { Box, Input, PillList, Separator, useTheme } from '@/ui/kit';
-import { SCREENS, useAppRoute } from '@/core/routes';
+import { type SCREENS, useAppRoute } from '@/core/routes';
 
 import { ContentList } from '../lists/ContentList';
 import { filterToPill } from './filterToPill';

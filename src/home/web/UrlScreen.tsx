@@ -4,7 +4,7 @@ import WebView from 'react-native-webview';
 
 import { attemptToSecureUrl } from '@/core/constants';
 import { logError } from '@/core/errorReporting';
-import { isAllowedInAppAddress, SCREENS, useAppNavigation, useAppRoute } from '@/core/routes';
+import { isAllowedInAppAddress, type SCREENS, useAppNavigation, useAppRoute } from '@/core/routes';
 import { Box, Typography } from '@/ui/kit';
 
 import { useCustomJs } from './useCustomJs';

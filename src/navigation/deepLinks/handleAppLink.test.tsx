@@ -5,7 +5,7 @@ import { Analytics } from '@/core/analytics';
 import { attachClientHooks } from '@/core/auth';
 import { STORAGE_CONSTANTS } from '@/core/constants';
 import { queryClient } from '@/core/query';
-import { Contentful } from '@/content/cms';
+import { Contentful } from '@/content';
 import { createAppStore } from '@test/store';
 import { makeApiToken } from '@test/apiToken';
 import { useFakeClock } from '@test/clock';

@@ -9,8 +9,7 @@ import { logError } from '@/core/errorReporting';
 import { getStore } from '@/core/store';
 import { removeDraftElements } from '@/core/utils';
 import { getContentNameForVertical } from '@/core/verticals';
-import { Contentful, EContentIds } from '@/content/cms';
-import { filterContent } from '@/content/filters';
+import { Contentful, EContentIds, filterContent } from '@/content';
 import { getRoutesForCourseArticle } from '@/programmes';
 import { navigateToTrackerScreen } from '@/trackers';
 import i18n from '@/ui/i18n';
@@ -31,7 +30,7 @@ import {
   isAllowedInAppAddress,
 } from '@/core/routes';
 import { dispatchPopToTopIfCurrentRouteIsNotTab } from '../push';
-import { getContentById, type CmsEntryWithType } from '@/content/cms';
+import { getContentById, type CmsEntryWithType } from '@/content';
 import { getLinkSource, type AppLink } from './appLink';
 import { landing, trackDeepLinkOpenedEvent } from './tracking';
 

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { goToChatWithOnboarding, navigateToCurrentVerticalChat, sbInit, sbResetClient } from '@/chat';
 import { attachClientHooks } from '@/core/auth';
 import { queryClient, USER_PROFILE_QUERY_KEY } from '@/core/query';
-import { Contentful } from '@/content/cms';
+import { Contentful } from '@/content';
 import { makeApiToken } from '@test/apiToken';
 import { useFakeClock } from '@test/clock';
 import { asyncStorageItems, sendbirdDouble, sentryDouble } from '@test/doubles';

@@ -6,7 +6,7 @@ import { authenticateFirebaseTokenAction, requestLogout } from '@/core/auth';
 import { logError } from '@/core/errorReporting';
 import { signInIdentityUser, signOutIdentityUser } from '@/core/platform';
 import { useAppDispatch } from '@/core/store';
-import { asRecord, readString } from '@/core/utils/guards';
+import { asRecord, readString } from '@/core/utils';
 import { showWarningMessage } from '@/design-system';
 import { useTranslation } from '@/ui/i18n';
 import {

@@ -1,5 +1,5 @@
 // The programme records of the backend ("courses" on screen).
-import type { EContentGroupSlots, EProgramme2LaunchStatus } from '@/content/model';
+import type { EContentGroupSlots, EProgramme2LaunchStatus } from '@/content';
 
 /** One release of a course: the overview or one week's article. */
 export interface ProgrammeContentGroup {

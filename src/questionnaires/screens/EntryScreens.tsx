@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import { ScreenStandIn } from '@/ui/kit';
-import { SCREENS, useAppRoute } from '@/core/routes';
+import { type SCREENS, useAppRoute } from '@/core/routes';
 
 export interface QuestionsWelcomeParams {
   /** set when the screen lies beneath a resumed step: it must not record itself as the resume point */

@@ -8,7 +8,7 @@ import { logError } from '@/core/errorReporting';
 import { hideSplashScreen, type PushNotification, type PushRecord } from '@/core/push';
 import { getStore } from '@/core/store';
 import { asRecord, readString, readText } from '@/core/utils';
-import { Contentful } from '@/content/cms';
+import { Contentful } from '@/content';
 import { navigateToTrackerScreen } from '@/trackers';
 
 import { openChatAboveChatsTab } from '../../helpers';

@@ -9,7 +9,7 @@ import { attachClientHooks, secureStoreKey } from '@/core/auth';
 import { STORAGE_CONSTANTS } from '@/core/constants';
 import { queryClient } from '@/core/query';
 import { getStore } from '@/core/store';
-import { Contentful } from '@/content/cms';
+import { Contentful } from '@/content';
 import { FlashMessage } from '@/ui/kit';
 import { createAppStore } from '@test/store';
 import { makeApiToken } from '@test/apiToken';
