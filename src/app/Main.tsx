@@ -24,10 +24,6 @@ import {
 } from '@/navigation';
 import { isReadyRef, linking, navigationRef } from '@/core/routes';
 import { Box, FlashMessage } from '@/ui/kit';
-
-import { AuthLoadingScreen } from './AuthLoadingScreen';
-import { checkUserFirebaseRetention } from './logOut';
-import { OTAForcedUpdate } from './OTAForcedUpdate';
 import {
   createDefaultNotificationChannel,
   deviceStorage,
@@ -41,6 +37,10 @@ import {
   setAppBadge,
   setDarkStatusBar,
 } from '@/core/platform';
+
+import { AuthLoadingScreen } from './AuthLoadingScreen';
+import { checkUserFirebaseRetention } from './logOut';
+import { OTAForcedUpdate } from './OTAForcedUpdate';
 import { useRetryQuestionnaire } from './useRetryQuestionnaire';
 
 /** How long the splash screen may stay before the app hides it whatever happened. */

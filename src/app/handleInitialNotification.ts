@@ -31,14 +31,14 @@ import {
   SCREENS,
 } from '@/core/routes';
 import { navigateToTrackerScreen } from '@/trackers';
-
-import { appStore } from './appStore';
 import {
   getLaunchNotification,
   isAndroid,
   type LaunchNotification,
   removeDeliveredNotifications,
 } from '@/core/platform';
+
+import { appStore } from './appStore';
 
 /** How long the tabs settle before a push's own destination opens above them. */
 export const PUSH_DESTINATION_DELAY = 1000;

@@ -25,7 +25,6 @@ import {
   updateFcmTokenAction,
 } from '@/core/data';
 import { captureBreadcrumb, logError, markErrorAsReported } from '@/core/errorReporting';
-import { setupIntegrations } from './setupIntegrations';
 import { type AppDispatch, useAppDispatch } from '@/core/store';
 import { Updater } from '@/core/updates';
 import { getContentNameForVertical, getCurrentVerticalSlug } from '@/core/verticals';
@@ -34,11 +33,12 @@ import { ECountryCode } from '@/design-system';
 import { checkIfAddressVerificationNeeded } from '@/home';
 import { getWorkEmailVerificationStatus, navigateToRegistrationScreen, handleAppLink } from '@/navigation';
 import { type AppNavigation, resetToTheBaseScreen, SCREENS } from '@/core/routes';
+import { deviceStorage, getLaunchLink } from '@/core/platform';
 
+import { setupIntegrations } from './setupIntegrations';
 import { isChatUnavailableInDemo } from './demoChat';
 import { handleInitialNotification } from './handleInitialNotification';
 import { identifyUser } from './identifyUser';
-import { deviceStorage, getLaunchLink } from '@/core/platform';
 
 export const USER_NOT_SET_UP = 'User not found or set up incorrectly';
 export const ALL_SETTLED_ERROR = 'Initialise App Error - Promise.allSettled';

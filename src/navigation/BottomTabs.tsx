@@ -23,12 +23,12 @@ import { CategoriesScreen, CategoryScreen, ContentAggregatorScreen, HomeScreen }
 import { CompletedCourse, CourseHeaderRightButton, Programmes } from '@/programmes';
 import i18n from '@/ui/i18n';
 import { useTheme } from '@/ui/kit';
+import { SCREENS } from '@/core/routes';
 
 import { renderAppTourTabBarButton } from './appTour/renderAppTourTabBarButton';
 import { COURSES_ONBOARDING_FIRST } from './helpers';
 import { homeHeaderOptions } from './homeHeader';
 import { createScreenOnboardingListeners } from './jumps';
-import { SCREENS } from '@/core/routes';
 import { Menu } from './signedIn/Menu';
 
 const HomeStack = createNativeStackNavigator();

@@ -3,10 +3,10 @@ import type { ComponentType } from 'react';
 
 import { defaultNativeHeaderOptions } from '@/design-system';
 import { RegistrationScreens } from '@/registration';
+import { SCREENS, type RoutesWithoutParams } from '@/core/routes';
 
 import { BottomTabs } from './BottomTabs';
 import { ChooseAvailableProgrammeScreen, FeatureScreenGroups, QuestionnaireScreens } from './featureScreens';
-import { SCREENS, type RoutesWithoutParams } from '@/core/routes';
 import { SignInScreens } from './signIn/SignInScreens';
 
 const Stack = createNativeStackNavigator();

@@ -1,7 +1,7 @@
-import { Contentful } from './Contentful';
 import { contentfulDouble, sentryDouble } from '@test/doubles';
 import { fakeCmsEntry } from '@test/fixtures';
 
+import { Contentful } from './Contentful';
 import { getContentById } from './contentById';
 
 const entry = (id: string, contentType: string) => fakeCmsEntry(contentType, { title: `Title of ${id}` }, { id });

@@ -13,10 +13,7 @@ import { Contentful, EContentIds, filterContent } from '@/content';
 import { getRoutesForCourseArticle } from '@/programmes';
 import { navigateToTrackerScreen } from '@/trackers';
 import i18n from '@/ui/i18n';
-
-import { goToBookings, openChatAboveChatsTab, resetToCoursesOnboarding } from '../helpers';
 import { goToChatWithOnboarding } from '@/chat';
-import { goToCourseTabWithOnboarding, hasCompletedCourseOnboarding, navigateToCategoryList } from '../jumps';
 import {
   LINK_SEGMENTS,
   ROOT_PATHS,
@@ -29,8 +26,11 @@ import {
   type RouteName,
   isAllowedInAppAddress,
 } from '@/core/routes';
-import { dispatchPopToTopIfCurrentRouteIsNotTab } from '../push';
 import { getContentById, type CmsEntryWithType } from '@/content';
+
+import { goToBookings, openChatAboveChatsTab, resetToCoursesOnboarding } from '../helpers';
+import { goToCourseTabWithOnboarding, hasCompletedCourseOnboarding, navigateToCategoryList } from '../jumps';
+import { dispatchPopToTopIfCurrentRouteIsNotTab } from '../push';
 import { getLinkSource, type AppLink } from './appLink';
 import { landing, trackDeepLinkOpenedEvent } from './tracking';
 

@@ -10,9 +10,6 @@ import { getStore } from '@/core/store';
 import { asRecord, readString, readText } from '@/core/utils';
 import { Contentful } from '@/content';
 import { navigateToTrackerScreen } from '@/trackers';
-
-import { openChatAboveChatsTab } from '../../helpers';
-import { goToCourseContentWithOnboarding, navigateToCategoryList } from '../../jumps';
 import {
   isReadyRef,
   navigate,
@@ -23,6 +20,9 @@ import {
   TAB_SCREENS,
   internalUrlHandler,
 } from '@/core/routes';
+
+import { openChatAboveChatsTab } from '../../helpers';
+import { goToCourseContentWithOnboarding, navigateToCategoryList } from '../../jumps';
 import { getLandingRoutes } from '../landingRoutes';
 import { dispatchPopToTopIfCurrentRouteIsNotTab } from '../popToTop';
 import { openWebAddressExternally } from '../webAddress';
