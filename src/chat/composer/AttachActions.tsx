@@ -19,7 +19,8 @@ import {
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { ArrowDownGray, Attachment, Camera, ECountryCode, Picture, Plus, Video, type IconProps } from '@/design-system';
 import { useTranslation } from '@/ui/i18n';
-import { Box, DialogModal, theme, Typography, COMPOSER_HEIGHT } from '@/ui/kit';
+import { Box, COMPOSER_HEIGHT, DialogModal, theme, Typography } from '@/ui/kit';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { onFileButtonPress } from '../actions/send';
 import { toMediaFile } from './pickedFile';
@@ -181,7 +182,7 @@ export function AttachActions({ channelUrl, isVisible, setIsVisible, user }: Att
             }}
           />
           <Animated.View
-            testID="attachActionsSheet"
+            testID={TEST_IDS.ATTACH_ACTIONS_SHEET}
             entering={sheetEntering}
             exiting={sheetExiting}
             style={{ position: 'absolute', bottom, backgroundColor: theme.colors.white, ...span }}
@@ -217,7 +218,7 @@ export function AttachActions({ channelUrl, isVisible, setIsVisible, user }: Att
         </>
       )}
       <Pressable
-        testID="chatAttachButton"
+        testID={TEST_IDS.CHAT_ATTACH_BUTTON}
         accessibilityRole="button"
         accessibilityState={{ expanded: isVisible }}
         onPress={toggle}

@@ -2,7 +2,8 @@ import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { Send } from '@/design-system';
 import { useTranslation } from '@/ui/i18n';
-import { Box, theme, COMPOSER_HEIGHT } from '@/ui/kit';
+import { Box, COMPOSER_HEIGHT, theme } from '@/ui/kit';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 export interface RenderSendProps {
   text?: string;
@@ -23,7 +24,7 @@ export function RenderSend({ text, disabled, sendButtonProps, onSend }: RenderSe
   };
   return (
     <TouchableOpacity
-      testID="chatSendButton"
+      testID={TEST_IDS.CHAT_SEND_BUTTON}
       activeOpacity={0.5}
       accessible
       accessibilityRole="button"

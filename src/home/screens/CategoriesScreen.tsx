@@ -1,6 +1,7 @@
 import { SCREENS, useAppNavigation, useAppRoute } from '@/core/routes';
 import { isRecord } from '@/core/utils';
 import { Box, Pressable, ScreenStandIn, Typography } from '@/ui/kit';
+import { TEST_ID_OF } from '@/ui/kit/testIds';
 
 type CategoryEntry = { sys?: { id?: string }; fields?: { name?: unknown; title?: unknown } };
 
@@ -38,7 +39,7 @@ export function CategoriesScreen() {
         return (
           <Pressable
             key={category.sys?.id}
-            testID={`category-${category.sys?.id}`}
+            testID={TEST_ID_OF.category(category.sys?.id ?? '')}
             onPress={() =>
               navigation.navigate(SCREENS.CONTENT_CATEGORY, {
                 headerTitle: name,

@@ -6,6 +6,7 @@ import { attemptToSecureUrl } from '@/core/constants';
 import { logError } from '@/core/errorReporting';
 import { isAllowedInAppAddress, type SCREENS, useAppNavigation, useAppRoute } from '@/core/routes';
 import { Box, Typography } from '@/ui/kit';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { useCustomJs } from './useCustomJs';
 
@@ -66,7 +67,7 @@ export function UrlScreen() {
   return (
     <WebView
       ref={webView}
-      testID="urlScreenWebView"
+      testID={TEST_IDS.URL_SCREEN_WEB_VIEW}
       source={{ uri: address }}
       cacheEnabled={false}
       cacheMode="LOAD_NO_CACHE"
