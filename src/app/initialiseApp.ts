@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { getAddress, getCurrentUser } from '@/core/api';
@@ -32,7 +31,7 @@ import { sbConnect, sbUpdateProfilePicture, type ChatUser, type PickedImage } fr
 import { ECountryCode } from '@/design-system';
 import { checkIfAddressVerificationNeeded } from '@/home';
 import { getWorkEmailVerificationStatus, navigateToRegistrationScreen, handleAppLink } from '@/navigation';
-import { type AppNavigation, resetToTheBaseScreen, SCREENS } from '@/core/routes';
+import { type AppNavigation, resetToTheBaseScreen, SCREENS, useAppNavigation } from '@/core/routes';
 import { deviceStorage, getLaunchLink } from '@/core/platform';
 
 import { setupIntegrations } from './setupIntegrations';
@@ -158,7 +157,7 @@ export async function runInitialiseApp({ dispatch, navigation }: InitialiseDeps,
 /** The bootstrap bound to the store's dispatch and the calling screen's navigation. */
 export function useAppSetup(): { initialiseApp: (navigate?: boolean) => Promise<User> } {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const initialiseApp = useCallback(
     (navigate = true) => runInitialiseApp({ dispatch, navigation }, navigate),
     [dispatch, navigation],
