@@ -65,7 +65,7 @@ module.exports = {
       name: 'through-the-face',
       severity: 'error',
       comment:
-        "Another top folder is reached through its face: a feature's, the router's or the design system's index.ts, or that of one of core's or the look's subsystems. The named exceptions: the kit's and the design system's test ids, which tests, screens and the browser walk read without loading React Native; the demo services; and a hook whose owner's face would close a cycle.",
+        "Another top folder is reached through its face: a feature's, the router's or the design system's index.ts, or that of one of core's or the look's subsystems. The named exceptions: the kit's and the design system's test ids, which tests, screens and the browser walk read without loading React Native; and the demo services.",
       from: { path: '^src/([^/]+)/' },
       to: {
         path: '^src/',
@@ -76,8 +76,6 @@ module.exports = {
           '^src/(?:ui/kit|design-system)/testIds[.]ts$',
           // The demo services, which only a demo build requires: a face would put them in every bundle.
           '^src/core/platform/demo[.]ts$',
-          // Home's face imports chat, so chat's onboarding would import itself back through it.
-          '^src/home/data/useRefreshOnFocus[.]ts$',
         ],
       },
     },
