@@ -61,13 +61,19 @@ const fromRoot = (name: string, params?: object): [string, object | undefined] =
   return [SCREENS.BASE, { screen: nested.tab, params: { screen: name, params, pop: true }, pop: true }];
 };
 
+const rootHoldsTheTabs = (container: NonNullable<typeof navigationRef.current>): boolean =>
+  container.getRootState()?.routes.some((route) => route.name === SCREENS.BASE) ?? false;
+
 export function navigate(name: string, params?: object): void {
   const container = navigationRef.current;
   if (!container) return;
   // Without the tab layout in the root (signed out, or held on a blocking screen such as the
   // address check) its screens stay out of reach: nothing may open them from outside.
-  const hasTabs = container.getRootState()?.routes.some((route) => route.name === SCREENS.BASE) ?? false;
-  const [route, routeParams] = hasTabs ? fromRoot(name, params) : [name, params];
+  if (!rootHoldsTheTabs(container)) {
+    if (!NESTED_ROUTES.has(name)) container.navigate(name, params, { pop: true });
+    return;
+  }
+  const [route, routeParams] = fromRoot(name, params);
   container.navigate(route, routeParams, { pop: true });
 }
 
@@ -93,6 +99,8 @@ export function resetToTab(tab: TabName): void {
     reportNoNavigator(tab);
     return;
   }
+  // Without the tab layout in the root there is no tab to jump to (see `navigate`).
+  if (!rootHoldsTheTabs(container)) return;
   // Popping an already bare stack is a no-op that the runtime would warn about.
   if ((container.getRootState()?.index ?? 0) > 0) container.dispatch(StackActions.popToTop());
   container.dispatch(TabActions.jumpTo(tab));
