@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
-import { http, HttpResponse } from 'msw';
 
 import { QUERY_KEYS } from '@/core/constants';
 import { USER_PROFILE_QUERY_KEY } from '@/core/query';
@@ -12,23 +11,15 @@ import { RootStack } from '@/navigation/RootStack';
 
 import { createTestQueryClient, renderWithProviders, type ProviderOptions } from './renderWithProviders';
 import { fakeMember } from './fixtures';
+import { tabHandlers } from './handlers/screens';
 import { API_BASE, server } from './server';
 
 /**
- * The home screen's own requests when it first shows (the library, the verticals, the tasks,
- * the personalised categories and, with a chat client, the verticals of the member's chats),
- * answered empty. They go after every handler in place, so what a
- * test set up before or sets up after still answers first; the next reset drops them.
+ * What the tabs fetch on their own as they first show, answered empty (`tabHandlers`). They go
+ * after every handler in place, so what a test set up before or sets up after still answers
+ * first; the next reset drops them.
  */
-export const answerTheHomeScreen = () =>
-  server.resetHandlers(
-    ...server.listHandlers(),
-    http.get(`${API_BASE}/v1/users-saved-content`, () => HttpResponse.json({ items: [] })),
-    http.get(`${API_BASE}/v1/verticals`, () => HttpResponse.json({ items: [] })),
-    http.get(`${API_BASE}/v1/tasks/user-task/my`, () => HttpResponse.json({ items: [] })),
-    http.get(`${API_BASE}/v1/personalisation/mobile/homescreen`, () => HttpResponse.json([])),
-    http.get(`${API_BASE}/v1/my-chats`, () => HttpResponse.json({ items: [] })),
-  );
+export const answerTheTabs = () => server.resetHandlers(...server.listHandlers(), ...tabHandlers(API_BASE));
 
 const Blank = () => null;
 
@@ -54,8 +45,8 @@ export interface RootStackOptions extends Omit<ProviderOptions, 'withNavigation'
  * The app's root stack with every registered screen, in the app's providers and a navigation
  * container attached to `navigationRef`, which marks `isReadyRef` as the app shell does. It
  * takes the store that `getStore()` holds (the last one made) unless given one, so that screens
- * and code outside them see the same store. The home screen's own requests are answered empty
- * (`answerTheHomeScreen`).
+ * and code outside them see the same store. The tabs' own requests are answered empty
+ * (`answerTheTabs`).
  */
 export const renderRootStack = ({
   authLoadingScreen = Blank,
@@ -64,7 +55,7 @@ export const renderRootStack = ({
   children,
   ...options
 }: RootStackOptions = {}) => {
-  answerTheHomeScreen();
+  answerTheTabs();
   return renderWithProviders(
     <>
       <NavigationContainer
