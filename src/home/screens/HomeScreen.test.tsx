@@ -411,6 +411,12 @@ describe('the home rows', () => {
     expect(screen.queryByTestId('exploreMore-2_Pressable')).toBeNull();
     expect(screen.getByTestId('exploreMore-3_ImageFallback').props.source).toBe(KIT_IMAGES[getRectangleName(3)]);
 
+    // The search opens on the category and looks it up: nothing found.
+    server.use(
+      http.post(`${API}/content/index-search`, () =>
+        HttpResponse.json({ hits: [], nbHits: 0, nbPages: 0, facets: { 'category.title': {} } }),
+      ),
+    );
     fireEvent.press(screen.getByTestId('exploreMore-3_Pressable'));
     await clock.advance(0);
     expect(currentRoute()).toMatchObject({
