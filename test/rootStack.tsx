@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 
@@ -20,6 +20,18 @@ import { API_BASE, server } from './server';
  * first; the next reset drops them.
  */
 export const answerTheTabs = () => server.resetHandlers(...server.listHandlers(), ...tabHandlers(API_BASE));
+
+/**
+ * Lets a switch of tabs finish. The tab view clears its transition on a timer of its own (32 ms
+ * after the switch); left running, it lands outside `act` in whatever the test does next.
+ */
+const TAB_SWITCH_MS = 50;
+const fakeTimersOn = () => jest.isMockFunction(setTimeout) || Object.hasOwn(setTimeout, 'clock');
+export const settleTabSwitch = () =>
+  act(async () => {
+    if (fakeTimersOn()) jest.advanceTimersByTime(TAB_SWITCH_MS);
+    else await new Promise<void>((resolve) => setTimeout(resolve, TAB_SWITCH_MS));
+  });
 
 const Blank = () => null;
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 
 import { fakeClearance } from '@test/fixtures';
-import { renderRootStack } from '@test/rootStack';
+import { renderRootStack, settleTabSwitch } from '@test/rootStack';
 import { createAppStore } from '@test/store';
 
 import { navigate, navigationRef, reset } from './navigationService';
@@ -63,6 +63,7 @@ describe('the navigator tree', () => {
     [SCREENS.QUESTIONS_WELCOME_SCREEN, { skipScreenSaving: true }, { skipScreenSaving: 'true' }],
   ])('shows %s with the parameters it reads', async (name, params, shown) => {
     await act(async () => navigate(name, params));
+    await settleTabSwitch();
 
     expect(screen.getByTestId(`screen-${name}`)).toBeVisible();
     for (const [key, value] of Object.entries(shown)) {
@@ -78,8 +79,10 @@ describe('the navigator tree', () => {
     [SCREENS.CHOOSE_AVAILABLE_PROGRAMME, 'headerBackButton', SCREENS.HOME],
   ])('on %s, the header button %s leads to %s', async (name, button, next) => {
     await act(async () => navigate(name));
+    await settleTabSwitch();
 
     await act(async () => fireEvent.press(screen.getAllByTestId(button).at(-1)!));
+    await settleTabSwitch();
 
     expect(navigationRef.current?.getCurrentRoute()?.name).toBe(next);
   });
