@@ -140,10 +140,7 @@ export function Chat({ navigation, route }: ChatProps) {
       let headerRight: (() => React.ReactNode) | undefined;
       if (opened.customType === EChatType.GROUP) {
         headerRight = () => (
-          <HeaderButton
-            testID="chatInfoButton"
-            onPress={() => navigation.navigate(SCREENS.CHAT_INFO, { channel: opened, user })}
-          >
+          <HeaderButton testID="chatInfoButton" onPress={() => navigation.navigate(SCREENS.CHAT_INFO)}>
             <Settings stroke={theme.colors.text} />
           </HeaderButton>
         );
@@ -160,7 +157,7 @@ export function Chat({ navigation, route }: ChatProps) {
         headerRight,
       });
     },
-    [navigation, user],
+    [navigation],
   );
 
   // Before the first draw, so that the previous conversation's rows never show.
