@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 
@@ -9,6 +9,7 @@ import { getStore } from '@/core/store';
 import { isReadyRef, navigationRef } from '@/navigation';
 import { RootStack } from '@/navigation/RootStack';
 
+import { passInsideAct } from './clock';
 import { createTestQueryClient, renderWithProviders, type ProviderOptions } from './renderWithProviders';
 import { fakeMember } from './fixtures';
 import { tabHandlers } from './handlers/screens';
@@ -26,12 +27,7 @@ export const answerTheTabs = () => server.resetHandlers(...server.listHandlers()
  * after the switch); left running, it lands outside `act` in whatever the test does next.
  */
 const TAB_SWITCH_MS = 50;
-const fakeTimersOn = () => jest.isMockFunction(setTimeout) || Object.hasOwn(setTimeout, 'clock');
-export const settleTabSwitch = () =>
-  act(async () => {
-    if (fakeTimersOn()) jest.advanceTimersByTime(TAB_SWITCH_MS);
-    else await new Promise<void>((resolve) => setTimeout(resolve, TAB_SWITCH_MS));
-  });
+export const settleTabSwitch = () => passInsideAct(TAB_SWITCH_MS);
 
 const Blank = () => null;
 
