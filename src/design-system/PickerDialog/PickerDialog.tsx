@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '../theme';
+import { pickerOptionTestId } from '../testIds';
 
 export interface PickerItem<V extends string = string> {
   value: V;
@@ -55,7 +56,7 @@ function PickerDialogInner<V extends string>(
               const selected = item.value === selectedValue;
               return (
                 <Pressable
-                  testID={testID ? `${testID}_${item.value}` : undefined}
+                  testID={testID ? pickerOptionTestId(testID, item.value) : undefined}
                   accessibilityRole="button"
                   accessibilityState={{ selected }}
                   onPress={() => {

@@ -6,7 +6,7 @@ import { RefreshControl, ScrollView } from 'react-native';
 import { ARTICLE_SOURCE, Analytics, SegmentEvents } from '@/core/analytics';
 import type { User } from '@/core/auth';
 import { getVerticalsListFromDB } from '@/core/data';
-import { useUserProfileQuery } from '@/core/query';
+import { useRefreshOnFocus, useUserProfileQuery } from '@/core/query';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { isRecord, removeDraftElements } from '@/core/utils';
 import { SCREENS } from '@/navigation';
@@ -21,12 +21,12 @@ import {
   type CmsEntry,
   type ContentItem,
 } from '@/content';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { NotificationCenter } from '../banners/NotificationCenter';
 import { VerifyAddressBanner } from '../banners/VerifyAddressBanner';
 import { VerifyWorkEmailBanner } from '../banners/VerifyWorkEmailBanner';
 import { refreshHome, useHomeScreenQuery, useUserTasksQuery } from '../data/queries';
-import { useRefreshOnFocus } from '../data/useRefreshOnFocus';
 import { AIPrompts } from '../sections/AIPrompts';
 import { CarouselForContentWithoutDownloading } from '../sections/CarouselForContentWithoutDownloading';
 import { CategoriesList } from '../sections/CategoriesList';
@@ -145,7 +145,7 @@ export function HomeScreen() {
   return (
     <ScrollView
       ref={scrollRef}
-      testID="screen-Home"
+      testID={TEST_IDS.SCREEN_HOME}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       contentContainerStyle={{ paddingBottom: playerOpened ? AUDIO_PLAYER_PANEL_HEIGHT : 0 }}
     >
