@@ -61,8 +61,12 @@ const fromRoot = (name: string, params?: object): [string, object | undefined] =
   return [SCREENS.BASE, { screen: nested.tab, params: { screen: name, params, pop: true }, pop: true }];
 };
 
-const rootHoldsTheTabs = (container: NonNullable<typeof navigationRef.current>): boolean =>
+type Container = NonNullable<typeof navigationRef.current>;
+
+const rootHoldsTheTabs = (container: Container): boolean =>
   container.getRootState()?.routes.some((route) => route.name === SCREENS.BASE) ?? false;
+
+const rootNames = (container: Container): readonly string[] => container.getRootState()?.routeNames ?? [];
 
 export function navigate(name: string, params?: object): void {
   const container = navigationRef.current;
@@ -70,7 +74,8 @@ export function navigate(name: string, params?: object): void {
   // Without the tab layout in the root (signed out, or held on a blocking screen such as the
   // address check) its screens stay out of reach: nothing may open them from outside.
   if (!rootHoldsTheTabs(container)) {
-    if (!NESTED_ROUTES.has(name)) container.navigate(name, params, { pop: true });
+    // Only a route of the root itself is in reach (what no navigator holds would go unhandled).
+    if (rootNames(container).includes(name)) container.navigate(name, params, { pop: true });
     return;
   }
   const [route, routeParams] = fromRoot(name, params);
@@ -100,7 +105,7 @@ export function resetToTab(tab: TabName): void {
     return;
   }
   // Without the tab layout in the root there is no tab to jump to (see `navigate`).
-  if (!rootHoldsTheTabs(container)) return;
+  if (!rootHoldsTheTabs(container) && !rootNames(container).includes(tab)) return;
   // Popping an already bare stack is a no-op that the runtime would warn about.
   if ((container.getRootState()?.index ?? 0) > 0) container.dispatch(StackActions.popToTop());
   container.dispatch(TabActions.jumpTo(tab));
