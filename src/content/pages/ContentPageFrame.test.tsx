@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
 import { Analytics } from '@/core/analytics';
@@ -6,6 +7,7 @@ import { createMemberStore } from '@test/backend';
 import { useFakeClock, useRealClock } from '@test/clock';
 import { fakeCmsEntry } from '@test/fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { API_BASE, server } from '@test/server';
 
 import { getEntryProps } from '../modal/getEntryProps';
 import type { ContentPageProps } from '../modal/pages';
@@ -38,6 +40,7 @@ let clock: ReturnType<typeof useFakeClock>;
 beforeEach(() => {
   clock = useFakeClock();
   Analytics.setup('write-key');
+  server.use(http.get(`${API_BASE}/v1/content/rating/me/:id`, () => HttpResponse.json({})));
 });
 afterEach(() => {
   Analytics.destroy();

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 
 import { Analytics } from '@/core/analytics';
@@ -7,7 +8,7 @@ import { useFakeClock, useRealClock } from '@test/clock';
 import { segmentDouble, sentryDouble } from '@test/doubles';
 import { fakeCmsAuthor, fakeCmsEntry } from '@test/fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { recordRequests } from '@test/server';
+import { API_BASE, recordRequests, server } from '@test/server';
 
 import { getEntryProps } from '../modal/getEntryProps';
 import type { ContentItem } from '../modal/types';
@@ -72,6 +73,13 @@ beforeEach(() => {
   shown = undefined;
   clock = useFakeClock();
   Analytics.setup('write-key');
+  // Not rated yet; a rating is stored as sent.
+  server.use(
+    http.get(`${API_BASE}/v1/content/rating/me/:id`, () => HttpResponse.json({})),
+    http.post(`${API_BASE}/v1/content/rating/me`, async ({ request }) =>
+      HttpResponse.json({ item: (await request.json()) as Record<string, unknown> }),
+    ),
+  );
 });
 afterEach(() => {
   Analytics.destroy();
