@@ -104,6 +104,8 @@ describe('useReadContentGroupsQuery', () => {
           ...pending,
         }));
       });
+      // The cache tells its readers on a later tick: wait until the hook shows the pending marks.
+      await waitFor(() => expect(rendered.result.current.readContentGroups).toMatchObject(pending));
       const requests = recordRequests();
       act(() => rendered.result.current.updateReadContentStatusForEndedCourse(endedLaunchId));
       return { ...rendered, requests };
@@ -160,12 +162,14 @@ describe('useReadContentGroupsQuery', () => {
     });
 
     it('leaves a pending unmark where it is and moves a pending mark', async () => {
-      const { requests } = await moveWith([{ contentGroupId: 'cg-1' }], {}, 'ended-launch', {
+      const { requests, result } = await moveWith([{ contentGroupId: 'cg-1' }], {}, 'ended-launch', {
         'cg-1': false,
         'cg-2': true,
       });
 
       await waitFor(() => expect(reloads(requests)).toHaveLength(1));
+      // The reload replaces the pending marks with the backend's.
+      await waitFor(() => expect(result.current.readContentGroups).toEqual({ 'cg-1': { contentGroupId: 'cg-1' } }));
       await settleRecordedRequests();
       expect(requests.filter((request) => request.method === 'POST').map((request) => request.body)).toEqual([
         { launchId: 'ended-launch', contentGroupId: 'cg-2' },
