@@ -40,7 +40,8 @@ let lastReportedFailure = 0;
 export interface UserProfileQuery {
   userProfile: UserProfile | undefined;
   isLoading: boolean;
-  updateUserProfile: (fields: Partial<UserProfile>) => void;
+  /** Settles with the outcome: true once the backend took the fields, false when the update failed. */
+  updateUserProfile: (fields: Partial<UserProfile>) => Promise<boolean>;
   refresh: (force?: boolean) => Promise<unknown>;
 }
 
@@ -61,7 +62,7 @@ export const useUserProfileQuery = (): UserProfileQuery => {
     }
   }, [query.error, query.errorUpdatedAt]);
 
-  const { mutate } = useMutation({
+  const { mutateAsync } = useMutation({
     mutationFn: async (fields: Partial<UserProfile>) => (await updateProfile(fields)) as UserProfile,
     onSuccess: (profile) => {
       client.setQueryData(USER_PROFILE_QUERY_KEY, profile);
@@ -69,7 +70,15 @@ export const useUserProfileQuery = (): UserProfileQuery => {
     onError: (error) => logError(error, PROFILE_ERROR_MESSAGE),
   });
 
-  const updateUserProfile = useCallback((fields: Partial<UserProfile>) => mutate(fields), [mutate]);
+  // The failure is already reported above; callers only learn the outcome.
+  const updateUserProfile = useCallback(
+    (fields: Partial<UserProfile>) =>
+      mutateAsync(fields).then(
+        () => true,
+        () => false,
+      ),
+    [mutateAsync],
+  );
 
   const { refetch, dataUpdatedAt, data } = query;
   const refresh = useCallback(
