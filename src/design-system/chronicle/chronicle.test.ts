@@ -14,30 +14,30 @@ describe('the tracker types', () => {
   it('give every unit its own text and metric units apart from the imperial ones', () => {
     const texts = Object.values(EUnit);
     expect(new Set(texts).size).toBe(texts.length);
-    expect(Object.values(EMetricUnit)).toEqual([EUnit.kg, EUnit.cm]);
+    expect(Object.values(EMetricUnit)).toEqual(['kg', 'cm']);
   });
 });
 
 describe('convertToUnit', () => {
   it.each<[string, Parameters<typeof convertToUnit>[1], number | undefined, number]>([
-    ['72.5kg', 'kg', undefined, 72.5],
-    ['72,5kg', 'kg', 1, 72.5],
-    ['154lb', 'kg', 2, 69.85],
-    [getValueUnitString({ st: 10, lb: 0 }, STONE_POUNDS_FORMAT), 'kg', 2, 63.5],
-    [getValueUnitString({ st: 11, lb: 3 }, STONE_POUNDS_FORMAT), 'kg', 1, 71.2],
-    ['80cm', 'in', 0, 31],
-    ['32in', 'cm', 1, 81.3],
-    [getValueUnitString({ ft: 5, in: 11 }, EUnit.ft_in), 'cm', 2, 180.34],
-    ['180cm', 'cm', 0, 180],
+    ['72.5kg', EUnit.kg, undefined, 72.5],
+    ['72,5kg', EUnit.kg, 1, 72.5],
+    ['154lb', EUnit.kg, 2, 69.85],
+    [getValueUnitString({ st: 10, lb: 0 }, STONE_POUNDS_FORMAT), EUnit.kg, 2, 63.5],
+    [getValueUnitString({ st: 11, lb: 3 }, STONE_POUNDS_FORMAT), EUnit.kg, 1, 71.2],
+    ['80cm', EUnit.in, 0, 31],
+    ['32in', EUnit.cm, 1, 81.3],
+    [getValueUnitString({ ft: 5, in: 11 }, EUnit.ft_in), EUnit.cm, 2, 180.34],
+    ['180cm', EUnit.cm, 0, 180],
   ])('reads %s as %s (decimals %p): %p', (text, target, decimals, expected) => {
     expect(convertToUnit(text, target, decimals)).toBe(expected);
   });
 
   it.each([
-    ['', 'kg'],
-    ['heavy', 'kg'],
-    ['80cm', 'kg'],
-    ['70kg', 'cm'],
+    ['', EUnit.kg],
+    ['heavy', EUnit.kg],
+    ['80cm', EUnit.kg],
+    ['70kg', EUnit.cm],
   ] as const)('gives NaN for %p in %s', (text, target) => {
     expect(convertToUnit(text, target)).toBeNaN();
   });

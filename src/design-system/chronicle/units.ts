@@ -1,24 +1,20 @@
 /** The units a tracker value can be entered and shown in; the texts are stored and sent as they are. */
-export const EUnit = {
-  kg: 'kg',
-  lb: 'lb',
-  st_lb: 'st/lb',
-  st: 'st',
-  cm: 'cm',
-  in: 'in',
-  ft_in: 'ft/in',
-  l: 'l',
-} as const;
-
-export type EUnit = (typeof EUnit)[keyof typeof EUnit];
+export enum EUnit {
+  kg = 'kg',
+  lb = 'lb',
+  st_lb = 'st/lb',
+  st = 'st',
+  cm = 'cm',
+  in = 'in',
+  ft_in = 'ft/in',
+  l = 'l',
+}
 
 /** The metric unit of each measured quantity. */
-export const EMetricUnit = {
-  kg: EUnit.kg,
-  cm: EUnit.cm,
-} as const;
-
-export type EMetricUnit = (typeof EMetricUnit)[keyof typeof EMetricUnit];
+export enum EMetricUnit {
+  kg = EUnit.kg,
+  cm = EUnit.cm,
+}
 
 /** The format of a stones-and-pounds value object. */
 export const STONE_POUNDS_FORMAT = 'lb-st';
@@ -32,12 +28,12 @@ const CM_PER_FOOT = CM_PER_INCH * 12;
 const MASS: Record<string, number> = { kg: 1, lb: KG_PER_POUND, st: KG_PER_STONE };
 const LENGTH: Record<string, number> = { cm: 1, in: CM_PER_INCH, ft: CM_PER_FOOT };
 
-type Target = typeof EUnit.kg | typeof EUnit.cm | typeof EUnit.in;
+type Target = EUnit.kg | EUnit.cm | EUnit.in;
 
 const TARGETS: Record<Target, { table: Record<string, number>; factor: number }> = {
-  kg: { table: MASS, factor: 1 },
-  cm: { table: LENGTH, factor: 1 },
-  in: { table: LENGTH, factor: CM_PER_INCH },
+  [EUnit.kg]: { table: MASS, factor: 1 },
+  [EUnit.cm]: { table: LENGTH, factor: 1 },
+  [EUnit.in]: { table: LENGTH, factor: CM_PER_INCH },
 };
 
 // A number (a comma may stand for the point) written straight before its unit, as in "72.5kg" or "5ft 11in".
@@ -81,7 +77,7 @@ export interface FeetInchesValue {
 
 /** A stones-and-pounds or feet-and-inches value as one text that `convertToUnit` reads whole. */
 export function getValueUnitString(value: StonePoundsValue, format: typeof STONE_POUNDS_FORMAT): string;
-export function getValueUnitString(value: FeetInchesValue, format: typeof EUnit.ft_in): string;
+export function getValueUnitString(value: FeetInchesValue, format: EUnit.ft_in): string;
 export function getValueUnitString(
   value: StonePoundsValue | FeetInchesValue,
   format: typeof STONE_POUNDS_FORMAT | typeof EUnit.ft_in,

@@ -2,40 +2,13 @@ import { useRoute } from '@react-navigation/native';
 
 import { ScreenStandIn } from '@/ui/kit';
 
-/** Where a tracker screen was opened from, for its analytics. */
-export interface TrackingObject {
-  tracker_access_from?: string;
-  [field: string]: unknown;
-}
-
-export interface TrackerDataParams {
-  trackingObject?: TrackingObject;
-  disableTracking?: boolean;
-}
-
-export interface TrackerInputParams {
-  lastRecordedValue?: unknown;
-  onEdit?: unknown;
-  trackingObject?: TrackingObject;
-}
-
-export interface HeightInputParams {
-  trackingObject?: TrackingObject;
-  isNewEntry?: boolean;
-}
-
-export interface TrackerOnboardingParams {
-  title?: string;
-  subtitle?: string;
-  /** an illustration name */
-  image?: string;
-  final?: boolean;
-  /** the route to open next */
-  destination?: string;
-  sendDisclaimerEvent?: boolean;
-  sendOnboardEvent?: boolean;
-  trackingObject?: TrackingObject;
-}
+import type {
+  HeightInputParams,
+  TrackerDataParams,
+  TrackerInputParams,
+  TrackerOnboardingParams,
+  TrackingObject,
+} from '../routes';
 
 const source = (trackingObject: TrackingObject | undefined) => trackingObject?.tracker_access_from;
 
@@ -75,11 +48,6 @@ export function HeightInputScreen() {
   const route = useRoute();
   const { trackingObject, isNewEntry } = (route.params ?? {}) as HeightInputParams;
   return <ScreenStandIn name={route.name} details={{ trackingObject: source(trackingObject), isNewEntry }} />;
-}
-
-/** The unit settings; reads no route parameters. */
-export function UnitPreferencesScreen() {
-  return <ScreenStandIn name={useRoute().name} />;
 }
 
 /** One step of the tracker onboarding (three routes, told apart by their parameters). */
