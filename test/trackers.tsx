@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { attachClientHooks, type User } from '@/core/auth';
 import { ToastHost } from '@/design-system';
 
-import { DEMO_ACCOUNTS } from './fixtures';
+import { DEMO_ACCOUNTS, type FixtureWorld } from './fixtures';
 import { createDemoWorld, signBackendToken } from './handlers';
 import { createTestQueryClient, renderWithProviders } from './renderWithProviders';
 import { API_BASE } from './server';
@@ -29,12 +29,17 @@ export const cleanUpTrackerMember = () => {
 
 /**
  * Renders `ui` with a toast host for the demo's first member, signed in at the fixture backend,
- * whose profile also holds `profile`. Returns the world, to read what the backend kept.
+ * whose profile also holds `profile`, in the world as `prepare` leaves it. Returns the world, to read what the backend kept.
  */
-export const renderForTrackerMember = (ui: ReactElement, profile: Record<string, unknown> = {}) => {
+export const renderForTrackerMember = (
+  ui: ReactElement,
+  profile: Record<string, unknown> = {},
+  prepare: (world: FixtureWorld) => void = () => undefined,
+) => {
   attachClientHooks();
   const world = createDemoWorld();
   world.updateProfileFlags(TRACKER_MEMBER.member.uid, profile);
+  prepare(world);
   answerFromFixtureBackend(world);
   const store = createAppStore({
     auth: {
