@@ -438,6 +438,19 @@ STEPS.push(
     run: async (page, context) => {
       await followLink(page, context, 'settings/units');
       await shown(page, 'screen-UnitPreferencesScreen').waitFor({ timeout: STEP_TIMEOUT_MS });
+      for (const type of ['weight', 'waist_circumference', 'height']) {
+        await shown(page, `unit-row-${type}`).waitFor({ timeout: STEP_TIMEOUT_MS });
+      }
+      const indicator = shown(page, 'unit-row-weight-units-indicator');
+      const startX = (await indicator.boundingBox())?.x ?? 0;
+      await shown(page, 'unit-row-weight-units-lb').click({ timeout: STEP_TIMEOUT_MS });
+      // The indicator springs one segment on, under "lb".
+      const deadline = Date.now() + STEP_TIMEOUT_MS;
+      while (((await indicator.boundingBox())?.x ?? 0) < startX + 60) {
+        if (Date.now() > deadline) throw new Error('the unit indicator did not move to "lb"');
+        await page.waitForTimeout(100);
+      }
+      await page.waitForTimeout(500);
     },
   },
   {
