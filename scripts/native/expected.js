@@ -55,6 +55,7 @@ const EXPECTED = {
       (m) => application(m)?.$['android:dataExtractionRules'] === '@xml/data_extraction_rules',
     ],
     ['opens zumra:// links', (m) => linkSchemes(m).includes('zumra')],
+    ['opens the development client by its exp+zumra link', (m) => linkSchemes(m).includes('exp+zumra')],
     [
       'carries the update signing certificate',
       (m) =>
@@ -109,6 +110,7 @@ const EXPECTED = {
     ['keeps audio playing in the background', (p) => (p?.UIBackgroundModes ?? []).includes('audio')],
     ['wakes for data pushes', (p) => (p?.UIBackgroundModes ?? []).includes('remote-notification')],
     ['opens zumra:// links', (p) => urlSchemes(p).includes('zumra')],
+    ['opens the development client by its exp+zumra link', (p) => urlSchemes(p).includes('exp+zumra')],
     [
       'allows landscape for full-screen video',
       (p) => (p?.UISupportedInterfaceOrientations ?? []).includes('UIInterfaceOrientationLandscapeLeft'),

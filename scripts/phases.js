@@ -1,0 +1,31 @@
+#!/usr/bin/env node
+// Runs the given npm scripts one after another, stopping at the first failure, and prints how long
+// each took, so that a phase that turns slow is seen the day it does.
+// Usage: node scripts/phases.js typecheck lint:eslint "jest -- --ci"
+const { spawnSync } = require('child_process');
+
+const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+const times = [];
+let failed;
+
+for (const phase of process.argv.slice(2)) {
+  const [script, ...args] = phase.split(' ');
+  const started = process.hrtime.bigint();
+  const run = spawnSync(npm, ['run', '--silent', script, ...args], { stdio: 'inherit' });
+  const seconds = Number(process.hrtime.bigint() - started) / 1e9;
+  times.push([script, seconds]);
+  if (run.status !== 0) {
+    failed = script;
+    break;
+  }
+}
+
+const width = Math.max(...times.map(([name]) => name.length));
+process.stdout.write('\nPhase times:\n');
+for (const [name, seconds] of times) {
+  process.stdout.write(`  ${name.padEnd(width)}  ${seconds.toFixed(1).padStart(6)} s\n`);
+}
+if (failed) {
+  process.stdout.write(`\n${failed} failed.\n`);
+  process.exit(1);
+}
