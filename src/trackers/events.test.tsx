@@ -9,7 +9,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { withTimeZone } from '@test/timeZone';
 import { cleanUpTrackerMember, renderForTrackerMember } from '@test/trackers';
 
-import { countTrackedDays, getTrackingDay, useChronicleEventTracking } from './events';
+import { countTrackedDays, getTrackingDay, useChronicleEventTracking, useChronicleTrackingInputViewed } from './events';
 import type { ChronicleRecord } from './types';
 
 describe('tracking_day', () => {
@@ -90,5 +90,24 @@ describe('tracker events', () => {
 
     await waitFor(() => expect(sent()).toEqual([expect.objectContaining({ tracking_items: ['height'] })]));
     await act(async () => undefined);
+  });
+
+  it.each([
+    ['kg', 'kg'],
+    ['', 'N/A'],
+    [undefined, 'N/A'],
+  ])('report an entry screen once however often it draws, unit %p as %p', async (unit, reportedUnit) => {
+    function Entry({ note }: { note: string }) {
+      useChronicleTrackingInputViewed('weight', 'New', unit, { tracker_access_from: 'Push' });
+      return <Pressable testID={note} />;
+    }
+    const { rerender } = renderWithProviders(<Entry note="first" />);
+    rerender(<Entry note="second" />);
+
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    await act(async () => undefined);
+    expect(sent()).toEqual([
+      { tracker_access_from: 'Push', tracking_item: 'weight', tracking_function: 'New', tracking_unit: reportedUnit },
+    ]);
   });
 });
