@@ -35,7 +35,7 @@ export function UnitPreferenceListItem({
   };
 
   return (
-    <Box testID={testID} flexDirection="row" alignItems="center" justifyContent="space-between" paddingVertical="xs">
+    <Box testID={testID} flexDirection="row" alignItems="center" justifyContent="space-between" paddingVertical="s">
       {title ? <Typography variant="body">{title}</Typography> : null}
       <SegmentedControl
         segments={options}
