@@ -65,5 +65,4 @@ describe('Input', () => {
     expect(onChange).toHaveBeenLastCalledWith('72.5');
     expect(screen.getByText('kg')).toBeTruthy();
   });
-
 });
