@@ -23,7 +23,11 @@ it.each([
 ])('a member %s', async (_case, onboarded, name, shown) => {
   const { store } = createSignedInStore({ tokenLifeLeftMs: 3_600_000 });
   store.dispatch(setUser(fakeMember() as never));
-  server.use(http.get(`${API_BASE}/v1/me/profile`, () => HttpResponse.json({ onboarding_completed: onboarded })));
+  server.use(
+    http.get(`${API_BASE}/v1/me/profile`, () => HttpResponse.json({ onboarding_completed: onboarded })),
+    // The home screen underneath records the app version on the member.
+    http.put(`${API_BASE}/v1/me`, () => HttpResponse.json(fakeMember())),
+  );
   renderRootStack({ store });
   await act(async () => reset({ index: 0, routes: [{ name: SCREENS.BASE }] }));
   const client = createTestQueryClient();
