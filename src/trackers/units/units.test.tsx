@@ -93,6 +93,33 @@ describe('the unit preferences', () => {
   });
 });
 
+describe('two taps on one row', () => {
+  it('each start an update reporting the unit as last drawn; a late failure leaves the later choice', async () => {
+    await renderLoaded(<UnitPreferencesScreen />, { units: { weight: 'kg' } });
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.put(`${API_BASE}/v1/me/profile`, async ({ request }) => {
+        const body = (await request.json()) as { units: Record<string, string> };
+        if (body.units.weight !== 'lb') return HttpResponse.json(body);
+        await gate;
+        return HttpResponse.json({ error: { message: 'Down' } }, { status: 500 });
+      }),
+    );
+
+    fireEvent.press(segment('unit-row-weight', 'lb'));
+    await tap(segment('unit-row-weight', 'st/lb'));
+    await act(async () => release());
+
+    await waitFor(() => expect(unitEvents()).toHaveLength(2));
+    expect(unitEvents()).toEqual([
+      { tracking_item: 'weight', old_unit: 'kg', new_unit: 'st/lb' },
+      { tracking_item: 'weight', old_unit: 'kg', new_unit: 'lb' },
+    ]);
+    expect(selectedIn('unit-row-weight', ['kg', 'lb', 'st/lb'])).toEqual(['st/lb']);
+  });
+});
+
 describe('the first-time unit choice', () => {
   it.each([
     ['a type the profile holds no unit for', 'weight', {}, true],
