@@ -17,12 +17,10 @@ import { createFixtureWorld, type FixtureAccount, type FixtureWorld } from '../f
 import { analyticsHandlers } from './analytics';
 import { backendHandlers } from './backend';
 import { cmsHandlers } from './cms';
-import { trackerHandlers } from './trackers';
 
 export { analyticsHandlers, type FixtureAnalyticsOptions } from './analytics';
 export { backendHandlers, type FixtureBackendOptions } from './backend';
 export { cmsHandlers, type FixtureCmsOptions } from './cms';
-export { trackerHandlers, type FixtureTrackerOptions } from './trackers';
 export { fakeIdentityToken, readIdentityToken, signBackendToken, verifyBackendToken } from './tokens';
 
 export const DEMO_ASSET_FOLDER = path.join(__dirname, '..', 'fixtures', 'demoCms', 'assets');
@@ -63,8 +61,6 @@ export const createFixtureHandlers = (
   world: FixtureWorld = createDemoWorld(),
   now: () => number = Date.now,
 ) => [
-  // Before the regional API's catch-all for unknown paths.
-  ...trackerHandlers({ world, apiBase, now }),
   ...backendHandlers({
     world,
     projectId: DEMO_PROJECT_ID,

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { EChronicleTrackingEvents } from '@/core/analytics';
 import { useUserProfileQuery } from '@/core/query';
 import { Box } from '@/ui/kit';
+import { TEST_ID_OF } from '@/ui/kit/testIds';
 
 import { useChronicleEventTracking } from '../events';
 import { unitIndex, unitsOf } from './unitIndex';
@@ -35,7 +36,7 @@ export function FirstTimeUnitSelection({ type }: FirstTimeUnitSelectionProps) {
   return (
     <Box width="100%" alignItems="flex-end">
       <UnitPreferenceListItem
-        testID={`first-unit-${type}`}
+        testID={TEST_ID_OF.firstUnitChoice(type)}
         options={units}
         currentIndex={unitIndex(units, userProfile?.units?.[type])}
         onChange={choose}

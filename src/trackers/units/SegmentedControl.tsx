@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { useTheme } from '@/design-system';
+import { TEST_ID_OF } from '@/ui/kit/testIds';
 
 export interface SegmentedControlProps {
   segments: readonly string[];
@@ -41,7 +42,7 @@ export function SegmentedControl({
       style={[styles.row, { width: segmentWidth * segments.length + 2 * BORDER, borderColor: colors.borderColor }]}
     >
       <Animated.View
-        testID={`${testID}-indicator`}
+        testID={TEST_ID_OF.segmentIndicator(testID)}
         style={[
           styles.indicator,
           { width: segmentWidth, backgroundColor: colors.primaryBackground, shadowColor: colors.shadow },
@@ -53,7 +54,7 @@ export function SegmentedControl({
         return (
           <Pressable
             key={`${label}-${index}`}
-            testID={`${testID}-${label}`}
+            testID={TEST_ID_OF.segment(testID, label)}
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected }}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { Box, Typography } from '@/ui/kit';
+import { TEST_ID_OF } from '@/ui/kit/testIds';
 
 import { SegmentedControl } from './SegmentedControl';
 
@@ -41,7 +42,7 @@ export function UnitPreferenceListItem({
         segments={options}
         currentIndex={selected}
         onChange={(index) => void choose(index)}
-        testID={testID ? `${testID}-units` : undefined}
+        testID={testID ? TEST_ID_OF.unitSegments(testID) : undefined}
       />
     </Box>
   );

@@ -3,8 +3,8 @@ import { ScrollView } from 'react-native';
 import { EChronicleTrackingEvents } from '@/core/analytics';
 import { useUserProfileQuery } from '@/core/query';
 import { chronicleTypes } from '@/design-system';
-import { SCREENS } from '@/navigation';
 import { Box } from '@/ui/kit';
+import { TEST_ID_OF, TEST_IDS } from '@/ui/kit/testIds';
 
 import { useChronicleEventTracking } from '../events';
 import { TRACKER_BUTTON_COPY, type TrackerTypeKey } from '../types';
@@ -22,7 +22,7 @@ export function UnitPreferencesScreen() {
   const generation = userProfile ? 'profile' : 'defaults';
 
   return (
-    <ScrollView testID={`screen-${SCREENS.TRACKER_UNIT_PREFERENCES}`} style={{ backgroundColor: 'white' }}>
+    <ScrollView testID={TEST_IDS.SCREEN_UNIT_PREFERENCES} style={{ backgroundColor: 'white' }}>
       <Box paddingHorizontal="l" paddingVertical="m">
         {CHOOSABLE.map(({ key, units }) => {
           // The unit as this drawing shows it: what the event reports as the old one.
@@ -41,7 +41,7 @@ export function UnitPreferencesScreen() {
           return (
             <UnitPreferenceListItem
               key={`${key}-${generation}`}
-              testID={`unit-row-${key}`}
+              testID={TEST_ID_OF.unitRow(key)}
               title={TRACKER_BUTTON_COPY[key as TrackerTypeKey]?.title}
               options={units}
               currentIndex={unitIndex(units, held?.[key])}

@@ -1,21 +1,11 @@
-/**
- * The chronicle of the fixture backend: tracker entries kept per member. Like the real service
- * it refuses a request without a live token (401) and a malformed entry (400).
- */
+/** The chronicle: tracker entries kept per member, refused when malformed (400). */
 import { http, HttpResponse } from 'msw';
 
 // The definitions alone: the library's face also loads native components, which the demo's Node server cannot.
 import { convertToUnit, EUnit, getValueUnitString, STONE_POUNDS_FORMAT } from '@/design-system/chronicle';
 
-import type { FixtureWorld } from '../fixtures/world';
-import { badRequest, isRecord, notFound, readJson, unauthorised } from './problem';
-import { verifyBackendToken } from './tokens';
-
-export interface FixtureTrackerOptions {
-  world: FixtureWorld;
-  apiBase: string;
-  now?: () => number;
-}
+import { badRequest, isRecord, notFound, readJson } from '../problem';
+import type { BackendContext } from './context';
 
 const CHRONICLE_TYPES = [
   'weight',
@@ -63,29 +53,25 @@ const metricOf = (typeKey: string, value: unknown, unit: unknown) => {
   return { metricValue: Number(value), metricUnit: typeof unit === 'string' ? unit : '' };
 };
 
-export const trackerHandlers = ({ world, apiBase, now = Date.now }: FixtureTrackerOptions) => {
-  const api = `${apiBase}/v1`;
-  const memberOf = (request: Request) => {
-    const token = /^Bearer (\S+)$/.exec(request.headers.get('authorization') ?? '')?.[1];
-    const claims = token ? verifyBackendToken(token, now()) : undefined;
-    return claims && world.memberOf(claims.sub) ? claims.sub : undefined;
-  };
-
-  return [
-    http.post(`${api}/chronicle/track`, async ({ request }) => {
-      const uid = memberOf(request);
-      if (!uid) return unauthorised();
+export const trackerHandlers = ({ world, api, signedIn }: BackendContext) => [
+  http.post(
+    `${api}/chronicle/track`,
+    signedIn(async ({ request }, claims) => {
       const body = await readJson(request);
       const wrong = entryProblem(body);
       if (wrong) return badRequest(wrong);
       const entry = body as Record<string, unknown> & { typeKey: string; trackAt: string };
-      const record = world.trackChronicle(uid, { ...entry, ...metricOf(entry.typeKey, entry.value, entry.unit) });
+      const record = world.trackChronicle(claims.sub, {
+        ...entry,
+        ...metricOf(entry.typeKey, entry.value, entry.unit),
+      });
       return record ? HttpResponse.json(record) : notFound(`No entry ${String(entry.id)}`);
     }),
-    http.get(`${api}/chronicle/track/:typeKey`, ({ request, params }) => {
-      const uid = memberOf(request);
-      if (!uid) return unauthorised();
-      return HttpResponse.json({ items: world.chronicleOf(uid, String(params.typeKey)) });
-    }),
-  ];
-};
+  ),
+  http.get(
+    `${api}/chronicle/track/:typeKey`,
+    signedIn(({ params }, claims) =>
+      HttpResponse.json({ items: world.chronicleOf(claims.sub, String(params.typeKey)) }),
+    ),
+  ),
+];
