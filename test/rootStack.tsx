@@ -5,7 +5,7 @@ import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { http, HttpResponse } from 'msw';
 
 import { QUERY_KEYS } from '@/core/constants';
-import { USER_PROFILE_QUERY_KEY } from '@/core/query';
+import { userProfileKeys } from '@/core/query';
 import { getStore } from '@/core/store';
 import { isReadyRef, navigationRef } from '@/navigation';
 import { RootStack } from '@/navigation/RootStack';
@@ -94,7 +94,7 @@ export const profileLoadedQueryClient = (
   uid: string = fakeMember().uid,
 ): QueryClient => {
   const client = createTestQueryClient();
-  client.setQueryData(USER_PROFILE_QUERY_KEY, profile);
+  client.setQueryData(userProfileKeys.all, profile);
   client.setQueryData([QUERY_KEYS.HOME_SCREEN, uid], { content_categories: [] });
   client.setQueryData([QUERY_KEYS.USER_TASKS, uid], []);
   return client;

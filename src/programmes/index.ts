@@ -2,10 +2,7 @@ export { getRoutesForCourseArticle } from './data/courseArticleRoutes';
 export {
   AVAILABLE_COURSES_STALE_TIME,
   COURSES_STALE_TIME,
-  availableCoursesQueryKey,
-  coursesQueryKey,
-  currentCourseQueryKey,
-  readContentGroupsQueryKey,
+  programmeKeys,
   useAvailableCoursesQuery,
   useCoursesQuery,
   useCurrentCourseQuery,

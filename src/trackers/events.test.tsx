@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
-import { USER_PROFILE_QUERY_KEY } from '@/core/query';
+import { userProfileKeys } from '@/core/query';
 import { segmentDouble } from '@test/doubles';
 import { DEMO_ACCOUNTS } from '@test/fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -67,7 +67,7 @@ describe('tracker events', () => {
 
   it("list the profile's trackers and then height, after the screen's fields and the given ones", async () => {
     const { queryClient } = renderForTrackerMember(<Probe />);
-    await waitFor(() => expect(queryClient.getQueryData(USER_PROFILE_QUERY_KEY)).toBeDefined());
+    await waitFor(() => expect(queryClient.getQueryData(userProfileKeys.all)).toBeDefined());
     await act(async () => undefined);
 
     fireEvent.press(screen.getByTestId('send'));

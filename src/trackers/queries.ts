@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useId, useRef } from 'react';
 
 import { getChronicleTracking } from '@/core/api';
-import { logError } from '@/core/errorReporting';
+import { QUERY_KEYS } from '@/core/constants';
 import { showWarningMessage } from '@/design-system';
 import { useTranslation } from '@/ui/i18n';
 
@@ -15,7 +15,7 @@ export const HISTORY_ERROR_MESSAGE = 'Failed to fetch historical data';
 
 /** The keys of the trackers' cached data. */
 export const trackerKeys = {
-  all: ['chronicleTracking'] as const,
+  all: [QUERY_KEYS.CHRONICLE_TRACKING] as const,
   /** One history screen's records: each screen loads its own, from nothing. */
   history: (typeKey: string, screen: string) => [...trackerKeys.all, typeKey, screen] as const,
 };
@@ -72,10 +72,9 @@ export function useGetChronicleTracking(
       succeeded.current = true;
       return;
     }
-    // Callers sharing one load hear of its failure once.
+    // The cache reports the failure; callers sharing one load show it once.
     if (result.isError && result.errorUpdatedAt !== lastFailure.current) {
       lastFailure.current = result.errorUpdatedAt;
-      logError(result.error, HISTORY_ERROR_MESSAGE);
       if (succeeded.current) showWarningMessage({ message: t('no_internet_try_refreshing') });
     }
   }, [refetchQuery, t]);

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 
 import { Analytics } from '@/core/analytics';
-import { USER_PROFILE_QUERY_KEY } from '@/core/query';
+import { userProfileKeys } from '@/core/query';
 import { hideVisibleToast } from '@/design-system';
 import { segmentDouble } from '@test/doubles';
 import { API_BASE, recordRequests, server, settleRecordedRequests } from '@test/server';
@@ -49,7 +49,7 @@ const submit = async (entry: Omit<ChronicleEntry, 'tz'>) => {
 
 const renderProbe = async (profile: Record<string, unknown> = {}) => {
   const rendered = renderForTrackerMember(<Probe />, profile);
-  await waitFor(() => expect(rendered.queryClient.getQueryData(USER_PROFILE_QUERY_KEY)).toBeDefined());
+  await waitFor(() => expect(rendered.queryClient.getQueryData(userProfileKeys.all)).toBeDefined());
   return rendered;
 };
 

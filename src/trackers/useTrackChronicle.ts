@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { EChronicleTrackingEvents } from '@/core/analytics';
 import { postChronicleTracking } from '@/core/api';
 import { logError } from '@/core/errorReporting';
-import { USER_PROFILE_QUERY_KEY, useUserProfileQuery, type UserProfile } from '@/core/query';
+import { userProfileKeys, useUserProfileQuery, type UserProfile } from '@/core/query';
 import { isRecord } from '@/core/utils';
 import { chronicleTypes, showWarningMessage } from '@/design-system';
 import { useTranslation } from '@/ui/i18n';
@@ -54,7 +54,7 @@ export function useTrackChronicle(trackingObject?: TrackingObject): {
       if (isEmptyAnswer(answer)) return fail(new Error('failed to track chronicle'));
 
       // Read at this moment: the profile may have changed since the screen last drew.
-      const profile = client.getQueryData<UserProfile>(USER_PROFILE_QUERY_KEY);
+      const profile = client.getQueryData<UserProfile>(userProfileKeys.all);
       const defaultUnit = chronicleTypes.find((type) => type.key === entry.typeKey)?.units[0];
       if (defaultUnit && !profile?.units?.[entry.typeKey]) {
         void updateUserProfile({ units: { [entry.typeKey]: defaultUnit } });

@@ -59,6 +59,10 @@ describe('storage keys', () => {
       'availableCourses',
       'readContentGroups',
       'courseLaunch',
+      'contentSearch',
+      'gpSearch',
+      'contentEntry',
+      'chronicleTracking',
     ]);
   });
 });

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Contentful } from '@/content';
-import { USER_PROFILE_QUERY_KEY } from '@/core/query';
+import { userProfileKeys } from '@/core/query';
 import { coursesActions, getStore } from '@/core/store';
 import { navigationRef, reset, SCREENS } from '@/navigation';
 import { getRectangleName, KIT_IMAGES } from '@/ui/kit';
@@ -105,7 +105,7 @@ let clock: ReturnType<typeof useFakeClock>;
 // The profile is loaded, but the home data and the tasks are left to the screen.
 const profileOnlyQueryClient = () => {
   const client = createTestQueryClient();
-  client.setQueryData(USER_PROFILE_QUERY_KEY, {});
+  client.setQueryData(userProfileKeys.all, {});
   return client;
 };
 

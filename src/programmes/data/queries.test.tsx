@@ -8,12 +8,7 @@ import { sentryDouble } from '@test/doubles';
 import { createTestQueryClient } from '@test/renderWithProviders';
 import { API_BASE, recordRequests, server } from '@test/server';
 
-import {
-  readContentGroupsQueryKey,
-  useCoursesQuery,
-  useCurrentCourseQuery,
-  useReadContentGroupsQuery,
-} from './queries';
+import { programmeKeys, useCoursesQuery, useCurrentCourseQuery, useReadContentGroupsQuery } from './queries';
 
 const READ = `${API_BASE}/v1/programmes2-read/me`;
 
@@ -107,6 +102,6 @@ describe('useReadContentGroupsQuery', () => {
       'POST /v1/programmes2-read/me',
       'DELETE /v1/programmes2-read/me/launch-1/cg-2',
     ]);
-    expect(client.getQueryState(readContentGroupsQueryKey('launch-1'))?.isInvalidated).toBe(false);
+    expect(client.getQueryState(programmeKeys.readContentGroups('launch-1'))?.isInvalidated).toBe(false);
   });
 });

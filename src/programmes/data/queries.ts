@@ -1,6 +1,6 @@
 // The member's courses as cached server queries.
-import { useQuery, useQueryClient, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
-import { useCallback, useEffect } from 'react';
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import {
   deleteCourseReadStatus,
@@ -18,23 +18,15 @@ import type { AvailableCourses, CurrentCourseAnswer, ProgrammeLaunch, ReadConten
 export const COURSES_STALE_TIME = HOUR;
 export const AVAILABLE_COURSES_STALE_TIME = 5 * MINUTE;
 
-export const coursesQueryKey = () => [QUERY_KEYS.COURSES] as const;
-export const currentCourseQueryKey = () => [QUERY_KEYS.CURRENT_COURSE] as const;
-export const availableCoursesQueryKey = () => [QUERY_KEYS.AVAILABLE_COURSES] as const;
-export const readContentGroupsQueryKey = (launchId: string) => [QUERY_KEYS.READ_CONTENT_GROUPS, launchId] as const;
+/** The keys of the member's cached programme data. */
+export const programmeKeys = {
+  courses: [QUERY_KEYS.COURSES] as const,
+  currentCourse: [QUERY_KEYS.CURRENT_COURSE] as const,
+  availableCourses: [QUERY_KEYS.AVAILABLE_COURSES] as const,
+  readContentGroups: (launchId: string) => [QUERY_KEYS.READ_CONTENT_GROUPS, launchId] as const,
+};
 
 const EMPTY_COURSES: ProgrammeLaunch[] = [];
-
-// Every watcher of a query sees the same error object: each failed load is reported once.
-const reportedFailures = new WeakSet<object>();
-
-function useReportedFailure({ error }: Pick<UseQueryResult, 'error'>): void {
-  useEffect(() => {
-    if (!error || reportedFailures.has(error)) return;
-    reportedFailures.add(error);
-    logError(error);
-  }, [error]);
-}
 
 const itemsOf = (answer: unknown): ProgrammeLaunch[] => {
   const items = (answer as { items?: unknown } | null)?.items;
@@ -44,12 +36,11 @@ const itemsOf = (answer: unknown): ProgrammeLaunch[] => {
 /** Every launch of the member, any status; an empty list while the first load runs. */
 export function useCoursesQuery(): { courses: ProgrammeLaunch[]; isLoading: boolean } {
   const query = useQuery({
-    queryKey: coursesQueryKey(),
+    queryKey: programmeKeys.courses,
     queryFn: async () => itemsOf(await getMyProgrammes()),
     staleTime: COURSES_STALE_TIME,
     placeholderData: EMPTY_COURSES,
   });
-  useReportedFailure(query);
   // The stand-in empty list does not count as loading.
   return { courses: query.data ?? EMPTY_COURSES, isLoading: query.isLoading && !query.isPlaceholderData };
 }
@@ -61,11 +52,10 @@ export function useCurrentCourseQuery(): {
   error: unknown;
 } {
   const query = useQuery({
-    queryKey: currentCourseQueryKey(),
+    queryKey: programmeKeys.currentCourse,
     queryFn: () => getCurrentProgramme<CurrentCourseAnswer>(),
     staleTime: COURSES_STALE_TIME,
   });
-  useReportedFailure(query);
   return { currentCourse: query.data, isLoading: query.isLoading, error: query.error };
 }
 
@@ -78,11 +68,10 @@ export function useAvailableCoursesQuery(): {
   refetch: () => Promise<unknown>;
 } {
   const query = useQuery({
-    queryKey: availableCoursesQueryKey(),
+    queryKey: programmeKeys.availableCourses,
     queryFn: () => getProgrammesForMeAfterOnBoarding<AvailableCourses>(),
     staleTime: AVAILABLE_COURSES_STALE_TIME,
   });
-  useReportedFailure(query);
   return {
     availableCourses: query.data,
     isLoading: query.isLoading,
@@ -107,7 +96,7 @@ async function changeReadMark(
   contentGroupId: string,
   read: boolean,
 ): Promise<void> {
-  const key = readContentGroupsQueryKey(launchId);
+  const key = programmeKeys.readContentGroups(launchId);
   const rollback = client.getQueryData<ReadContentGroups>(key);
   // The tick shows (or goes) at once; the answer or the rollback replaces it.
   client.setQueryData<ReadContentGroups>(key, { ...rollback, [contentGroupId]: read });
@@ -134,19 +123,18 @@ export function useReadContentGroupsQuery(launchId: string | null | undefined): 
   const client = useQueryClient();
   const id = launchId ?? '';
   const query = useQuery({
-    queryKey: readContentGroupsQueryKey(id),
+    queryKey: programmeKeys.readContentGroups(id),
     queryFn: async () => toReadMap(await getCourseReadStatus(id)),
     staleTime: COURSES_STALE_TIME,
     enabled: id !== '',
   });
-  useReportedFailure(query);
 
   const markAsRead = useCallback((groupId: string) => changeReadMark(client, id, groupId, true), [client, id]);
   const unmarkAsRead = useCallback((groupId: string) => changeReadMark(client, id, groupId, false), [client, id]);
 
   const updateReadContentStatusForEndedCourse = useCallback(
     (endedLaunchId: string) => {
-      const key = readContentGroupsQueryKey(id);
+      const key = programmeKeys.readContentGroups(id);
       const marks = client.getQueryData<ReadContentGroups>(key);
       if (!marks) return;
       const moves = Object.keys(marks).flatMap((groupId) => [

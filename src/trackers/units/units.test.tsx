@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { Analytics } from '@/core/analytics';
-import { USER_PROFILE_QUERY_KEY, useUserProfileQuery } from '@/core/query';
+import { userProfileKeys, useUserProfileQuery } from '@/core/query';
 import { segmentDouble } from '@test/doubles';
 import { API_BASE, recordRequests, server, settleRecordedRequests } from '@test/server';
 import { cleanUpTrackerMember, renderForTrackerMember, TRACKER_MEMBER } from '@test/trackers';
@@ -27,7 +27,7 @@ const failProfileWrites = () =>
 
 const renderLoaded = async (ui: React.ReactElement, profile: Record<string, unknown>) => {
   const rendered = renderForTrackerMember(ui, profile);
-  await waitFor(() => expect(rendered.queryClient.getQueryData(USER_PROFILE_QUERY_KEY)).toBeDefined());
+  await waitFor(() => expect(rendered.queryClient.getQueryData(userProfileKeys.all)).toBeDefined());
   await act(async () => undefined);
   return rendered;
 };
