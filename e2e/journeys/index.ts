@@ -8,7 +8,17 @@ import { chat } from './chat';
 import { homeAndContent } from './homeAndContent';
 import { inAppMessages } from './inAppMessages';
 import { links } from './links';
+import { questionnaires } from './questionnaires';
 import { signIn } from './signIn';
 import { signUp } from './signUp';
 
-export const JOURNEYS: Journey[] = [signUp, signIn, homeAndContent, links, chat, inAppMessages, bookings];
+export const JOURNEYS: Journey[] = [
+  signUp,
+  questionnaires,
+  signIn,
+  homeAndContent,
+  links,
+  chat,
+  inAppMessages,
+  bookings,
+];

@@ -12,6 +12,7 @@ import { demoAddresses } from '../fixtures/address';
 import { DEMO_INSURER_MEMBERS } from '../fixtures/insurer';
 import { DEMO_ASSET_HOST, DEMO_CMS_ENTRIES, DEMO_VERTICAL } from '../fixtures/demoCms/content';
 import { DEMO_PRACTITIONERS } from '../fixtures/practitioners';
+import { demoQuestionSet } from '../fixtures/questionnaires';
 import { searchIndexOf } from '../fixtures/search';
 import { createFixtureWorld, type FixtureAccount, type FixtureWorld } from '../fixtures/world';
 import { analyticsHandlers } from './analytics';
@@ -36,6 +37,7 @@ export const createDemoWorld = (): FixtureWorld =>
     searchIndex: searchIndexOf(DEMO_CMS_ENTRIES, DEMO_VERTICAL),
     practitioners: DEMO_PRACTITIONERS,
     chats: demoChatsOf,
+    questionSets: [demoQuestionSet()],
   });
 
 export interface FixtureServiceBases {

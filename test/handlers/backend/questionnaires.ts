@@ -62,4 +62,10 @@ export const questionnaireHandlers = ({ world, api, signedIn, staffOnly }: Backe
     `${api}/questionnaire/probes/for/me`,
     signedIn(() => HttpResponse.json({ items: [] })),
   ),
+  // The courses offered during onboarding: none in the fixture world, so that onboarding goes
+  // straight on after the first set (tests that need courses answer it themselves).
+  http.get(
+    `${api}/programmes2/for-me`,
+    signedIn(() => HttpResponse.json({ items: [], allowSkip: false })),
+  ),
 ];
