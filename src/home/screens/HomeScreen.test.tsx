@@ -15,8 +15,11 @@ import {
   fakeCmsAsset,
   fakeCmsEntry,
   fakeContentCategory,
+  fakeContentGroup,
+  fakeCurrentLaunch,
   fakeHomeEntry,
   fakeMember,
+  fakeProgramme,
   fakeTaskEntry,
   fakeUserTask,
 } from '@test/fixtures';
@@ -307,6 +310,11 @@ describe('the home screen', () => {
 
   it('checks the courses red dot on every focus, the first included', async () => {
     givenBackend();
+    server.use(
+      http.get(`${API}/programmes2/launch/me`, () =>
+        HttpResponse.json(fakeCurrentLaunch(fakeProgramme([fakeContentGroup({ slot: 'past' })]))),
+      ),
+    );
     everything();
     asyncStorageItems.set('@coursesTabRedDotVisible', 'true');
     await showHome();
