@@ -7,9 +7,10 @@ import { http, HttpResponse } from 'msw';
 import { QUERY_KEYS } from '@/core/constants';
 import { userProfileKeys } from '@/core/query';
 import { getStore } from '@/core/store';
-import { isReadyRef, navigationRef } from '@/navigation';
+import { isReadyRef, navigationRef } from '@/core/routes';
 import { RootStack } from '@/navigation/RootStack';
 
+import './appLinks';
 import { createTestQueryClient, renderWithProviders, type ProviderOptions } from './renderWithProviders';
 import { fakeMember } from './fixtures';
 import { noCurrentCourse } from './handlers/backend/programmes';

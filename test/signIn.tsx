@@ -6,7 +6,7 @@ import { Provider as StoreProvider } from 'react-redux';
 
 import { queryClient } from '@/core/query';
 import { ThemeProvider } from '@/design-system';
-import { navigationRef } from '@/navigation';
+import { navigationRef } from '@/core/routes';
 import { RootStack } from '@/navigation/RootStack';
 import { FlashMessage } from '@/ui/kit';
 

@@ -10,7 +10,7 @@ import { createUserAction, setUser, updateCountryAction, type User } from '@/cor
 import { getConfigAction, type ThirdPartyConfigs } from '@/core/data';
 import type { AppStore } from '@/core/store';
 import { ThemeProvider } from '@/design-system';
-import { navigationRef as appNavigationRef } from '@/navigation';
+import { navigationRef as appNavigationRef } from '@/core/routes';
 import { RegistrationScreens, type RegistrationParamList } from '@/registration';
 import { FlashMessage } from '@/ui/kit';
 

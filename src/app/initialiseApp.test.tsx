@@ -11,7 +11,7 @@ import { STORAGE_CONSTANTS } from '@/core/constants';
 import { queryClient } from '@/core/query';
 import type { AppStore } from '@/core/store';
 import { createAppStore } from './store';
-import { type AppNavigation, navigationRef } from '@/navigation';
+import { type AppNavigation, navigationRef } from '@/core/routes';
 import { makeApiToken } from '@test/apiToken';
 import { MEMBER_CLEARANCE } from '@test/backend';
 import {

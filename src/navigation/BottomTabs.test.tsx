@@ -9,8 +9,7 @@ import { fakeClearance } from '@test/fixtures';
 import { profileLoadedQueryClient, renderRootStack, shownHeaderTitle } from '@test/rootStack';
 import { createAppStore } from '@test/store';
 
-import { navigate, navigationRef, reset } from './navigationService';
-import { SCREENS } from './screens';
+import { navigate, navigationRef, reset, SCREENS } from '@/core/routes';
 
 const TAB_IDS = ['discoverTab', 'chatTab', 'coursesTab', 'bookingsTab'];
 

@@ -6,9 +6,10 @@ import { sentryDouble } from '@test/doubles';
 import { fakeMember, fakeQuestionSet } from '@test/fixtures';
 import { renderRootStack } from '@test/rootStack';
 import { createAppStore } from '@test/store';
+import { goBack, navigationRef, reset } from '@/core/routes';
+import { type AppNavigation } from '@/core/routes';
 
-import { goBack, navigationRef, reset } from './navigationService';
-import { type AppNavigation, goToBookings, navigateToRegistrationScreen, resetToCoursesOnboarding } from './helpers';
+import { goToBookings, navigateToRegistrationScreen, resetToCoursesOnboarding } from './helpers';
 
 const container = () => navigationRef.current as unknown as AppNavigation;
 const rootRoutes = () =>

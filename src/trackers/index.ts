@@ -24,9 +24,12 @@ export type {
   TrackerDataParams,
   TrackerInputParams,
   TrackerOnboardingParams,
-  TrackerParamList,
+  TrackerDataRoute,
+  TrackerInputRoute,
+  TrackerOnboardingRoute,
   TrackingObject,
 } from './routes';
+
 export {
   ETrackingFunction,
   TRACKER_BUTTON_COPY,

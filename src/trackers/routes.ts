@@ -1,4 +1,5 @@
-// The tracker routes' parameters, in one place for the navigator and the screens.
+// The tracker routes' parameters, added to the app's route table.
+import type { SCREENS } from '@/core/routes';
 
 /** Where a tracker screen was opened from; its fields go into every tracker event the screen sends. */
 export interface TrackingObject {
@@ -35,24 +36,50 @@ export interface TrackerOnboardingParams {
   trackingObject?: TrackingObject;
 }
 
-/** The tracker routes with their parameters. */
-export interface TrackerParamList {
-  WeightDataScreen: TrackerDataParams | undefined;
-  WaistDataScreen: TrackerDataParams | undefined;
-  AlcoholDataScreen: TrackerDataParams | undefined;
-  VegDataScreen: TrackerDataParams | undefined;
-  FruitDataScreen: TrackerDataParams | undefined;
-  WaterDataScreen: TrackerDataParams | undefined;
-  TrackerSelectScreen: TrackerDataParams | undefined;
-  WeightInputScreen: TrackerInputParams | undefined;
-  WaistInputScreen: TrackerInputParams | undefined;
-  AlcoholInputScreen: TrackerInputParams | undefined;
-  VegInputScreen: TrackerInputParams | undefined;
-  FruitInputScreen: TrackerInputParams | undefined;
-  WaterInputScreen: TrackerInputParams | undefined;
-  HeightInputScreen: HeightInputParams | undefined;
-  UnitPreferencesScreen: undefined;
-  TrackerOnboardingWelcome: TrackerOnboardingParams | undefined;
-  TrackerOnboardingChoice: TrackerOnboardingParams | undefined;
-  TrackerOnboardingDataCollection: TrackerOnboardingParams | undefined;
+/** The tracker menu and the trackers' histories, which open with the same parameters. */
+export type TrackerDataRoute =
+  | typeof SCREENS.TRACKER_SELECT
+  | typeof SCREENS.TRACKER_WEIGHT_DATA
+  | typeof SCREENS.TRACKER_WAIST_DATA
+  | typeof SCREENS.TRACKER_ALCOHOL_DATA
+  | typeof SCREENS.TRACKER_VEG_DATA
+  | typeof SCREENS.TRACKER_FRUIT_DATA
+  | typeof SCREENS.TRACKER_WATER_DATA;
+
+/** The trackers' entries. */
+export type TrackerInputRoute =
+  | typeof SCREENS.TRACKER_WEIGHT_INPUT
+  | typeof SCREENS.TRACKER_WAIST_INPUT
+  | typeof SCREENS.TRACKER_ALCOHOL_INPUT
+  | typeof SCREENS.TRACKER_VEG_INPUT
+  | typeof SCREENS.TRACKER_FRUIT_INPUT
+  | typeof SCREENS.TRACKER_WATER_INPUT;
+
+/** The three steps of the tracker onboarding, told apart by their parameters. */
+export type TrackerOnboardingRoute =
+  | typeof SCREENS.TRACKER_ONBOARDING_WELCOME
+  | typeof SCREENS.TRACKER_ONBOARDING_CHOICE
+  | typeof SCREENS.TRACKER_ONBOARDING_DATA_COLLECTION;
+
+declare module '@/core/routes' {
+  interface RootParamList {
+    [SCREENS.TRACKER_SELECT]: TrackerDataParams | undefined;
+    [SCREENS.TRACKER_WEIGHT_DATA]: TrackerDataParams | undefined;
+    [SCREENS.TRACKER_WAIST_DATA]: TrackerDataParams | undefined;
+    [SCREENS.TRACKER_ALCOHOL_DATA]: TrackerDataParams | undefined;
+    [SCREENS.TRACKER_VEG_DATA]: TrackerDataParams | undefined;
+    [SCREENS.TRACKER_FRUIT_DATA]: TrackerDataParams | undefined;
+    [SCREENS.TRACKER_WATER_DATA]: TrackerDataParams | undefined;
+    [SCREENS.TRACKER_WEIGHT_INPUT]: TrackerInputParams | undefined;
+    [SCREENS.TRACKER_WAIST_INPUT]: TrackerInputParams | undefined;
+    [SCREENS.TRACKER_ALCOHOL_INPUT]: TrackerInputParams | undefined;
+    [SCREENS.TRACKER_VEG_INPUT]: TrackerInputParams | undefined;
+    [SCREENS.TRACKER_FRUIT_INPUT]: TrackerInputParams | undefined;
+    [SCREENS.TRACKER_WATER_INPUT]: TrackerInputParams | undefined;
+    [SCREENS.TRACKER_HEIGHT_INPUT]: HeightInputParams | undefined;
+    [SCREENS.TRACKER_UNIT_PREFERENCES]: undefined;
+    [SCREENS.TRACKER_ONBOARDING_WELCOME]: TrackerOnboardingParams | undefined;
+    [SCREENS.TRACKER_ONBOARDING_CHOICE]: TrackerOnboardingParams | undefined;
+    [SCREENS.TRACKER_ONBOARDING_DATA_COLLECTION]: TrackerOnboardingParams | undefined;
+  }
 }

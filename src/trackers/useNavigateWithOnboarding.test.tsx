@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { setUser } from '@/core/auth';
 import { userProfileKeys } from '@/core/query';
-import { navigationRef, reset, SCREENS } from '@/navigation';
+import { navigationRef, reset, SCREENS } from '@/core/routes';
 import { createSignedInStore } from '@test/backend';
 import { fakeMember } from '@test/fixtures';
 import { createTestQueryClient } from '@test/renderWithProviders';

@@ -1,9 +1,11 @@
 import { useCallback } from 'react';
 
 import { useUserProfileQuery } from '@/core/query';
-import { navigate, SCREENS } from '@/navigation';
+import { navigate, SCREENS } from '@/core/routes';
 
-export type NavigateWithOnboarding = (name: string, params?: object) => void;
+import type { TrackerDataParams, TrackerDataRoute } from './routes';
+
+export type NavigateWithOnboarding = (name: TrackerDataRoute, params?: TrackerDataParams) => void;
 
 /**
  * A navigate function for the buttons that lead into the trackers: until the member has

@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Analytics } from '@/core/analytics';
 import { setSendbirdUser, setUser } from '@/core/auth';
 import { ACTION_TYPES, type AppStore } from '@/core/store';
-import { navigationRef, reset, SCREENS } from '@/navigation';
+import { navigationRef, reset, SCREENS } from '@/core/routes';
 import { emitAppState, resetAppStateListeners } from '@test/appState';
 import { createSignedInStore, MEMBER_CLEARANCE } from '@test/backend';
 import { useFakeClock } from '@test/clock';

@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Contentful } from '@/content';
 import { userProfileKeys } from '@/core/query';
 import { coursesActions, getStore } from '@/core/store';
-import { navigationRef, reset, SCREENS } from '@/navigation';
+import { navigationRef, reset, SCREENS } from '@/core/routes';
 import { getRectangleName, KIT_IMAGES } from '@/ui/kit';
 import { createMemberStore } from '@test/backend';
 import { useFakeClock, useRealClock } from '@test/clock';

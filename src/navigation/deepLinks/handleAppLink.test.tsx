@@ -5,7 +5,7 @@ import { Analytics } from '@/core/analytics';
 import { attachClientHooks } from '@/core/auth';
 import { STORAGE_CONSTANTS } from '@/core/constants';
 import { queryClient } from '@/core/query';
-import { Contentful } from '@/content/cms';
+import { Contentful } from '@/content';
 import { createAppStore } from '@test/store';
 import { makeApiToken } from '@test/apiToken';
 import { useFakeClock } from '@test/clock';
@@ -21,7 +21,7 @@ import {
 import { profileLoadedQueryClient, renderRootStack, UP_TO_DATE_APP_FIELDS } from '@test/rootStack';
 import { API_BASE, recordRequests, server } from '@test/server';
 
-import { navigationRef, reset } from '../index';
+import { navigationRef, reset } from '@/core/routes';
 import { handleAppLink, openLink } from './index';
 
 const CLICKS = 'https://click.cio.test/click';

@@ -1,26 +1,19 @@
-import { useRoute } from '@react-navigation/native';
-
+import { type SCREENS, useAppRoute } from '@/core/routes';
 import { ScreenStandIn } from '@/ui/kit';
 
-import type {
-  HeightInputParams,
-  TrackerDataParams,
-  TrackerInputParams,
-  TrackerOnboardingParams,
-  TrackingObject,
-} from '../routes';
+import type { TrackerDataRoute, TrackerInputRoute, TrackerOnboardingRoute, TrackingObject } from '../routes';
 
 const source = (trackingObject: TrackingObject | undefined) => trackingObject?.tracker_access_from;
 
 function TrackerDataStandIn() {
-  const route = useRoute();
-  const { trackingObject, disableTracking } = (route.params ?? {}) as TrackerDataParams;
+  const route = useAppRoute<TrackerDataRoute>();
+  const { trackingObject, disableTracking } = route.params ?? {};
   return <ScreenStandIn name={route.name} details={{ trackingObject: source(trackingObject), disableTracking }} />;
 }
 
 function TrackerInputStandIn() {
-  const route = useRoute();
-  const { lastRecordedValue, onEdit, trackingObject } = (route.params ?? {}) as TrackerInputParams;
+  const route = useAppRoute<TrackerInputRoute>();
+  const { lastRecordedValue, onEdit, trackingObject } = route.params ?? {};
   return (
     <ScreenStandIn name={route.name} details={{ lastRecordedValue, onEdit, trackingObject: source(trackingObject) }} />
   );
@@ -45,16 +38,16 @@ export const WaterInputScreen = TrackerInputStandIn;
 
 /** The height entry. */
 export function HeightInputScreen() {
-  const route = useRoute();
-  const { trackingObject, isNewEntry } = (route.params ?? {}) as HeightInputParams;
+  const route = useAppRoute<typeof SCREENS.TRACKER_HEIGHT_INPUT>();
+  const { trackingObject, isNewEntry } = route.params ?? {};
   return <ScreenStandIn name={route.name} details={{ trackingObject: source(trackingObject), isNewEntry }} />;
 }
 
 /** One step of the tracker onboarding (three routes, told apart by their parameters). */
 export function TrackerOnboarding() {
-  const route = useRoute();
+  const route = useAppRoute<TrackerOnboardingRoute>();
   const { title, subtitle, image, final, destination, sendDisclaimerEvent, sendOnboardEvent, trackingObject } =
-    (route.params ?? {}) as TrackerOnboardingParams;
+    route.params ?? {};
   return (
     <ScreenStandIn
       name={route.name}

@@ -6,7 +6,7 @@ import { sentryDouble, storeReviewDouble } from '@test/doubles';
 import { fakeInAppMessagePush, fakePush } from '@test/fixtures';
 import { renderRootStack } from '@test/rootStack';
 
-import { navigationRef, reset } from '../../index';
+import { navigationRef, reset } from '@/core/routes';
 import { silentNotificationHandler } from './index';
 
 const current = () => {
