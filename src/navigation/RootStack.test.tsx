@@ -4,7 +4,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { setUser } from '@/core/auth';
 import { getStore } from '@/core/store';
 import { fakeClearance, fakeMember } from '@test/fixtures';
-import { renderRootStack } from '@test/rootStack';
+import { renderRootStack, settleTabSwitch } from '@test/rootStack';
 import { createAppStore } from '@test/store';
 
 import {
@@ -74,6 +74,7 @@ describe('the navigator tree', () => {
     ],
   ])('shows %s with the parameters it reads', async (name, params, shown) => {
     await act(async () => navigateByName(name, params));
+    await settleTabSwitch();
 
     expect(screen.getByTestId(`screen-${name}`)).toBeVisible();
     for (const [key, value] of Object.entries(shown)) {
@@ -97,8 +98,10 @@ describe('the navigator tree', () => {
     [SCREENS.CHOOSE_AVAILABLE_PROGRAMME, 'headerBackButton', SCREENS.HOME],
   ])('on %s, the header button %s leads to %s', async (name, button, next) => {
     await act(async () => navigate(name));
+    await settleTabSwitch();
 
     await act(async () => fireEvent.press(screen.getAllByTestId(button).at(-1)!));
+    await settleTabSwitch();
 
     expect(navigationRef.current?.getCurrentRoute()?.name).toBe(next);
   });

@@ -10,7 +10,7 @@ import { navigationRef, reset, SCREENS } from '@/core/routes';
 import { createSignedInStore } from '@test/backend';
 import { fakeMember } from '@test/fixtures';
 import { createTestQueryClient } from '@test/renderWithProviders';
-import { renderRootStack } from '@test/rootStack';
+import { renderRootStack, UP_TO_DATE_APP_FIELDS } from '@test/rootStack';
 import { API_BASE, server } from '@test/server';
 
 import { useNavigateWithOnboarding } from './useNavigateWithOnboarding';
@@ -22,12 +22,8 @@ it.each([
   ["who did not is taken to the onboarding without the call's params", false, SCREENS.TRACKER_ONBOARDING_WELCOME, {}],
 ])('a member %s', async (_case, onboarded, name, shown) => {
   const { store } = createSignedInStore({ tokenLifeLeftMs: 3_600_000 });
-  store.dispatch(setUser(fakeMember() as never));
-  server.use(
-    http.get(`${API_BASE}/v1/me/profile`, () => HttpResponse.json({ onboarding_completed: onboarded })),
-    // The home screen underneath records the app version on the member.
-    http.put(`${API_BASE}/v1/me`, () => HttpResponse.json(fakeMember())),
-  );
+  store.dispatch(setUser(fakeMember(UP_TO_DATE_APP_FIELDS) as never));
+  server.use(http.get(`${API_BASE}/v1/me/profile`, () => HttpResponse.json({ onboarding_completed: onboarded })));
   renderRootStack({ store });
   await act(async () => reset({ index: 0, routes: [{ name: SCREENS.BASE }] }));
   const client = createTestQueryClient();

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 
 import { Analytics } from '@/core/analytics';
 import { setSendbirdUser } from '@/core/auth';
@@ -9,6 +8,7 @@ import { navigateByName, navigationRef, reset, SCREENS } from '@/core/routes';
 import { FlashMessage } from '@/ui/kit';
 import { useFakeClock } from '@test/clock';
 import { fakeClearance } from '@test/fixtures';
+import { tabHandlers } from '@test/handlers/screens';
 import { createAppStore } from '@test/store';
 import { segmentDouble, sendbirdDouble, sentryDouble, type FakeGroupChannel } from '@test/doubles';
 import { renderRootStack } from '@test/rootStack';
@@ -33,8 +33,8 @@ let store: AppStore;
 let channel: FakeGroupChannel;
 
 const renderApp = async (clearance: Record<string, unknown> = fakeClearance()) => {
-  // The home screen beneath looks up the verticals of the member's chats: answered empty.
-  server.use(http.get(`${API_BASE}/v1/my-chats`, () => HttpResponse.json({ items: [] })));
+  // What the tabs beneath and a conversation the toast opens fetch on their own: answered empty.
+  server.use(...tabHandlers(API_BASE));
   store = createAppStore({
     auth: { clearance: clearance as never, apiBaseUrl: API_BASE, apiToken: makeApiToken({ clearance }) },
   });

@@ -139,7 +139,8 @@ describe('opening a conversation', () => {
     fireEvent.press(screen.getByTestId('chatInfoButton'));
     await settle();
     expect(route()?.name).toBe(SCREENS.CHAT_INFO);
-    expect(route()?.params).toMatchObject({ channel: { url: 'channel-1' }, user: { uid: 'member-1' } });
+    // The page reads the open channel from the store: the route carries no live objects.
+    expect(route()?.params).toBeUndefined();
   });
 
   it('leaves an unfetchable channel empty and untitled, and still marks it read', async () => {

@@ -142,10 +142,7 @@ export function Chat({ navigation, route }: ChatProps) {
       let headerRight: (() => React.ReactNode) | undefined;
       if (opened.customType === EChatType.GROUP) {
         headerRight = () => (
-          <HeaderButton
-            testID={TEST_IDS.CHAT_INFO_BUTTON}
-            onPress={() => navigation.navigate(SCREENS.CHAT_INFO, { channel: opened, user })}
-          >
+          <HeaderButton testID={TEST_IDS.CHAT_INFO_BUTTON} onPress={() => navigation.navigate(SCREENS.CHAT_INFO)}>
             <Settings stroke={theme.colors.text} />
           </HeaderButton>
         );
@@ -162,7 +159,7 @@ export function Chat({ navigation, route }: ChatProps) {
         headerRight,
       });
     },
-    [navigation, user],
+    [navigation],
   );
 
   // Before the first draw, so that the previous conversation's rows never show.

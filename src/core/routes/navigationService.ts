@@ -46,6 +46,13 @@ const fromRoot = (name: string, params?: object): [string, object | undefined] =
   return [SCREENS.BASE, { screen: nested.tab, params: { screen: name, params, pop: true }, pop: true }];
 };
 
+type Container = NonNullable<typeof navigationRef.current>;
+
+const rootHoldsTheTabs = (container: Container): boolean =>
+  container.getRootState()?.routes.some((route) => route.name === SCREENS.BASE) ?? false;
+
+const rootNames = (container: Container): readonly string[] => container.getRootState()?.routeNames ?? [];
+
 /** Opens the route `name` with its parameters, from anywhere (see `fromRoot`). */
 export function navigate<Name extends RouteName>(name: Name, ...[params]: ParamsArgs<Name>): void {
   open(name, params);
@@ -64,15 +71,16 @@ function open(name: string, params: object | undefined): void {
   if (!container) return;
   // Without the tab layout in the root (signed out, or held on a blocking screen such as the
   // address check) its screens stay out of reach: nothing may open them from outside.
-  const hasTabs = container.getRootState()?.routes.some((route) => route.name === SCREENS.BASE) ?? false;
-  const [route, routeParams] = hasTabs ? fromRoot(name, params) : [name, params];
   // The parameters were typed against the table by the callers above; the route named here may
   // be the tab layout around the one asked for, so the pair goes over as the runtime takes it.
-  (container.navigate as (name: string, params: object | undefined, options: { pop: boolean }) => void)(
-    route,
-    routeParams,
-    { pop: true },
-  );
+  const go = container.navigate as (name: string, params: object | undefined, options: { pop: boolean }) => void;
+  if (!rootHoldsTheTabs(container)) {
+    // Only a route of the root itself is in reach (what no navigator holds would go unhandled).
+    if (rootNames(container).includes(name)) go(name, params, { pop: true });
+    return;
+  }
+  const [route, routeParams] = fromRoot(name, params);
+  go(route, routeParams, { pop: true });
 }
 
 export function goBack(): void {
@@ -97,6 +105,8 @@ export function resetToTab(tab: TabName): void {
     reportNoNavigator(tab);
     return;
   }
+  // Without the tab layout in the root there is no tab to jump to (see `navigate`).
+  if (!rootHoldsTheTabs(container) && !rootNames(container).includes(tab)) return;
   // Popping an already bare stack is a no-op that the runtime would warn about.
   if ((container.getRootState()?.index ?? 0) > 0) container.dispatch(StackActions.popToTop());
   container.dispatch(TabActions.jumpTo(tab));
