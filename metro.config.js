@@ -1,7 +1,10 @@
 // Expo's default Metro set-up, with a cache key that follows the EXPO_PUBLIC_ build settings.
 const { getDefaultConfig } = require('expo/metro-config');
+const { withSentryResolver } = require('@sentry/react-native/metro');
 
-const config = getDefaultConfig(__dirname);
+// The app records no session replays: the error reporter's replay code is left out of every
+// bundle (on the web it was some 300 kB of the script evaluated before the first screen).
+const config = withSentryResolver(getDefaultConfig(__dirname), false);
 
 // Babel inlines EXPO_PUBLIC_ settings into the transformed modules, which Metro caches by source
 // alone: without this, a bundle could carry the settings of the build before it (a release
