@@ -3,7 +3,7 @@
 const fs = require('node:fs');
 
 /** Set from the measured entry bundle, with some room for growth; raise it only on purpose. */
-const ENTRY_BUDGET_BYTES = 6.6 * 1024 * 1024;
+const ENTRY_BUDGET_BYTES = 6.4 * 1024 * 1024;
 
 /** Code the first screen never draws: each must load later, or not at all on the web. */
 const KEPT_OUT = [
