@@ -5,6 +5,7 @@
 import type { Journey } from '../helpers';
 import { bookings } from './bookings';
 import { chat } from './chat';
+import { courses } from './courses';
 import { homeAndContent } from './homeAndContent';
 import { inAppMessages } from './inAppMessages';
 import { links } from './links';
@@ -17,6 +18,7 @@ export const JOURNEYS: Journey[] = [
   questionnaires,
   signIn,
   homeAndContent,
+  courses,
   links,
   chat,
   inAppMessages,
