@@ -25,6 +25,7 @@ import path from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import {
+  clearIdentityEmulator,
   closeServer,
   demoBuildSettings,
   ensurePortsFree,
@@ -443,10 +444,13 @@ const main = async () => {
         { name: SERVICE_NAMES.identity, port: ports.identity },
         { name: SERVICE_NAMES.backend, port: ports.backend },
       ],
-      // Each journey meets the fixture world as seeded: what another saved, rated or confirmed is gone.
+      // Each journey meets the fixture world as seeded: what another saved, rated or confirmed is
+      // gone, and so is an account another signed up.
       async () => {
         await closeServer(fixtureServer);
         fixtureServer = undefined;
+        await clearIdentityEmulator(servicePorts);
+        await seedIdentityEmulator(servicePorts);
         fixtureServer = await startFixtures();
       },
     );
