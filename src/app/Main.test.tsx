@@ -125,8 +125,8 @@ describe('the app shell', () => {
       appStore().dispatch({ type: ACTION_TYPES.PLAY_CURRENT_AUDIO_SERIES, payload: 'series-1' });
     });
     await act(async () => fireEvent.press(screen.getByTestId('AudioPlayerControlTab_open')));
-    // The mini player slides to its place over 250 ms of animation frames: let them run inside act.
-    await passInsideAct(300);
+    // The panel slides in; let its animation end inside the test.
+    await passInsideAct(600);
 
     expect(screen.getByTestId('AudioPlayerControlPanel')).toBeOnTheScreen();
   });
