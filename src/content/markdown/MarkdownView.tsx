@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { defaultRules, outputFor, parserFor, type ParserRule, type SingleASTNode } from 'simple-markdown';
+import SimpleMarkdown, { type ParserRule, type SingleASTNode } from '@khanacademy/simple-markdown';
 
 import { logError } from '@/core/errorReporting';
 
@@ -19,6 +19,7 @@ export interface MarkdownViewProps {
 }
 
 type BaseRules = Record<string, Partial<ParserRule> | undefined>;
+const { defaultRules, outputFor, parserFor } = SimpleMarkdown;
 const BASE_RULES = defaultRules as unknown as BaseRules;
 
 type OutputRule = ParserRule & {
