@@ -356,6 +356,8 @@ describe('chat links', () => {
       '[Join the group](https://api.test/v1/my-chats/../me/secret||https://api.test/v1/my-chats/second)',
     ],
     ['an encoded ".." segment', '[Join the group](https://api.test/v1/my-chats/%2e%2E/me/secret||x)'],
+    ['an encoded slash', '[Join the group](https://api.test/v1/%2e%2e%2fme||x)'],
+    ['a doubly encoded ".."', '[Join the group](https://api.test/v1/my-chats/%252e%252e/me||x)'],
   ])('never requests a path with %s', async (_title, markup) => {
     answers({ items: [] }, { items: [{ url: 'group-9', name: 'Menopause group' }] });
     const requests = recordRequests();

@@ -1,7 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { openExternalUrl } from '@/core/platform';
-import { logError } from '@/core/errorReporting';
+import { openInBrowser } from '@/core/links';
 import { Attachment } from '@/design-system';
 import { Box, theme, Typography } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
@@ -21,11 +20,7 @@ const ICON_SIZE = 37;
  */
 async function openFile(address: string | undefined): Promise<void> {
   if (!readHttpsHost(address)) return;
-  try {
-    await openExternalUrl(address as string);
-  } catch (error) {
-    logError(error, 'Unable to open a chat file');
-  }
+  await openInBrowser(address, 'chat file');
 }
 
 export interface FileMessageProps {

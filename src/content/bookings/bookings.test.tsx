@@ -290,7 +290,7 @@ describe('the event list', () => {
 
     await waitFor(() =>
       expect(sentryDouble.events.map((record) => record.tags.message)).toEqual([
-        'EventSinglePage: could not open the event link https://events.test/e1',
+        'Unable to open an address from EventSinglePage',
       ]),
     );
   });

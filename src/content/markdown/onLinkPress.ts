@@ -1,7 +1,5 @@
-import { Linking } from 'react-native';
-
 import { SKIP_APP_LINKS } from '@/core/constants';
-import { logError } from '@/core/errorReporting';
+import { isAppLinkAddress, openInBrowser } from '@/core/links';
 import { ALLOWED_APP_URLS } from '@/navigation';
 import { handleAppLink } from '@/navigation/deepLinks';
 
@@ -19,9 +17,10 @@ export async function onMarkdownLinkPress(url: string): Promise<void> {
     await handleAppLink(appLink);
     return;
   }
-  try {
-    await Linking.openURL(url);
-  } catch (error) {
-    logError(error, 'Error with onLinkPress inside MarkdownView');
+  if (isAppLinkAddress(url)) {
+    await handleAppLink(url);
+    return;
   }
+  // Other web pages open in the system browser; other schemes (tel:, intent:, javascript:) never.
+  await openInBrowser(url, 'Markdown');
 }

@@ -32,8 +32,8 @@ const reports = () => sentryDouble.events.map((event) => event.tags.message ?? (
 
 describe('UrlScreen', () => {
   it.each([
-    ['http://example.test/a', 'https://example.test/a'],
-    ['https://a.test/?u=http://b', 'https://a.test/?u=https://b'],
+    ['http://zumra.com/a', 'https://zumra.com/a'],
+    ['https://zumra.com/?u=http://b', 'https://zumra.com/?u=https://b'],
   ])('loads %s as %s, with its cache cleared', (url, loaded) => {
     openPage(url);
     expect(webViewDouble.props).toMatchObject({ source: { uri: loaded }, cacheEnabled: false });
@@ -41,7 +41,7 @@ describe('UrlScreen', () => {
 
   it.each([
     ['the hosted-form host', 'https://form.typeform.com/to/abc', 2],
-    ['another host', 'https://example.test/form', 0],
+    ['another host', 'https://zumra.com/form', 0],
   ])('injects the form script after every load end on %s only', (_case, url, injections) => {
     openPage(url);
     // A form moves on by loading its next page.
@@ -62,7 +62,7 @@ describe('UrlScreen', () => {
   });
 
   it('reports a page that fails to load with its description, and closes', () => {
-    const navigation = openPage('https://example.test/gone');
+    const navigation = openPage('https://zumra.com/gone');
     act(() => webViewDouble.failLoading('net::ERR_NAME_NOT_RESOLVED'));
     expect(routeName(navigation)).toBe('Before');
     expect(reports()).toEqual(['Cannot load WebView']);

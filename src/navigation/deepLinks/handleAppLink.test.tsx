@@ -152,16 +152,16 @@ const ROUTES: Array<[string, string, unknown, string | null]> = [
     'Programme Article course-article-1',
   ],
   [
-    'urls/http://example.test/page?x=1',
+    'urls/http://zumra.com/page?x=1',
     'Url',
-    { url: 'https://example.test/page?x=1', previousRoute: 'Home' },
-    'URL:https://example.test/page?x=1',
+    { url: 'https://zumra.com/page?x=1', previousRoute: 'Home' },
+    'URL:https://zumra.com/page',
   ],
   [
-    'urls/https://a.test/urls/https://b.test',
+    'urls/https://zumra.com/urls/https://forms.zumra.com',
     'Url',
-    expect.objectContaining({ url: 'https://a.test/' }),
-    'URL:https://a.test/',
+    expect.objectContaining({ url: 'https://zumra.com/' }),
+    'URL:https://zumra.com/',
   ],
   ['health/weight/log?source=sms', 'WeightInputScreen', { trackingObject: { tracker_access_from: 'SMS' } }, null],
 ];
@@ -326,12 +326,12 @@ describe('openLink', () => {
   });
 
   it('opens a web address in the in-app page, over an open one', async () => {
-    await act(() => openLink('http://example.test/a', false, 'Home'));
-    expect(current()).toEqual({ name: 'Url', params: { url: 'https://example.test/a', previousRoute: 'Home' } });
+    await act(() => openLink('http://zumra.com/a', false, 'Home'));
+    expect(current()).toEqual({ name: 'Url', params: { url: 'https://zumra.com/a', previousRoute: 'Home' } });
 
-    await act(() => openLink('https://example.test/b', false, 'Url'));
+    await act(() => openLink('https://zumra.com/b', false, 'Url'));
 
     expect(navigationRef.current?.getRootState()?.routes.map((route) => route.name)).toEqual(['Base', 'Url']);
-    expect(current().params).toEqual({ url: 'https://example.test/b' });
+    expect(current().params).toEqual({ url: 'https://zumra.com/b' });
   });
 });

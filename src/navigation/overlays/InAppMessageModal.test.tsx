@@ -98,9 +98,9 @@ describe('InAppMessageModal', () => {
   it.each<[string, Record<string, unknown>, string, () => void]>([
     [
       'opens the in-app page for a web address',
-      { primaryAction: { type: 'primary', label: 'Read', url: 'https://zumra.test/read', openExternally: false } },
+      { primaryAction: { type: 'primary', label: 'Read', url: 'https://zumra.com/read', openExternally: false } },
       IDS.PRIMARY,
-      () => expect(navigationRef.current?.getCurrentRoute()?.params).toMatchObject({ url: 'https://zumra.test/read' }),
+      () => expect(navigationRef.current?.getCurrentRoute()?.params).toMatchObject({ url: 'https://zumra.com/read' }),
     ],
     [
       'refuses an in-app address that is not a web page',
