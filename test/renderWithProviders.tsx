@@ -1,16 +1,20 @@
 import type React from 'react';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { ThemeProvider } from '@/design-system';
+import { createQueryClient } from '@/core/query';
 import type { AppStore } from '@/core/store';
 import { createAppStore } from './store';
 
-/** A query cache for one test: nothing retried, nothing collected while the test runs. */
+/**
+ * A query cache for one test, reporting failures as the app's does: nothing retried, nothing
+ * collected while the test runs.
+ */
 export const createTestQueryClient = () =>
-  new QueryClient({
+  createQueryClient({
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity },
       mutations: { retry: false },

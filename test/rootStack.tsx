@@ -5,18 +5,20 @@ import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { http, HttpResponse } from 'msw';
 
 import { QUERY_KEYS } from '@/core/constants';
-import { USER_PROFILE_QUERY_KEY } from '@/core/query';
+import { userProfileKeys } from '@/core/query';
 import { getStore } from '@/core/store';
 import { isReadyRef, navigationRef } from '@/navigation';
 import { RootStack } from '@/navigation/RootStack';
 
 import { createTestQueryClient, renderWithProviders, type ProviderOptions } from './renderWithProviders';
 import { fakeMember } from './fixtures';
+import { noCurrentCourse } from './handlers/backend/programmes';
 import { API_BASE, server } from './server';
 
 /**
  * The home screen's own requests when it first shows (the library, the verticals, the tasks,
- * the personalised categories and, with a chat client, the verticals of the member's chats),
+ * the personalised categories, with a chat client the verticals of the member's chats, and the
+ * current course, which the backend answers with its 404 for a member who has none),
  * answered empty. They go after every handler in place, so what a
  * test set up before or sets up after still answers first; the next reset drops them.
  */
@@ -28,9 +30,21 @@ export const answerTheHomeScreen = () =>
     http.get(`${API_BASE}/v1/tasks/user-task/my`, () => HttpResponse.json({ items: [] })),
     http.get(`${API_BASE}/v1/personalisation/mobile/homescreen`, () => HttpResponse.json([])),
     http.get(`${API_BASE}/v1/my-chats`, () => HttpResponse.json({ items: [] })),
+    noCurrentCourse(API_BASE),
   );
 
 const Blank = () => null;
+
+/**
+ * A fresh cache that knows the member has no current course, so that the home screen's check of
+ * the course badge asks nothing, also of a store without a session. A test that passes its own
+ * cache gets the backend's 404 instead.
+ */
+export const noCourseQueryClient = (): QueryClient => {
+  const client = createTestQueryClient();
+  client.setQueryData([QUERY_KEYS.CURRENT_COURSE], null);
+  return client;
+};
 
 /** Marks navigation as not ready once the container is gone, as the app shell does. */
 const ReadyFlag = () => {
@@ -62,6 +76,7 @@ export const renderRootStack = ({
   forcedUpdateScreen = Blank,
   store = getStore(),
   children,
+  queryClient = noCourseQueryClient(),
   ...options
 }: RootStackOptions = {}) => {
   answerTheHomeScreen();
@@ -78,7 +93,7 @@ export const renderRootStack = ({
       </NavigationContainer>
       {children}
     </>,
-    { ...options, store, withNavigation: false },
+    { ...options, queryClient, store, withNavigation: false },
   );
 };
 
@@ -94,9 +109,10 @@ export const profileLoadedQueryClient = (
   uid: string = fakeMember().uid,
 ): QueryClient => {
   const client = createTestQueryClient();
-  client.setQueryData(USER_PROFILE_QUERY_KEY, profile);
+  client.setQueryData(userProfileKeys.all, profile);
   client.setQueryData([QUERY_KEYS.HOME_SCREEN, uid], { content_categories: [] });
   client.setQueryData([QUERY_KEYS.USER_TASKS, uid], []);
+  client.setQueryData([QUERY_KEYS.CURRENT_COURSE], null);
   return client;
 };
 

@@ -3,6 +3,7 @@ import { delay as msDelay, http, HttpResponse } from 'msw';
 import { makeApiToken } from './apiToken';
 import { fakeConfig, fakeMember } from './fixtures';
 import { MEMBER_CLEARANCE } from './backend';
+import { noCurrentCourse } from './handlers/backend/programmes';
 import { API_BASE, AUTH_BASE, server } from './server';
 
 /** A member record from GET "/me" with every field the bootstrap requires. */
@@ -80,6 +81,8 @@ export const answerSignedInStart = ({
       await wait();
       return HttpResponse.json({});
     }),
+    // The home screen asks for the member's course on every focus.
+    noCurrentCourse(API_BASE),
   );
   return { apiToken };
 };

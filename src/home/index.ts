@@ -21,7 +21,8 @@ export { HomeScreen } from './screens/HomeScreen';
 export type { HomeParams } from './screens/HomeScreen';
 export { SearchContentScreen } from './search/SearchContentScreen';
 export type { SearchContentParams } from './search/SearchContentScreen';
-export { useSearchContent, type SearchContent } from './search/useSearchContent';
+export { useSearchContent } from './search/useSearchContent';
+export type { SearchContent } from './search/types';
 export { useAsync, type AsyncState, type AsyncStatus } from './search/useAsync';
 export { filterToPill } from './search/filterToPill';
 export type { ContentSearchHit, ContentSearchRequest, ContentSearchResponse, SearchCategory } from './search/types';
@@ -51,4 +52,3 @@ export {
 } from './data/queries';
 export { fetchTasks } from './data/tasks';
 export { ETaskType, type ContentCategoryEntry, type HomeScreenData, type TaskType, type UserTask } from './data/types';
-export { useRefreshOnFocus } from './data/useRefreshOnFocus';

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 
-import { fakeClearance } from '@test/fixtures';
+import { setUser } from '@/core/auth';
+import { getStore } from '@/core/store';
+import { fakeClearance, fakeMember } from '@test/fixtures';
 import { renderRootStack } from '@test/rootStack';
 import { createAppStore } from '@test/store';
 
@@ -60,7 +62,6 @@ describe('the navigator tree', () => {
       { contentId: 'a-2' },
       { index: '3', image: 'courses_feel_empowered', last: 'true', contentId: 'a-2' },
     ],
-    [SCREENS.QUESTIONS_WELCOME_SCREEN, { skipScreenSaving: true }, { skipScreenSaving: 'true' }],
   ])('shows %s with the parameters it reads', async (name, params, shown) => {
     await act(async () => navigate(name, params));
 
@@ -69,6 +70,14 @@ describe('the navigator tree', () => {
       expect(screen.getByTestId(`param-${key}`)).toHaveTextContent(`${key}${value}`);
     }
     expect(screen.queryByTestId('param-ignored')).toBeNull();
+  });
+
+  it('shows the questionnaires’ welcome, greeting the member', async () => {
+    await act(async () => getStore()?.dispatch(setUser(fakeMember())));
+    await act(async () => navigate(SCREENS.QUESTIONS_WELCOME_SCREEN, { skipScreenSaving: true }));
+
+    expect(screen.getByText('Welcome to Zumra, Ada!')).toBeVisible();
+    expect(screen.getByTestId('fetStarted')).toBeVisible();
   });
 
   it.each([

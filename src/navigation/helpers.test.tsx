@@ -34,24 +34,63 @@ beforeEach(() => {
 afterEach(() => act(() => hideVisibleToast()));
 
 describe('navigateToRegistrationScreen', () => {
+  const standIn = (name: string) => () => expect(screen.getByTestId(`screen-${name}`)).toBeVisible();
+  const text = (shown: string) => () => expect(screen.getByText(shown)).toBeVisible();
+
   it.each([
-    ['OnboardingStart', [['OnboardingStart', NOT_SAVING], 'OnboardingStart']],
-    ['OnboardingChoice', [['OnboardingStart', NOT_SAVING], 'OnboardingChoice']],
-    ['OnboardingFinish', [['OnboardingStart', NOT_SAVING], 'OnboardingFinish']],
-    ['MRSIntro', ['MRSIntro']],
-    ['EnablePushNotifications', ['EnablePushNotifications']],
+    [
+      'OnboardingStart',
+      [['OnboardingStart', NOT_SAVING], 'OnboardingStart'],
+      'OnboardingStart',
+      standIn('OnboardingStart'),
+    ],
+    [
+      'OnboardingChoice',
+      [['OnboardingStart', NOT_SAVING], 'OnboardingChoice'],
+      'OnboardingChoice',
+      standIn('OnboardingChoice'),
+    ],
+    [
+      'OnboardingFinish',
+      [['OnboardingStart', NOT_SAVING], 'OnboardingFinish'],
+      'OnboardingFinish',
+      standIn('OnboardingFinish'),
+    ],
+    ['MRSIntro', ['MRSIntro'], 'MRSIntro', text('Thanks, Ada!')],
+    [
+      'EnablePushNotifications',
+      ['EnablePushNotifications'],
+      'EnablePushNotifications',
+      standIn('EnablePushNotifications'),
+    ],
     // Resumed in the sign-up mode, with the header's "Skip".
-    ['SearchGP', [['SearchGP', expect.objectContaining({ headerRightTitle: 'Skip' })]]],
-    ['ChooseAvailableProgramme', [['QuestionsWelcomeScreen', NOT_SAVING], 'ChooseAvailableProgramme']],
-    ['MMRS3Screen', [['MRSIntro', NOT_SAVING], 'QuestionsScreen']],
-    ['MQuestion2Screen', [['QuestionsWelcomeScreen', NOT_SAVING], 'QuestionsScreen']],
-    ['PersonalDetails', ['PersonalDetails']],
-  ])('shows the saved step %s above its base', async (saved, routes) => {
+    [
+      'SearchGP',
+      [['SearchGP', expect.objectContaining({ headerRightTitle: 'Skip' })]],
+      'SearchGP',
+      standIn('SearchGP'),
+    ],
+    [
+      'ChooseAvailableProgramme',
+      [['QuestionsWelcomeScreen', NOT_SAVING], 'ChooseAvailableProgramme'],
+      'ChooseAvailableProgramme',
+      standIn('ChooseAvailableProgramme'),
+    ],
+    // The second set's rating screens are not built yet: the questionnaire opens on its first question.
+    ['MMRS3Screen', [['MRSIntro', NOT_SAVING], 'QuestionsScreen'], 'MQuestion1Screen', text('How are your periods?')],
+    [
+      'MQuestion2Screen',
+      [['QuestionsWelcomeScreen', NOT_SAVING], 'QuestionsScreen'],
+      'MQuestion2Screen',
+      text('When was your last period?'),
+    ],
+    ['PersonalDetails', ['PersonalDetails'], 'PersonalDetails', standIn('PersonalDetails')],
+  ])('shows the saved step %s above its base', async (saved, routes, shownRoute, isShown) => {
     await act(async () => navigateToRegistrationScreen(saved, container()));
 
     expect(rootRoutes()).toEqual(routes);
-    expect(current()?.name).toBe(saved);
-    expect(screen.getByTestId(`screen-${saved}`)).toBeVisible();
+    expect(current()?.name).toBe(shownRoute);
+    isShown();
   });
 
   it('goes back from the saved step to the screen beneath it', async () => {

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { setUser } from '@/core/auth';
-import { USER_PROFILE_QUERY_KEY } from '@/core/query';
+import { userProfileKeys } from '@/core/query';
 import { navigationRef, reset, SCREENS } from '@/navigation';
 import { createSignedInStore } from '@test/backend';
 import { fakeMember } from '@test/fixtures';
@@ -38,7 +38,7 @@ it.each([
     </Provider>
   );
   const { result } = renderHook(useNavigateWithOnboarding, { wrapper });
-  await waitFor(() => expect(client.getQueryData(USER_PROFILE_QUERY_KEY)).toBeDefined());
+  await waitFor(() => expect(client.getQueryData(userProfileKeys.all)).toBeDefined());
 
   await act(async () => result.current(SCREENS.TRACKER_SELECT, params));
 

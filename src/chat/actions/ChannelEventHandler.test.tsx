@@ -14,6 +14,7 @@ import { fakeClearance } from '@test/fixtures';
 import { createAppStore } from '@test/store';
 import { segmentDouble, sendbirdDouble, sentryDouble, type FakeGroupChannel } from '@test/doubles';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { noCourseQueryClient } from '@test/rootStack';
 import { API_BASE, server } from '@test/server';
 import { makeApiToken } from '@test/apiToken';
 
@@ -49,7 +50,8 @@ const renderApp = async (clearance: Record<string, unknown> = fakeClearance()) =
       <ChannelEventHandler />
       <FlashMessage />
     </>,
-    { store, withNavigation: false },
+    // A cache that knows there is no current course: the home screen's course check asks nothing.
+    { store, withNavigation: false, queryClient: noCourseQueryClient() },
   );
   await act(async () => reset({ index: 0, routes: [{ name: SCREENS.BASE }] }));
   act(() => {

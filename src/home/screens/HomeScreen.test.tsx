@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Contentful } from '@/content';
-import { USER_PROFILE_QUERY_KEY } from '@/core/query';
+import { userProfileKeys } from '@/core/query';
 import { coursesActions, getStore } from '@/core/store';
 import { navigationRef, reset, SCREENS } from '@/navigation';
 import { getRectangleName, KIT_IMAGES } from '@/ui/kit';
@@ -15,8 +15,11 @@ import {
   fakeCmsAsset,
   fakeCmsEntry,
   fakeContentCategory,
+  fakeContentGroup,
+  fakeCurrentLaunch,
   fakeHomeEntry,
   fakeMember,
+  fakeProgramme,
   fakeTaskEntry,
   fakeUserTask,
 } from '@test/fixtures';
@@ -105,7 +108,7 @@ let clock: ReturnType<typeof useFakeClock>;
 // The profile is loaded, but the home data and the tasks are left to the screen.
 const profileOnlyQueryClient = () => {
   const client = createTestQueryClient();
-  client.setQueryData(USER_PROFILE_QUERY_KEY, {});
+  client.setQueryData(userProfileKeys.all, {});
   return client;
 };
 
@@ -307,6 +310,11 @@ describe('the home screen', () => {
 
   it('checks the courses red dot on every focus, the first included', async () => {
     givenBackend();
+    server.use(
+      http.get(`${API}/programmes2/launch/me`, () =>
+        HttpResponse.json(fakeCurrentLaunch(fakeProgramme([fakeContentGroup({ slot: 'past' })]))),
+      ),
+    );
     everything();
     asyncStorageItems.set('@coursesTabRedDotVisible', 'true');
     await showHome();

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { sbInit, sbResetClient } from '@/chat';
 import { attachClientHooks } from '@/core/auth';
-import { queryClient, USER_PROFILE_QUERY_KEY } from '@/core/query';
+import { queryClient, userProfileKeys } from '@/core/query';
 import { Contentful } from '@/content/cms';
 import { makeApiToken } from '@test/apiToken';
 import { useFakeClock } from '@test/clock';
@@ -143,7 +143,7 @@ describe('the onboarding listeners', () => {
 
   it('send a member who has not done the courses onboarding there, back from the courses tab', async () => {
     await mount(['PCA']);
-    queryClient.setQueryData(USER_PROFILE_QUERY_KEY, { courses_onboarding_completed: false });
+    queryClient.setQueryData(userProfileKeys.all, { courses_onboarding_completed: false });
 
     fireEvent.press(screen.getByText('Courses'));
 
@@ -155,7 +155,7 @@ describe('the onboarding listeners', () => {
   it('take a press of the chat tab through the concierge onboarding, and never divert a press of another tab', async () => {
     await mount(['AIA']);
     const profile = { ai_onboarding_completed: false, courses_onboarding_completed: true };
-    queryClient.setQueryData(USER_PROFILE_QUERY_KEY, profile);
+    queryClient.setQueryData(userProfileKeys.all, profile);
     answerProfile(profile);
 
     fireEvent.press(screen.getByText('Courses'));

@@ -1,9 +1,8 @@
 import { CONTENT_FUL_ENTRY_TYPES } from '@/core/constants';
 import { logError } from '@/core/errorReporting';
-import { Contentful } from '@/content/cms';
+import { Contentful, readContentEntry } from '@/content/cms';
 
 const KNOWN_TYPES: ReadonlySet<string> = new Set(Object.values(CONTENT_FUL_ENTRY_TYPES));
-const LINK_DEPTH = 3;
 
 export interface CmsEntry {
   sys: { id: string; contentType: { sys: { id: string } }; [key: string]: unknown };
@@ -30,10 +29,8 @@ export async function getContentById(id: string | null | undefined): Promise<Cms
   const client = Contentful.getInstance();
   if (!client) return null;
   try {
-    // Links are resolved three deep, as for every entry the content modal loads: the service's
-    // default of one level would leave out the files of a series' audio and video items and of
-    // a page's embedded audio, and the delivery drops what it cannot resolve.
-    const entry: unknown = await client.getEntry(id, { include: LINK_DEPTH });
+    // The entry a chat row or a screen already holds serves here too.
+    const entry: unknown = await readContentEntry(id);
     const contentType = contentTypeOf(entry);
     if (!contentType || !KNOWN_TYPES.has(contentType)) return null;
     return { ...(entry as CmsEntry), contentType };

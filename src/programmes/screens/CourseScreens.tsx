@@ -7,6 +7,8 @@ import type { Programme } from '../data/types';
 export interface ProgrammesParams {
   contentGroupId?: string;
   skipTracking?: boolean;
+  /** where the member's next course choice starts from, set when a course ends */
+  selectionFromValue?: string;
 }
 
 export interface CompletedCourseParams {
