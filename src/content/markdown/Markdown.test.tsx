@@ -87,6 +87,15 @@ describe('Markdown block quotes', () => {
 });
 
 describe('Markdown images', () => {
+  it.each(['//any-host.test/pixel', 'https://any-host.test/pixel.png', '//images.cms.test@any-host.test/p.png'])(
+    'loads no image from %s, off the CMS asset hosts, and keeps its label',
+    (target) => {
+      render(<Markdown>{`![Pixel](${target})`}</Markdown>);
+      const image = screen.getByLabelText('Pixel');
+      expect(image.findAll((node) => isHost(node, 'Image'))).toEqual([]);
+    },
+  );
+
   it('labels an image with its alt text, captions it in two lines at most, and puts the scheme in front', () => {
     const caption = 'A bowl of porridge with berries, the way our dietitian makes it on cold mornings';
     render(<Markdown>{`![${caption}](//images.cms.test/porridge.png)`}</Markdown>);

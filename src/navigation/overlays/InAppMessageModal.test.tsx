@@ -112,6 +112,21 @@ describe('InAppMessageModal', () => {
       },
     ],
     [
+      'opens a foreign page in the browser, not in the in-app page',
+      { primaryAction: { type: 'primary', label: 'Read', url: 'https://partner.test/read', openExternally: false } },
+      IDS.PRIMARY,
+      () => {
+        expect(navigationRef.current?.getCurrentRoute()?.name).toBe('Home');
+        expect(Linking.openURL).toHaveBeenCalledWith('https://partner.test/read');
+      },
+    ],
+    [
+      'never hands another scheme marked "open externally" to the system',
+      { secondaryAction: { type: 'secondary', label: 'Call', url: 'tel:+441234567890', openExternally: true } },
+      IDS.SECONDARY,
+      () => expect(Linking.openURL).not.toHaveBeenCalledWith('tel:+441234567890'),
+    ],
+    [
       'opens an address marked so in the browser',
       {
         secondaryAction: { type: 'secondary', label: 'Visit', url: 'https://partner.test/', openExternally: true },
