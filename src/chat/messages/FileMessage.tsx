@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { openInBrowser } from '@/core/links';
+import { openInBrowser, readAddress } from '@/core/links';
 import { Attachment } from '@/design-system';
 import { Box, theme, Typography } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
@@ -8,7 +8,6 @@ import { TEST_IDS } from '@/ui/kit/testIds';
 import type { ChatMessage } from '../model/types';
 import { MessageContentWrapper } from './MessageContentWrapper';
 import { bodyTextColor, type MessagePosition } from './position';
-import { readHttpsHost } from './safeAddress';
 
 const TILE_SIZE = 71;
 const ICON_SIZE = 37;
@@ -19,7 +18,7 @@ const ICON_SIZE = 37;
  * this app's own links.
  */
 async function openFile(address: string | undefined): Promise<void> {
-  if (!readHttpsHost(address)) return;
+  if (readAddress(address)?.protocol !== 'https:') return;
   await openInBrowser(address, 'chat file');
 }
 
