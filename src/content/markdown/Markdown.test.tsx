@@ -240,4 +240,10 @@ describe('deeply nested Markdown', () => {
     expect(depthOf(view.toJSON())).toBeLessThan(20);
     expect(screen.getByText(source)).toBeTruthy();
   });
+
+  it('still draws a long rule of markers as Markdown', () => {
+    render(<Markdown>{`Above\n\n${'*'.repeat(60)}\n\n**Below**`}</Markdown>);
+    expect(screen.getByText('Below')).toBeTruthy();
+    expect(screen.queryByText(/\*{60}/)).toBeNull();
+  });
 });

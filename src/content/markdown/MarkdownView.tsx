@@ -83,7 +83,9 @@ export function nestingOf(source: string): number {
   for (const line of source.split('\n')) {
     const quotes = /^[\s>]*/.exec(line)?.[0].replace(/\s/g, '').length ?? 0;
     const indent = Math.floor((/^ */.exec(line)?.[0].length ?? 0) / 2);
-    const emphasis = Math.max(0, ...(line.match(/[*_~]{2,}/g) ?? []).map((run) => run.length / 2));
+    // A line of markers alone is a rule, not emphasis.
+    const rule = /^[\s*_~-]*$/.test(line);
+    const emphasis = rule ? 0 : Math.max(0, ...(line.match(/[*_~]{2,}/g) ?? []).map((run) => run.length / 2));
     deepest = Math.max(deepest, quotes, indent, emphasis);
   }
   return deepest;
