@@ -36,8 +36,17 @@ const PORT_SUFFIX = /:(\d*)$/;
 
 const authorityOf = (href: string): string | undefined => /^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/([^/?#]*)/.exec(href)?.[1];
 
-const foldHost = (host: string): string =>
-  host.normalize('NFKC').replace(WIDE_DOTS, '.').toLowerCase().replace(/\.$/, '');
+// An engine without Unicode normalisation leaves the host as written: a fullwidth host then
+// fails the ASCII check and is refused, never taken for another.
+const normalise = (text: string): string => {
+  try {
+    return text.normalize('NFKC');
+  } catch {
+    return text;
+  }
+};
+
+const foldHost = (host: string): string => normalise(host).replace(WIDE_DOTS, '.').toLowerCase().replace(/\.$/, '');
 
 /** Reads an absolute address as a browser would; null for anything that is not one. */
 export function readAddress(text: unknown): ReadAddress | null {
