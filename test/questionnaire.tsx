@@ -4,7 +4,7 @@ import { attachClientHooks } from '@/core/auth';
 import { getQuestionnaireAndAnswersForCurrentUserAction } from '@/core/data';
 import type { AppStore } from '@/core/store';
 import { ToastHost } from '@/design-system';
-import { navigate, navigationRef } from '@/navigation';
+import { navigate, navigationRef } from '@/core/routes';
 import { getQuestionScreenName, type QuestionSet } from '@/questionnaires';
 
 import { DEMO_ACCOUNTS, type FixtureAccount, type FixtureWorld } from './fixtures';

@@ -2,36 +2,33 @@ import { NavigationContainer } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
-import { http, HttpResponse } from 'msw';
 
 import { QUERY_KEYS } from '@/core/constants';
 import { userProfileKeys } from '@/core/query';
 import { getStore } from '@/core/store';
-import { isReadyRef, navigationRef } from '@/navigation';
+import { isReadyRef, navigationRef } from '@/core/routes';
 import { RootStack } from '@/navigation/RootStack';
 
+import './appLinks';
+import { passInsideAct } from './clock';
 import { createTestQueryClient, renderWithProviders, type ProviderOptions } from './renderWithProviders';
 import { fakeMember } from './fixtures';
-import { noCurrentCourse } from './handlers/backend/programmes';
+import { tabHandlers } from './handlers/screens';
 import { API_BASE, server } from './server';
 
 /**
- * The home screen's own requests when it first shows (the library, the verticals, the tasks,
- * the personalised categories, with a chat client the verticals of the member's chats, and the
- * current course, which the backend answers with its 404 for a member who has none),
- * answered empty. They go after every handler in place, so what a
- * test set up before or sets up after still answers first; the next reset drops them.
+ * What the tabs fetch on their own as they first show, answered empty (`tabHandlers`). They go
+ * after every handler in place, so what a test set up before or sets up after still answers
+ * first; the next reset drops them.
  */
-export const answerTheHomeScreen = () =>
-  server.resetHandlers(
-    ...server.listHandlers(),
-    http.get(`${API_BASE}/v1/users-saved-content`, () => HttpResponse.json({ items: [] })),
-    http.get(`${API_BASE}/v1/verticals`, () => HttpResponse.json({ items: [] })),
-    http.get(`${API_BASE}/v1/tasks/user-task/my`, () => HttpResponse.json({ items: [] })),
-    http.get(`${API_BASE}/v1/personalisation/mobile/homescreen`, () => HttpResponse.json([])),
-    http.get(`${API_BASE}/v1/my-chats`, () => HttpResponse.json({ items: [] })),
-    noCurrentCourse(API_BASE),
-  );
+export const answerTheTabs = () => server.resetHandlers(...server.listHandlers(), ...tabHandlers(API_BASE));
+
+/**
+ * Lets a switch of tabs finish. The tab view clears its transition on a timer of its own (32 ms
+ * after the switch); left running, it lands outside `act` in whatever the test does next.
+ */
+const TAB_SWITCH_MS = 50;
+export const settleTabSwitch = () => passInsideAct(TAB_SWITCH_MS);
 
 const Blank = () => null;
 
@@ -68,8 +65,8 @@ export interface RootStackOptions extends Omit<ProviderOptions, 'withNavigation'
  * The app's root stack with every registered screen, in the app's providers and a navigation
  * container attached to `navigationRef`, which marks `isReadyRef` as the app shell does. It
  * takes the store that `getStore()` holds (the last one made) unless given one, so that screens
- * and code outside them see the same store. The home screen's own requests are answered empty
- * (`answerTheHomeScreen`).
+ * and code outside them see the same store. The tabs' own requests are answered empty
+ * (`answerTheTabs`).
  */
 export const renderRootStack = ({
   authLoadingScreen = Blank,
@@ -79,7 +76,7 @@ export const renderRootStack = ({
   queryClient = noCourseQueryClient(),
   ...options
 }: RootStackOptions = {}) => {
-  answerTheHomeScreen();
+  answerTheTabs();
   return renderWithProviders(
     <>
       <NavigationContainer

@@ -3,7 +3,7 @@ import { delay as msDelay, http, HttpResponse } from 'msw';
 import { makeApiToken } from './apiToken';
 import { fakeConfig, fakeMember } from './fixtures';
 import { MEMBER_CLEARANCE } from './backend';
-import { noCurrentCourse } from './handlers/backend/programmes';
+import { tabHandlers } from './handlers/screens';
 import { API_BASE, AUTH_BASE, server } from './server';
 
 /** A member record from GET "/me" with every field the bootstrap requires. */
@@ -23,7 +23,7 @@ export interface StartBackendOptions {
 /**
  * Answers every request of a signed-in start: token refresh and exchange, the member, the
  * configuration, the verticals, the member update, the category search, the address and the
- * device logout.
+ * device logout; after them, what the tabs fetch once the start lands on them (answered empty).
  */
 export const answerSignedInStart = ({
   member = makeMember(),
@@ -81,8 +81,7 @@ export const answerSignedInStart = ({
       await wait();
       return HttpResponse.json({});
     }),
-    // The home screen asks for the member's course on every focus.
-    noCurrentCourse(API_BASE),
   );
+  server.resetHandlers(...server.listHandlers(), ...tabHandlers(API_BASE));
   return { apiToken };
 };

@@ -1,14 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { ACTION_TYPES } from '@/core/store';
 import { hideVisibleToast, ToastHost } from '@/design-system';
 import { sentryDouble } from '@test/doubles';
 import { fakeMember, fakeQuestionSet } from '@test/fixtures';
-import { renderRootStack } from '@test/rootStack';
+import { settleQueries } from '@test/renderWithProviders';
+import { renderRootStack, settleTabSwitch } from '@test/rootStack';
 import { createAppStore } from '@test/store';
+import { goBack, navigationRef, reset } from '@/core/routes';
+import { type AppNavigation } from '@/core/routes';
 
-import { goBack, navigationRef, reset } from './navigationService';
-import { type AppNavigation, goToBookings, navigateToRegistrationScreen, resetToCoursesOnboarding } from './helpers';
+import { goToBookings, navigateToRegistrationScreen, resetToCoursesOnboarding } from './helpers';
 
 const container = () => navigationRef.current as unknown as AppNavigation;
 const rootRoutes = () =>
@@ -17,6 +20,7 @@ const rootRoutes = () =>
     ?.routes.map((route) => (route.params ? [route.name, route.params] : route.name));
 const current = () => navigationRef.current?.getCurrentRoute();
 const NOT_SAVING = { skipScreenSaving: true };
+let queryClient: QueryClient;
 
 beforeEach(() => {
   const store = createAppStore({ auth: { user: fakeMember() as never } });
@@ -28,7 +32,7 @@ beforeEach(() => {
       questions: [{ key: 'hot', type: 'symptomSeverity', label: 'Hot flushes' }],
     }),
   });
-  renderRootStack({ children: <ToastHost /> });
+  ({ queryClient } = renderRootStack({ children: <ToastHost /> }));
 });
 
 afterEach(() => act(() => hideVisibleToast()));
@@ -87,6 +91,8 @@ describe('navigateToRegistrationScreen', () => {
     ['PersonalDetails', ['PersonalDetails'], 'PersonalDetails', standIn('PersonalDetails')],
   ])('shows the saved step %s above its base', async (saved, routes, shownRoute, isShown) => {
     await act(async () => navigateToRegistrationScreen(saved, container()));
+    // Some steps load the member's profile as they open.
+    await settleQueries(queryClient);
 
     expect(rootRoutes()).toEqual(routes);
     expect(current()?.name).toBe(shownRoute);
@@ -142,6 +148,8 @@ describe('resets of the root', () => {
     await act(async () => reset({ index: 1, routes: [{ name: 'Base' }, { name: 'Settings' }] }));
 
     await act(async () => goToBookings({ contentItem: { id: 'event-1' }, contentFrom: 'Deep Link' }));
+    await settleTabSwitch();
+    await settleQueries(queryClient);
 
     expect(rootRoutes()).toEqual(['Base']);
     expect(current()).toMatchObject({

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { addDays, isValid, parseISO } from 'date-fns';
 import { useCallback, useMemo } from 'react';
 
-import { EProgramme2LaunchStatus } from '@/content/model';
+import { EProgramme2LaunchStatus } from '@/content';
 import { getCurrentProgramme } from '@/core/api';
 import { STORAGE_CONSTANTS } from '@/core/constants';
 import { captureBreadcrumb, logError } from '@/core/errorReporting';

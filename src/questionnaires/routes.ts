@@ -1,7 +1,7 @@
 // The questionnaire's route names and the parameters its routes read, in one place.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { SCREENS } from '@/navigation';
+import { SCREENS } from '@/core/routes';
 
 export const QUESTIONNAIRE_ROUTES = {
   WELCOME: SCREENS.QUESTIONS_WELCOME_SCREEN,
@@ -37,4 +37,11 @@ export interface QuestionnaireParamList {
   [QUESTIONNAIRE_ROUTES.WELCOME]: QuestionsWelcomeParams | undefined;
   [QUESTIONNAIRE_ROUTES.MRS_INTRO]: QuestionsWelcomeParams | undefined;
   [QUESTIONNAIRE_ROUTES.QUESTIONS]: NavigatorScreenParams<QuestionStackParamList> | undefined;
+  [QUESTIONNAIRE_ROUTES.CHOOSE_AVAILABLE_PROGRAMME]: undefined;
+}
+
+declare module '@/core/routes' {
+  // The questionnaire's routes join the app's route table as they are listed above.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootParamList extends QuestionnaireParamList {}
 }

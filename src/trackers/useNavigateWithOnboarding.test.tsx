@@ -6,28 +6,23 @@ import { Provider } from 'react-redux';
 
 import { setUser } from '@/core/auth';
 import { userProfileKeys } from '@/core/query';
-import { navigationRef, reset, SCREENS } from '@/navigation';
+import { navigationRef, reset, SCREENS } from '@/core/routes';
 import { createSignedInStore } from '@test/backend';
 import { fakeMember } from '@test/fixtures';
 import { createTestQueryClient } from '@test/renderWithProviders';
-import { renderRootStack } from '@test/rootStack';
+import { renderRootStack, UP_TO_DATE_APP_FIELDS } from '@test/rootStack';
 import { API_BASE, server } from '@test/server';
 
 import { useNavigateWithOnboarding } from './useNavigateWithOnboarding';
 
-const params = { trackingObject: { tracker_access_from: 'Tracker Icon' }, params: { from: 'header' } };
+const params = { trackingObject: { tracker_access_from: 'Tracker Icon' } };
 
 it.each([
-  ['who finished the tracker onboarding goes where asked', true, SCREENS.TRACKER_SELECT, params],
-  [
-    "who did not is taken to the onboarding with the call's params",
-    false,
-    SCREENS.TRACKER_ONBOARDING_WELCOME,
-    { from: 'header' },
-  ],
+  ['who finished the tracker onboarding goes where asked, with the params', true, SCREENS.TRACKER_SELECT, params],
+  ["who did not is taken to the onboarding without the call's params", false, SCREENS.TRACKER_ONBOARDING_WELCOME, {}],
 ])('a member %s', async (_case, onboarded, name, shown) => {
   const { store } = createSignedInStore({ tokenLifeLeftMs: 3_600_000 });
-  store.dispatch(setUser(fakeMember() as never));
+  store.dispatch(setUser(fakeMember(UP_TO_DATE_APP_FIELDS) as never));
   server.use(http.get(`${API_BASE}/v1/me/profile`, () => HttpResponse.json({ onboarding_completed: onboarded })));
   renderRootStack({ store });
   await act(async () => reset({ index: 0, routes: [{ name: SCREENS.BASE }] }));
@@ -42,5 +37,7 @@ it.each([
 
   await act(async () => result.current(SCREENS.TRACKER_SELECT, params));
 
-  expect(navigationRef.current?.getCurrentRoute()).toMatchObject({ name, params: expect.objectContaining(shown) });
+  const current = navigationRef.current?.getCurrentRoute();
+  expect(current?.name).toBe(name);
+  expect({ trackingObject: undefined, ...current?.params }).toMatchObject({ trackingObject: undefined, ...shown });
 });

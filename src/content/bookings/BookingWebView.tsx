@@ -12,7 +12,7 @@ import WebView from 'react-native-webview';
 
 import { useWebViewRequestGuard } from '@/core/links';
 import { parseUrl } from '@/core/utils';
-import { handleAppLink } from '@/navigation/deepLinks';
+import { requestAppLink } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
 
 /** What the booking views ask of the web view. */
@@ -41,7 +41,7 @@ interface NativeHandle {
 const PageView = WebView as ComponentType<ComponentProps<typeof WebView> & RefAttributes<NativeHandle>>;
 
 const followAppLink = (url: string): void => {
-  void handleAppLink(url, true);
+  void requestAppLink(url, true);
 };
 
 /** The embedded web view of a booking page: every opening loads the page afresh, without a cache. */

@@ -1,7 +1,6 @@
 import { SKIP_APP_LINKS } from '@/core/constants';
 import { isAppLinkAddress, openInBrowser } from '@/core/links';
-import { ALLOWED_APP_URLS } from '@/navigation';
-import { handleAppLink } from '@/navigation/deepLinks';
+import { ALLOWED_APP_URLS, requestAppLink } from '@/core/routes';
 
 /** The stretch of an address that is a link to one of the app's own pages, if any. */
 export function findAppLink(url: string): string | undefined {
@@ -14,11 +13,11 @@ export function findAppLink(url: string): string | undefined {
 export async function onMarkdownLinkPress(url: string): Promise<void> {
   const appLink = findAppLink(url);
   if (appLink) {
-    await handleAppLink(appLink);
+    await requestAppLink(appLink);
     return;
   }
   if (isAppLinkAddress(url)) {
-    await handleAppLink(url);
+    await requestAppLink(url);
     return;
   }
   // Other web pages open in the system browser; other schemes (tel:, intent:, javascript:) never.

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import WebView from 'react-native-webview';
@@ -6,19 +5,11 @@ import WebView from 'react-native-webview';
 import { attemptToSecureUrl } from '@/core/constants';
 import { logError } from '@/core/errorReporting';
 import { addressForReports, openInBrowser, readAddress, useWebViewRequestGuard } from '@/core/links';
-import { isAllowedInAppAddress } from '@/navigation';
-import { handleAppLink } from '@/navigation/deepLinks';
+import { isAllowedInAppAddress, requestAppLink, type SCREENS, useAppNavigation, useAppRoute } from '@/core/routes';
 import { Box, Typography } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { useCustomJs } from './useCustomJs';
-
-export interface UrlParams {
-  /** the address to load; "http://" is made "https://" first */
-  url?: string;
-  /** passed by callers, not read */
-  previousRoute?: string;
-}
 
 interface WebViewErrorEvent {
   nativeEvent?: { description?: string };
@@ -31,7 +22,7 @@ interface WebViewNavigation {
 const hostOf = (url: string): string => readAddress(url)?.host ?? '';
 
 const followAppLink = (url: string): void => {
-  void handleAppLink(url, true);
+  void requestAppLink(url, true);
 };
 
 /**
@@ -41,9 +32,9 @@ const followAppLink = (url: string): void => {
  */
 export function UrlScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const route = useRoute();
-  const { url } = (route.params ?? {}) as UrlParams;
+  const navigation = useAppNavigation<typeof SCREENS.URL>();
+  // The address may come from a link or a push: it is read as whatever it is.
+  const url: unknown = useAppRoute<typeof SCREENS.URL>().params?.url;
   const address = typeof url === 'string' ? attemptToSecureUrl(url) : '';
   const allowed = useMemo(() => !!address && isAllowedInAppAddress(address, 'UrlScreen'), [address]);
   const { customJs } = useCustomJs(allowed ? address : null);

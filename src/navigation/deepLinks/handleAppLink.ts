@@ -2,10 +2,9 @@
 import { captureBreadcrumb, logError } from '@/core/errorReporting';
 import { isAppLinkAddress, type LinkSource } from '@/core/links';
 import { getRegistrationScreen } from '@/questionnaires';
+import { externalUrlHandler, navigationRef, openByPolicy } from '@/core/routes';
 
 import { navigateToRegistrationScreen } from '../helpers';
-import { navigationRef } from '../navigationService';
-import { externalUrlHandler, openByPolicy } from '../urlHandlers';
 import { readAppLink } from './appLink';
 import { getLinkHandler, homeLinkHandler } from './handlers';
 import { postTrackingLink } from './tracking';

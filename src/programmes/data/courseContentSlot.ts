@@ -1,4 +1,4 @@
-import { EContentGroupSlots } from '@/content/model';
+import { EContentGroupSlots } from '@/content';
 
 /** Where a release stands in its schedule, as the backend set it when it answered. */
 export const ECourseContentSlot = {

@@ -2,7 +2,7 @@
 import { addDays, differenceInCalendarDays, format, isValid, parseISO } from 'date-fns';
 import type { TFunction } from 'i18next';
 
-import { ECourseType } from '@/content/model';
+import { ECourseType } from '@/content';
 import { DEFAULT_NA, SegmentProperties } from '@/core/analytics';
 import { toLocaleStringWithOrdinalDay } from '@/core/utils';
 

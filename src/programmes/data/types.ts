@@ -1,5 +1,5 @@
 // The programme records of the backend ("courses" on screen).
-import type { EProgramme2LaunchStatus } from '@/content/model';
+import type { EProgramme2LaunchStatus } from '@/content';
 
 import type { ECourseContentSlot } from './courseContentSlot';
 

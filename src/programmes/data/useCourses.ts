@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
-import { EProgramme2LaunchStatus } from '@/content/model';
+import { EProgramme2LaunchStatus } from '@/content';
 import { useRefreshOnFocus } from '@/core/query';
 
 import { programmeKeys, useAvailableCoursesQuery, useCoursesQuery, useCurrentCourseQuery } from './queries';

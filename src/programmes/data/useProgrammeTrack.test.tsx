@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { Contentful } from '@/content/cms';
+import { Contentful } from '@/content';
 import { createSignedInStore } from '@test/backend';
 import { asyncStorageItems, contentfulDouble, sentryDouble } from '@test/doubles';
 import { fakeCmsEntry, fakeContentGroup, fakeProgramme } from '@test/fixtures';

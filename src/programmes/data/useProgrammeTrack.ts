@@ -1,8 +1,7 @@
 // How much of a course the member has opened, kept per programme on the device.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useContent } from '@/content/cms';
-import type { CmsEntry } from '@/content/model';
+import { useContent, type CmsEntry } from '@/content';
 import { STORAGE_CONSTANTS } from '@/core/constants';
 import { logError } from '@/core/errorReporting';
 import { deviceStorage } from '@/core/platform';

@@ -15,7 +15,7 @@ import {
 import { logError } from '@/core/errorReporting';
 import { deviceStorage } from '@/core/platform';
 import { getStore, type RootState } from '@/core/store';
-import { navigate, reset } from '@/navigation';
+import { navigate, reset, type RouteName } from '@/core/routes';
 
 import { QUESTIONNAIRE_ROUTES } from '../routes';
 
@@ -75,7 +75,7 @@ const availableProgrammes = () => {
   return Array.isArray(items) ? items : [];
 };
 
-const resetRootTo = (name: string) => reset({ index: 0, routes: [{ name }] });
+const resetRootTo = (name: RouteName) => reset({ index: 0, routes: [{ name }] });
 
 const setProperties = (set: QuestionSet | null | undefined) => ({
   [SegmentProperties.QUESTION_SET_ID]: set?.key || DEFAULT_NA,
@@ -83,7 +83,7 @@ const setProperties = (set: QuestionSet | null | undefined) => ({
 });
 
 /** The onboarding step after the first set (and the course choice). */
-export function getScreenNameForAvailableProgrammesScreen(): string {
+export function getScreenNameForAvailableProgrammesScreen(): RouteName {
   const db = state()?.db;
   if (hasFollowUp(db?.questionnaire) && db?.mrs) return QUESTIONNAIRE_ROUTES.MRS_INTRO;
   if (db?.questionnaire?.probeQuestionKey) return QUESTIONNAIRE_ROUTES.ONBOARDING_START;
@@ -91,7 +91,7 @@ export function getScreenNameForAvailableProgrammesScreen(): string {
 }
 
 /** The course choice when a course is on offer, else the next onboarding step. */
-export function getScreenNameForProbes(): string {
+export function getScreenNameForProbes(): RouteName {
   return availableProgrammes().length
     ? QUESTIONNAIRE_ROUTES.CHOOSE_AVAILABLE_PROGRAMME
     : getScreenNameForAvailableProgrammesScreen();

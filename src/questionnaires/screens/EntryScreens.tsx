@@ -1,13 +1,13 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { EAuthCategoryFeatureSet } from '@/core/auth';
+import { EAuthCategoryFeatureSet, useFeatureAccess } from '@/core/auth';
 import { VERTICALS_LIST } from '@/core/constants';
 import { getAvailableProgrammes } from '@/core/data';
+import { useAppNavigation, useAppRoute } from '@/core/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { getCurrentVerticalSlug } from '@/core/verticals';
-import { useFeatureAccess } from '@/navigation';
 import {
   Avatar,
   Box,
@@ -24,19 +24,15 @@ import { useTranslation } from '@/ui/i18n';
 import { getFirstQuestionScreenName } from '../engine/buildStack';
 import { getMRSScreenName, getQuestionScreenName } from '../engine/screenNames';
 import { getQuestionnaireAndAnswersForCurrentUser, saveCurrentScreen } from '../resume/useQuestions';
-import { QUESTIONNAIRE_ROUTES, type QuestionsWelcomeParams } from '../routes';
+import { QUESTIONNAIRE_ROUTES } from '../routes';
 
 const KNOWN_VERTICALS: readonly string[] = Object.values(VERTICALS_LIST);
 const THANKS_SIZE = 200;
 
-interface EntryNavigation {
-  navigate: (name: string, params?: object) => void;
-}
-
 /** The member's vertical, the loaded first set and whether the screen must leave the resume point alone. */
 function useEntry() {
-  const route = useRoute();
-  const { skipScreenSaving } = (route.params ?? {}) as QuestionsWelcomeParams;
+  const { skipScreenSaving } =
+    useAppRoute<typeof QUESTIONNAIRE_ROUTES.WELCOME | typeof QUESTIONNAIRE_ROUTES.MRS_INTRO>().params ?? {};
   const user = useAppSelector((state) => state.auth.user);
   const first = useAppSelector((state) => state.db.questionnaire);
   return {
@@ -44,7 +40,7 @@ function useEntry() {
     slug: getCurrentVerticalSlug(user),
     name: user?.name ?? '',
     first,
-    navigation: useNavigation() as unknown as EntryNavigation,
+    navigation: useAppNavigation(),
   };
 }
 

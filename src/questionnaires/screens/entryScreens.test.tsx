@@ -1,16 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { STORAGE_CONSTANTS } from '@/core/constants';
-import { navigate } from '@/navigation';
+import { navigate, type SCREENS } from '@/core/routes';
 import { asyncStorageItems } from '@test/doubles';
 import { DEMO_ACCOUNTS, demoQuestionSet, fakeQuestionSet, fakeQuestions } from '@test/fixtures';
 import { renderQuestionnaire } from '@test/questionnaire';
+
+import type { QuestionsWelcomeParams } from '../routes';
 
 const resumePoint = () => asyncStorageItems.get(STORAGE_CONSTANTS.REGISTRATION_SCREEN) ?? null;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('the entry screens', () => {
-  it.each([
+  it.each<
+    [
+      typeof SCREENS.QUESTIONS_WELCOME_SCREEN | typeof SCREENS.ANONYMOUS_MRS_INTRO,
+      QuestionsWelcomeParams | undefined,
+      string,
+    ]
+  >([
     ['QuestionsWelcomeScreen', undefined, 'QuestionsWelcomeScreen'],
     ['QuestionsWelcomeScreen', { skipScreenSaving: true }, 'MQuestion2Screen'],
     ['MRSIntro', undefined, 'MRSIntro'],

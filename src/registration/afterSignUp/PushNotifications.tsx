@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { Analytics, EPushPermissionSource, SegmentEvents, SegmentProperties } from '@/core/analytics';
-import { EAuthCategoryFeatureSet } from '@/core/auth';
+import { EAuthCategoryFeatureSet, useFeatureAccess } from '@/core/auth';
 import { updateFcmTokenAction } from '@/core/data';
 import { logError } from '@/core/errorReporting';
 import { requestNotificationPermissions } from '@/core/push';
 import { useUserProfileQuery } from '@/core/query';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { SCREENS, useFeatureAccess } from '@/navigation';
+import { SCREENS } from '@/core/routes';
 import { useQuestions } from '@/questionnaires';
 import { useTranslation } from '@/ui/i18n';
 import { Box, Button, FullScreenContainer, InfoLabel, Typography } from '@/ui/kit';
@@ -74,7 +74,7 @@ export function PushNotifications({
   const onDontAllow = () => {
     trackPrimer(SegmentEvents.PUSH_PRIMER_SELECTED, false);
     // Written only here: a refusal at the phone's own prompt leaves the profile alone.
-    updateUserProfile({ push_permission_not_set: true });
+    void updateUserProfile({ push_permission_not_set: true });
     goOn();
   };
 

@@ -1,53 +1,19 @@
-import { useRoute } from '@react-navigation/native';
-
+import { type SCREENS, useAppRoute } from '@/core/routes';
 import { ScreenStandIn } from '@/ui/kit';
 
-/** Where a tracker screen was opened from, for its analytics. */
-export interface TrackingObject {
-  tracker_access_from?: string;
-  [field: string]: unknown;
-}
-
-export interface TrackerDataParams {
-  trackingObject?: TrackingObject;
-  disableTracking?: boolean;
-}
-
-export interface TrackerInputParams {
-  lastRecordedValue?: unknown;
-  onEdit?: unknown;
-  trackingObject?: TrackingObject;
-}
-
-export interface HeightInputParams {
-  trackingObject?: TrackingObject;
-  isNewEntry?: boolean;
-}
-
-export interface TrackerOnboardingParams {
-  title?: string;
-  subtitle?: string;
-  /** an illustration name */
-  image?: string;
-  final?: boolean;
-  /** the route to open next */
-  destination?: string;
-  sendDisclaimerEvent?: boolean;
-  sendOnboardEvent?: boolean;
-  trackingObject?: TrackingObject;
-}
+import type { TrackerDataRoute, TrackerInputRoute, TrackerOnboardingRoute, TrackingObject } from '../routes';
 
 const source = (trackingObject: TrackingObject | undefined) => trackingObject?.tracker_access_from;
 
 function TrackerDataStandIn() {
-  const route = useRoute();
-  const { trackingObject, disableTracking } = (route.params ?? {}) as TrackerDataParams;
+  const route = useAppRoute<TrackerDataRoute>();
+  const { trackingObject, disableTracking } = route.params ?? {};
   return <ScreenStandIn name={route.name} details={{ trackingObject: source(trackingObject), disableTracking }} />;
 }
 
 function TrackerInputStandIn() {
-  const route = useRoute();
-  const { lastRecordedValue, onEdit, trackingObject } = (route.params ?? {}) as TrackerInputParams;
+  const route = useAppRoute<TrackerInputRoute>();
+  const { lastRecordedValue, onEdit, trackingObject } = route.params ?? {};
   return (
     <ScreenStandIn name={route.name} details={{ lastRecordedValue, onEdit, trackingObject: source(trackingObject) }} />
   );
@@ -72,21 +38,16 @@ export const WaterInputScreen = TrackerInputStandIn;
 
 /** The height entry. */
 export function HeightInputScreen() {
-  const route = useRoute();
-  const { trackingObject, isNewEntry } = (route.params ?? {}) as HeightInputParams;
+  const route = useAppRoute<typeof SCREENS.TRACKER_HEIGHT_INPUT>();
+  const { trackingObject, isNewEntry } = route.params ?? {};
   return <ScreenStandIn name={route.name} details={{ trackingObject: source(trackingObject), isNewEntry }} />;
-}
-
-/** The unit settings; reads no route parameters. */
-export function UnitPreferencesScreen() {
-  return <ScreenStandIn name={useRoute().name} />;
 }
 
 /** One step of the tracker onboarding (three routes, told apart by their parameters). */
 export function TrackerOnboarding() {
-  const route = useRoute();
+  const route = useAppRoute<TrackerOnboardingRoute>();
   const { title, subtitle, image, final, destination, sendDisclaimerEvent, sendOnboardEvent, trackingObject } =
-    (route.params ?? {}) as TrackerOnboardingParams;
+    route.params ?? {};
   return (
     <ScreenStandIn
       name={route.name}
