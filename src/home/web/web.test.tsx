@@ -5,6 +5,7 @@ import { createRef } from 'react';
 import { Alert, Linking, Text } from 'react-native';
 
 import type { RouteParams } from '@/core/routes';
+import '@test/appLinks';
 import { sentryDouble, webViewDouble } from '@test/doubles';
 import { renderWithProviders } from '@test/renderWithProviders';
 
