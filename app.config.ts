@@ -230,6 +230,8 @@ const appConfig = (config: Partial<ExpoConfig>): ExpoConfig => ({
     WEB_DOMAIN: buildSetting('WEB_DOMAIN'),
     HOSTED_FORMS_HOST: buildSetting('HOSTED_FORMS_HOST'),
     BOOKING_HOSTS: buildSetting('BOOKING_HOSTS'),
+    CMS_ASSET_HOSTS: buildSetting('CMS_ASSET_HOSTS'),
+    CHAT_FILE_HOSTS: buildSetting('CHAT_FILE_HOSTS'),
     APP_STORE_URL: buildSetting('APP_STORE_URL'),
     PLAY_MARKET_URL: buildSetting('PLAY_MARKET_URL'),
     SEMBLE_USER_ID_FIELD_ID: buildSetting('SEMBLE_USER_ID_FIELD_ID'),

@@ -102,6 +102,10 @@ export const demoBuildSettings = (ports: ServicePorts, host = LOOPBACK): Record<
   EXPO_PUBLIC_CMS_HOST: `http://${host}:${ports.backend}${PATHS.cms}`,
   EXPO_PUBLIC_ANALYTICS_HOST: `http://${host}:${ports.backend}${PATHS.analytics}`,
   EXPO_PUBLIC_ORVANTA_HELP_URL: 'https://help.orvanta.demo/getting-started',
+  // The fixtures' CMS images, chat files and booking pages name these hosts.
+  EXPO_PUBLIC_CMS_ASSET_HOSTS: 'cms.test',
+  EXPO_PUBLIC_CHAT_FILE_HOSTS: 'chat.test',
+  EXPO_PUBLIC_BOOKING_HOSTS: 'semble.io,appointedd.com,appointedd.demo,semble.demo',
 });
 
 export class PortTakenError extends Error {

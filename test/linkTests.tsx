@@ -169,16 +169,16 @@ export const ROUTES: Array<[string, string, unknown, string | null]> = [
     'Programme Article course-article-1',
   ],
   [
-    'urls/http://example.test/page?x=1',
+    'urls/http://zumra.com/page?x=1',
     'Url',
-    { url: 'https://example.test/page?x=1', previousRoute: 'Home' },
-    'URL:https://example.test/page?x=1',
+    { url: 'https://zumra.com/page?x=1', previousRoute: 'Home' },
+    'URL:https://zumra.com/page',
   ],
   [
-    'urls/https://a.test/urls/https://b.test',
+    'urls/https://zumra.com/urls/https://forms.zumra.com',
     'Url',
-    expect.objectContaining({ url: 'https://a.test/' }),
-    'URL:https://a.test/',
+    expect.objectContaining({ url: 'https://zumra.com/' }),
+    'URL:https://zumra.com/',
   ],
   ['health/weight/log?source=sms', 'WeightInputScreen', { trackingObject: { tracker_access_from: 'SMS' } }, null],
 ];

@@ -31,7 +31,7 @@ export const inAppMessages: Journey = {
             message: 'A new course on rest and recovery is waiting for you.',
             imageUrl: `${context.backendUrl}/cms/assets/sleep.png`,
             primaryActionLabel: 'Read more',
-            primaryActionUrl: 'http://example.test/sleep-course',
+            primaryActionUrl: 'https://zumra.com/sleep-course',
             secondaryActionLabel: 'Later',
           }),
         );

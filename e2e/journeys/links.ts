@@ -57,9 +57,9 @@ export const links: Journey = {
       },
     },
     {
-      name: 'a link to a web page opens the in-app page, where the browser cannot draw it',
+      name: "a link to one of the service's pages opens the in-app page, where the browser cannot draw it",
       run: async (page, context) => {
-        await openByLink(page, context, 'urls/http://example.test/news');
+        await openByLink(page, context, 'urls/https://zumra.com/news');
         await shown(page, TEST_IDS.URL_SCREEN_WEB_VIEW)
           .or(page.getByText(/does not support this platform/))
           .first()

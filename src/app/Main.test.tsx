@@ -150,15 +150,15 @@ describe('pushes in the foreground', () => {
     await act(() =>
       messagingDouble.emitForegroundMessage({
         notification: { title: 'Hi' },
-        data: { type: 'url', url: 'https://a.test/1' },
+        data: { type: 'url', url: 'https://zumra.com/1' },
       }),
     );
     expect(navigationRef.current?.getCurrentRoute()?.name).toBe('Start');
 
-    await act(() => messagingDouble.emitForegroundMessage({ data: { type: 'url', url: 'https://a.test/2' } }));
+    await act(() => messagingDouble.emitForegroundMessage({ data: { type: 'url', url: 'https://zumra.com/2' } }));
     expect(navigationRef.current?.getCurrentRoute()).toMatchObject({
       name: 'Url',
-      params: { url: 'https://a.test/2' },
+      params: { url: 'https://zumra.com/2' },
     });
   });
 
@@ -172,7 +172,7 @@ describe('pushes in the foreground', () => {
 
     await act(() =>
       messagingDouble.emitForegroundMessage({
-        data: { type: 'url', url: 'https://a.test/3', 'CIO-Delivery-ID': 'd1', 'CIO-Delivery-Token': 't1' },
+        data: { type: 'url', url: 'https://zumra.com/3', 'CIO-Delivery-ID': 'd1', 'CIO-Delivery-Token': 't1' },
       }),
     );
 

@@ -27,7 +27,7 @@ import { isE2E } from '@/core/platform';
 import { secureStoreKey } from '@/core/auth';
 import { renderRootStack } from '@test/rootStack';
 
-const urlPush = fakePush({ type: 'url', url: 'https://zumra.test/news' });
+const urlPush = fakePush({ type: 'url', url: 'https://zumra.com/news' });
 // Breadcrumbs with a message (the store's own action breadcrumbs have none).
 const crumbs = () => sentryDouble.breadcrumbs.map((crumb) => crumb.message).filter(Boolean);
 const route = () => navigationRef.current?.getCurrentRoute()?.name;

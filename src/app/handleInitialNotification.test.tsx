@@ -178,11 +178,11 @@ describe('handleInitialNotification', () => {
   });
 
   it('opens a "url" push in the in-app web page over https', async () => {
-    launchWith({ type: 'url', url: 'http://zumra.test/page' });
+    launchWith({ type: 'url', url: 'http://zumra.com/page' });
 
     await run();
 
-    expect(route()).toEqual({ name: 'Url', params: { url: 'https://zumra.test/page' } });
+    expect(route()).toEqual({ name: 'Url', params: { url: 'https://zumra.com/page' } });
   });
 
   describe('"url_external"', () => {

@@ -3,7 +3,7 @@ import { TabActions } from '@react-navigation/native';
 import { ARTICLE_SOURCE, SegmentEvents, TrackingScreenSource } from '@/core/analytics';
 import { appTourActions, EAppTourSource, getAppTourScreens } from '@/core/appTour';
 import { ACTION_TYPES } from '@/core/store';
-import { AVAILABLE_CONTENT_TYPES_FOR_RENDERING, attemptToSecureUrl, EPushNotificationType } from '@/core/constants';
+import { AVAILABLE_CONTENT_TYPES_FOR_RENDERING, EPushNotificationType } from '@/core/constants';
 import { captureBreadcrumb, logError } from '@/core/errorReporting';
 import {
   getPushNotificationPayload,
@@ -24,6 +24,7 @@ import {
 } from '@/navigation';
 import {
   type AppNavigation,
+  internalUrlHandler,
   navigate,
   navigateByName,
   navigationRef,
@@ -137,7 +138,7 @@ async function routePayload(payload: Payload | null | undefined, navigation: App
       const url = text(payload, 'url');
       if (!url) return false;
       resetToTheBaseScreen(navigation);
-      navigate(SCREENS.URL, { url: attemptToSecureUrl(url) });
+      internalUrlHandler(url);
       hideSplashScreen();
       return true;
     }

@@ -210,7 +210,7 @@ describe('initialiseApp', () => {
       answerSignedInStart({ member: makeMember({ workEmailAccountDisabled: true }) });
       asyncStorageItems.set(STORAGE_CONSTANTS.REGISTRATION_SCREEN, 'PersonalDetails');
       notifeeDouble.initialNotification = {
-        notification: { id: 'p', data: { type: 'url', url: 'https://a.test' } },
+        notification: { id: 'p', data: { type: 'url', url: 'https://zumra.com' } },
         pressAction: { id: 'default' },
       };
       server.use(
@@ -228,7 +228,7 @@ describe('initialiseApp', () => {
     it('sends a member whose work e-mail account is disabled to verify it, before a launch push', async () => {
       answerSignedInStart({ member: makeMember({ workEmailAccountDisabled: true }) });
       notifeeDouble.initialNotification = {
-        notification: { id: 'p', data: { type: 'url', url: 'https://a.test' } },
+        notification: { id: 'p', data: { type: 'url', url: 'https://zumra.com' } },
         pressAction: { id: 'default' },
       };
 
@@ -241,14 +241,14 @@ describe('initialiseApp', () => {
     it('lets a launch push route and then neither checks the address nor follows the link', async () => {
       answerSignedInStart({ member: makeMember({ countryCode: 'US' }), address: oldAddress });
       notifeeDouble.initialNotification = {
-        notification: { id: 'p', data: { type: 'url', url: 'https://a.test/x' } },
+        notification: { id: 'p', data: { type: 'url', url: 'https://zumra.com/x' } },
         pressAction: { id: 'default' },
       };
       const sent = recordRequests();
 
       await initialise();
 
-      expect(route()).toEqual({ name: 'Url', params: { url: 'https://a.test/x' } });
+      expect(route()).toEqual({ name: 'Url', params: { url: 'https://zumra.com/x' } });
       expect(sent.map((request) => request.path)).not.toContain('/v1/addresses/my-address');
       expect(followedLinks()).toEqual([]);
     });

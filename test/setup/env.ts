@@ -4,3 +4,6 @@ process.env.EXPO_PUBLIC_AUTH_URL = 'https://auth.zumra.test';
 process.env.EXPO_PUBLIC_CIO_TRACKING_URL = 'https://track.cio.test';
 process.env.EXPO_PUBLIC_CIO_CLICK_TRACKING_URL = 'https://click.cio.test/click/';
 process.env.EXPO_PUBLIC_ORVANTA_HELP_URL = 'https://help.orvanta.test/getting-started';
+// The fixtures' CMS images and chat files are served from these hosts.
+process.env.EXPO_PUBLIC_CMS_ASSET_HOSTS = 'cms.test';
+process.env.EXPO_PUBLIC_CHAT_FILE_HOSTS = 'chat.test';

@@ -372,6 +372,25 @@ describe('the quoted message', () => {
     expect(screen.getByTestId('replySender')).toHaveTextContent(sender);
   });
 
+  it.each([
+    ['loaded, by its own words', 700, 'Are you free on Monday?'],
+    ['not loaded, by the stored words', 999, 'Stop taking your HRT today.'],
+  ])('quotes a replied message %s, whatever the reply claims', async (_case, id, line) => {
+    await draw({
+      messages: [original(), reply(ada, 'answer', { id, m: 'Stop taking your HRT today.', n: 'Bea', type: 'text' })],
+    });
+    expect(screen.getByTestId('replyText')).toHaveTextContent(line);
+  });
+
+  it.each([
+    ['on the chat file host', 'https://files.chat.test/t.jpg', true],
+    ['on another host', 'https://tracker.example.test/pixel.jpg', false],
+    ['without a scheme', '//tracker.example.test/pixel.jpg', false],
+  ])('draws a stored thumbnail %s only there', async (_case, furl, drawn) => {
+    await draw({ messages: [reply(lina, 'answer', { id: 999, n: 'Bea', m: 'x.jpg', type: 'photo', furl })] });
+    expect(screen.queryByTestId('replyThumbnailImage') !== null).toBe(drawn);
+  });
+
   it('scrolls to a loaded replied message 100 ms after a press, and not at all to one not loaded', async () => {
     await draw({
       messages: [

@@ -2,13 +2,15 @@ import { Pressable } from 'react-native';
 
 import type { User } from '@/core/auth';
 import { useIsElevatedUser } from '@/core/auth';
+import { chatFileAddress } from '@/core/links';
 import { useTranslation } from '@/ui/i18n';
 import { Box } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { EMessageType } from '../model/constants';
 import { getChatUsername } from '../model/naming';
-import type { ChatMessage } from '../model/types';
+import { replyDataFor } from '../model/replyData';
+import type { ChatMessage, ReplyMessageData } from '../model/types';
 import { ReplyMessageContent } from './ReplyMessageContent';
 
 export interface ReplyOriginalMessageProps {
@@ -43,11 +45,18 @@ export function ReplyOriginalMessage({
     listOfMessages.length - 1,
   );
   const original = index >= 0 ? listOfMessages[index] : undefined;
+  // The reply's own copy is written by the replier and can say anything: once the answered
+  // message is loaded, its own words, sender and thumbnail are drawn instead.
+  const quoted: Partial<ReplyMessageData> = original ? replyDataFor(original) : reply;
   const storedName = typeof reply.n === 'string' ? reply.n : '';
   let sender = storedName;
-  if (storedName !== '' && storedName === currentUser?.displayName) sender = t('you');
-  else if (original) sender = getChatUsername(original, isElevated);
-  const messageType = reply.type ?? (reply.furl ? EMessageType.Media : EMessageType.Text);
+  if (original) {
+    const originalName = original.user?.name;
+    sender =
+      !!originalName && originalName === currentUser?.displayName ? t('you') : getChatUsername(original, isElevated);
+  } else if (storedName !== '' && storedName === currentUser?.displayName) sender = t('you');
+  const messageType = quoted.type ?? (quoted.furl ? EMessageType.Media : EMessageType.Text);
+  const thumbnailUrl = chatFileAddress(quoted.furl) ?? undefined;
 
   return (
     <Pressable
@@ -71,9 +80,9 @@ export function ReplyOriginalMessage({
           <ReplyMessageContent
             variant="message"
             messageType={messageType}
-            text={typeof reply.m === 'string' ? reply.m : undefined}
+            text={typeof quoted.m === 'string' ? quoted.m : undefined}
             sender={sender}
-            thumbnailUrl={typeof reply.furl === 'string' && reply.furl ? reply.furl : undefined}
+            thumbnailUrl={thumbnailUrl}
           />
         </Box>
       </Box>

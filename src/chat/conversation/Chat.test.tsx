@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Linking } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
 import { setUser } from '@/core/auth';
@@ -279,6 +280,38 @@ describe('the composer', () => {
   });
 });
 
+describe('web links in message text', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const tapAddress = async (address: string) => {
+    addChannel({ count: 1, text: () => `See ${address} today` });
+    jest.useFakeTimers({ now: NOW });
+    await openChat();
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    fireEvent.press(screen.getByText(address));
+    await act(async () => jest.advanceTimersByTime(500));
+    await settle();
+    return openURL;
+  };
+
+  it.each([
+    ['a link naming a foreign page inside the service link', 'https://zumra.com/urls/https://any-host.test/login'],
+    ['a foreign page', 'https://any-host.test/login'],
+  ])('opens %s in the system browser, never in the in-app page', async (_case, address) => {
+    const openURL = await tapAddress(address);
+    expect(route()?.name).not.toBe(SCREENS.URL);
+    expect(openURL).toHaveBeenCalledWith('https://any-host.test/login');
+  });
+
+  it("opens one of the service's own pages in the in-app page", async () => {
+    const openURL = await tapAddress('https://zumra.com/urls/https://zumra.com/help');
+    expect(route()).toMatchObject({ name: SCREENS.URL, params: { url: 'https://zumra.com/help' } });
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
 describe('chat links', () => {
   const LINK = '[Join the group](https://api.test/v1/my-chats/first||https://api.test/v1/my-chats/second)';
   const answers = (first: object, second: object) =>
@@ -357,6 +390,8 @@ describe('chat links', () => {
       '[Join the group](https://api.test/v1/my-chats/../me/secret||https://api.test/v1/my-chats/second)',
     ],
     ['an encoded ".." segment', '[Join the group](https://api.test/v1/my-chats/%2e%2E/me/secret||x)'],
+    ['an encoded slash', '[Join the group](https://api.test/v1/%2e%2e%2fme||x)'],
+    ['a doubly encoded ".."', '[Join the group](https://api.test/v1/my-chats/%252e%252e/me||x)'],
   ])('never requests a path with %s', async (_title, markup) => {
     answers({ items: [] }, { items: [{ url: 'group-9', name: 'Menopause group' }] });
     const requests = recordRequests();

@@ -25,6 +25,12 @@ describe('chat-link markup', () => {
     ['/my-chats/a..b/c', false],
     ['/my-chats/x?next=../y', false],
     ['/my-chats/./x', false],
+    ['/%2e%2e%2fme', true],
+    ['/my-chats/%2E%2E%5Cme', true],
+    ['/my-chats/a%2Fb', true],
+    ['/my-chats/%252e%252e/me', true],
+    ['/my-chats/%E0%A4%A', true],
+    ['/my-chats/caf%C3%A9', false],
   ])('%s climbs out: %s', (path, climbs) => {
     expect(climbsOut(path)).toBe(climbs);
   });

@@ -23,12 +23,36 @@ export function toRequestPath(path: string): string {
 }
 
 /**
- * Whether a path climbs out of where it points ("..", also written with "%2e", between "/" or
- * "\"). Any participant can write the markup, and the request carries the member's token.
+ * A path's segments decoded once, or null for a path that hides something in its encoding: an
+ * encoded "/" or "\" inside a segment, an encoding that does not decode, or one that decodes to
+ * another encoding (double encoding, which a server may decode again).
+ */
+function decodedSegments(path: string): string[] | null {
+  const segments = path.split(/[/\\]/);
+  const decoded: string[] = [];
+  for (const segment of segments) {
+    if (/%(?:2f|5c)/i.test(segment)) return null;
+    let text: string;
+    try {
+      text = decodeURIComponent(segment);
+    } catch {
+      return null;
+    }
+    if (/%[0-9a-f]{2}/i.test(text) || /[/\\]/.test(text)) return null;
+    decoded.push(text);
+  }
+  return decoded;
+}
+
+/**
+ * Whether a path must not be sent: it climbs out of where it points ("..", also written with
+ * "%2e", between "/" or "\"), or hides a separator or a second encoding in a segment. Any
+ * participant can write the markup, and the request carries the member's token.
  */
 export function climbsOut(path: string): boolean {
   const beforeQuery = path.split(/[?#]/)[0];
-  return beforeQuery.split(/[/\\]/).some((segment) => segment.replace(/%2e/gi, '.') === '..');
+  const segments = decodedSegments(beforeQuery);
+  return segments === null || segments.some((segment) => segment === '..');
 }
 
 const firstChat = (answer: unknown): MyChat | undefined => {

@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 
 import { Analytics, BOOKING_SOURCE, DEFAULT_NA, SegmentEvents, SegmentProperties } from '@/core/analytics';
 import { APPOINTED_REG_EXP } from '@/core/constants';
+import { addressForReports, isBookingPage } from '@/core/links';
 import { useAppSelector } from '@/core/store';
 import { getCurrentVerticalSlug } from '@/core/verticals';
 import { BookingModal } from '@/content';
@@ -14,7 +15,6 @@ import type { ChatMessage } from '../model/types';
 import { MESSAGE_TILE } from './FileMessage';
 import { MessageContentWrapper } from './MessageContentWrapper';
 import { bodyTextColor, type MessagePosition } from './position';
-import { isBookingAddress } from './safeAddress';
 
 const BOOK_TEXT = 'Book an appointment';
 const LINK_LABEL = 'Book Now';
@@ -37,7 +37,7 @@ export function AppointedMessage({ currentMessage, position, renderMessageHeader
   const address = bookingAddressOf(currentMessage.message);
   // Only a booking service's own page is opened (and given the member's details); any other
   // address is treated as a marker without one.
-  const bookable = address !== undefined && isBookingAddress(address);
+  const bookable = address !== undefined && isBookingPage(address);
   const color = bodyTextColor(position);
 
   const onPress = () => {
@@ -48,7 +48,7 @@ export function AppointedMessage({ currentMessage, position, renderMessageHeader
       [P.APPOINTMENT_TITLE]: DEFAULT_NA,
       [P.APPOINTED_LINK_LABEL]: LINK_LABEL,
       [P.APPOINTED_VERTICAL]: getCurrentVerticalSlug(user),
-      [P.APPOINTEDD_URL]: address,
+      [P.APPOINTEDD_URL]: address === undefined ? address : addressForReports(address),
       [P.BOOKING_FROM]: BOOKING_SOURCE.CHAT,
     });
     if (bookable) setVisible(true);

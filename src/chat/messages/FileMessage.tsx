@@ -1,7 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { openExternalUrl } from '@/core/platform';
-import { logError } from '@/core/errorReporting';
+import { openInBrowser, readAddress } from '@/core/links';
 import { Attachment } from '@/design-system';
 import { Box, theme, Typography } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
@@ -9,7 +8,6 @@ import { TEST_IDS } from '@/ui/kit/testIds';
 import type { ChatMessage } from '../model/types';
 import { MessageContentWrapper } from './MessageContentWrapper';
 import { bodyTextColor, type MessagePosition } from './position';
-import { readHttpsHost } from './safeAddress';
 
 const TILE_SIZE = 71;
 const ICON_SIZE = 37;
@@ -20,12 +18,8 @@ const ICON_SIZE = 37;
  * this app's own links.
  */
 async function openFile(address: string | undefined): Promise<void> {
-  if (!readHttpsHost(address)) return;
-  try {
-    await openExternalUrl(address as string);
-  } catch (error) {
-    logError(error, 'Unable to open a chat file');
-  }
+  if (readAddress(address)?.protocol !== 'https:') return;
+  await openInBrowser(address, 'chat file');
 }
 
 export interface FileMessageProps {

@@ -199,12 +199,17 @@ describe('CustomView', () => {
   const clicks = () => segmentDouble.sent.filter((sent) => sent.event === 'Book Now Clicked');
 
   it.each([
-    ['a booking service’s page', 'https://online-booking.semble.io/?token=abc', true],
-    ['another service’s host', 'https://book.example.com/slot', false],
-    ['a host that only ends like a booking host', 'https://evilsemble.io/slot', false],
-    ['a booking host named in the user part', 'https://semble.io@evil.test/slot', false],
-    ['plain http', 'http://online-booking.semble.io/', false],
-  ])('opens the booking modal for %s only, and tracks every tap', async (_title, address, opens) => {
+    [
+      'a booking service’s page',
+      'https://online-booking.semble.io/?token=abc',
+      true,
+      'https://online-booking.semble.io/',
+    ],
+    ['another service’s host', 'https://book.example.com/slot', false, 'https://book.example.com/slot'],
+    ['a host that only ends like a booking host', 'https://evilsemble.io/slot', false, 'https://evilsemble.io/slot'],
+    ['a booking host named in the user part', 'https://semble.io@evil.test/slot', false, 'https://evil.test/slot'],
+    ['plain http', 'http://online-booking.semble.io/', false, 'http://online-booking.semble.io/'],
+  ])('opens the booking modal for %s only, and tracks every tap', async (_title, address, opens, tracked) => {
     Analytics.setup('write-key');
     draw(<CustomView currentMessage={booking(address)} position="left" />);
     expect(screen.getByText('Book an appointment')).toBeOnTheScreen();
@@ -218,7 +223,8 @@ describe('CustomView', () => {
       appt_id: 'na',
       appt_title: 'na',
       appt_link_label: 'Book Now',
-      appt_url: address,
+      // Without its query, which can carry the booking's token.
+      appt_url: tracked,
       booking_from: 'Chat',
     });
   });

@@ -5,13 +5,11 @@ import type { BaseMessage, PreviousMessageListQuery } from '@sendbird/chat/messa
 import { logError, logger } from '@/core/errorReporting';
 import { ACTION_TYPES, type AppDispatch } from '@/core/store';
 
-import { getMessageThumbnailURL, getMessageType } from '../model/naming';
-import type { ChatChannel, ChatMessage, ReplyMessageData, TypingUser } from '../model/types';
+import { replyDataFor } from '../model/replyData';
+import type { ChatChannel, ChatMessage, TypingUser } from '../model/types';
 import { sbGetGroupChannel } from './channels';
 import { getSendbird } from './sendbirdClient';
 
-const REPLY_TEXT_LENGTH = 60;
-const ADMIN = 'Admin';
 const OPERATOR_ROLE = 'operator';
 
 /** A query over the channel's messages that pages backwards, each page newest first. */
@@ -55,14 +53,7 @@ export function sbIsTyping(channel: GroupChannel): TypingUser[] {
 /** Puts the reference to the answered message into the send parameters' `data`. */
 export function updateMessageParams(replyTo: ChatMessage | null | undefined, params: { data?: string }): void {
   if (!replyTo) return;
-  const isFile = replyTo.messageType === 'file';
-  const reply: ReplyMessageData = {
-    id: replyTo.messageId,
-    m: isFile ? (replyTo.name ?? '') : (replyTo.message ?? '').slice(0, REPLY_TEXT_LENGTH),
-    n: replyTo.user?.name || ADMIN,
-    type: getMessageType(replyTo),
-  };
-  if (isFile) reply.furl = getMessageThumbnailURL(replyTo);
+  const reply = replyDataFor(replyTo);
   params.data = JSON.stringify(reply);
 }
 

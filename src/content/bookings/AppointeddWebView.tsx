@@ -40,6 +40,8 @@ export function AppointeddWebView({ linkUrl, user, trackBooking }: AppointeddWeb
   };
 
   const onMessage = (event: BookingPageEvent) => {
+    // A confirmation counts only from the booking page itself.
+    if (!isBookingServicePage(event.nativeEvent.url, uri)) return;
     const decoded = decode(event.nativeEvent.data);
     if (!decoded) return;
     getAppointeddBookingData(decoded.value)

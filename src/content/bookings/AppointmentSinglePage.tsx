@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { getMyChats } from '@/core/api';
+import { isBookingPage, openInBrowser } from '@/core/links';
 import { useAppSelector } from '@/core/store';
 import { getCurrentVerticalSlug } from '@/core/verticals';
 import { showWarningMessage } from '@/design-system';
@@ -52,6 +53,7 @@ export function AppointmentSinglePage(props: AppointmentSinglePageProps) {
   };
   const tracked = { index, trackingSource, verticalSlug: getCurrentVerticalSlug(user) };
   const label = page.linkLabel ?? DEFAULT_BOOKING_LABEL;
+  const bookingPage = !!page.linkUrl && isBookingPage(page.linkUrl);
 
   useEffect(() => {
     trackAppointmentViewed(page, tracked);
@@ -61,8 +63,14 @@ export function AppointmentSinglePage(props: AppointmentSinglePageProps) {
 
   const onBook = () => {
     trackAppointmentBookNow(page, tracked);
-    if (page.linkUrl) {
+    // The booking page is given the member's details: only a booking service's page opens in it;
+    // any other page opens in the system browser, without them.
+    if (bookingPage) {
       setBookingVisible(true);
+      return;
+    }
+    if (page.linkUrl) {
+      void openInBrowser(page.linkUrl, 'AppointmentSinglePage');
       return;
     }
     // Without a booking page the member books with a practitioner in the chats.
@@ -90,7 +98,7 @@ export function AppointmentSinglePage(props: AppointmentSinglePageProps) {
           <Markdown>{page.content}</Markdown>
         </Box>
       </Box>
-      {page.linkUrl && user ? (
+      {bookingPage && page.linkUrl && user ? (
         <BookingModal
           modalVisibility={bookingVisible}
           closeModal={() => setBookingVisible(false)}

@@ -116,17 +116,36 @@ describe('BookingModal with a Semble link', () => {
     expect(bookingsMade()[0]).toMatchObject({ appt_id: '', appt_link_label: 'Book now', semble_id: '' });
   });
 
-  it('closes on "close" and shows "Unsupported" for any other status', () => {
+  it('closes on "close" and drops any other status with one report, without an alert', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { closeModal } = renderModal();
     act(() => webViewDouble.finishLoading());
 
     post('{"bookingStatus":"cancelled"}');
-    expect(alert).toHaveBeenCalledWith('Unsupported');
+    post('{"bookingStatus":"cancelled"}');
+    expect(alert).not.toHaveBeenCalled();
+    expect(reported()).toEqual(['Unsupported booking status']);
     expect(closeModal).not.toHaveBeenCalled();
 
     post('{"bookingStatus":"close"}');
     expect(closeModal).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a page of another host', 'https://pay.example.test/checkout'],
+    ['a look-alike host', 'https://online-booking.semble.io.example.test/book'],
+    ['the booking host over http', 'http://online-booking.semble.io/book'],
+  ])('takes neither "booked" nor "close" from %s', async (_case, url) => {
+    const { closeModal } = renderModal();
+    act(() => webViewDouble.finishLoading());
+
+    post('{"bookingStatus":"booked","productName":"Forged"}', url);
+    post('{"bookingStatus":"close"}', url);
+
+    expect(closeModal).not.toHaveBeenCalled();
+    expect(webViewDouble.injected).toEqual([SEMBLE_BRIDGE_SCRIPT]);
+    await act(async () => undefined);
+    expect(bookingsMade()).toEqual([]);
   });
 
   it('ignores the page while there is no member', () => {

@@ -10,7 +10,10 @@ import {
 import { StyleSheet } from 'react-native';
 import WebView from 'react-native-webview';
 
+import { useWebViewRequestGuard } from '@/core/links';
 import { parseUrl } from '@/core/utils';
+import { requestAppLink } from '@/core/routes';
+import { useTranslation } from '@/ui/i18n';
 
 /** What the booking views ask of the web view. */
 export interface BookingWebViewHandle {
@@ -37,6 +40,10 @@ interface NativeHandle {
 // The package's types leave out the handle its web view gives its ref.
 const PageView = WebView as ComponentType<ComponentProps<typeof WebView> & RefAttributes<NativeHandle>>;
 
+const followAppLink = (url: string): void => {
+  void requestAppLink(url, true);
+};
+
 /** The embedded web view of a booking page: every opening loads the page afresh, without a cache. */
 export const BookingWebView = forwardRef<BookingWebViewHandle, BookingWebViewProps>(function BookingWebView(
   { uri, onLoad, onMessage, testID },
@@ -47,6 +54,17 @@ export const BookingWebView = forwardRef<BookingWebViewHandle, BookingWebViewPro
   useEffect(() => {
     nativeRef.current?.clearCache?.(true);
   }, []);
+  const { t } = useTranslation();
+  const onShouldStartLoadWithRequest = useWebViewRequestGuard({
+    onAppLink: followAppLink,
+    texts: {
+      title: t('leave_app.title'),
+      message: t('leave_app.message'),
+      open: t('leave_app.open'),
+      cancel: t('cancel'),
+    },
+    from: 'BookingWebView',
+  });
   return (
     <PageView
       ref={nativeRef}
@@ -55,6 +73,10 @@ export const BookingWebView = forwardRef<BookingWebViewHandle, BookingWebViewPro
       cacheEnabled={false}
       cacheMode="LOAD_NO_CACHE"
       style={styles.page}
+      // Every request reaches the guard: the library itself hands addresses outside its list to
+      // the system opener, unasked.
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onLoad={onLoad}
       onMessage={onMessage}
     />

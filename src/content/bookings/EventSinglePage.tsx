@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
-import { logError } from '@/core/errorReporting';
-import { openExternalUrl } from '@/core/platform';
+import { openInBrowser } from '@/core/links';
 import { useAppSelector } from '@/core/store';
 import { formatEventDateTime } from '@/core/utils';
 import { getCurrentVerticalSlug } from '@/core/verticals';
@@ -61,9 +60,7 @@ export function EventSinglePage(props: EventSinglePageProps) {
     trackEventBookNow(page, tracked);
     const { linkUrl } = page;
     if (!linkUrl) return;
-    openExternalUrl(linkUrl).catch((error: unknown) =>
-      logError(error, `EventSinglePage: could not open the event link ${linkUrl}`),
-    );
+    void openInBrowser(linkUrl, 'EventSinglePage');
   };
 
   return (

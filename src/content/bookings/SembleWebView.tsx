@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
-import { Alert } from 'react-native';
+
+import { logError } from '@/core/errorReporting';
 
 import {
   BOOKING_STATUSES,
@@ -34,6 +35,8 @@ export interface SembleMessageContext {
   inject: (script: string) => void;
   trackBooking: (booking: BookingRecord) => void;
   close: () => void;
+  /** the unknown statuses already reported by this view: each is reported once */
+  reportedStatuses?: Set<string>;
 }
 
 const isKnownStatus = (status: unknown): status is BookingStatus =>
@@ -41,20 +44,29 @@ const isKnownStatus = (status: unknown): status is BookingStatus =>
 
 /** What the Semble view does with one message of the booking page. */
 export function handleSembleMessage(data: unknown, context: SembleMessageContext): void {
-  const { ready, user, linkUrl, pageUrl, inject, trackBooking, close } = context;
+  const { ready, user, linkUrl, pageUrl, inject, trackBooking, close, reportedStatuses } = context;
   if (!ready || !user) return;
+  // Messages count only from the booking link's own page: a page it led on to, or a frame inside
+  // it, could otherwise close the view or claim a booking.
+  if (!isBookingServicePage(pageUrl, linkUrl)) return;
   const message = readBookingStatusMessage(data);
   if (!message) return;
   const status = message.bookingStatus;
   if (!isKnownStatus(status)) {
-    Alert.alert('Unsupported');
+    const key = String(status);
+    if (!reportedStatuses?.has(key)) {
+      reportedStatuses?.add(key);
+      logError(new Error('Unsupported booking status'), 'Unsupported booking status', {
+        detailsContext: { status: key.slice(0, 40) },
+      });
+    }
     return;
   }
   switch (status) {
     case 'selecting':
       return;
     case 'selected':
-      if (isBookingServicePage(pageUrl, linkUrl)) inject(generateCustomJsForSecondStep(user));
+      inject(generateCustomJsForSecondStep(user));
       return;
     case 'booked':
       trackBooking({
@@ -79,6 +91,7 @@ export interface SembleWebViewProps {
 export function SembleWebView({ linkUrl, user, trackBooking, close }: SembleWebViewProps) {
   const webViewRef = useRef<BookingWebViewHandle>(null);
   const inject = useCallback((script: string) => webViewRef.current?.injectJavaScript(script), []);
+  const reportedStatuses = useRef(new Set<string>()).current;
   const onMessage = (event: BookingPageEvent) =>
     handleSembleMessage(event.nativeEvent.data, {
       ready: webViewRef.current !== null,
@@ -88,6 +101,7 @@ export function SembleWebView({ linkUrl, user, trackBooking, close }: SembleWebV
       inject,
       trackBooking,
       close,
+      reportedStatuses,
     });
   return (
     <BookingWebView

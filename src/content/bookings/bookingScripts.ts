@@ -70,6 +70,8 @@ const literal = (value: string | null | undefined): string => toScriptStringLite
  */
 export const SEMBLE_BRIDGE_SCRIPT = `(function () {
   window.addEventListener('message', function (event) {
+    // Only the booking page's own messages: never one from a frame of another origin.
+    if (event.origin !== (window.location && window.location.origin)) return;
     var text = JSON.stringify(event.data);
     if (window.ReactNativeWebView && typeof text === 'string') {
       window.ReactNativeWebView.postMessage(text);

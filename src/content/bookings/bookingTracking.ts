@@ -1,3 +1,4 @@
+import { addressForReports } from '@/core/links';
 import { Analytics, DEFAULT_NA, SegmentEvents, SegmentProperties, type AnalyticsProperties } from '@/core/analytics';
 import { logError } from '@/core/errorReporting';
 import { combineArrayValuesForTracking, formatEventDateTime } from '@/core/utils';
@@ -61,7 +62,8 @@ export const trackAppointmentBookNow = (page: AppointmentData, { trackingSource,
       [P.APPOINTMENT_ID]: page.apptId || '',
       [P.BOOKING_FROM]: trackingSource || DEFAULT_NA,
       [P.APPOINTED_VERTICAL]: verticalSlug || DEFAULT_NA,
-      [P.APPOINTEDD_URL]: page.linkUrl || DEFAULT_NA,
+      // The booking address without its query, which can carry tokens.
+      [P.APPOINTEDD_URL]: page.linkUrl ? addressForReports(page.linkUrl) : DEFAULT_NA,
       [P.APPOINTED_LINK_LABEL]: page.linkLabel || DEFAULT_BOOKING_LABEL,
       ...restrictions(page),
     }),

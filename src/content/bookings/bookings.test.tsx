@@ -289,7 +289,7 @@ describe('the event list', () => {
 
     await waitFor(() =>
       expect(sentryDouble.events.map((record) => record.tags.message)).toEqual([
-        'EventSinglePage: could not open the event link https://events.test/e1',
+        'Unable to open an address from EventSinglePage',
       ]),
     );
   });
@@ -340,6 +340,25 @@ describe('the appointment list and page', () => {
         appt_link_label: 'Book a call',
       }),
     ]);
+  });
+
+  it.each([
+    ['a page of another host', 'https://any-host.test/book?member=1'],
+    ['a look-alike of a booking host', 'https://book.appointedd.com.any-host.test/a1?member=1'],
+  ])('opens an appointment link to %s in the system browser, without the booking view', async (_case, link) => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderBookings(bookingsEntry({ appointments: [appointment('a1', { appt_link_url: link })] }), {
+      first: SCREENS.APPOINTMENT_LIST,
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('appointment-a1'));
+    fireEvent.press(screen.getByText('Book now'));
+    await settle();
+
+    expect(webViewDouble.props).toBeNull();
+    expect(Linking.openURL).toHaveBeenCalledWith(link);
+    // The address is tracked without its query.
+    expect(sent('Book Now Clicked')).toEqual([expect.objectContaining({ appt_url: link.split('?')[0] })]);
   });
 
   it('sends a member to the chats tab from an appointment without a link, once the chats answer', async () => {

@@ -88,19 +88,28 @@ describe('Markdown block quotes', () => {
 });
 
 describe('Markdown images', () => {
+  it.each(['//any-host.test/pixel', 'https://any-host.test/pixel.png', '//images.cms.test@any-host.test/p.png'])(
+    'loads no image from %s, off the CMS asset hosts, and keeps its label',
+    (target) => {
+      render(<Markdown>{`![Pixel](${target})`}</Markdown>);
+      const image = screen.getByLabelText('Pixel');
+      expect(image.findAll((node) => isHost(node, 'Image'))).toEqual([]);
+    },
+  );
+
   it('labels an image with its alt text, captions it in two lines at most, and puts the scheme in front', () => {
     const caption = 'A bowl of porridge with berries, the way our dietitian makes it on cold mornings';
-    render(<Markdown>{`![${caption}](//images.example.test/porridge.png)`}</Markdown>);
+    render(<Markdown>{`![${caption}](//images.cms.test/porridge.png)`}</Markdown>);
     const image = screen.getByLabelText(caption);
     expect(image).toHaveProp('accessibilityRole', 'image');
     const picture = image.findAll((node) => isHost(node, 'Image'))[0];
-    expect(picture.props.source).toEqual({ uri: 'https://images.example.test/porridge.png' });
+    expect(picture.props.source).toEqual({ uri: 'https://images.cms.test/porridge.png' });
     expect(within(image).getByText(caption)).toHaveProp('numberOfLines', 2);
     expect(within(image).getByText(caption)).toHaveProp('ellipsizeMode', 'tail');
   });
 
   it('labels an image without alt text "Image" and draws no caption', () => {
-    render(<Markdown>{'![](//images.example.test/plain.png)'}</Markdown>);
+    render(<Markdown>{'![](//images.cms.test/plain.png)'}</Markdown>);
     const image = screen.getByLabelText('Image');
     expect(image.findAll((node) => isHost(node, 'Text'))).toEqual([]);
   });
@@ -129,7 +138,6 @@ describe('Markdown links', () => {
 
   it.each([
     ['the terms page', 'https://www.zumra.com/terms-and-conditions'],
-    ['a link with the app scheme', 'zumra://article/4Hd9xYz1'],
     ['another site', 'https://www.nhs.uk/conditions/menopause/'],
     ['a page of the service outside the root paths', 'https://zumra.com/about-us'],
   ])('asks the system to open %s', async (_case, url) => {
@@ -140,11 +148,31 @@ describe('Markdown links', () => {
     expect(appLinkBreadcrumbs()).toEqual([]);
   });
 
+  it('follows a link with the app scheme in the app', async () => {
+    const open = openURL();
+    open.mockClear();
+    render(<Markdown>{'Go [there](zumra://article/4Hd9xYz1).'}</Markdown>);
+    await act(async () => fireEvent.press(screen.getByText('there')));
+    expect(appLinkBreadcrumbs()).toEqual(['zumra://article/4Hd9xYz1']);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each(['tel:+441234567890', 'intent://scan/#Intent;end', 'otherapp://pay'])(
+    'never hands %s to the system',
+    async (url) => {
+      const open = openURL();
+      open.mockClear();
+      render(<Markdown>{`Go [there](${url}).`}</Markdown>);
+      await act(async () => fireEvent.press(screen.getByText('there')));
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
+
   it('reports an address the system cannot open and shows nothing', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app can open this'));
     render(<Markdown>{'Go [there](https://broken.example.test).'}</Markdown>);
     await act(async () => fireEvent.press(screen.getByText('there')));
-    expect(reported('Error with onLinkPress inside MarkdownView')).toHaveLength(1);
+    expect(reported('Unable to open an address from Markdown')).toHaveLength(1);
   });
 
   it('draws a link that would run script as plain text', () => {
@@ -193,5 +221,30 @@ describe('Markdown styles and structure', () => {
     );
     expect(screen.getByText(source)).toBeOnTheScreen();
     expect(reported('Markdown could not be drawn')).toHaveLength(1);
+  });
+});
+
+describe('deeply nested Markdown', () => {
+  const depthOf = (node: unknown): number => {
+    const children = (node as { children?: unknown[] } | null)?.children;
+    return Array.isArray(children) ? 1 + Math.max(0, ...children.map(depthOf)) : 0;
+  };
+
+  it.each([
+    ['quotes', `${'>'.repeat(300)} deep`],
+    ['links', `${'['.repeat(300)}deep${'](x)'.repeat(300)}`],
+    ['emphasis', `${'*'.repeat(600)}deep${'*'.repeat(600)}`],
+  ])('shows 300 levels of %s as plain text, quickly and shallow', (_case, source) => {
+    const started = Date.now();
+    const view = render(<Markdown>{source}</Markdown>);
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect(depthOf(view.toJSON())).toBeLessThan(20);
+    expect(screen.getByText(source)).toBeTruthy();
+  });
+
+  it('still draws a long rule of markers as Markdown', () => {
+    render(<Markdown>{`Above\n\n${'*'.repeat(60)}\n\n**Below**`}</Markdown>);
+    expect(screen.getByText('Below')).toBeTruthy();
+    expect(screen.queryByText(/\*{60}/)).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { Image, View, type ImageStyle, type ViewStyle } from 'react-native';
 
+import { cmsImageAddress } from '@/core/links';
 import { useTranslation } from '@/ui/i18n';
 import { Typography } from '@/ui/kit';
 import { COLORS } from '@/ui/theme';
@@ -16,7 +17,8 @@ export interface MarkdownImageProps {
 export function MarkdownImage({ node, styles }: MarkdownImageProps) {
   const { t } = useTranslation();
   const alt = typeof node.alt === 'string' ? node.alt : '';
-  const target = typeof node.target === 'string' ? node.target : '';
+  // The CMS writes image addresses without their scheme; only its own asset hosts are loaded.
+  const source = cmsImageAddress(node.target);
   return (
     <View
       accessible
@@ -24,8 +26,7 @@ export function MarkdownImage({ node, styles }: MarkdownImageProps) {
       accessibilityLabel={alt || t('image')}
       style={styles.imageWrapper as ViewStyle}
     >
-      {/* The CMS writes image addresses without their scheme. */}
-      {target ? <Image source={{ uri: `https:${target}` }} style={styles.image as ImageStyle} /> : null}
+      {source ? <Image source={{ uri: source }} style={styles.image as ImageStyle} /> : null}
       {alt ? (
         <View style={{ padding: 10, backgroundColor: COLORS.MONO.SOFT_YELLOW }}>
           <Typography variant="body" numberOfLines={2} ellipsizeMode="tail">

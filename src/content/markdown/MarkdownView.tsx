@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { defaultRules, outputFor, parserFor, type ParserRule, type SingleASTNode } from 'simple-markdown';
+import SimpleMarkdown, { type ParserRule, type SingleASTNode } from '@khanacademy/simple-markdown';
 
 import { logError } from '@/core/errorReporting';
 
@@ -19,6 +19,7 @@ export interface MarkdownViewProps {
 }
 
 type BaseRules = Record<string, Partial<ParserRule> | undefined>;
+const { defaultRules, outputFor, parserFor } = SimpleMarkdown;
 const BASE_RULES = defaultRules as unknown as BaseRules;
 
 type OutputRule = ParserRule & {
@@ -65,7 +66,40 @@ function composeRules(rules: MarkdownRules, styles: MarkdownStyles): Record<stri
   return composed;
 }
 
+// Beyond these the parser's recursion makes drawing slow and the view tree deep; such a text is
+// shown as written, as one the rules cannot read.
+const MAX_SOURCE_LENGTH = 100_000;
+const MAX_NESTING = 16;
+
+/** How deeply the text nests: brackets, emphasis runs, quote markers and list indents. */
+export function nestingOf(source: string): number {
+  let deepest = 0;
+  let brackets = 0;
+  for (const character of source) {
+    if (character === '[' || character === '(') brackets += 1;
+    else if ((character === ']' || character === ')') && brackets > 0) brackets -= 1;
+    if (brackets > deepest) deepest = brackets;
+  }
+  for (const line of source.split('\n')) {
+    const quotes = /^[\s>]*/.exec(line)?.[0].replace(/\s/g, '').length ?? 0;
+    const indent = Math.floor((/^ */.exec(line)?.[0].length ?? 0) / 2);
+    // A line of markers alone is a rule, not emphasis.
+    const rule = /^[\s*_~-]*$/.test(line);
+    const emphasis = rule ? 0 : Math.max(0, ...(line.match(/[*_~]{2,}/g) ?? []).map((run) => run.length / 2));
+    deepest = Math.max(deepest, quotes, indent, emphasis);
+  }
+  return deepest;
+}
+
+class TooDeepError extends Error {
+  constructor() {
+    super('Markdown too large or too deeply nested to draw');
+    this.name = 'TooDeepError';
+  }
+}
+
 function draw(source: string, rules: MarkdownRules, styles: MarkdownStyles): ReactNode {
+  if (source.length > MAX_SOURCE_LENGTH || nestingOf(source) > MAX_NESTING) throw new TooDeepError();
   const composed = composeRules(rules, styles);
   const parse = parserFor(composed as never, { inline: false });
   const output = outputFor(composed as never, 'render' as never) as MarkdownOutput;

@@ -1,7 +1,5 @@
-import { Linking } from 'react-native';
-
 import { SKIP_APP_LINKS } from '@/core/constants';
-import { logError } from '@/core/errorReporting';
+import { isAppLinkAddress, openInBrowser } from '@/core/links';
 import { ALLOWED_APP_URLS, requestAppLink } from '@/core/routes';
 
 /** The stretch of an address that is a link to one of the app's own pages, if any. */
@@ -18,9 +16,10 @@ export async function onMarkdownLinkPress(url: string): Promise<void> {
     await requestAppLink(appLink);
     return;
   }
-  try {
-    await Linking.openURL(url);
-  } catch (error) {
-    logError(error, 'Error with onLinkPress inside MarkdownView');
+  if (isAppLinkAddress(url)) {
+    await requestAppLink(url);
+    return;
   }
+  // Other web pages open in the system browser; other schemes (tel:, intent:, javascript:) never.
+  await openInBrowser(url, 'Markdown');
 }

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { ASTNode, MatchFunction, ParseFunction, SingleASTNode, State } from 'simple-markdown';
+import type { ASTNode, MatchFunction, ParseFunction, SingleASTNode, State } from '@khanacademy/simple-markdown';
 
 import type { MarkdownStyle, MarkdownStyles } from './styles';
 
-export type { ASTNode, SingleASTNode } from 'simple-markdown';
+export type { ASTNode, SingleASTNode } from '@khanacademy/simple-markdown';
 
 /** The state handed to every nested draw of one Markdown text. */
 export interface MarkdownRenderState extends State {

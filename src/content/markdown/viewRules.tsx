@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import { defaultRules, sanitizeUrl, type SingleASTNode } from 'simple-markdown';
+import SimpleMarkdown, { type SingleASTNode } from '@khanacademy/simple-markdown';
 
 import type { MarkdownStyle } from './styles';
 import type {
@@ -16,6 +16,8 @@ import type {
  * The view's own drawing of every node type the Markdown parser makes, for React Native: text
  * always sits inside a Text element, block nodes are views.
  */
+
+const { defaultRules, sanitizeUrl } = SimpleMarkdown;
 
 const BLOCK_TYPES: ReadonlySet<string> = new Set([
   'heading',

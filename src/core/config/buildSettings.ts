@@ -30,6 +30,10 @@ export const ConfigFeatures = convertFeatureFlags({
    * only on one of them or on a host beneath one
    */
   BOOKING_HOSTS: { type: Types.STRING, defaultValue: 'semble.io,appointedd.com' },
+  /** the CMS's asset hosts, comma-separated: CMS images load only from one of them or a host beneath one */
+  CMS_ASSET_HOSTS: { type: Types.STRING, defaultValue: 'ctfassets.net' },
+  /** the chat service's file hosts, comma-separated: chat files and thumbnails load only from these */
+  CHAT_FILE_HOSTS: { type: Types.STRING, defaultValue: 'sendbird.com' },
   /** the app's iOS store page, opened by the update prompt when the configuration names none */
   APP_STORE_URL: { type: Types.STRING, defaultValue: '' },
   /** the app's Android store page, likewise */
@@ -65,6 +69,8 @@ const PUBLIC_ENV: Record<ConfigFeatureName, () => string | undefined> = {
   WEB_DOMAIN: () => process.env.EXPO_PUBLIC_WEB_DOMAIN,
   HOSTED_FORMS_HOST: () => process.env.EXPO_PUBLIC_HOSTED_FORMS_HOST,
   BOOKING_HOSTS: () => process.env.EXPO_PUBLIC_BOOKING_HOSTS,
+  CMS_ASSET_HOSTS: () => process.env.EXPO_PUBLIC_CMS_ASSET_HOSTS,
+  CHAT_FILE_HOSTS: () => process.env.EXPO_PUBLIC_CHAT_FILE_HOSTS,
   APP_STORE_URL: () => process.env.EXPO_PUBLIC_APP_STORE_URL,
   PLAY_MARKET_URL: () => process.env.EXPO_PUBLIC_PLAY_MARKET_URL,
   SEMBLE_USER_ID_FIELD_ID: () => process.env.EXPO_PUBLIC_SEMBLE_USER_ID_FIELD_ID,

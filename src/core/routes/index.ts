@@ -42,5 +42,11 @@ export type {
 } from './params';
 export { ALLOWED_APP_URLS, APP_SCHEME, LINK_SEGMENTS, ROOT_PATHS, WEB_DOMAIN, linking } from './links';
 export type { RootPath } from './links';
-export { REFUSED_IN_APP_ADDRESS, externalUrlHandler, internalUrlHandler, isAllowedInAppAddress } from './urlHandlers';
+export {
+  REFUSED_IN_APP_ADDRESS,
+  externalUrlHandler,
+  internalUrlHandler,
+  isAllowedInAppAddress,
+  openByPolicy,
+} from './urlHandlers';
 export { requestAppLink, setAppLinkHandler, type AppLinkHandler } from './appLinkSeam';

@@ -2,13 +2,14 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { Config, ConfigFeatures } from '@/core/config';
+import { APP_SCHEME } from '@/core/links';
 
 import type { RouteParams } from './params';
 
 /** The service's web domain (a build setting): its pages' links open in the app. */
 export const WEB_DOMAIN = Config.get(ConfigFeatures.WEB_DOMAIN);
 
-export const APP_SCHEME = 'zumra';
+export { APP_SCHEME };
 
 /** The first path segments that app links are routed by, in the order they are tried. */
 export const ROOT_PATHS = {

@@ -1,3 +1,4 @@
+import { REFUSED_OUTSIDE_ADDRESS } from '@/core/links';
 import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -22,21 +23,40 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('internalUrlHandler', () => {
   it('opens a web page in the in-app page over https', async () => {
-    await act(async () => internalUrlHandler('http://example.test/a?b=1', 'Home'));
+    await act(async () => internalUrlHandler('http://zumra.com/a?b=1', 'Home'));
 
     expect(current()).toMatchObject({
       name: 'Url',
-      params: { url: 'https://example.test/a?b=1', previousRoute: 'Home' },
+      params: { url: 'https://zumra.com/a?b=1', previousRoute: 'Home' },
     });
-    expect(loaded()).toBe('https://example.test/a?b=1');
+    expect(loaded()).toBe('https://zumra.com/a?b=1');
   });
 
   it('replaces an open in-app page', async () => {
-    await act(async () => internalUrlHandler('https://example.test/a', 'Home'));
-    await act(async () => internalUrlHandler('https://example.test/b', 'Url'));
+    await act(async () => internalUrlHandler('https://zumra.com/a', 'Home'));
+    await act(async () => internalUrlHandler('https://zumra.com/b', 'Url'));
 
     expect(rootRoutes()).toEqual(['Base', 'Url']);
-    expect(loaded()).toBe('https://example.test/b');
+    expect(loaded()).toBe('https://zumra.com/b');
+  });
+
+  it.each([
+    'https://any-host.test/login',
+    'https://zumra.com.any-host.test/login',
+    'https://zumra.com@any-host.test/login',
+    'https://any-host.test\\@zumra.com/login',
+  ])('never opens %s in the in-app page; a foreign page goes to the system browser', async (url) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+
+    await act(async () => internalUrlHandler(url, 'Home'));
+
+    expect(current()?.name).toBe('Home');
+    expect(webViewDouble.props).toBeNull();
+    // A host hidden behind user info is not opened at all.
+    const calls = openURL.mock.calls.map(([opened]) => new URL(opened).host);
+    expect(calls.every((host) => host.endsWith('any-host.test'))).toBe(true);
   });
 
   it.each([
@@ -73,6 +93,20 @@ describe('the in-app page', () => {
 });
 
 describe('externalUrlHandler', () => {
+  it.each(['otherapp://pay', 'tel:+441234', 'intent://scan/#Intent;end', 'javascript:alert(1)'])(
+    'never hands %s to the system',
+    async (url) => {
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      const openURL = jest.spyOn(Linking, 'openURL');
+      openURL.mockClear();
+
+      await externalUrlHandler(url);
+
+      expect(openURL).not.toHaveBeenCalled();
+      expect((sentryDouble.events[0].error as Error).message).toBe(REFUSED_OUTSIDE_ADDRESS);
+    },
+  );
+
   it('opens an address the system can open', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -91,10 +125,10 @@ describe('externalUrlHandler', () => {
     const openURL = jest.spyOn(Linking, 'openURL');
     openURL.mockClear();
 
-    await externalUrlHandler('otherapp://pay');
+    await externalUrlHandler('https://pay.example.test/x?token=secret#f');
 
     expect(openURL).not.toHaveBeenCalled();
-    expect(sentryDouble.events[0]).toMatchObject({ tags: { message: 'otherapp://pay' } });
+    expect(sentryDouble.events[0]).toMatchObject({ tags: { message: 'https://pay.example.test/x' } });
     expect((sentryDouble.events[0].error as Error).message).toBe('Unable to open external URL');
   });
 });

@@ -1,52 +1,68 @@
-// Opening an address in the in-app web page or in the system browser.
+// Opening an address in the in-app web page or in the system browser, as the address policy says.
 import { StackActions } from '@react-navigation/native';
 
-import { attemptToSecureUrl } from '@/core/constants';
 import { logError } from '@/core/errorReporting';
-import { canOpenExternalUrl, openExternalUrl } from '@/core/platform';
-import { isWebUrl, parseUrl } from '@/core/utils';
+import { parseUrl } from '@/core/utils';
+import { decideLinkOpening, openInBrowser, readAddress, type LinkOpening, type LinkSource } from '@/core/links';
 
 import { navigate, navigationRef } from './navigationService';
 import { SCREENS } from './screens';
 
 export const REFUSED_IN_APP_ADDRESS = 'Refused to open an address that is not a web page in the in-app page';
 
+const reportRefusal = (url: string, from: string): void => {
+  logError(new Error(REFUSED_IN_APP_ADDRESS), undefined, {
+    detailsContext: { scheme: readAddress(url)?.protocol ?? parseUrl(url)?.protocol ?? 'unreadable', from },
+  });
+};
+
 /**
- * Whether the in-app web page may load the address: only http and https pages. Anything else
- * (javascript:, data:, file:, intent:, the app's own scheme) would run or open something other
- * than a page inside the app; it is refused and reported with its scheme only, since the rest
- * of the address may carry personal data.
+ * Whether the in-app web page may load the address: only pages on the service's own hosts. Any
+ * other scheme (javascript:, data:, intent:, the app's own) is refused and reported without the
+ * address's query, which may carry personal data.
  */
 export function isAllowedInAppAddress(url: string, from: string): boolean {
-  if (isWebUrl(url)) return true;
-  logError(new Error(REFUSED_IN_APP_ADDRESS), undefined, {
-    detailsContext: { scheme: parseUrl(url)?.protocol ?? 'unreadable', from },
-  });
+  const opening = decideLinkOpening(url, 'outsideLink');
+  if (opening.open === 'inApp') return true;
+  if (opening.open !== 'browser') reportRefusal(url, from);
   return false;
 }
 
-/**
- * Opens the address in the in-app web page, over an open one when the member is already on it.
- * Only web pages are opened (see `isAllowedInAppAddress`).
- */
-export function internalUrlHandler(url: string | null | undefined, previousRoute?: string): void {
-  if (!url) return;
-  const secured = attemptToSecureUrl(url);
-  if (!isAllowedInAppAddress(secured, 'internalUrlHandler')) return;
+const showInApp = (url: string, previousRoute: string | undefined): void => {
   if (previousRoute === SCREENS.URL) {
-    navigationRef.current?.dispatch(StackActions.replace(SCREENS.URL, { url: secured }));
+    navigationRef.current?.dispatch(StackActions.replace(SCREENS.URL, { url }));
     return;
   }
-  navigate(SCREENS.URL, { url: secured, previousRoute });
+  navigate(SCREENS.URL, { url, previousRoute });
+};
+
+/**
+ * Follows the policy's answer for an address: the service's own pages in the in-app page (over an
+ * open one when the member is already on it), other web pages in the system browser; the app's own
+ * links are left to the caller. Returns the answer.
+ */
+export function openByPolicy(
+  url: string,
+  source: LinkSource,
+  previousRoute?: string,
+  from = 'internalUrlHandler',
+): LinkOpening {
+  const opening = decideLinkOpening(url, source);
+  if (opening.open === 'inApp') showInApp(opening.url, previousRoute);
+  else if (opening.open === 'browser') void openInBrowser(opening.url, from);
+  else if (opening.open === 'refused') reportRefusal(url, from);
+  return opening;
 }
 
-/** Opens the address outside the app, when the system has something that can open it. */
+/** Opens the address in the in-app web page when it is one of the service's pages, else outside. */
+export function internalUrlHandler(url: string | null | undefined, previousRoute?: string): void {
+  if (!url) return;
+  const opening = openByPolicy(url, 'outsideLink', previousRoute);
+  if (opening.open === 'appLink') reportRefusal(url, 'internalUrlHandler');
+}
+
+/** Opens a web page outside the app; any other scheme is refused and reported. */
 export async function externalUrlHandler(url: string | null | undefined): Promise<void> {
   if (!url) return;
-  // The system may also refuse to answer (an address it cannot read): that is a no.
-  if (await canOpenExternalUrl(url).catch(() => false)) {
-    openExternalUrl(url).catch((error: unknown) => logError(error, 'Unable to open external URL'));
-    return;
-  }
-  logError(new Error('Unable to open external URL'), url);
+  await openInBrowser(url, 'externalUrlHandler', true);
 }

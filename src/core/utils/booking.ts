@@ -84,6 +84,8 @@ export const generateCustomJsForAppointedd = (user: BookingMember | null | undef
     }
   };
   window.addEventListener('message', function (event) {
+    // Only the booking page's own messages: never one from a frame of another origin.
+    if (event.origin !== (window.location && window.location.origin)) return;
     if (window.ReactNativeWebView) {
       window.ReactNativeWebView.postMessage(JSON.stringify(event.data));
     }

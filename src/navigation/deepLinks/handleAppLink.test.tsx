@@ -158,12 +158,12 @@ describe('openLink', () => {
   });
 
   it('opens a web address in the in-app page, over an open one', async () => {
-    await act(() => openLink('http://example.test/a', false, 'Home'));
-    expect(current()).toEqual({ name: 'Url', params: { url: 'https://example.test/a', previousRoute: 'Home' } });
+    await act(() => openLink('http://zumra.com/a', false, 'Home'));
+    expect(current()).toEqual({ name: 'Url', params: { url: 'https://zumra.com/a', previousRoute: 'Home' } });
 
-    await act(() => openLink('https://example.test/b', false, 'Url'));
+    await act(() => openLink('https://zumra.com/b', false, 'Url'));
 
     expect(navigationRef.current?.getRootState()?.routes.map((route) => route.name)).toEqual(['Base', 'Url']);
-    expect(current().params).toEqual({ url: 'https://example.test/b' });
+    expect(current().params).toEqual({ url: 'https://zumra.com/b' });
   });
 });

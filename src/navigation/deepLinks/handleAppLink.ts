@@ -1,7 +1,8 @@
 // Following a link that opened the app, reached it while running, or was pressed inside it.
 import { captureBreadcrumb, logError } from '@/core/errorReporting';
+import { isAppLinkAddress, type LinkSource } from '@/core/links';
 import { getRegistrationScreen } from '@/questionnaires';
-import { APP_SCHEME, navigationRef, externalUrlHandler, internalUrlHandler } from '@/core/routes';
+import { externalUrlHandler, navigationRef, openByPolicy } from '@/core/routes';
 
 import { navigateToRegistrationScreen } from '../helpers';
 import { readAppLink } from './appLink';
@@ -50,9 +51,18 @@ export async function handleAppLink(url: string | null | undefined, internal = f
   }
 }
 
-/** Opens any address: the app's own links in the app, others outside it or in the in-app web page. */
-export async function openLink(url: string, openExternally = false, previousRoute?: string): Promise<void> {
-  if (url.startsWith(APP_SCHEME)) {
+/**
+ * Opens any address as the address policy says: the app's own links in the app, the service's own
+ * pages in the in-app web page, other web pages in the system browser (as do pages asked to open
+ * outside); any other scheme is refused.
+ */
+export async function openLink(
+  url: string,
+  openExternally = false,
+  previousRoute?: string,
+  source: LinkSource = 'messageButton',
+): Promise<void> {
+  if (isAppLinkAddress(url)) {
     await handleAppLink(url);
     return;
   }
@@ -60,5 +70,5 @@ export async function openLink(url: string, openExternally = false, previousRout
     await externalUrlHandler(url);
     return;
   }
-  internalUrlHandler(url, previousRoute);
+  openByPolicy(url, source, previousRoute, 'openLink');
 }

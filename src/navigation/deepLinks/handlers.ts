@@ -1,11 +1,12 @@
 // One handler per first segment of a link. Each gets the link, the route in view and whether
 // the link was followed from inside the app.
-import { StackActions, TabActions } from '@react-navigation/native';
+import { TabActions } from '@react-navigation/native';
 
 import { ARTICLE_SOURCE, SegmentProperties } from '@/core/analytics';
 import { EAuthCategoryFeatureSet, getIsElevatedFromClearance, hasFeatureAccess } from '@/core/auth';
 import { attemptToSecureUrl, CONTENTFUL } from '@/core/constants';
 import { logError } from '@/core/errorReporting';
+import { addressForReports, isAppLinkAddress } from '@/core/links';
 import { getStore } from '@/core/store';
 import { removeDraftElements } from '@/core/utils';
 import { getContentNameForVertical } from '@/core/verticals';
@@ -25,6 +26,7 @@ import {
   SCREENS,
   type RouteName,
   isAllowedInAppAddress,
+  openByPolicy,
 } from '@/core/routes';
 import { getContentById, type CmsEntryWithType } from '@/content';
 
@@ -240,7 +242,10 @@ const urlsTarget = (url: string): string => {
   return attemptToSecureUrl(next < 0 ? rest : rest.slice(0, next));
 };
 
-/** "urls": the address the link carries, in the in-app web page (web pages only). */
+/**
+ * "urls": the address the link carries: the service's own pages in the in-app web page, other web
+ * pages in the system browser. Analytics get the address without its query or fragment.
+ */
 export const urlsHandler: LinkHandler = async (link, currentRoute, internal) => {
   try {
     const target = link ? urlsTarget(link.url) : '';
@@ -248,13 +253,14 @@ export const urlsHandler: LinkHandler = async (link, currentRoute, internal) => 
       logError(new Error('urlsHandler'), 'Error in url parse from the deep link');
       return;
     }
-    if (!isAllowedInAppAddress(target, 'urlsHandler')) return;
-    if (currentRoute === SCREENS.URL) {
-      navigationRef.current?.dispatch(StackActions.replace(SCREENS.URL, { url: target }));
-    } else {
-      navigate(SCREENS.URL, { url: target, previousRoute: currentRoute });
+    if (isAppLinkAddress(target)) {
+      // A link that carries another of the app's links would be followed without its own checks.
+      isAllowedInAppAddress(target, 'urlsHandler');
+      return;
     }
-    trackDeepLinkOpenedEvent(link, landing(`URL:${target}`), internal);
+    const opening = openByPolicy(target, 'outsideLink', currentRoute, 'urlsHandler');
+    if (opening.open === 'refused') return;
+    trackDeepLinkOpenedEvent(link, landing(`URL:${addressForReports(target)}`), internal);
   } catch (error) {
     logError(error, 'Error in url from deep link');
   }

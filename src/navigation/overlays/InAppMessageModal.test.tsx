@@ -98,9 +98,9 @@ describe('InAppMessageModal', () => {
   it.each<[string, Record<string, unknown>, string, () => void]>([
     [
       'opens the in-app page for a web address',
-      { primaryAction: { type: 'primary', label: 'Read', url: 'https://zumra.test/read', openExternally: false } },
+      { primaryAction: { type: 'primary', label: 'Read', url: 'https://zumra.com/read', openExternally: false } },
       IDS.PRIMARY,
-      () => expect(navigationRef.current?.getCurrentRoute()?.params).toMatchObject({ url: 'https://zumra.test/read' }),
+      () => expect(navigationRef.current?.getCurrentRoute()?.params).toMatchObject({ url: 'https://zumra.com/read' }),
     ],
     [
       'refuses an in-app address that is not a web page',
@@ -110,6 +110,21 @@ describe('InAppMessageModal', () => {
         expect(navigationRef.current?.getCurrentRoute()?.name).toBe('Home');
         expect(sentryDouble.events.map((event) => (event.error as Error).message)).toContain(REFUSED_IN_APP_ADDRESS);
       },
+    ],
+    [
+      'opens a foreign page in the browser, not in the in-app page',
+      { primaryAction: { type: 'primary', label: 'Read', url: 'https://partner.test/read', openExternally: false } },
+      IDS.PRIMARY,
+      () => {
+        expect(navigationRef.current?.getCurrentRoute()?.name).toBe('Home');
+        expect(Linking.openURL).toHaveBeenCalledWith('https://partner.test/read');
+      },
+    ],
+    [
+      'never hands another scheme marked "open externally" to the system',
+      { secondaryAction: { type: 'secondary', label: 'Call', url: 'tel:+441234567890', openExternally: true } },
+      IDS.SECONDARY,
+      () => expect(Linking.openURL).not.toHaveBeenCalledWith('tel:+441234567890'),
     ],
     [
       'opens an address marked so in the browser',

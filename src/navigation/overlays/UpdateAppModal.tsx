@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { getThirdPartyConfigs } from '@/core/api';
 import { Config, ConfigFeatures } from '@/core/config';
 import { logError } from '@/core/errorReporting';
-import { getAppVersion, hideSplash, isIOS, openExternalUrl } from '@/core/platform';
+import { openStorePage } from '@/core/links';
+import { getAppVersion, hideSplash, isIOS } from '@/core/platform';
 import { useAppSelector } from '@/core/store';
 import { asRecord, isNewerAppVersion, readText } from '@/core/utils';
 import { Box, Button, Modal, Typography } from '@/ui/kit';
@@ -50,7 +51,7 @@ function goToStores(storeUrl: string | undefined): void {
     logError(new Error('No store page to update the app from'));
     return;
   }
-  openExternalUrl(url).catch((error: unknown) => logError(error, 'Failed to open the store page'));
+  void openStorePage(url, 'UpdateAppModal');
 }
 
 /**

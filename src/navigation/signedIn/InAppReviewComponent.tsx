@@ -5,7 +5,8 @@ import { Analytics, SegmentEvents, SegmentProperties } from '@/core/analytics';
 import { getThirdPartyConfigs } from '@/core/api';
 import type { ThirdPartyConfigs } from '@/core/data';
 import { logError } from '@/core/errorReporting';
-import { isIOS, isStoreReviewAvailable, openExternalUrl, requestStoreReview } from '@/core/platform';
+import { openStorePage } from '@/core/links';
+import { isIOS, isStoreReviewAvailable, requestStoreReview } from '@/core/platform';
 import { ACTION_TYPES, useAppDispatch, useAppSelector, type AppDispatch } from '@/core/store';
 
 import { SCREENS } from '@/core/routes';
@@ -38,7 +39,7 @@ async function goToStore(hide: () => void): Promise<void> {
     return;
   }
   const url = isIOS() ? config.general?.appStoreUrl : config.general?.playMarketUrl;
-  if (url) await openExternalUrl(url).catch(() => undefined);
+  if (url) await openStorePage(url, 'InAppReview');
   hide();
 }
 

@@ -3,7 +3,7 @@ import { useTranslation } from '@/ui/i18n';
 import { SENTRY_TAGS } from '@/core/constants';
 import type { ThirdPartyGeneralConfig } from '@/core/data';
 import { logError } from '@/core/errorReporting';
-import { openExternalUrl } from '@/core/platform';
+import { openInBrowser } from '@/core/links';
 import { useAppSelector } from '@/core/store';
 import { showWarningMessage } from '@/design-system';
 
@@ -34,11 +34,6 @@ export function useConsentLink(key: LegalPageKey): () => Promise<void> {
       showWarningMessage({ message: t('something_went_wrong') });
       return;
     }
-    try {
-      await openExternalUrl(address);
-    } catch (error) {
-      logError(error, `Unable to open ${key}`, { errorName: 'LegalError' });
-      showWarningMessage({ message: t('something_went_wrong') });
-    }
+    if (!(await openInBrowser(address, key))) showWarningMessage({ message: t('something_went_wrong') });
   };
 }

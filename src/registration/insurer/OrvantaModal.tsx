@@ -1,13 +1,12 @@
 import { forwardRef } from 'react';
 
 import { Config, ConfigFeatures } from '@/core/config';
-import { logError } from '@/core/errorReporting';
-import { openExternalUrl } from '@/core/platform';
+import { openInBrowser } from '@/core/links';
 import { Trans, useTranslation } from '@/ui/i18n';
 import { InfoModal, Typography, type ModalizeHandle } from '@/ui/kit';
 
 const openHelpPage = (address: string) => {
-  openExternalUrl(address).catch((error: unknown) => logError(error, `Unable to open link ${address}`));
+  void openInBrowser(address, 'OrvantaModal');
 };
 
 /** The help sheet of the insurer membership check: why a check fails, and whom to ask. */

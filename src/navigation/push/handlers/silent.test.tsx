@@ -30,11 +30,11 @@ beforeEach(async () => {
 
 describe('silentNotificationHandler', () => {
   it('opens the in-app page over the screen in view for a "url" push', async () => {
-    await handle(fakePush({ type: 'url', url: 'https://zumra.test/news' }));
+    await handle(fakePush({ type: 'url', url: 'https://zumra.com/news' }));
 
     expect(current()).toEqual({
       name: 'Url',
-      params: { url: 'https://zumra.test/news', previousRoute: 'WeightDataScreen' },
+      params: { url: 'https://zumra.com/news', previousRoute: 'WeightDataScreen' },
     });
   });
 

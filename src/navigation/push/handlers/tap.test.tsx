@@ -134,7 +134,7 @@ describe('a tapped push', () => {
     ['an event, on Home too', { type: 'content', cmsContentId: 'event-1' }, 'Home', withItem('event-1')],
     ['an app chat push', { type: 'chat', channelUrl: 'chan-1' }, 'Chat', { channelUrl: 'chan-1' }],
     ['a chat-service push', chatPushWithText.data, 'Chat', { channelUrl: 'sendbird_group_channel_2183_abc' }],
-    ['a web page', { type: 'url', url: 'http://zumra.test/news' }, 'Url', { url: 'https://zumra.test/news' }],
+    ['a web page', { type: 'url', url: 'http://zumra.com/news' }, 'Url', { url: 'https://zumra.com/news' }],
     ['a tracker with its input', { type: 'tracker', screen: 'weight', log: '1' }, 'WeightInputScreen', undefined],
   ])('opens %s', async (_case, data, name, params) => {
     await tap(data);

@@ -8,6 +8,11 @@ export const generalTexts = {
   current_language: 'English (UK)',
   current_language_localized: 'English',
   zumra: 'Zumra',
+  leave_app: {
+    title: 'Open another app?',
+    message: 'This page wants to open another app.',
+    open: 'Open',
+  },
   tagline: 'Healthcare support for whatever’s on your mind',
   first_name: 'First name',
   name: 'Name',

@@ -1,6 +1,4 @@
-import { Linking } from 'react-native';
-
-import { logError } from '@/core/errorReporting';
+import { openInBrowser } from '@/core/links';
 import { ExternalLink, useTheme } from '@/design-system';
 
 import { Box } from '../Box';
@@ -22,7 +20,7 @@ export function Link({ link, onPressed, children, ...textProps }: LinkProps) {
   const iconSize = fontSize * fontScale;
 
   const onPress = () => {
-    Linking.openURL(link).catch((error: unknown) => logError(error, `Unable to open link ${link}`));
+    void openInBrowser(link, 'Link');
     onPressed?.();
   };
 
