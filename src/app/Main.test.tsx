@@ -10,6 +10,7 @@ import { queryClient } from '@/core/query';
 import { appStore } from './appStore';
 import { createAppStore } from './store';
 import { navigationRef } from '@/navigation';
+import { followHeldLink } from '@/navigation/deepLinks';
 import { TEST_IDS } from '@/ui/kit/testIds';
 import { IN_APP_MESSAGE_IDS } from '@/navigation/overlays';
 import { fakeInAppMessagePush } from '@test/fixtures';
@@ -153,7 +154,10 @@ describe('pushes in the foreground', () => {
     );
     expect(navigationRef.current?.getCurrentRoute()?.name).toBe('Start');
 
+    // Nobody is signed in: the page is kept for the next sign-in instead of covering Start.
     await act(() => messagingDouble.emitForegroundMessage({ data: { type: 'url', url: 'https://a.test/2' } }));
+    expect(navigationRef.current?.getCurrentRoute()?.name).toBe('Start');
+    await act(() => followHeldLink('member-1'));
     expect(navigationRef.current?.getCurrentRoute()).toMatchObject({
       name: 'Url',
       params: { url: 'https://a.test/2' },
@@ -173,6 +177,7 @@ describe('pushes in the foreground', () => {
         data: { type: 'url', url: 'https://a.test/3', 'CIO-Delivery-ID': 'd1', 'CIO-Delivery-Token': 't1' },
       }),
     );
+    await act(() => followHeldLink('member-1'));
 
     expect(navigationRef.current?.getCurrentRoute()?.name).toBe(expected);
   });

@@ -39,7 +39,7 @@ import {
   resetToTheBaseScreen,
   SCREENS,
 } from '@/navigation';
-import { handleAppLink } from '@/navigation/deepLinks';
+import { followHeldLink, handleAppLink } from '@/navigation/deepLinks';
 
 import { isChatUnavailableInDemo } from './demoChat';
 import { handleInitialNotification } from './handleInitialNotification';
@@ -158,6 +158,8 @@ export async function runInitialiseApp({ dispatch, navigation }: InitialiseDeps,
   }
   const link = await getLaunchLink();
   if (link) await handleAppLink(link);
+  // A link that came while nobody was signed in, now that its member is.
+  await followHeldLink(user.uid);
   return user;
 }
 

@@ -6,6 +6,7 @@ import { getPushData } from '@/core/push';
 import { getStore } from '@/core/store';
 import { readString, readText } from '@/core/utils';
 
+import { holdUntilSignIn, isWaitingForMember } from '../../deepLinks/heldLink';
 import { navigationRef } from '../../navigationService';
 import { internalUrlHandler } from '../../urlHandlers';
 import { showAppReview } from './appReview';
@@ -29,10 +30,14 @@ export async function silentNotificationHandler(message: unknown): Promise<void>
         appTourActions.start({ source: EAppTourSource.SilentNotification, screens: getAppTourScreens() }),
       );
       return;
-    case EPushNotificationType.URL:
-      // The in-app page opens only web pages (its own check).
-      internalUrlHandler(readText(data, 'url'), navigationRef.current?.getCurrentRoute()?.name);
+    case EPushNotificationType.URL: {
+      // The in-app page opens only web pages (its own check), and only over a member's screens.
+      const url = readText(data, 'url');
+      const open = () => internalUrlHandler(url, navigationRef.current?.getCurrentRoute()?.name);
+      if (isWaitingForMember()) holdUntilSignIn(open);
+      else open();
       return;
+    }
     default:
       return;
   }
