@@ -16,6 +16,7 @@ import { IN_APP_MESSAGE_IDS } from '@/navigation/overlays';
 import { fakeInAppMessagePush } from '@test/fixtures';
 import { useFakeClock } from '@test/clock';
 import {
+  asyncStorageItems,
   deviceDouble,
   firebaseAuthDouble,
   makeFirebaseUser,
@@ -43,6 +44,8 @@ const emitAppState = async (state: AppStateStatus) => {
 };
 
 beforeEach(() => {
+  // A device on which this install has started before.
+  asyncStorageItems.set(STORAGE_CONSTANTS.INSTALL_STARTED, 'true');
   (AppState.addEventListener as jest.Mock).mockClear();
   createAppStore();
   Analytics.destroy();
