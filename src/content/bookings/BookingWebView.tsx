@@ -37,7 +37,10 @@ interface NativeHandle {
 // The package's types leave out the handle its web view gives its ref.
 const PageView = WebView as ComponentType<ComponentProps<typeof WebView> & RefAttributes<NativeHandle>>;
 
-/** The embedded web view of a booking page: every opening loads the page afresh, without a cache. */
+/**
+ * The embedded web view of a booking page: every opening loads the page afresh, without a cache,
+ * and in a private session, so no cookie or page storage of one member is there for the next.
+ */
 export const BookingWebView = forwardRef<BookingWebViewHandle, BookingWebViewProps>(function BookingWebView(
   { uri, onLoad, onMessage, testID },
   ref,
@@ -54,6 +57,7 @@ export const BookingWebView = forwardRef<BookingWebViewHandle, BookingWebViewPro
       source={{ uri }}
       cacheEnabled={false}
       cacheMode="LOAD_NO_CACHE"
+      incognito
       style={styles.page}
       onLoad={onLoad}
       onMessage={onMessage}

@@ -79,6 +79,8 @@ export function UrlScreen() {
       source={{ uri: address }}
       cacheEnabled={false}
       cacheMode="LOAD_NO_CACHE"
+      // A private session: the cookies and storage of pages (hosted forms among them) go with it.
+      incognito
       onLoadEnd={onLoadEnd}
       onError={onError}
       style={{ flex: 1 }}

@@ -36,7 +36,7 @@ describe('UrlScreen', () => {
     ['https://a.test/?u=http://b', 'https://a.test/?u=https://b'],
   ])('loads %s as %s, with its cache cleared', (url, loaded) => {
     openPage(url);
-    expect(webViewDouble.props).toMatchObject({ source: { uri: loaded }, cacheEnabled: false });
+    expect(webViewDouble.props).toMatchObject({ source: { uri: loaded }, cacheEnabled: false, incognito: true });
   });
 
   it.each([
