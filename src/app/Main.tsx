@@ -33,6 +33,7 @@ import {
   setAppBadge,
   setDarkStatusBar,
 } from '@/core/platform';
+import { useHideContentWhileSignedIn } from './useHideContentWhileSignedIn';
 import { useRetryQuestionnaire } from './useRetryQuestionnaire';
 
 /** How long the splash screen may stay before the app hides it whatever happened. */
@@ -131,6 +132,7 @@ export function Main() {
   }, []);
 
   useRetryQuestionnaire();
+  useHideContentWhileSignedIn();
 
   const onReady = useCallback(() => {
     isReadyRef.current = true;
