@@ -1,5 +1,5 @@
 import type React from 'react';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, waitFor, type RenderOptions } from '@testing-library/react-native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { ThemeProvider } from '@/design-system';
 import { createQueryClient } from '@/core/query';
 import type { AppStore } from '@/core/store';
+import { passInsideAct } from './clock';
 import { createAppStore } from './store';
 
 /**
@@ -20,6 +21,19 @@ export const createTestQueryClient = () =>
       mutations: { retry: false },
     },
   });
+
+/**
+ * Waits until the cache has nothing in flight: for a test that ends on a screen which fetches on
+ * its own, so that the answer lands inside the test rather than after it.
+ */
+export const settleQueries = async (client: QueryClient): Promise<void> => {
+  const inFlight = () => client.isFetching() + client.isMutating();
+  do {
+    await waitFor(() => expect(inFlight()).toBe(0));
+    // The cache tells its screens on a later tick, and a screen drawn since may start a fetch.
+    await passInsideAct(0);
+  } while (inFlight() > 0);
+};
 
 const initialMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -9,7 +9,6 @@ export { getTimeString } from './banners/getTimeString';
 export { NotificationCenter, type NotificationCenterProps } from './banners/NotificationCenter';
 export { VerifyAddressBanner } from './banners/VerifyAddressBanner';
 export { VerifyWorkEmailBanner } from './banners/VerifyWorkEmailBanner';
-export { formatBroadcastLength } from './broadcastLength';
 export { CategoriesScreen } from './screens/CategoriesScreen';
 export type { CategoriesParams } from './screens/CategoriesScreen';
 export { CategoryScreen } from './lists/CategoryScreen';
@@ -31,7 +30,6 @@ export { EmptyLibrary } from './library/EmptyLibrary';
 export { BotInfo } from './botInfo/BotInfo';
 export { useBotInfoQuery, type BotInfoQuery } from './botInfo/useBotInfoQuery';
 export { UrlScreen } from './web/UrlScreen';
-export type { UrlParams } from './web/UrlScreen';
 export { useCustomJs } from './web/useCustomJs';
 export { usePercentageViewedTracking, type PercentageViewedTracking } from './usePercentageViewedTracking';
 export {

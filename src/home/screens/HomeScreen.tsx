@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, useScrollToTop } from '@react-navigation/native';
+import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
@@ -9,7 +9,7 @@ import { getVerticalsListFromDB } from '@/core/data';
 import { useRefreshOnFocus, useUserProfileQuery } from '@/core/query';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { isRecord, removeDraftElements } from '@/core/utils';
-import { SCREENS } from '@/navigation';
+import { SCREENS, useAppNavigation, useAppRoute } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
 import { useCoursesRedDot } from '@/programmes';
 import { AUDIO_PLAYER_PANEL_HEIGHT, Box } from '@/ui/kit';
@@ -44,11 +44,6 @@ export interface HomeParams {
   user?: User;
 }
 
-interface HomeNavigation {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
-  setParams: (params: Partial<HomeParams>) => void;
-}
-
 const timeOf = (entry: CmsEntry): number => {
   const time = Date.parse(String(entry.fields?.date));
   // An event without a readable date goes after the dated ones.
@@ -69,9 +64,8 @@ const byDate = (events: CmsEntry[]): CmsEntry[] =>
  */
 export function HomeScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<HomeNavigation>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as HomeParams;
+  const navigation = useAppNavigation<typeof SCREENS.HOME>();
+  const params = useAppRoute<typeof SCREENS.HOME>().params ?? {};
   const dispatch = useAppDispatch();
   const client = useQueryClient();
   const user = useAppSelector((state) => state.auth.user);

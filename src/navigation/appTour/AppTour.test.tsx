@@ -17,8 +17,7 @@ import { createTestQueryClient, renderWithProviders } from '@test/renderWithProv
 import { API_BASE, recordRequests, server, settleRecordedRequests } from '@test/server';
 import { createAppStore } from '@test/store';
 
-import { navigationRef } from '../navigationService';
-import { SCREENS } from '../screens';
+import { navigationRef, SCREENS } from '@/core/routes';
 import { AppTour } from './AppTour';
 import { AppTourElementWrapper } from './AppTourElementWrapper';
 import { AppTourModalizeHelper } from './AppTourModalizeHelper';

@@ -2,8 +2,8 @@ import type { EventArg, NavigationProp, ParamListBase, RouteProp } from '@react-
 
 import { queryClient, userProfileKeys, type UserProfile } from '@/core/query';
 
-import { SCREENS } from '../screens';
-import { goToChatWithOnboarding } from './chat';
+import { SCREENS } from '@/core/routes';
+import { goToChatWithOnboarding } from '@/chat';
 
 type ProfileFlag = 'ai_onboarding_completed' | 'courses_onboarding_completed';
 

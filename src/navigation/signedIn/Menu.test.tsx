@@ -30,8 +30,7 @@ import { createTestQueryClient, renderWithProviders } from '@test/renderWithProv
 import { API_BASE, recordRequests, server, settleRecordedRequests } from '@test/server';
 import { createAppStore } from '@test/store';
 
-import { navigationRef } from '../navigationService';
-import { SCREENS } from '../screens';
+import { navigationRef, SCREENS } from '@/core/routes';
 import { Menu } from './Menu';
 
 const Stack = createNativeStackNavigator();

@@ -24,6 +24,8 @@ export const programmeKeys = {
   currentCourse: [QUERY_KEYS.CURRENT_COURSE] as const,
   availableCourses: [QUERY_KEYS.AVAILABLE_COURSES] as const,
   readContentGroups: (launchId: string) => [QUERY_KEYS.READ_CONTENT_GROUPS, launchId] as const,
+  /** every past launch fetched so far, whatever its id */
+  courseLaunches: [QUERY_KEYS.COURSE_LAUNCH] as const,
 };
 
 const EMPTY_COURSES: ProgrammeLaunch[] = [];
@@ -136,12 +138,15 @@ export function useReadContentGroupsQuery(launchId: string | null | undefined): 
     (endedLaunchId: string) => {
       const key = programmeKeys.readContentGroups(id);
       const marks = client.getQueryData<ReadContentGroups>(key);
-      if (!marks) return;
-      const moves = Object.keys(marks).flatMap((groupId) => [
-        updateCourseReadStatus(endedLaunchId, groupId),
-        deleteCourseReadStatus(id, groupId),
-      ]);
-      // A mark whose move failed stays under the old launch; the map is reloaded either way.
+      // The same launch would have its marks written and deleted at once: nothing moves.
+      if (!marks || !endedLaunchId || endedLaunchId === id) return;
+      // A pending unmark is no mark to move.
+      const groupIds = Object.keys(marks).filter((groupId) => marks[groupId] !== false);
+      // Each mark leaves the old launch only once the ended one holds it, so a failed move loses nothing.
+      const moves = groupIds.map(async (groupId) => {
+        await updateCourseReadStatus(endedLaunchId, groupId);
+        await deleteCourseReadStatus(id, groupId);
+      });
       void Promise.all(moves)
         .catch(() => undefined)
         .finally(() => client.invalidateQueries({ queryKey: key }));

@@ -4,7 +4,7 @@ import Animated, { FadeOut, FadeOutUp } from 'react-native-reanimated';
 
 import { useAppSelector } from '@/core/store';
 import { Icon } from '@/design-system';
-import { SCREENS } from '@/navigation';
+import { SCREENS } from '@/core/routes';
 import { getFinishedRegistrationValue, saveCurrentScreen } from '@/questionnaires';
 import i18n, { useTranslation } from '@/ui/i18n';
 import {

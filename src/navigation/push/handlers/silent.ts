@@ -6,9 +6,9 @@ import { getPushData } from '@/core/push';
 import { getStore } from '@/core/store';
 import { readString, readText } from '@/core/utils';
 
+import { navigationRef, internalUrlHandler } from '@/core/routes';
+
 import { holdUntilSignIn, isWaitingForMember } from '../../deepLinks/heldLink';
-import { navigationRef } from '../../navigationService';
-import { internalUrlHandler } from '../../urlHandlers';
 import { showAppReview } from './appReview';
 import { showInAppMessage } from './inAppMessage';
 

@@ -1,16 +1,17 @@
 import { CONTENT_FUL_ENTRY_TYPES } from '@/core/constants';
 import { logError } from '@/core/errorReporting';
-import { Contentful, readContentEntry } from '@/content/cms';
+import { isRecord } from '@/core/utils';
+
+import type { CmsEntry, CmsSys } from '../model';
+import { Contentful } from './Contentful';
+import { readContentEntry } from './queries';
 
 const KNOWN_TYPES: ReadonlySet<string> = new Set(Object.values(CONTENT_FUL_ENTRY_TYPES));
 
-export interface CmsEntry {
-  sys: { id: string; contentType: { sys: { id: string } }; [key: string]: unknown };
-  fields: Record<string, unknown>;
-  metadata?: unknown;
-}
-
+/** A CMS entry of one of the app's content types, its content type id copied to `contentType`. */
 export interface CmsEntryWithType extends CmsEntry {
+  sys: CmsSys & { id: string };
+  fields: Record<string, unknown>;
   contentType: string;
 }
 
@@ -33,7 +34,14 @@ export async function getContentById(id: string | null | undefined): Promise<Cms
     const entry: unknown = await readContentEntry(id);
     const contentType = contentTypeOf(entry);
     if (!contentType || !KNOWN_TYPES.has(contentType)) return null;
-    return { ...(entry as CmsEntry), contentType };
+    // The delivery names the entry by the id it was asked for; an entry without fields reads as empty.
+    const { sys, fields, ...rest } = entry as CmsEntry;
+    return {
+      ...rest,
+      sys: { ...sys, id: typeof sys?.id === 'string' ? sys.id : id },
+      fields: isRecord(fields) ? fields : {},
+      contentType,
+    };
   } catch (error) {
     logError(error, `Unable to get CMS entry ${id}`);
     return null;
