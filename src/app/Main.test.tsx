@@ -10,9 +10,8 @@ import { queryClient } from '@/core/query';
 import { appStore } from './appStore';
 import { createAppStore } from './store';
 import { navigationRef } from '@/core/routes';
-import { followHeldLink } from '@/navigation';
 import { TEST_IDS } from '@/ui/kit/testIds';
-import { IN_APP_MESSAGE_IDS } from '@/navigation';
+import { followHeldLink, IN_APP_MESSAGE_IDS } from '@/navigation';
 import { fakeInAppMessagePush } from '@test/fixtures';
 import { useFakeClock } from '@test/clock';
 import {

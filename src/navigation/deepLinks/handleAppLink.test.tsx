@@ -154,14 +154,18 @@ describe('handleAppLink', () => {
 
 describe('while nobody is signed in', () => {
   const signOut = async () => {
-    getStore()?.dispatch({ type: ACTION_TYPES.DISCONNECT_SUCCESS });
-    await act(async () => reset({ index: 0, routes: [{ name: 'Start' }] }));
+    await act(async () => {
+      getStore()?.dispatch({ type: ACTION_TYPES.DISCONNECT_SUCCESS });
+      reset({ index: 0, routes: [{ name: 'Start' }] });
+    });
   };
   /** What a completed sign-in does: the member's token, her first screen, then the kept link. */
   const completeSignIn = async (memberId: string) => {
     const answer = { apiToken: makeApiToken({ sub: memberId }), apiBaseUrl: API_BASE, expiresIn: 3600 };
-    getStore()?.dispatch(authenticateFirebaseTokenAction.fulfilled(answer, 'sign-in', undefined));
-    await act(async () => reset({ index: 0, routes: [{ name: 'Base' }] }));
+    await act(async () => {
+      getStore()?.dispatch(authenticateFirebaseTokenAction.fulfilled(answer, 'sign-in', undefined));
+      reset({ index: 0, routes: [{ name: 'Base' }] });
+    });
     await act(() => followHeldLink(memberId));
     await linkClock().advance(600);
   };
