@@ -63,6 +63,7 @@ describe('storage keys', () => {
       'contentSearch',
       'gpSearch',
       'contentEntry',
+      'chronicleTracking',
     ]);
   });
 });
