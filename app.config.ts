@@ -168,6 +168,9 @@ const appConfig = (config: Partial<ExpoConfig>): ExpoConfig => ({
     googleServicesFile: GOOGLE_SERVICES_JSON,
     allowBackup: false,
     permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // The screen-capture module is used only to hide the content (the secure window); the app
+    // never listens for screenshots, so it asks for no permission to detect them.
+    blockedPermissions: ['android.permission.DETECT_SCREEN_CAPTURE'],
   },
   web: {
     bundler: 'metro',

@@ -3,7 +3,8 @@
  *
  * Native packages are replaced by recording doubles in `__mocks__/` (Firebase auth,
  * messaging, remote config and analytics, expo-secure-store, async-storage, Sentry,
- * Segment, Sendbird, contentful, track-player, webview, video, notifee, biometrics,
+ * Segment, Sendbird, contentful, track-player, webview, video, notifee, expo-local-authentication,
+ * expo-screen-capture,
  * expo-updates, splash screen, expo-application/expo-device, expo-localization,
  * netinfo, the volume manager, expo-crypto, the image and document pickers, the slider,
  * expo-haptics, expo-clipboard; React Native's own Android permission, image-loader and

@@ -23,6 +23,11 @@ const PLACEHOLDER_PROJECT = 'demo-zumra';
 const application = (manifest) => manifest?.manifest?.application?.[0];
 const permissions = (manifest) =>
   (manifest?.manifest?.['uses-permission'] ?? []).map((permission) => permission.$['android:name']);
+/** Permissions a library asks for that the app's manifest takes out again. */
+const removedPermissions = (manifest) =>
+  (manifest?.manifest?.['uses-permission'] ?? [])
+    .filter((permission) => permission.$['tools:node'] === 'remove')
+    .map((permission) => permission.$['android:name']);
 const metaData = (manifest, name) =>
   (application(manifest)?.['meta-data'] ?? []).find((item) => item.$['android:name'] === name)?.$['android:value'];
 const linkSchemes = (manifest) =>
@@ -45,10 +50,27 @@ const GOOGLE_SERVICES_PLUGIN = /apply plugin: ['"]com\.google\.gms\.google-servi
 const SENTRY_GRADLE = 'sentry.gradle';
 const SENTRY_XCODE_PHASE = 'Upload Debug Symbols to Sentry';
 
+/** The version of a native module that the Expo SDK in use is built and tested with. */
+const sdkPin = (name) => require('expo/bundledNativeModules.json')[name];
+
 const EXPECTED = {
+  'package.json': [
+    [
+      "takes the screen-capture module at the SDK's pin",
+      (p) => p?.dependencies?.['expo-screen-capture'] === sdkPin('expo-screen-capture'),
+    ],
+    [
+      'has one biometrics library',
+      (p) => !p?.dependencies?.['react-native-biometrics'] && !!p?.dependencies?.['expo-local-authentication'],
+    ],
+  ],
   'android/app/src/main/AndroidManifest.xml': [
     ['asks for the notification permission', (m) => permissions(m).includes('android.permission.POST_NOTIFICATIONS')],
     ['asks for biometrics', (m) => permissions(m).includes('android.permission.USE_BIOMETRIC')],
+    [
+      'hides content from capture without asking to detect screenshots',
+      (m) => removedPermissions(m).includes('android.permission.DETECT_SCREEN_CAPTURE'),
+    ],
     ['turns backup off', (m) => application(m)?.$['android:allowBackup'] === 'false'],
     [
       'keeps app storage out of device transfers',

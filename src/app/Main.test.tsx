@@ -11,10 +11,11 @@ import { appStore } from './appStore';
 import { createAppStore } from './store';
 import { navigationRef } from '@/core/routes';
 import { TEST_IDS } from '@/ui/kit/testIds';
-import { IN_APP_MESSAGE_IDS } from '@/navigation';
+import { followHeldLink, IN_APP_MESSAGE_IDS } from '@/navigation';
 import { fakeInAppMessagePush } from '@test/fixtures';
 import { passInsideAct, useFakeClock } from '@test/clock';
 import {
+  asyncStorageItems,
   deviceDouble,
   firebaseAuthDouble,
   makeFirebaseUser,
@@ -42,6 +43,8 @@ const emitAppState = async (state: AppStateStatus) => {
 };
 
 beforeEach(() => {
+  // A device on which this install has started before.
+  asyncStorageItems.set(STORAGE_CONSTANTS.INSTALL_STARTED, 'true');
   (AppState.addEventListener as jest.Mock).mockClear();
   createAppStore();
   Analytics.destroy();
@@ -155,7 +158,10 @@ describe('pushes in the foreground', () => {
     );
     expect(navigationRef.current?.getCurrentRoute()?.name).toBe('Start');
 
+    // Nobody is signed in: the page is kept for the next sign-in instead of covering Start.
     await act(() => messagingDouble.emitForegroundMessage({ data: { type: 'url', url: 'https://zumra.com/2' } }));
+    expect(navigationRef.current?.getCurrentRoute()?.name).toBe('Start');
+    await act(() => followHeldLink('member-1'));
     expect(navigationRef.current?.getCurrentRoute()).toMatchObject({
       name: 'Url',
       params: { url: 'https://zumra.com/2' },
@@ -175,6 +181,7 @@ describe('pushes in the foreground', () => {
         data: { type: 'url', url: 'https://zumra.com/3', 'CIO-Delivery-ID': 'd1', 'CIO-Delivery-Token': 't1' },
       }),
     );
+    await act(() => followHeldLink('member-1'));
 
     expect(navigationRef.current?.getCurrentRoute()?.name).toBe(expected);
   });

@@ -41,6 +41,7 @@ import {
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { checkUserFirebaseRetention } from './logOut';
 import { OTAForcedUpdate } from './OTAForcedUpdate';
+import { useHideContentWhileSignedIn } from './useHideContentWhileSignedIn';
 import { useRetryQuestionnaire } from './useRetryQuestionnaire';
 
 /** How long the splash screen may stay before the app hides it whatever happened. */
@@ -139,6 +140,7 @@ export function Main() {
   }, []);
 
   useRetryQuestionnaire();
+  useHideContentWhileSignedIn();
 
   const onReady = useCallback(() => {
     isReadyRef.current = true;

@@ -7,7 +7,13 @@ import { STORAGE_CONSTANTS } from '@/core/constants';
 import { queryClient } from '@/core/query';
 import { hideVisibleToast } from '@/design-system';
 import { TEST_IDS } from '@/ui/kit/testIds';
-import { firebaseAuthDouble, makeFirebaseUser, secureStoreItems, sendbirdDouble } from '@test/doubles';
+import {
+  asyncStorageItems,
+  firebaseAuthDouble,
+  makeFirebaseUser,
+  secureStoreItems,
+  sendbirdDouble,
+} from '@test/doubles';
 import { answerSignedInStart } from '@test/startup';
 
 import './load/clients';
@@ -18,6 +24,8 @@ import { createAppStore } from './store';
 const handlerIds = () => [...(sendbirdDouble.instance?.groupChannel.handlers.keys() ?? [])];
 
 beforeEach(() => {
+  // A device on which this install has started before.
+  asyncStorageItems.set(STORAGE_CONSTANTS.INSTALL_STARTED, 'true');
   createAppStore();
   Analytics.destroy();
   sbResetClient();

@@ -8,6 +8,7 @@ import { type AppNavigation, SCREENS } from '@/core/routes';
 import i18n from '@/ui/i18n';
 import { getIdentityUser, identityRestored, isAndroid, setAnalyticsUserId } from '@/core/platform';
 
+import { clearWhatAnEarlierInstallLeft } from './firstRun';
 import { startForcedDownload } from './forcedUpdate';
 import { runInitialiseApp } from './initialiseApp';
 import { logOut } from './logOut';
@@ -20,6 +21,7 @@ import { updateConfigInStorage } from './updateConfigInStorage';
  */
 export async function runStartUpGate(navigation: AppNavigation, dispatch: AppDispatch): Promise<void> {
   captureBreadcrumb('Authenticating user');
+  await clearWhatAnEarlierInstallLeft();
   const update = await Updater.check();
   if (update.isAvailable) {
     if (update.forced) {

@@ -30,7 +30,12 @@ import { getContentNameForVertical, getCurrentVerticalSlug } from '@/core/vertic
 import { sbConnect, sbUpdateProfilePicture, type ChatUser, type PickedImage } from '@/chat';
 import { ECountryCode } from '@/design-system';
 import { checkIfAddressVerificationNeeded } from '@/home';
-import { getWorkEmailVerificationStatus, navigateToRegistrationScreen, handleAppLink } from '@/navigation';
+import {
+  followHeldLink,
+  getWorkEmailVerificationStatus,
+  handleAppLink,
+  navigateToRegistrationScreen,
+} from '@/navigation';
 import { type AppNavigation, resetToTheBaseScreen, SCREENS, useAppNavigation } from '@/core/routes';
 import { deviceStorage, getLaunchLink } from '@/core/platform';
 
@@ -151,6 +156,8 @@ export async function runInitialiseApp({ dispatch, navigation }: InitialiseDeps,
   }
   const link = await getLaunchLink();
   if (link) await handleAppLink(link);
+  // A link that came while nobody was signed in, now that its member is.
+  await followHeldLink(user.uid);
   return user;
 }
 

@@ -14,7 +14,7 @@ import { queryClient } from '@/core/query';
 import { ACTION_TYPES } from '@/core/store';
 import { reuseActivePromise } from '@/core/utils';
 import { sbDisconnect, sbUnregisterPushToken } from '@/chat';
-import { TrackPlayer } from '@/content';
+import { resetPlayer } from '@/content';
 import { showWarningMessage } from '@/design-system';
 import { reset, SCREENS } from '@/core/routes';
 
@@ -67,7 +67,8 @@ async function runLogOut(message?: string, reason?: ELogoutReason): Promise<void
         // The store's player state goes with the queue, so no stale mini player stays on screen.
         appStore().dispatch({ type: ACTION_TYPES.REMOVE_TRACKS });
         appStore().dispatch({ type: ACTION_TYPES.HIDE_PLAYER });
-        await TrackPlayer.reset();
+        // Through the queue's own chain: a load or delayed play still under way adds nothing.
+        await resetPlayer();
       });
       await guard('logOutForCurrentDevice', async () => {
         const { auth } = appStore().getState();

@@ -100,9 +100,12 @@ describe.each(Object.keys(ARRIVALS) as Arrival[])('50 requests whose 401s arrive
     expect(counts.refreshes).toBe(1);
     expect(logouts()).toBe(1);
     expect(outcomes.every((outcome) => outcome.status === 'rejected')).toBe(true);
-    expect(outcomes.map((outcome) => outcome.status === 'rejected' && (outcome.reason as ResponseError).name)).toEqual(
-      Array(REQUESTS).fill('Api Error (401)'),
-    );
+    // A 401 that came back after the logout began belongs to nobody: that call ends as a cancellation.
+    const reasons = outcomes.map((outcome) => outcome.status === 'rejected' && (outcome.reason as ResponseError));
+    expect(reasons[0]).toMatchObject({ name: 'Api Error (401)' });
+    expect(
+      reasons.every((reason) => reason && (reason.name === 'Api Error (401)' || reason.errorCode === 'ERR_CANCELED')),
+    ).toBe(true);
     expect([...new Set(hits.values())]).toEqual([1]);
     expect(sent.filter((request) => request.path.startsWith('/v1/items/'))).toHaveLength(REQUESTS);
     expect(store.getState().auth).toEqual({});
@@ -178,7 +181,9 @@ describe('a logout while a refresh is on its way', () => {
     await logOut();
     const next = createAppStore({ auth: { apiToken: 'next-token', apiBaseUrl: API_BASE } });
 
-    await expect(late).resolves.toMatchObject({ name: 'Api Error (401)' });
+    // Its 401 came back after the logout: the call ends as a quiet cancellation.
+    await expect(late).resolves.toMatchObject({ errorCode: 'ERR_CANCELED' });
+    expect(sentryDouble.events).toEqual([]);
     expect(hits).toEqual([`Bearer ${OLD_TOKEN}`]);
     expect(logouts()).toBe(1);
     expect(next.getState().auth.apiToken).toBe('next-token');

@@ -12,7 +12,9 @@ import { queryClient } from '@/core/query';
 import { hideVisibleToast } from '@/design-system';
 import { createAppStore } from './store';
 import {
+  asyncStorage,
   asyncStorageItems,
+  sentryDouble,
   deviceDouble,
   firebaseAuthDouble,
   makeFirebaseUser,
@@ -33,6 +35,8 @@ import { secureStoreKey } from '@/core/auth';
 const paths = (sent: ReturnType<typeof recordRequests>) => sent.map((request) => `${request.method} ${request.path}`);
 
 beforeEach(() => {
+  // A device on which this install has started before.
+  asyncStorageItems.set(STORAGE_CONSTANTS.INSTALL_STARTED, 'true');
   createAppStore();
   Analytics.destroy();
   Contentful.destroy();
@@ -176,5 +180,60 @@ describe('a start of the app', () => {
 
     await firebaseAuthDouble.emitUserChange(null);
     await waitFor(() => expect(asyncStorageItems.has(STORAGE_CONSTANTS.CURRENT_UID)).toBe(false));
+  });
+});
+
+describe('the first start of an install', () => {
+  const markerUnreadable = () => {
+    const read = asyncStorage.getItem as jest.Mock;
+    const readItem = read.getMockImplementation() as (key: string) => Promise<string | null>;
+    read.mockImplementation((key: string) =>
+      key === STORAGE_CONSTANTS.INSTALL_STARTED ? Promise.reject(new Error('storage unavailable')) : readItem(key),
+    );
+  };
+  const signedInBefore = () => {
+    firebaseAuthDouble.setCurrentUser(makeFirebaseUser());
+    secureStoreItems.set(secureStoreKey(STORAGE_CONSTANTS.API_TOKEN), 'stored-token');
+    secureStoreItems.set(secureStoreKey(STORAGE_CONSTANTS.SEND_BIRD_USER), '{"userId":"member-1"}');
+    answerSignedInStart();
+  };
+
+  it('removes the sign-in an earlier install left in the secure store and lands on "Start"', async () => {
+    asyncStorageItems.clear();
+    signedInBefore();
+    const sent = recordRequests();
+
+    render(<App />);
+
+    expect(await screen.findByTestId(TEST_IDS.GET_STARTED)).toBeTruthy();
+    expect(secureStoreItems.size).toBe(0);
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual([]);
+    expect(asyncStorageItems.get(STORAGE_CONSTANTS.INSTALL_STARTED)).toBe('true');
+  });
+
+  it.each([
+    ['an install updated from a version without the marker', () => asyncStorageItems.set('@userRole', 'USER')],
+    ['a marker that cannot be read', markerUnreadable],
+  ])('keeps the member signed in on %s', async (_case, script) => {
+    asyncStorageItems.clear();
+    signedInBefore();
+    script();
+
+    render(<App />);
+
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    expect(secureStoreItems.get(secureStoreKey(STORAGE_CONSTANTS.API_TOKEN))).toBeDefined();
+    expect(signOut).not.toHaveBeenCalled();
+  });
+
+  it('reports a marker that cannot be read once', async () => {
+    asyncStorageItems.clear();
+    markerUnreadable();
+
+    render(<App />);
+    await screen.findByTestId(TEST_IDS.GET_STARTED);
+
+    expect(sentryDouble.events.map((event) => event.tags.message)).toEqual(['Failed to read the first-start marker']);
   });
 });

@@ -11,7 +11,7 @@ export {
 } from './helpers';
 export type { WorkEmailVerificationStatus } from './helpers';
 export * from './push';
-export { handleAppLink, openLink } from './deepLinks';
+export { followHeldLink, handleAppLink, openLink } from './deepLinks';
 export {
   AppTour,
   AppTourElementWrapper,

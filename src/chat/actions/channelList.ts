@@ -2,6 +2,7 @@
 import type { GroupChannelListQuery } from '@sendbird/chat/groupChannel';
 
 import { getSchedules, pinChannel, unPinChannel } from '@/core/api';
+import { dispatchWhileCurrent } from '@/core/auth';
 import { logError } from '@/core/errorReporting';
 import { ACTION_TYPES, type AppDispatch } from '@/core/store';
 
@@ -21,7 +22,9 @@ export const clearSelectedGroupChannel = () => ({ type: ACTION_TYPES.CLEAR_SELEC
  */
 export const getGroupChannelListFromSendBird =
   (query: GroupChannelListQuery | null | undefined) =>
-  async (dispatch: AppDispatch): Promise<void> => {
+  async (appDispatch: AppDispatch): Promise<void> => {
+    // A chat-service answer that arrives after a logout belongs to nobody.
+    const dispatch = dispatchWhileCurrent(appDispatch);
     if (!query?.hasNext) {
       dispatch({ type: ACTION_TYPES.GROUP_CHANNEL_LIST_FAIL });
       return;
@@ -38,7 +41,8 @@ export const getGroupChannelListFromSendBird =
 /** Takes the row away at once, then leaves the channel; a failed leave brings nothing back. */
 export const onLeaveChannelPress =
   (channelUrl: string) =>
-  async (dispatch: AppDispatch): Promise<void> => {
+  async (appDispatch: AppDispatch): Promise<void> => {
+    const dispatch = dispatchWhileCurrent(appDispatch);
     dispatch({ type: ACTION_TYPES.LEAVE_CHANNEL_START, payload: channelUrl });
     try {
       await sbLeaveGroupChannel(channelUrl);
@@ -55,7 +59,8 @@ const readPinned = (answer: unknown): string[] | undefined =>
 const updatePins =
   (request: (channelUrl: string) => Promise<unknown>, success: string, fail: string) =>
   (channelUrl: string) =>
-  async (dispatch: AppDispatch): Promise<void> => {
+  async (appDispatch: AppDispatch): Promise<void> => {
+    const dispatch = dispatchWhileCurrent(appDispatch);
     try {
       const pinned = readPinned(await request(channelUrl));
       if (pinned) dispatch({ type: success, payload: pinned });
@@ -82,7 +87,8 @@ export const removeCurrentChatFromPinnedList = updatePins(
  */
 export const addCurrentChannelToMuted =
   (channel: ChatChannel) =>
-  async (dispatch: AppDispatch): Promise<boolean> => {
+  async (appDispatch: AppDispatch): Promise<boolean> => {
+    const dispatch = dispatchWhileCurrent(appDispatch);
     try {
       await sbMuteChannel(channel);
       dispatch({ type: ACTION_TYPES.MUTE_CHANNEL_SUCCESS, channel });
@@ -96,7 +102,8 @@ export const addCurrentChannelToMuted =
 /** Returns the member's notifications of the channel to the default; resolves whether that was done. */
 export const removeCurrentChannelFromMuted =
   (channel: ChatChannel) =>
-  async (dispatch: AppDispatch): Promise<boolean> => {
+  async (appDispatch: AppDispatch): Promise<boolean> => {
+    const dispatch = dispatchWhileCurrent(appDispatch);
     try {
       await sbUnmuteChannel(channel);
       dispatch({ type: ACTION_TYPES.UN_MUTE_CHANNEL_SUCCESS, channel });
@@ -110,7 +117,8 @@ export const removeCurrentChannelFromMuted =
 /** Loads the service schedules; a failure keeps the ones held. */
 export const getSchedulesList =
   () =>
-  async (dispatch: AppDispatch): Promise<void> => {
+  async (appDispatch: AppDispatch): Promise<void> => {
+    const dispatch = dispatchWhileCurrent(appDispatch);
     dispatch({ type: ACTION_TYPES.GET_SCHEDULES_LIST_INIT });
     try {
       const schedules = readSchedules(await getSchedules());

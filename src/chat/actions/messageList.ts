@@ -1,6 +1,7 @@
 // Loading a conversation's pages, marking it read and deleting a message.
 import type { BaseMessage, PreviousMessageListQuery } from '@sendbird/chat/message';
 
+import { dispatchWhileCurrent } from '@/core/auth';
 import { logError } from '@/core/errorReporting';
 import { ACTION_TYPES, type AppDispatch } from '@/core/store';
 
@@ -16,7 +17,9 @@ import { requireSendbird } from '../service/sendbirdClient';
  */
 export const getMessageList =
   (query: PreviousMessageListQuery | null | undefined, unreadCount?: number | null) =>
-  async (dispatch: AppDispatch): Promise<void> => {
+  async (appDispatch: AppDispatch): Promise<void> => {
+    // A chat-service answer that arrives after a logout belongs to nobody.
+    const dispatch = dispatchWhileCurrent(appDispatch);
     if (!query?.hasNext) {
       dispatch({ type: ACTION_TYPES.MESSAGE_LIST_FAIL });
       return;
@@ -39,7 +42,8 @@ export const getMessageList =
 /** Loads the next older page, when there is one. */
 export const getPrevMessageList =
   (query: PreviousMessageListQuery | null | undefined) =>
-  async (dispatch: AppDispatch): Promise<void> => {
+  async (appDispatch: AppDispatch): Promise<void> => {
+    const dispatch = dispatchWhileCurrent(appDispatch);
     if (!query?.hasNext) {
       dispatch({ type: ACTION_TYPES.MESSAGE_LIST_LOAD_MORE_FAIL });
       return;
@@ -55,7 +59,8 @@ export const getPrevMessageList =
 /** Marks the channel read; the steps only mark the error-reporting trail. */
 export const makeGroupChannelAsRead =
   (channelUrl: string) =>
-  async (dispatch: AppDispatch): Promise<void> => {
+  async (appDispatch: AppDispatch): Promise<void> => {
+    const dispatch = dispatchWhileCurrent(appDispatch);
     dispatch({ type: ACTION_TYPES.GROUP_CHANNEL_MARK_READ, payload: channelUrl });
     try {
       await sbMarkAsRead({ channelUrl });
@@ -68,7 +73,8 @@ export const makeGroupChannelAsRead =
 /** Asks the service to delete the message; its row goes when the service's deleted event arrives. */
 export const deleteCurrentMessage =
   (channel: ChatChannel, message: ChatMessage) =>
-  async (dispatch: AppDispatch): Promise<void> => {
+  async (appDispatch: AppDispatch): Promise<void> => {
+    const dispatch = dispatchWhileCurrent(appDispatch);
     dispatch({ type: ACTION_TYPES.DELETE_CURRENT_MESSAGE, message });
     try {
       const fetched = await requireSendbird().message.getMessage({

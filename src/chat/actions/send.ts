@@ -7,6 +7,7 @@ import {
 } from '@sendbird/chat/message';
 
 import { Analytics, SegmentEvents, SegmentProperties } from '@/core/analytics';
+import { dispatchWhileCurrent } from '@/core/auth';
 import { logError } from '@/core/errorReporting';
 import { ACTION_TYPES, type AppDispatch } from '@/core/store';
 import { showWarningMessage } from '@/design-system';
@@ -65,7 +66,9 @@ const followSend = (
 /** Sends a text into the channel, answering `replyTo` when given. Never rejects. */
 export const onSendButtonPress =
   (channelUrl: string, { text }: { text: string }, replyTo: ChatMessage | null = null) =>
-  async (dispatch: AppDispatch): Promise<void> => {
+  async (appDispatch: AppDispatch): Promise<void> => {
+    // A chat-service answer that arrives after a logout belongs to nobody.
+    const dispatch = dispatchWhileCurrent(appDispatch);
     let channel: ChatChannel;
     try {
       channel = await sbGetGroupChannel(channelUrl);
@@ -98,7 +101,7 @@ export const onSendButtonPress =
 
 /** Sends a file into the channel; no pending row, the sent file shows once the service confirms it. */
 export async function sbSendFileMessage(
-  dispatch: AppDispatch,
+  appDispatch: AppDispatch,
   channel: ChatChannel,
   file: ChatFileToSend,
   replyTo: ChatMessage | null = null,
@@ -110,6 +113,7 @@ export async function sbSendFileMessage(
     pushNotificationDeliveryOption: PushNotificationDeliveryOption.DEFAULT,
   };
   updateMessageParams(replyTo, params);
+  const dispatch = dispatchWhileCurrent(appDispatch);
   await followSend(() => channel.sendFileMessage(params), {
     pending: () => {
       if (replyTo) dispatch({ type: ACTION_TYPES.CLEAN_REPLY_MESSAGE_TEXT });
@@ -132,7 +136,8 @@ export async function sbSendFileMessage(
 /** Sends a file into the channel at `channelUrl`, answering `replyTo` when given. Never rejects. */
 export const onFileButtonPress =
   (channelUrl: string, file: ChatFileToSend, replyTo: ChatMessage | null = null) =>
-  async (dispatch: AppDispatch): Promise<void> => {
+  async (appDispatch: AppDispatch): Promise<void> => {
+    const dispatch = dispatchWhileCurrent(appDispatch);
     let channel: ChatChannel;
     try {
       channel = await sbGetGroupChannel(channelUrl);

@@ -74,7 +74,7 @@ function ReplyThumbnail({
     return (
       <ThumbnailSquare size={square} backgroundColor="chatAttachmentBackground">
         <Icon {...glyph} />
-        <CachedImage testID="replyThumbnailImage" uri={thumbnailUrl} style={StyleSheet.absoluteFill} />
+        <CachedImage testID="replyThumbnailImage" uri={thumbnailUrl} style={StyleSheet.absoluteFill} memoryOnly />
       </ThumbnailSquare>
     );
   }

@@ -88,7 +88,8 @@ describe('ReplyMessageContent', () => {
         thumbnailUrl="https://cdn.zumra.test/t.jpg"
       />,
     );
-    expect(screen.getByTestId('replyThumbnailImage')).toBeTruthy();
+    // A member's chat pictures stay off the disk cache, so none outlasts her session.
+    expect(screen.getByTestId('replyThumbnailImage').props).toMatchObject({ cachePolicy: 'memory' });
     rerender(<ReplyMessageContent messageType={EMessageType.Text} sender="Dr Lina" text="hi" />);
     expect(screen.queryByTestId('replyThumbnail')).toBeNull();
   });

@@ -126,6 +126,23 @@ describe('the AI concierge state', () => {
     expect(stateOf('ai-2')).toBe('busy');
   });
 
+  it('keeps the AI state of a conversation that replaced one of the same channel', async () => {
+    const view = renderWithProviders(<Footer key="old" channelUrl="ai-1" />, { store });
+    await settle();
+    view.rerender(
+      <>
+        <Footer key="old" channelUrl="ai-1" />
+        <Footer key="new" channelUrl="ai-1" />
+      </>,
+    );
+    await settle();
+    view.rerender(<Footer key="new" channelUrl="ai-1" />);
+    await settle();
+
+    await metaDataEvent('onMetaDataUpdated', 'ai-1', { ai_status: EAiStatus.BUSY });
+    expect(stateOf('ai-1')).toBe('busy');
+  });
+
   it('follows a new channel given to the same screen and drops the old one’s events', async () => {
     sendbirdDouble.channels[0].metaData = { ai_status: EAiStatus.BUSY };
     const view = renderWithProviders(<Footer channelUrl="ai-1" />, { store });
@@ -137,7 +154,7 @@ describe('the AI concierge state', () => {
     await metaDataEvent('onMetaDataUpdated', 'ai-1', { ai_status: EAiStatus.BUSY });
     expect(stateOf('ai-2')).toBe('idle');
     expect([...(sendbirdDouble.instance?.groupChannel.handlers.keys() ?? [])]).toEqual([
-      'channel_metadata_handler_idai-2',
+      expect.stringMatching(/^channel_metadata_handler_idai-2_/),
     ]);
   });
 });

@@ -54,6 +54,7 @@ export function FullScreenImage({ testID, isVisible = false, onClose, title, sub
         </Box>
         <Box flex={1}>
           <CachedImage
+            memoryOnly
             uri={uri}
             style={StyleSheet.absoluteFill}
             contentFit="contain"

@@ -42,7 +42,7 @@ export const Thumbnail = memo(function Thumbnail({ uri, width, height, video = f
   if (!uri) return null;
   return (
     <Box testID="chatThumbnail" borderRadius="m" overflow="hidden" style={size}>
-      <CachedImage uri={uri} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <CachedImage uri={uri} style={StyleSheet.absoluteFill} contentFit="cover" memoryOnly />
       {video && (
         <Box
           testID="chatThumbnailPlay"

@@ -221,6 +221,22 @@ describe('typing', () => {
     expect([...sendbirdDouble.instance!.groupChannel.handlers.keys()]).toEqual([]);
   });
 
+  it('keeps following for a conversation that replaced one of the same channel (old, old and new, new)', async () => {
+    const channel = sendbirdDouble.addChannel({ url: 'members', typingMembers: [bea] });
+    const older = jest.fn();
+    const newer = jest.fn();
+
+    const removeOlder = registerTypingHandler('members', older);
+    const removeNewer = registerTypingHandler('members', newer);
+    removeOlder();
+    await sendbirdDouble.emit('onTypingStatusUpdated', channel);
+
+    expect(older).not.toHaveBeenCalled();
+    expect(newer).toHaveBeenCalledTimes(1);
+    removeNewer();
+    expect([...sendbirdDouble.instance!.groupChannel.handlers.keys()]).toEqual([]);
+  });
+
   it('without a chat client registers nothing', () => {
     sbResetClient();
     const remove = registerTypingHandler('members', jest.fn());

@@ -2,6 +2,7 @@
 import { GroupChannelHandler, type GroupChannel } from '@sendbird/chat/groupChannel';
 import type { BaseMessage, PreviousMessageListQuery } from '@sendbird/chat/message';
 
+import { dispatchWhileCurrent } from '@/core/auth';
 import { logError, logger } from '@/core/errorReporting';
 import { ACTION_TYPES, type AppDispatch } from '@/core/store';
 
@@ -57,11 +58,19 @@ export function updateMessageParams(replyTo: ChatMessage | null | undefined, par
   params.data = JSON.stringify(reply);
 }
 
-/** Follows typing in the channel into the store; returns the function that stops it. */
-export function registerTypingHandler(channelUrl: string, dispatch: AppDispatch): () => void {
+let typingHandlers = 0;
+
+/**
+ * Follows typing in the channel into the store; returns the function that stops it. Each call
+ * registers under an id of its own: a conversation that replaces one of the same channel keeps
+ * its handler when the old one's clean-up runs after it registered.
+ */
+export function registerTypingHandler(channelUrl: string, appDispatch: AppDispatch): () => void {
   const client = getSendbird();
   if (!client) return () => logger.error('Sendbird was not defined');
-  const handlerId = `${channelUrl}_typing`;
+  typingHandlers += 1;
+  const handlerId = `${channelUrl}_typing_${typingHandlers}`;
+  const dispatch = dispatchWhileCurrent(appDispatch);
   client.groupChannel.addGroupChannelHandler(
     handlerId,
     new GroupChannelHandler({

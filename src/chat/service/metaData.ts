@@ -20,15 +20,18 @@ export async function readChannelMetaData(channelUrl: string): Promise<ChannelMe
   return channel.getAllMetaData();
 }
 
+let metaDataHandlers = 0;
+
 /**
- * Follows the channel's metadata changes. The handler id is the conversation's own, so that a
- * conversation replacing another cannot take the other's handler away when that one closes.
- * Returns the function that stops following.
+ * Follows the channel's metadata changes. Each call registers under an id of its own, so that a
+ * conversation replacing another (of the same channel too) cannot take the other's handler away
+ * when that one closes. Returns the function that stops following.
  */
 export function registerMetaDataHandler(channelUrl: string, onChange: (change: MetaDataChange) => void): () => void {
   const client = getSendbird();
   if (!client) return () => logger.error('Sendbird was not defined');
-  const handlerId = `${CHANNEL_METADATA_HANDLER_ID}${channelUrl}`;
+  metaDataHandlers += 1;
+  const handlerId = `${CHANNEL_METADATA_HANDLER_ID}${channelUrl}_${metaDataHandlers}`;
   const ofThisChannel = (url: string) => url === channelUrl;
   client.groupChannel.addGroupChannelHandler(
     handlerId,

@@ -9,6 +9,7 @@ import {
   addAllSeriesToPlayerAndPlayCurrent,
   formatPosition,
   getAudioStack,
+  resetPlayer,
   switchToTrack,
   type AudioEntry,
   type AudioTrack,
@@ -188,5 +189,57 @@ describe('playing a queue', () => {
     await Promise.all([other, third]);
     expect(trackPlayerDouble.queue.map((track) => track.cmsId)).toEqual(['z']);
     expect(store.getState().audioPlayer.currentAudioSeriesId).toBe('page-7');
+  });
+
+  // A slow player step: the reset or the add that a load is waiting on when the player is reset.
+  const slow = (step: 'reset' | 'add') =>
+    (Player[step] as jest.Mock).mockImplementationOnce(
+      (tracks?: AudioTrack[]) =>
+        new Promise<void>((resolve) =>
+          setTimeout(() => {
+            if (step === 'add') trackPlayerDouble.queue.push(...(tracks ?? []));
+            else trackPlayerDouble.queue.splice(0);
+            resolve();
+          }, 50),
+        ),
+    );
+
+  it.each([
+    ['while the load waits for the player to empty', () => slow('reset'), 10],
+    ['while the load adds its tracks', () => slow('add'), 10],
+    ['after the load, before its delayed play', () => undefined, 20],
+  ])('after a reset %s, nothing plays and the store is left alone', async (_case, script, resetAfterMs) => {
+    const store = createAppStore();
+    script();
+    const load = addAllSeriesToPlayerAndPlayCurrent(queueOf('series-1', ['a', 'b']), 1, 0, 'series-1', {
+      currentAudioSeriesId: null,
+      dispatch: store.dispatch,
+    });
+
+    await clock.advance(resetAfterMs);
+    const atReset = store.getState().audioPlayer;
+    await resetPlayer();
+    await clock.advance(1000);
+    await load;
+    await clock.advance(1000);
+
+    expect(trackPlayerDouble.queue).toEqual([]);
+    expect(trackPlayerDouble.state).not.toBe(PlayerState.Playing);
+    expect(Player.play).not.toHaveBeenCalled();
+    // Nothing is dispatched after the reset (the logout empties the store's player itself).
+    expect(store.getState().audioPlayer).toBe(atReset);
+  });
+
+  it('plays a load started after the reset', async () => {
+    const store = createAppStore();
+    await resetPlayer();
+    await addAllSeriesToPlayerAndPlayCurrent(queueOf('series-2', ['a']), 0, null, 'series-2', {
+      currentAudioSeriesId: null,
+      dispatch: store.dispatch,
+    });
+    await clock.advance(100);
+
+    expect(trackPlayerDouble.state).toBe(PlayerState.Playing);
+    expect(store.getState().audioPlayer).toMatchObject({ playerOpened: true, currentAudioSeriesId: 'series-2' });
   });
 });

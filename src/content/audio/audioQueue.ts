@@ -86,24 +86,37 @@ export const getAudioStack = (
     };
   });
 
+// Loads run one after another, so two owners' quick taps never interleave their resets and adds
+// into one mixed queue. A reset of the player (the logout's) goes through the same chain and
+// starts a new generation: work of an older one (a load still waiting, a delayed play) then
+// adds, plays and dispatches nothing.
+let loading: Promise<unknown> = Promise.resolve();
+let generation = 0;
+let loadsUnderWay = 0;
+
+const isCurrent = (started: number): boolean => started === generation;
+
 /**
  * Moves the player to a queue position. The skip runs after a short delay; with a start
  * position the track stays muted for its first second while it is moved there, so the start
- * of the track is never heard.
+ * of the track is never heard. Nothing is played once the player has been reset meanwhile.
  */
 export async function switchToTrack(index: number | null, startPosition: number | null): Promise<void> {
+  const started = generation;
   const state = await TrackPlayer.getState();
-  if (index === null) return;
+  if (index === null || !isCurrent(started)) return;
   setTimeout(() => {
     void (async () => {
+      if (!isCurrent(started)) return;
       await TrackPlayer.skip(index);
-      if (state !== PlayerState.Playing) await TrackPlayer.play();
+      if (state !== PlayerState.Playing && isCurrent(started)) await TrackPlayer.play();
     })().catch(() => undefined);
   }, SWITCH_DELAY_MS);
   if (startPosition !== null) {
     await TrackPlayer.setVolume(0);
     setTimeout(() => {
       void (async () => {
+        if (!isCurrent(started)) return;
         await TrackPlayer.seekTo(startPosition);
         await TrackPlayer.setVolume(1);
       })().catch(() => undefined);
@@ -111,15 +124,26 @@ export async function switchToTrack(index: number | null, startPosition: number 
   }
 }
 
+/**
+ * Empties the player for good: loads and delayed plays started before it do nothing more. The
+ * player is reset at once, and once more at the end of the load chain, so that tracks a load
+ * was adding just then go too (a load that never ends cannot hold the caller up). Rejects when
+ * the first reset fails.
+ */
+export function resetPlayer(): Promise<void> {
+  generation += 1;
+  if (loadsUnderWay > 0) {
+    const trailing = loading.then(() => TrackPlayer.reset());
+    loading = trailing.catch(() => undefined);
+  }
+  return TrackPlayer.reset();
+}
+
 export interface PlaySeriesContext {
   /** The queue's owner as the caller last read it from the store. */
   currentAudioSeriesId: string | null;
   dispatch: Dispatch<UnknownAction>;
 }
-
-// Loads run one after another, so two owners' quick taps never interleave their resets and adds
-// into one mixed queue.
-let loading: Promise<unknown> = Promise.resolve();
 
 /**
  * Plays one item of a queue. The owner's queue already in the player only switches tracks;
@@ -136,12 +160,21 @@ export function addAllSeriesToPlayerAndPlayCurrent(
     void switchToTrack(index, startPosition).catch(() => undefined);
     return Promise.resolve();
   }
+  const started = generation;
+  loadsUnderWay += 1;
   const load = loading.then(async () => {
+    if (!isCurrent(started)) return;
     await TrackPlayer.reset();
+    if (!isCurrent(started)) return;
     await TrackPlayer.add(queue);
+    if (!isCurrent(started)) return;
     await switchToTrack(index, startPosition);
-    dispatch(playCurrentAudioSeries(ownerId));
+    if (isCurrent(started)) dispatch(playCurrentAudioSeries(ownerId));
   });
+  void load.then(
+    () => (loadsUnderWay -= 1),
+    () => (loadsUnderWay -= 1),
+  );
   loading = load.catch(() => undefined);
   return load;
 }

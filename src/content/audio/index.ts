@@ -16,6 +16,7 @@ export {
   formatPosition,
   getAudioStack,
   isAudio,
+  resetPlayer,
   switchToTrack,
   type AudioEntry,
   type AudioTrack,

@@ -47,7 +47,7 @@ describe('BookingModal with a Semble link', () => {
 
     expect(screen.getByTestId('sembleWebView')).toBeTruthy();
     expect(loadedAddress()).toBe(SEMBLE_LINK);
-    expect(webViewDouble.props).toMatchObject({ cacheEnabled: false, cacheMode: 'LOAD_NO_CACHE' });
+    expect(webViewDouble.props).toMatchObject({ cacheEnabled: false, cacheMode: 'LOAD_NO_CACHE', incognito: true });
     expect(webViewClearCache).toHaveBeenCalledWith(true);
     expect(webViewDouble.injected).toEqual([]);
 

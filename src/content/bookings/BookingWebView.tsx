@@ -44,7 +44,10 @@ const followAppLink = (url: string): void => {
   void requestAppLink(url, true);
 };
 
-/** The embedded web view of a booking page: every opening loads the page afresh, without a cache. */
+/**
+ * The embedded web view of a booking page: every opening loads the page afresh, without a cache,
+ * and in a private session, so no cookie or page storage of one member is there for the next.
+ */
 export const BookingWebView = forwardRef<BookingWebViewHandle, BookingWebViewProps>(function BookingWebView(
   { uri, onLoad, onMessage, testID },
   ref,
@@ -72,6 +75,7 @@ export const BookingWebView = forwardRef<BookingWebViewHandle, BookingWebViewPro
       source={{ uri }}
       cacheEnabled={false}
       cacheMode="LOAD_NO_CACHE"
+      incognito
       style={styles.page}
       // Every request reaches the guard: the library itself hands addresses outside its list to
       // the system opener, unasked.

@@ -49,7 +49,15 @@ export {
   SecureWriteRefusedError,
   setSecureItem,
 } from './secureStorage';
-export { currentSession, isLoggingOut, isSessionCurrent, markLogoutEnded, markLogoutStarted } from './session';
+export {
+  currentSession,
+  dispatchWhileCurrent,
+  isAnswerCurrent,
+  isLoggingOut,
+  isSessionCurrent,
+  markLogoutEnded,
+  markLogoutStarted,
+} from './session';
 export { readStoredApiToken } from './tokenStorage';
 export { getFirebaseIdToken } from './identity';
 export { REFRESH_TOKEN_ERROR_NAME, sharedApiTokenRefresh } from './tokenRefresh';

@@ -17,6 +17,22 @@ export const isLoggingOut = (): boolean => loggingOut;
 /** Whether work that started under `mark` may still act: no logout ran or runs since. */
 export const isSessionCurrent = (mark: number): boolean => !loggingOut && mark === session;
 
+/**
+ * Whether an answer to work that started under `mark` still belongs to someone: no logout has
+ * started since. Unlike `isSessionCurrent`, the logout's own calls (made while it runs) keep
+ * their answers until it ends.
+ */
+export const isAnswerCurrent = (mark: number): boolean => mark === session;
+
+/**
+ * A dispatch that lets actions through only while the session it was made under lasts, for
+ * work whose answers come from a service the backend clients do not carry (the chat service).
+ */
+export function dispatchWhileCurrent<D extends (action: never) => unknown>(dispatch: D): D {
+  const mark = session;
+  return ((action: never) => (isSessionCurrent(mark) ? dispatch(action) : action)) as D;
+}
+
 /** Called by the logout sequence as it starts. */
 export function markLogoutStarted(): void {
   session += 1;

@@ -1,4 +1,11 @@
-import { AxiosError, isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  CanceledError,
+  isAxiosError,
+  type AxiosResponse,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import {
   assignApiBaseUrlToConfig,
@@ -17,7 +24,7 @@ import { getStore } from '@/core/store';
 import i18n from '@/ui/i18n';
 
 import { requestLogout } from './logoutSeam';
-import { currentSession, isLoggingOut, isSessionCurrent } from './session';
+import { currentSession, isAnswerCurrent, isLoggingOut, isSessionCurrent } from './session';
 import { sharedApiTokenRefresh } from './tokenRefresh';
 import { ERefreshReason } from './types';
 
@@ -166,11 +173,37 @@ export async function onResponseErrorInterceptor(
   throw failure;
 }
 
+export const ANSWER_AFTER_SESSION_MESSAGE = 'Answer arrived after the session that asked for it ended';
+
+/**
+ * An answer (or failure) to a request sent under a session that has ended since belongs to the
+ * member who left: the call rejects with a cancellation instead, which the default response hook
+ * only notes in the trail, so no caller writes it into the next member's store or cache.
+ */
+function dropIfSessionEnded(request: InternalAxiosRequestConfig | undefined, mark: number | undefined): void {
+  if (mark === undefined || isAnswerCurrent(mark)) return;
+  throw new CanceledError(ANSWER_AFTER_SESSION_MESSAGE, request);
+}
+
 /** Attaches the token hooks to a client; returns the request and response hook ids. */
 export function assignRefreshInterceptors(client: AxiosInstance, options: RefreshInterceptorOptions): [number, number] {
   const requestId = client.interceptors.request.use((request) => onRequestInterceptor(request, options));
-  const responseId = client.interceptors.response.use(undefined, (failure: unknown) =>
-    onResponseErrorInterceptor(client, failure, options),
+  const responseId = client.interceptors.response.use(
+    (response: AxiosResponse) => {
+      dropIfSessionEnded(response.config, sentUnder.get(response.config)?.session);
+      return response;
+    },
+    async (failure: unknown) => {
+      const request = isAxiosError(failure) ? failure.config : undefined;
+      // Only what came back over the network is an answer; a request the hooks stopped never left.
+      const answered = isAxiosError(failure) && (failure.response !== undefined || failure.request !== undefined);
+      const mark = request && answered ? sentUnder.get(request)?.session : undefined;
+      dropIfSessionEnded(request, mark);
+      // A failure that itself ends the session (a 401 no refresh cures) still rejects as itself.
+      const outcome = await onResponseErrorInterceptor(client, failure, options);
+      dropIfSessionEnded(request, mark);
+      return outcome;
+    },
   );
   return [requestId, responseId];
 }

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { AppState, NativeModules, Platform, Pressable, Text, type AppStateEvent } from 'react-native';
+import { AppState, Pressable, Text, type AppStateEvent } from 'react-native';
 
 import { asyncStorageItems, biometricsDouble, sentryDouble } from '@test/doubles';
-import { createKeys, deleteKeys, isSensorAvailable, simplePrompt } from '@test/doubles/biometrics';
+import { authenticateAsync as simplePrompt, hasHardwareAsync } from '@test/doubles/localAuthentication';
 
 import { Analytics, SegmentEvents } from '@/core/analytics';
 import { STORAGE_CONSTANTS } from '@/core/constants';
@@ -17,8 +17,8 @@ import {
 } from './BiometricsProvider';
 
 const KEY = STORAGE_CONSTANTS.BIOMETRICS_PUBLIC_KEY;
-// The one client is made when the module loads, before any test resets the double.
-const clientOptions = [...biometricsDouble.constructorOptions];
+// The system prompt: the device credential stays the fallback (no `disableDeviceFallback`).
+const PROMPT = { promptMessage: 'Confirm biometrics' };
 
 type Listener = (state?: unknown) => void;
 let listeners: Array<{ type: AppStateEvent; listener: Listener }> = [];
@@ -86,10 +86,6 @@ afterEach(() => {
 });
 
 describe('BiometricsProvider at start', () => {
-  it('uses one device client that accepts the device credential', () => {
-    expect(clientOptions).toEqual([{ allowDeviceCredentials: true }]);
-  });
-
   it('outside a provider every flag is false and the operations do nothing', async () => {
     render(<Probe />);
     expect(flags()).toEqual({ enabled: false, available: false, changing: false, content: false, initialised: false });
@@ -109,7 +105,7 @@ describe('BiometricsProvider at start', () => {
   it('with the lock on prompts and shows the content on success', async () => {
     lockOn();
     await start();
-    expect(simplePrompt).toHaveBeenCalledWith({ promptMessage: 'Confirm biometrics' });
+    expect(simplePrompt.mock.calls).toEqual([[PROMPT]]);
     expect(flags()).toMatchObject({ enabled: true, content: true, initialised: true });
   });
 
@@ -126,7 +122,7 @@ describe('BiometricsProvider at start', () => {
 
   it.each([
     ['the sensor is missing', () => (biometricsDouble.available = false)],
-    ['the sensor query fails', () => (isSensorAvailable as jest.Mock).mockRejectedValueOnce(new Error('sensor'))],
+    ['the sensor query fails', () => hasHardwareAsync.mockRejectedValueOnce(new Error('sensor'))],
   ])('fails closed when the lock was switched on and %s', async (_name, breakSensor) => {
     lockOn();
     breakSensor();
@@ -148,8 +144,7 @@ describe('BiometricsProvider at start', () => {
     await start();
 
     expect(flags()).toMatchObject({ enabled: true, content: false, initialised: true });
-    expect(simplePrompt).toHaveBeenCalledWith({ promptMessage: 'Confirm biometrics' });
-    expect(clientOptions).toEqual([{ allowDeviceCredentials: true }]);
+    expect(simplePrompt.mock.calls).toEqual([[PROMPT]]);
     expect(sentryDouble.events.map((event) => event.tags.message)).toContain('Failed to read the biometrics key');
 
     biometricsDouble.promptSucceeds = true;
@@ -202,11 +197,12 @@ describe('BiometricsProvider on app-state changes', () => {
 });
 
 describe('BiometricsProvider switching the lock', () => {
-  it('enable stores the public key and tracks it', async () => {
+  it('enable stores the lock mark and tracks it', async () => {
     await start();
     fireEvent.press(screen.getByTestId('enable'));
     await waitFor(() => expect(flags()).toMatchObject({ enabled: true, changing: false, content: true }));
-    expect(await AsyncStorage.getItem(KEY)).toBe('public-key-1');
+    expect(await AsyncStorage.getItem(KEY)).toEqual(expect.any(String));
+    expect(simplePrompt.mock.calls).toEqual([[PROMPT]]);
     expect(Analytics.eventQueue).toEqual(
       expect.arrayContaining([expect.objectContaining({ event: SegmentEvents.BIOMETRICS_ENABLED })]),
     );
@@ -217,13 +213,12 @@ describe('BiometricsProvider switching the lock', () => {
     biometricsDouble.promptSucceeds = false;
     fireEvent.press(screen.getByTestId('enable'));
     await waitFor(() => expect(flags()).toMatchObject({ enabled: false, changing: false, content: true }));
-    expect(createKeys).not.toHaveBeenCalled();
     expect(asyncStorageItems.has(KEY)).toBe(false);
   });
 
   it('a failed enable is reported, resolves and leaves the lock off', async () => {
     await start();
-    (createKeys as jest.Mock).mockRejectedValueOnce(new Error('keystore unavailable'));
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('storage unavailable'));
 
     await act(() => expect(handle.current!.enableBiometrics()).resolves.toBeUndefined());
 
@@ -246,49 +241,21 @@ describe('BiometricsProvider switching the lock', () => {
   it('a failed disable passes the failure to the caller and shows the content', async () => {
     lockOn();
     await start();
-    (deleteKeys as jest.Mock).mockRejectedValueOnce(new Error('keystore unavailable'));
+    (AsyncStorage.removeItem as jest.Mock).mockRejectedValueOnce(new Error('storage unavailable'));
 
-    await act(() => expect(handle.current!.disableBiometrics()).rejects.toThrow('keystore unavailable'));
+    await act(() => expect(handle.current!.disableBiometrics()).rejects.toThrow('storage unavailable'));
 
     expect(flags()).toMatchObject({ changing: false, content: true });
   });
 
-  it('disable removes the key and deletes the key pair', async () => {
+  it('disable removes the key (one stored by an earlier version too) and tracks it', async () => {
     lockOn();
-    biometricsDouble.keysExist = true;
     await start();
     fireEvent.press(screen.getByTestId('disable'));
     await waitFor(() => expect(flags()).toMatchObject({ enabled: false, changing: false }));
     expect(asyncStorageItems.has(KEY)).toBe(false);
-    expect(biometricsDouble.keysExist).toBe(false);
-  });
-});
-
-describe('BiometricsProvider on Android', () => {
-  const changeSecureWindow = jest.fn();
-
-  beforeEach(() => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    NativeModules.SecureWindow = { changeSecureWindow };
-    changeSecureWindow.mockClear();
-  });
-
-  afterEach(() => {
-    delete NativeModules.SecureWindow;
-  });
-
-  it('marks the window secure while unfocused, only with the lock on', async () => {
-    lockOn();
-    await start();
-    await emit('blur');
-    await emit('focus');
-    expect(changeSecureWindow.mock.calls).toEqual([[true], [false]]);
-  });
-
-  it('never touches the window with the lock off', async () => {
-    await start();
-    await emit('blur');
-    await emit('focus');
-    expect(changeSecureWindow).not.toHaveBeenCalled();
+    expect(Analytics.eventQueue).toEqual(
+      expect.arrayContaining([expect.objectContaining({ event: SegmentEvents.BIOMETRICS_DISABLED })]),
+    );
   });
 });

@@ -4,10 +4,9 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Analytics, SegmentEvents } from '@/core/analytics';
 import { STORAGE_CONSTANTS } from '@/core/constants';
 import { logError } from '@/core/errorReporting';
-import { deviceStorage, isAndroid } from '@/core/platform';
+import { deviceStorage } from '@/core/platform';
 
-import { createBiometricKeys, deleteBiometricKeys, getBiometryType, promptBiometrics } from './biometricsClient';
-import { SecureWindow } from './SecureWindow';
+import { createLockMark, getBiometryType, promptBiometrics } from './biometricsClient';
 
 export interface BiometricsContextValue {
   isBiometricsEnabled: boolean;
@@ -144,27 +143,15 @@ export const BiometricsProvider = ({ children }: { children?: ReactNode }) => {
     return () => subscription.remove();
   }, [isInitialised, isBiometricsEnabled, unlockWithoutWaiting]);
 
-  useEffect(() => {
-    if (!isAndroid() || !isBiometricsEnabled) return undefined;
-    const blur = AppState.addEventListener('blur', () => SecureWindow.changeSecureWindow(true));
-    const focus = AppState.addEventListener('focus', () => SecureWindow.changeSecureWindow(false));
-    return () => {
-      blur.remove();
-      focus.remove();
-    };
-  }, [isBiometricsEnabled]);
-
   const enableBiometrics = useCallback(async (): Promise<void> => {
     setShowSensitiveContent(true);
     setIsStateChanging(true);
     try {
       if (await promptBiometrics()) {
-        const publicKey = await createBiometricKeys();
-        if (publicKey) {
-          // Stored first, so the lock never shows as on while a restart would find it off.
-          await deviceStorage.setItem(STORAGE_CONSTANTS.BIOMETRICS_PUBLIC_KEY, publicKey);
-        }
-        setIsBiometricsEnabled(Boolean(publicKey));
+        const mark = await createLockMark();
+        // Stored first, so the lock never shows as on while a restart would find it off.
+        await deviceStorage.setItem(STORAGE_CONSTANTS.BIOMETRICS_PUBLIC_KEY, mark);
+        setIsBiometricsEnabled(true);
         unlockPending.current = false;
         Analytics.track(SegmentEvents.BIOMETRICS_ENABLED);
       }
@@ -184,7 +171,6 @@ export const BiometricsProvider = ({ children }: { children?: ReactNode }) => {
         await deviceStorage.removeItem(STORAGE_CONSTANTS.BIOMETRICS_PUBLIC_KEY);
         setIsBiometricsEnabled(false);
         unlockPending.current = false;
-        await deleteBiometricKeys();
         Analytics.track(SegmentEvents.BIOMETRICS_DISABLED);
       }
     } finally {

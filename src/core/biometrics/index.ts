@@ -1,3 +1,2 @@
 export { BiometricsProvider, useBiometrics, _resetBiometricsAppState } from './BiometricsProvider';
 export type { BiometricsContextValue } from './BiometricsProvider';
-export { SecureWindow } from './SecureWindow';

@@ -39,6 +39,7 @@ describe('storage keys', () => {
       EMAIL: '@email',
       USER_NAME: '@userName',
       FIREBASE_USER: '@firebaseUser',
+      INSTALL_STARTED: '@installStarted-context',
       SHOW_NOTIFICATION_SCREEN: '@show_notification_screen',
       CONTENTFUL_CONFIG: '@contentfulConfig',
       FIREBASE_TOKEN: '@firebaseToken',

@@ -31,6 +31,12 @@ export const STORAGE_CONSTANTS = {
   SHOW_NOTIFICATION_SCREEN: '@show_notification_screen',
   CONTENTFUL_CONFIG: '@contentfulConfig',
   FIREBASE_TOKEN: '@firebaseToken',
+  /**
+   * Set once this install has started. Missing at a start means a fresh install: what the
+   * secure store (kept across reinstalls on iOS) still holds belongs to an earlier one. Its
+   * suffix keeps it through the logout's wipe of the key-value store.
+   */
+  INSTALL_STARTED: '@installStarted-context',
 } as const;
 
 export type StorageKey = (typeof STORAGE_CONSTANTS)[keyof typeof STORAGE_CONSTANTS];

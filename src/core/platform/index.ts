@@ -34,6 +34,7 @@ export {
 export { hideSplash, isSplashVisible } from './splash';
 export { readSecureValue, removeSecureValue, writeSecureValue } from './secureStore';
 export { randomUUID } from './crypto';
+export { hideContentFromCapture } from './screenCapture';
 export { deviceStorage } from './storage';
 export { isStoreReviewAvailable, requestStoreReview } from './storeReview';
 export type { LaunchNotification, RemoteMessage, Unsubscribe } from './types';

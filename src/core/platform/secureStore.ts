@@ -3,7 +3,8 @@ import * as SecureStore from 'expo-secure-store';
 
 const OPTIONS: SecureStore.SecureStoreOptions = {
   // Readable by the background push handler on a locked phone once it has been unlocked after
-  // a restart; never carried to another device by a backup, nor restored after a reinstall.
+  // a restart; never carried to another device by a backup. On iOS the items outlive an
+  // uninstall (the keychain is not the app's), so a start after a reinstall deletes them.
   keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
 };
 

@@ -114,6 +114,8 @@ export function UrlScreen() {
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onNavigationStateChange={onNavigationStateChange}
+      // A private session: the cookies and storage of pages (hosted forms among them) go with it.
+      incognito
       onLoadEnd={onLoadEnd}
       onError={onError}
       style={{ flex: 1 }}

@@ -44,7 +44,7 @@ describe('UrlScreen', () => {
     ['https://zumra.com/?u=http://b', 'https://zumra.com/?u=https://b'],
   ])('loads %s as %s, with its cache cleared', (url, loaded) => {
     openPage(url);
-    expect(webViewDouble.props).toMatchObject({ source: { uri: loaded }, cacheEnabled: false });
+    expect(webViewDouble.props).toMatchObject({ source: { uri: loaded }, cacheEnabled: false, incognito: true });
   });
 
   it.each([

@@ -2,11 +2,12 @@
 import { captureBreadcrumb, logError } from '@/core/errorReporting';
 import { isAppLinkAddress, type LinkSource } from '@/core/links';
 import { getRegistrationScreen } from '@/questionnaires';
-import { externalUrlHandler, navigationRef, openByPolicy } from '@/core/routes';
+import { externalUrlHandler, navigationRef, openByPolicy, ROOT_PATHS } from '@/core/routes';
 
 import { navigateToRegistrationScreen } from '../helpers';
 import { readAppLink } from './appLink';
 import { getLinkHandler, homeLinkHandler } from './handlers';
+import { holdUntilSignIn, isWaitingForMember } from './heldLink';
 import { postTrackingLink } from './tracking';
 
 // Links can carry one-time codes and personal data in their query: reports keep the address only.
@@ -21,17 +22,32 @@ async function readResumePoint(): Promise<string | null> {
   }
 }
 
+/** Whether the link names one of the app's routes (an unknown one would only fall back to home). */
+const isKnownRoute = (url: string): boolean => {
+  try {
+    const first = readAppLink(url).segments[0];
+    return first === ROOT_PATHS.HOME || getLinkHandler(first) !== homeLinkHandler;
+  } catch {
+    return false;
+  }
+};
+
 const runHandler = (started: Promise<void>): void => {
   started.catch((error: unknown) => logError(error, 'Failed to follow deep link'));
 };
 
 /**
- * Routes a link by its first segment. An unfinished registration wins over every link. A link
- * from outside the app with an e-mail link id is reported as clicked. Resolves once the handler
- * has started; never rejects.
+ * Routes a link by its first segment. While nobody is signed in, a link to a known route waits
+ * for the next sign-in (and one to an unknown route is dropped). An unfinished registration wins
+ * over every link. A link from outside the app with an e-mail link id is reported as clicked.
+ * Resolves once the handler has started; never rejects.
  */
 export async function handleAppLink(url: string | null | undefined, internal = false): Promise<void> {
   if (!url) return;
+  if (isWaitingForMember()) {
+    if (isKnownRoute(url)) holdUntilSignIn(() => handleAppLink(url, internal));
+    return;
+  }
   captureBreadcrumb('Handling app link', { url: withoutQuery(url), fromInsideApp: internal });
   const resumePoint = await readResumePoint();
   if (resumePoint) {

@@ -4,7 +4,7 @@ import { BiometricsProvider, _resetBiometricsAppState } from '@/core/biometrics'
 import { STORAGE_CONSTANTS } from '@/core/constants';
 import { emitAppState, resetAppStateListeners } from '@test/appState';
 import { asyncStorageItems, biometricsDouble } from '@test/doubles';
-import { simplePrompt } from '@test/doubles/biometrics';
+import { authenticateAsync as simplePrompt } from '@test/doubles/localAuthentication';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { BiometricsGuard } from './index';

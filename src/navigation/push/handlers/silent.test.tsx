@@ -22,7 +22,8 @@ const handle = (message: unknown) =>
   });
 
 beforeEach(async () => {
-  createAppStore();
+  // A member's screens: pushes that open pages wait while nobody is signed in.
+  createAppStore({ auth: { apiToken: 'member-token' } });
   renderRootStack();
   await act(async () => reset({ index: 1, routes: [{ name: 'Base' }, { name: 'WeightDataScreen' }] }));
   await settleTabSwitch();

@@ -7,6 +7,8 @@ import { getStore } from '@/core/store';
 import { readString, readText } from '@/core/utils';
 
 import { navigationRef, internalUrlHandler } from '@/core/routes';
+
+import { holdUntilSignIn, isWaitingForMember } from '../../deepLinks/heldLink';
 import { showAppReview } from './appReview';
 import { showInAppMessage } from './inAppMessage';
 
@@ -28,10 +30,14 @@ export async function silentNotificationHandler(message: unknown): Promise<void>
         appTourActions.start({ source: EAppTourSource.SilentNotification, screens: getAppTourScreens() }),
       );
       return;
-    case EPushNotificationType.URL:
-      // The in-app page opens only web pages (its own check).
-      internalUrlHandler(readText(data, 'url'), navigationRef.current?.getCurrentRoute()?.name);
+    case EPushNotificationType.URL: {
+      // The in-app page opens only web pages (its own check), and only over a member's screens.
+      const url = readText(data, 'url');
+      const open = () => internalUrlHandler(url, navigationRef.current?.getCurrentRoute()?.name);
+      if (isWaitingForMember()) holdUntilSignIn(open);
+      else open();
       return;
+    }
     default:
       return;
   }

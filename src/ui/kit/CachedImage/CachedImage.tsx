@@ -1,4 +1,4 @@
-// The one module that draws remote images through expo-image (memory and disk cache).
+// The one module that draws remote images through expo-image (memory and, unless told, disk cache).
 import { Image } from 'expo-image';
 import type { StyleProp, ImageStyle } from 'react-native';
 
@@ -12,6 +12,8 @@ export interface CachedImageProps {
   onLoadEnd?: () => void;
   accessibilityLabel?: string;
   testID?: string;
+  /** Kept in memory only, never on disk: for pictures of one member that must not outlast her. */
+  memoryOnly?: boolean;
 }
 
 /** A remote image kept in the device's image cache, so lists do not fetch it again. */
@@ -23,6 +25,7 @@ export function CachedImage({
   onLoadEnd,
   accessibilityLabel,
   testID,
+  memoryOnly = false,
 }: CachedImageProps) {
   return (
     <Image
@@ -31,7 +34,7 @@ export function CachedImage({
       style={style}
       contentFit={contentFit}
       priority={priority}
-      cachePolicy="memory-disk"
+      cachePolicy={memoryOnly ? 'memory' : 'memory-disk'}
       onLoadEnd={onLoadEnd}
       accessible={accessibilityLabel !== undefined}
       accessibilityLabel={accessibilityLabel}

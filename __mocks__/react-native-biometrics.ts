@@ -1,2 +1,0 @@
-export * from '../test/doubles/biometrics';
-export { default } from '../test/doubles/biometrics';
