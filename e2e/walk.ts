@@ -1,12 +1,16 @@
 /**
  * The browser walk: exports the web preview with the demo settings, serves it on loopback beside
- * the demo services, and walks the main road (e2e/steps.ts) in Debian's Chromium. A step fails
- * on a page error (an unhandled rejection included), a console error, a request that fails
- * without the step expecting it, or a blank page; each step leaves a screenshot in
- * e2e/artifacts/. The last line says "N passed, N failed".
+ * the demo services, and walks the app's journeys (e2e/journeys/) in Debian's Chromium. Each
+ * journey runs in a browser context of its own from a signed-out start, against a fixture world
+ * as seeded, and a failing step ends its journey only. A step fails on a page error (an unhandled rejection included), a console
+ * error, a request that fails without the step expecting it, a request that leaves this machine,
+ * or a blank page; a demo service that cannot be reached fails the step at once, naming the
+ * service. Each step leaves a screenshot in e2e/artifacts/<journey>/. The last lines say
+ * "N passed, N failed" for each journey, then in total.
  *
- *   npm run e2e                 export, then walk
- *   npm run e2e -- --no-export  walk the last export again (exported anew when its ports are taken)
+ *   npm run e2e                       export, then walk every journey
+ *   npm run e2e -- --journey chat     walk one journey (the flag may be given more than once)
+ *   npm run e2e -- --no-export        walk the last export again (exported anew when its ports are taken)
  *
  * Every run takes free ports of its own, so that walks side by side on one machine never meet: a
  * port named by its setting (E2E_APP_PORT, DEMO_BACKEND_PORT, DEMO_IDENTITY_PORT,
@@ -15,11 +19,11 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
+import { connect } from 'node:net';
 import path from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS } from '../test/fixtures/demo';
 import {
   closeServer,
   demoBuildSettings,
@@ -31,13 +35,22 @@ import {
   portUses,
   createIdentityAccount,
   seedIdentityEmulator,
+  SERVICE_NAMES,
   type ServicePorts,
   startFixtureServer,
   startIdentityEmulator,
   stopProcesses,
 } from '../demo/services';
 import { findDemoTraces } from '../scripts/releaseSafety';
-import { EXPECTED_EVERYWHERE, STEPS, type Step } from './steps';
+import {
+  DEMO_MEMBERS,
+  EXPECTED_EVERYWHERE,
+  type Journey,
+  openJourneyPage,
+  type Step,
+  type WalkContext,
+} from './helpers';
+import { JOURNEYS } from './journeys';
 
 const ROOT = path.resolve(__dirname, '..');
 const EXPORT_DIR = path.join(ROOT, '.cache', 'e2e-web');
@@ -126,11 +139,51 @@ const findChromium = (): string => {
   throw new Error('Chromium is not on PATH (on Debian: apt-get install -y chromium), or set CHROMIUM_PATH');
 };
 
+/** A demo service the app's pages reach, by what it is and where it listens. */
+interface WalkService {
+  name: string;
+  port: number;
+}
+
+/** Network errors that mean nothing answers at the address. */
+const UNREACHABLE = new Set([
+  'net::ERR_CONNECTION_REFUSED',
+  'net::ERR_CONNECTION_RESET',
+  'net::ERR_CONNECTION_CLOSED',
+  'net::ERR_EMPTY_RESPONSE',
+  'net::ERR_ADDRESS_UNREACHABLE',
+]);
+
+const describeService = ({ name, port }: WalkService) => `the ${name} (127.0.0.1:${port}) is not reachable`;
+
+/** Whether something accepts connections on the port. */
+const reachable = (port: number): Promise<boolean> =>
+  new Promise((resolve) => {
+    const socket = connect({ host: '127.0.0.1', port });
+    socket.setTimeout(2000);
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('timeout', () => {
+      socket.destroy();
+      resolve(false);
+    });
+    socket.once('error', () => resolve(false));
+  });
+
 /** Everything that went wrong on the page since the step began. */
-const watch = (page: Page) => {
+const watch = (page: Page, services: WalkService[]) => {
   let step: Step | undefined;
   let problems: string[] = [];
+  let serviceDown: (reason: Error) => void = () => undefined;
   const expected = (url: string) => step?.expectedFailures?.some((pattern) => pattern.test(url)) ?? false;
+  const serviceAt = (url: string) => {
+    const { hostname, port } = new URL(url);
+    return ['127.0.0.1', 'localhost'].includes(hostname)
+      ? services.find((service) => String(service.port) === port)
+      : undefined;
+  };
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
@@ -147,6 +200,14 @@ const watch = (page: Page) => {
   });
   page.on('requestfailed', (request) => {
     const error = request.failure()?.errorText;
+    const service = error && UNREACHABLE.has(error) ? serviceAt(request.url()) : undefined;
+    if (service) {
+      // Waiting on a screen that needs the service would only run out of time: end the step now.
+      const message = `${describeService(service)}: ${request.method()} ${request.url()} (${error})`;
+      problems.unshift(message);
+      serviceDown(new Error(message));
+      return;
+    }
     const everywhere = EXPECTED_EVERYWHERE.some(
       (known) =>
         known.method === request.method() && known.url.test(request.url()) && (!known.error || known.error === error),
@@ -159,9 +220,13 @@ const watch = (page: Page) => {
     }
   });
   return {
-    begin: (next: Step) => {
+    /** Starts a step; the promise rejects when a demo service turns out unreachable during it. */
+    begin: (next: Step): Promise<never> => {
       step = next;
       problems = [];
+      return new Promise<never>((_, reject) => {
+        serviceDown = reject;
+      });
     },
     problems: () => problems,
   };
@@ -173,11 +238,73 @@ const slug = (name: string) =>
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
 
-const walk = async (
-  appUrl: string,
-  backendUrl: string,
-): Promise<{ passed: number; failed: number; skipped: number }> => {
-  const browser = await chromium.launch({
+interface Tally {
+  passed: number;
+  failed: number;
+  /** steps after a failure in their journey */
+  notWalked: number;
+}
+
+const firstLine = (error: unknown) => (error instanceof Error ? error.message.split('\n')[0] : String(error));
+
+/** Walks one journey in a browser context of its own; a failing step ends it. */
+const walkJourney = async (
+  browser: Browser,
+  journey: Journey,
+  context: WalkContext,
+  services: WalkService[],
+): Promise<Tally> => {
+  const tally: Tally = { passed: 0, failed: 0, notWalked: 0 };
+  console.log(`\n${journey.title} (${journey.id})`);
+  const folder = path.join(ARTIFACTS, journey.id);
+  mkdirSync(folder, { recursive: true });
+  const page = await openJourneyPage(browser);
+  const watcher = watch(page, services);
+  try {
+    const down: string[] = [];
+    for (const service of services) if (!(await reachable(service.port))) down.push(describeService(service));
+    for (const [index, step] of journey.steps.entries()) {
+      if (tally.failed > 0) {
+        tally.notWalked += 1;
+        console.log(`- ${step.name} (not walked)`);
+        continue;
+      }
+      const serviceDown = watcher.begin(step);
+      serviceDown.catch(() => undefined);
+      let failure: string | undefined = down.length ? down.join('; ') : undefined;
+      if (!failure) {
+        try {
+          await Promise.race([step.run(page, context), serviceDown]);
+          // Let late errors of the step's screen surface before judging it.
+          await Promise.race([page.waitForTimeout(500), serviceDown]);
+          const text = await page.evaluate(() => document.body.innerText.trim());
+          if (!text) failure = 'the page is blank';
+        } catch (error) {
+          failure = firstLine(error);
+        }
+      }
+      const problems = watcher.problems().filter((problem) => problem !== failure);
+      await page
+        .screenshot({ path: path.join(folder, `${String(index + 1).padStart(2, '0')}-${slug(step.name)}.png`) })
+        .catch(() => undefined);
+      if (failure || problems.length) {
+        tally.failed += 1;
+        console.log(`✗ ${step.name}`);
+        // A console error carries the page's stack: its first line names it well enough.
+        [failure, ...problems].filter(Boolean).forEach((problem) => console.log(`    ${firstLine(problem)}`));
+      } else {
+        tally.passed += 1;
+        console.log(`✓ ${step.name}`);
+      }
+    }
+  } finally {
+    await page.context().close();
+  }
+  return tally;
+};
+
+const launchChromium = () =>
+  chromium.launch({
     executablePath: findChromium(),
     headless: true,
     // The machine's network is closed: keep Chromium from reaching for its own services.
@@ -190,48 +317,77 @@ const walk = async (
       '--disable-sync',
     ],
   });
-  const tally = { passed: 0, failed: 0, skipped: 0 };
+
+/** The journeys `--journey` names (each once, in the walk's order), or all of them. */
+const chooseJourneys = (argv: string[]): Journey[] => {
+  const named = argv.flatMap((arg, index) => {
+    if (arg === '--journey') return (argv[index + 1] ?? '').split(',');
+    if (arg.startsWith('--journey=')) return arg.slice('--journey='.length).split(',');
+    return [];
+  });
+  if (!named.length) return JOURNEYS;
+  const unknown = named.filter((id) => !JOURNEYS.some((journey) => journey.id === id));
+  if (unknown.length) {
+    throw new Error(
+      `No journey named ${unknown.map((id) => `"${id}"`).join(', ')}: the journeys are ${JOURNEYS.map((journey) => journey.id).join(', ')}`,
+    );
+  }
+  return JOURNEYS.filter((journey) => named.includes(journey.id));
+};
+
+type JourneyTally = { journey: Journey; tally: Tally };
+
+const walk = async (
+  journeys: Journey[],
+  context: WalkContext,
+  services: WalkService[],
+  /** sets the demo services back to their seeded state before each journey after the first */
+  reseed: () => Promise<void>,
+): Promise<JourneyTally[]> => {
+  const browser = await launchChromium();
+  const results: JourneyTally[] = [];
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-    const watcher = watch(page);
-    const context = { appUrl, backendUrl, member: DEMO_ACCOUNTS[0] };
-    for (const [index, step] of STEPS.entries()) {
-      if (tally.failed > 0) {
-        tally.skipped += 1;
-        console.log(`- ${step.name} (skipped)`);
-        continue;
-      }
-      watcher.begin(step);
-      let failure: string | undefined;
+    for (const [index, journey] of journeys.entries()) {
+      let tally: Tally;
       try {
-        await step.run(page, context);
-        // Let late errors of the step's screen surface before judging it.
-        await page.waitForTimeout(500);
-        const text = await page.evaluate(() => document.body.innerText.trim());
-        if (!text) failure = 'the page is blank';
+        if (index > 0) await reseed();
+        tally = await walkJourney(browser, journey, context, services);
       } catch (error) {
-        failure = error instanceof Error ? error.message.split('\n')[0] : String(error);
+        // The journey could not start: its services would not come back, or its context would not open.
+        console.log(`✗ ${journey.title}: ${firstLine(error)}`);
+        tally = { passed: 0, failed: 1, notWalked: journey.steps.length - 1 };
       }
-      const problems = watcher.problems();
-      await page
-        .screenshot({ path: path.join(ARTIFACTS, `${String(index + 1).padStart(2, '0')}-${slug(step.name)}.png`) })
-        .catch(() => undefined);
-      if (failure || problems.length) {
-        tally.failed += 1;
-        console.log(`✗ ${step.name}`);
-        [failure, ...problems].filter(Boolean).forEach((problem) => console.log(`    ${problem}`));
-      } else {
-        tally.passed += 1;
-        console.log(`✓ ${step.name}`);
-      }
+      results.push({ journey, tally });
     }
   } finally {
     await browser.close();
   }
-  return tally;
+  return results;
+};
+
+/** One line a journey, then the total alone on the last line. */
+const report = (results: JourneyTally[], setupFailed: boolean) => {
+  const width = Math.max(0, ...results.map(({ journey }) => journey.id.length));
+  console.log('');
+  for (const { journey, tally } of results) {
+    const rest = tally.notWalked ? ` (${tally.notWalked} not walked)` : '';
+    console.log(`${journey.id.padEnd(width)}  ${tally.passed} passed, ${tally.failed} failed${rest}`);
+  }
+  const passed = results.reduce((sum, { tally }) => sum + tally.passed, 0);
+  const failed = results.reduce((sum, { tally }) => sum + tally.failed, 0) + (setupFailed ? 1 : 0);
+  console.log(`Screenshots: ${path.relative(ROOT, ARTIFACTS)}/`);
+  console.log(`${passed} passed, ${failed} failed`);
+  return failed;
 };
 
 const main = async () => {
+  let journeys: Journey[];
+  try {
+    journeys = chooseJourneys(process.argv.slice(2));
+  } catch (error) {
+    console.error(firstLine(error));
+    process.exit(2);
+  }
   let appServer: Server | undefined;
   let fixtureServer: Server | undefined;
   const stop = async () => {
@@ -239,7 +395,8 @@ const main = async () => {
   };
   process.once('SIGINT', () => void stop().then(() => process.exit(130)));
   process.once('SIGTERM', () => void stop().then(() => process.exit(143)));
-  let tally = { passed: 0, failed: 1, skipped: 0 };
+  let results: JourneyTally[] = [];
+  let setupFailed = false;
   try {
     let ports = process.argv.includes('--no-export') ? await lastExportPorts() : undefined;
     if (!ports) {
@@ -251,20 +408,36 @@ const main = async () => {
     console.log('Starting the identity emulator and the fixture services…');
     await startIdentityEmulator(ports);
     await seedIdentityEmulator(ports);
-    fixtureServer = await startFixtureServer(ports.backend, (account) => createIdentityAccount(ports, account));
+    const servicePorts = ports;
+    const startFixtures = () =>
+      startFixtureServer(servicePorts.backend, (account) => createIdentityAccount(servicePorts, account));
+    fixtureServer = await startFixtures();
     const { app: appPort } = await pickFreePorts({ app: portSetting('E2E_APP_PORT') });
     appServer = await serveExport(appPort);
     const appUrl = `http://127.0.0.1:${appPort}/`;
-    console.log(`Walking ${appUrl} in Chromium`);
-    tally = await walk(appUrl, `http://127.0.0.1:${ports.backend}`);
+    console.log(`Walking ${appUrl} in Chromium: ${journeys.map((journey) => journey.id).join(', ')}`);
+    results = await walk(
+      journeys,
+      { appUrl, backendUrl: `http://127.0.0.1:${ports.backend}`, member: DEMO_MEMBERS.ada },
+      [
+        { name: 'web preview', port: appPort },
+        { name: SERVICE_NAMES.identity, port: ports.identity },
+        { name: SERVICE_NAMES.backend, port: ports.backend },
+      ],
+      // Each journey meets the fixture world as seeded: what another saved, rated or confirmed is gone.
+      async () => {
+        await closeServer(fixtureServer);
+        fixtureServer = undefined;
+        fixtureServer = await startFixtures();
+      },
+    );
   } catch (error) {
+    setupFailed = true;
     console.error(error instanceof Error ? error.message : error);
   } finally {
     await stop();
   }
-  console.log(`Screenshots: ${path.relative(ROOT, ARTIFACTS)}/`);
-  console.log(`${tally.passed} passed, ${tally.failed} failed${tally.skipped ? `, ${tally.skipped} skipped` : ''}`);
-  process.exit(tally.failed > 0 ? 1 : 0);
+  process.exit(report(results, setupFailed) > 0 ? 1 : 0);
 };
 
 void main();

@@ -4,10 +4,11 @@ import { ActivityIndicator } from 'react-native';
 
 import { useAppDispatch } from '@/core/store';
 import { Box } from '@/ui/kit';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { runStartUpGate } from './gate';
 
-export const AUTH_LOADING_TEST_ID = 'auth-loading';
+export const AUTH_LOADING_TEST_ID = TEST_IDS.AUTH_LOADING;
 
 /** The start-up gate: the first screen of every start, which decides where the app opens. */
 export function AuthLoadingScreen() {

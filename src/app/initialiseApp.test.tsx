@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import notifee from '@notifee/react-native';
 import SendbirdChat from '@sendbird/chat';
-import { FakeSendbird } from '@test/doubles/sendbird';
+import { createFakeSendbird } from '@test/doubles/sendbird';
 
 import { sbResetClient } from '@/chat';
 import { Contentful } from '@/content';
@@ -121,7 +121,7 @@ describe('initialiseApp', () => {
   it('lets the other parallel steps finish when the chat connection fails, then fails once-reported', async () => {
     answerSignedInStart();
     (SendbirdChat.init as jest.Mock).mockImplementationOnce((params: { appId: string }) => {
-      const client = new FakeSendbird(params);
+      const client = createFakeSendbird(params);
       client.connect.mockRejectedValue(new Error('chat down'));
       sendbirdDouble.instance = client;
       return client;

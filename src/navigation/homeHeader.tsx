@@ -34,7 +34,7 @@ function HomeScreenGreeting() {
   const name = useAppSelector((state) => state.auth.user?.name);
   return (
     // Clear of the screen's edges where the header gives its sides no margin of its own (web).
-    <Typography variant="h1" testID="homeGreeting" paddingHorizontal="s">
+    <Typography variant="h1" testID={TEST_IDS.HOME_GREETING} paddingHorizontal="s">
       {generateHomeScreenHeaderTitle(name)}
     </Typography>
   );

@@ -65,8 +65,8 @@ beforeEach(async () => {
   sbInit('sb-app');
   await sendbirdDouble.instance?.connect('member-1');
   Analytics.setup('write-key');
-  sendbirdDouble.totalUnreadCount = 3;
   channel = sendbirdDouble.addChannel({ url: 'channel-1', customType: 'oneonone', unreadMessageCount: 2 });
+  sendbirdDouble.addChannel({ url: 'channel-2', customType: 'group', unreadMessageCount: 1 });
 });
 
 afterEach(() => {

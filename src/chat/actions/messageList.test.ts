@@ -25,13 +25,17 @@ const dispatch = ((action: UnknownAction | ((d: unknown) => unknown)) => {
 }) as AppStore['dispatch'];
 const types = () => actions.map((action) => action.type);
 
-/** A channel holding messages 30 (newest) down to 1. */
-const addChannel = () =>
-  sendbirdDouble.addChannel({
+/** A channel holding messages 30 (newest) down to 1, a second apart. */
+const addChannel = () => {
+  const now = Date.now();
+  return sendbirdDouble.addChannel({
     url: 'channel-1',
     verticalSlug: '',
-    messages: Array.from({ length: 30 }, (_, index) => sendbirdDouble.message({ messageId: 30 - index })),
+    messages: Array.from({ length: 30 }, (_, index) =>
+      sendbirdDouble.message({ messageId: 30 - index, createdAt: now - index * 1000 }),
+    ),
   });
+};
 
 beforeEach(() => {
   sbResetClient();

@@ -165,7 +165,8 @@ describe('a file send', () => {
       pushNotificationDeliveryOption: 'default',
     });
 
-    act(() => sendbirdDouble.sends[0].succeed());
+    // The service answers with the address it keeps the upload at.
+    act(() => sendbirdDouble.sends[0].succeed({ url: 'https://files.chat.test/scan.pdf' }));
     await act(() => sending);
 
     expect(store.getState().chat.list[0]).toMatchObject({

@@ -4,6 +4,7 @@ import type { User } from '@/core/auth';
 import { useIsElevatedUser } from '@/core/auth';
 import { useTranslation } from '@/ui/i18n';
 import { Box } from '@/ui/kit';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { EMessageType } from '../model/constants';
 import { getChatUsername } from '../model/naming';
@@ -50,7 +51,7 @@ export function ReplyOriginalMessage({
 
   return (
     <Pressable
-      testID="replyOriginalMessage"
+      testID={TEST_IDS.REPLY_ORIGINAL_MESSAGE}
       accessibilityRole="button"
       onPress={() => {
         if (index >= 0) onPress(index);

@@ -20,6 +20,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { ArrowDownGray, Attachment, Camera, ECountryCode, Picture, Plus, Video, type IconProps } from '@/design-system';
 import { useTranslation } from '@/ui/i18n';
 import { Box, DialogModal, theme, Typography } from '@/ui/kit';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { onFileButtonPress } from '../actions/send';
 import { COMPOSER_HEIGHT } from './inputToolbar';
@@ -182,7 +183,7 @@ export function AttachActions({ channelUrl, isVisible, setIsVisible, user }: Att
             }}
           />
           <Animated.View
-            testID="attachActionsSheet"
+            testID={TEST_IDS.ATTACH_ACTIONS_SHEET}
             entering={sheetEntering}
             exiting={sheetExiting}
             style={{ position: 'absolute', bottom, backgroundColor: theme.colors.white, ...span }}
@@ -218,7 +219,7 @@ export function AttachActions({ channelUrl, isVisible, setIsVisible, user }: Att
         </>
       )}
       <Pressable
-        testID="chatAttachButton"
+        testID={TEST_IDS.CHAT_ATTACH_BUTTON}
         accessibilityRole="button"
         accessibilityState={{ expanded: isVisible }}
         onPress={toggle}

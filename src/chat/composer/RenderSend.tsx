@@ -3,6 +3,7 @@ import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 import { Send } from '@/design-system';
 import { useTranslation } from '@/ui/i18n';
 import { Box, theme } from '@/ui/kit';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { COMPOSER_HEIGHT } from './inputToolbar';
 
@@ -25,7 +26,7 @@ export function RenderSend({ text, disabled, sendButtonProps, onSend }: RenderSe
   };
   return (
     <TouchableOpacity
-      testID="chatSendButton"
+      testID={TEST_IDS.CHAT_SEND_BUTTON}
       activeOpacity={0.5}
       accessible
       accessibilityRole="button"

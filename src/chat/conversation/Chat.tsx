@@ -13,6 +13,7 @@ import { EChatType, InfoOutlined, Settings, showWarningMessage } from '@/design-
 import { SCREENS } from '@/navigation';
 import { useTranslation } from '@/ui/i18n';
 import { AUDIO_PLAYER_PANEL_HEIGHT, Box, theme, type ModalizeHandle } from '@/ui/kit';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { clearSelectedGroupChannel } from '../actions/channelList';
 import { makeGroupChannelAsRead } from '../actions/messageList';
@@ -141,7 +142,7 @@ export function Chat({ navigation, route }: ChatProps) {
       if (opened.customType === EChatType.GROUP) {
         headerRight = () => (
           <HeaderButton
-            testID="chatInfoButton"
+            testID={TEST_IDS.CHAT_INFO_BUTTON}
             onPress={() => navigation.navigate(SCREENS.CHAT_INFO, { channel: opened, user })}
           >
             <Settings stroke={theme.colors.text} />
@@ -392,4 +393,4 @@ export function Chat({ navigation, route }: ChatProps) {
 
 /** With fewer rows loaded the earlier-messages control stays off, whatever the service's page size. */
 export const LOAD_EARLIER_MIN_MESSAGES = 18;
-const TEST_IDS_SCREEN = 'screen-Chat';
+const TEST_IDS_SCREEN = TEST_IDS.SCREEN_CHAT;

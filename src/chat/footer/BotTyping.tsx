@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { TypingBubble } from './TypingBubble';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 export interface BotTypingProps {
   isTyping?: boolean;
@@ -14,5 +15,5 @@ export function BotTyping({ isTyping = false }: BotTypingProps) {
     progress.value = withTiming(isTyping ? 1 : 0);
   }, [isTyping, progress]);
   if (!isTyping) return null;
-  return <TypingBubble progress={progress} testID="botTyping" />;
+  return <TypingBubble progress={progress} testID={TEST_IDS.BOT_TYPING} />;
 }

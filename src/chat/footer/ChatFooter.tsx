@@ -111,7 +111,7 @@ export function ChatFooter({
       {showCancel && (
         <Notice>
           <Button
-            testID="cancelResponseButton"
+            testID={TEST_IDS.CANCEL_RESPONSE_BUTTON}
             variant="tertiary"
             small
             text={t('cancel_response')}

@@ -4,6 +4,7 @@ import { useIsElevatedUser } from '@/core/auth';
 import { useAppSelector } from '@/core/store';
 import { Cross } from '@/design-system';
 import { Box, theme } from '@/ui/kit';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { ReplyMessageContent } from '../bubble';
 import { useReplyMessages } from '../conversation/useReplyMessages';
@@ -26,7 +27,7 @@ export function ReplyMessageBar({ absolute = false }: ReplyMessageBarProps) {
   if (!replyMessage) return null;
   return (
     <Box
-      testID="replyMessageBar"
+      testID={TEST_IDS.REPLY_MESSAGE_BAR}
       flexDirection="row"
       alignItems="center"
       paddingVertical="s"
@@ -47,7 +48,7 @@ export function ReplyMessageBar({ absolute = false }: ReplyMessageBarProps) {
         />
       </Box>
       <Pressable
-        testID="replyMessageClose"
+        testID={TEST_IDS.REPLY_MESSAGE_CLOSE}
         accessibilityRole="button"
         hitSlop={CLOSE_SLOP}
         onPress={hideReplyMessageModal}

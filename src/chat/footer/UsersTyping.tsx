@@ -3,6 +3,7 @@ import { useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Avatar, Box, theme } from '@/ui/kit';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { getBackgroundColorForUser } from '../bubble';
 import type { TypingUser } from '../model/types';
@@ -68,7 +69,7 @@ export function UsersTyping({ users }: UsersTypingProps) {
 
   if (shown.length === 0) return null;
   return (
-    <TypingBubble progress={progress} testID="usersTyping">
+    <TypingBubble progress={progress} testID={TEST_IDS.USERS_TYPING}>
       <Box marginRight="xs">
         <TypistsAvatar users={shown} />
       </Box>

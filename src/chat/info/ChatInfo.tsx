@@ -5,6 +5,7 @@ import { useAppSelector } from '@/core/store';
 import { Muted, showWarningMessage } from '@/design-system';
 import { useTranslation } from '@/ui/i18n';
 import { Box, theme, Typography } from '@/ui/kit';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { useChannels } from '../list/useChannels';
 import { sbGetGroupChannel } from '../service/channels';
@@ -51,7 +52,7 @@ export function ChatInfo() {
   };
 
   return (
-    <Box flex={1} backgroundColor="background" testID="screen-ChatInfo">
+    <Box flex={1} backgroundColor="background" testID={TEST_IDS.SCREEN_CHAT_INFO}>
       <Box flexDirection="row" alignItems="center" paddingHorizontal="m" paddingVertical="m">
         <Muted width={ICON_SIZE} height={ICON_SIZE} fill={theme.colors.text} />
         <Typography variant="body" flex={1} marginHorizontal="s">

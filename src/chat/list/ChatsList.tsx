@@ -9,6 +9,7 @@ import { ACTION_TYPES, useAppDispatch, useAppSelector } from '@/core/store';
 import { SCREENS } from '@/navigation';
 import { Trans, useTranslation } from '@/ui/i18n';
 import { AUDIO_PLAYER_PANEL_HEIGHT, Box, EmailLink, Typography } from '@/ui/kit';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { getGroupChannelListFromSendBird, getSchedulesList } from '../actions/channelList';
 import type { ChatChannel } from '../model/types';
@@ -124,7 +125,7 @@ export function ChatsList({ navigation }: ChatsListProps) {
 
   return (
     <FlashList<ChatChannel>
-      testID="chatsList"
+      testID={TEST_IDS.CHATS_LIST}
       data={list}
       keyExtractor={(channel) => channel.url}
       renderItem={({ item }) => <ChatItem channel={item} navigation={navigation} />}

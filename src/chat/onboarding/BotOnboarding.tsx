@@ -11,6 +11,7 @@ import { isRecord } from '@/core/utils';
 import { navigateToCurrentVerticalChat } from '@/navigation/jumps/chat';
 import { useTranslation } from '@/ui/i18n';
 import { AUDIO_PLAYER_PANEL_HEIGHT, Box, Button } from '@/ui/kit';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { renderCustomMessage, type ShowActionSheet } from '../bubble';
 import { BotTyping, ScrollToBottom, scrollToBottomResetStyle } from '../footer';
@@ -27,8 +28,8 @@ export interface BotOnboardingParams {
 }
 
 export const BOT_ONBOARDING_TEST_IDS = {
-  SCREEN: 'screen-BotOnboarding',
-  ACCEPT: 'botOnboardingAccept',
+  SCREEN: TEST_IDS.SCREEN_BOT_ONBOARDING,
+  ACCEPT: TEST_IDS.BOT_ONBOARDING_ACCEPT,
 } as const;
 
 // A muted channel: the scripted bubbles offer no reply and no menu.

@@ -8,6 +8,7 @@ import { readString, toLocaleString, type UnknownRecord } from '@/core/utils';
 import { getVerticalName } from '@/core/verticals';
 import { ArrowDownGray, PractitionerStar } from '@/design-system';
 import { Avatar, Box, Modalize, Separator, theme, Typography, type ModalizeHandle } from '@/ui/kit';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { anonymizeUsername } from '../model/naming';
 import {
@@ -51,7 +52,7 @@ function Row({ label, value, testID }: { label: string; value: string; testID?: 
 function NameLine({ name, operator }: { name: string; operator: boolean }) {
   return (
     <Box flexDirection="row" alignItems="center" justifyContent="center" marginTop="m">
-      <Typography variant="h2" textAlign="center" testID="userProfileName">
+      <Typography variant="h2" textAlign="center" testID={TEST_IDS.USER_PROFILE_NAME}>
         {name}
       </Typography>
       {operator && (
@@ -176,7 +177,7 @@ export function UserProfileModal({ currentUser, closeModal, ref }: UserProfileMo
       ) : (
         <Box paddingHorizontal="l" paddingBottom="xl">
           <Pressable
-            testID="userProfileModalClose"
+            testID={TEST_IDS.USER_PROFILE_MODAL_CLOSE}
             accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={closeModal}

@@ -199,9 +199,12 @@ describe("the demo build's chat stand-in", () => {
     await expect(requireSendbird().groupChannel.getChannel('someone-elses')).rejects.toMatchObject({ code: 400201 });
   });
 
-  it("carries the demo build's marker, so that a release bundle holding it is refused", () => {
-    expect(findDemoTraces([path.join(__dirname, 'demoChat.ts')]).map((trace) => trace.what)).toEqual([
-      "the demo build's marker",
-    ]);
-  });
+  it.each(['demoChat.ts', 'memoryChat.ts'])(
+    "%s carries the demo build's marker, so that a release bundle holding it is refused",
+    (file) => {
+      expect(findDemoTraces([path.join(__dirname, file)]).map((trace) => trace.what)).toEqual([
+        "the demo build's marker",
+      ]);
+    },
+  );
 });

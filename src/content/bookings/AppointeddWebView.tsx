@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 
 import { logError } from '@/core/errorReporting';
 import { generateBookingLink, generateCustomJsForAppointedd, getAppointeddBookingData } from '@/core/utils';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import type { BookingPageMember } from './bookingScripts';
 import {
@@ -48,5 +49,13 @@ export function AppointeddWebView({ linkUrl, user, trackBooking }: AppointeddWeb
       .catch((error: unknown) => logError(error, 'Error getting appointedd data'));
   };
 
-  return <BookingWebView ref={webViewRef} testID="appointeddWebView" uri={uri} onLoad={onLoad} onMessage={onMessage} />;
+  return (
+    <BookingWebView
+      ref={webViewRef}
+      testID={TEST_IDS.BOOKING_WEB_VIEW}
+      uri={uri}
+      onLoad={onLoad}
+      onMessage={onMessage}
+    />
+  );
 }

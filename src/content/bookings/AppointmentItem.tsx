@@ -1,4 +1,5 @@
 import { Card } from '@/ui/kit';
+import { TEST_ID_OF } from '@/ui/kit/testIds';
 
 import { AppointmentSinglePage } from './AppointmentSinglePage';
 import { BookingSheet, useBookingSheet } from './BookingSheet';
@@ -15,7 +16,7 @@ export function AppointmentItem(props: AppointmentItemProps) {
   const { sheetRef, open, show, close, onClosed } = useBookingSheet();
   return (
     <>
-      <Card title="" subtitle={props.title ?? ''} onPress={show} testID={`appointment-${props.apptId}`} />
+      <Card title="" subtitle={props.title ?? ''} onPress={show} testID={TEST_ID_OF.appointment(props.apptId)} />
       <BookingSheet ref={sheetRef} open={open} close={close} onClosed={onClosed}>
         <AppointmentSinglePage {...props} close={close} />
       </BookingSheet>

@@ -1,4 +1,5 @@
 import { BOOKING_SOURCE } from '@/core/analytics';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { useContentFilters } from '../filters';
 import { AppointmentItem } from './AppointmentItem';
@@ -20,7 +21,7 @@ export function AppointmentList() {
   // Until a first answer, the empty text would only flash.
   const waiting = isLoading && !entity;
   return (
-    <BookingsScroll testID="screen-Appointments" refreshing={isLoading} onRefresh={refresh}>
+    <BookingsScroll testID={TEST_IDS.SCREEN_APPOINTMENTS} refreshing={isLoading} onRefresh={refresh}>
       {appointments.length === 0 && !waiting ? <EmptyBookings text={NO_APPOINTMENTS_TEXT} /> : null}
       {items.map(({ data, index }) => (
         <AppointmentItem

@@ -8,6 +8,7 @@ import { navigate } from '@/navigation/navigationService';
 import { SCREENS } from '@/navigation/screens';
 import { useTranslation } from '@/ui/i18n';
 import { AUDIO_PLAYER_PANEL_HEIGHT, Box, Button, Typography } from '@/ui/kit';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { Markdown } from '../markdown';
 import type { VisibilityFields } from '../modal/types';
@@ -85,7 +86,7 @@ export function AppointmentSinglePage(props: AppointmentSinglePageProps) {
         <Typography variant="h1" numberOfLines={3} ellipsizeMode="tail" marginBottom="m">
           {page.title}
         </Typography>
-        <Button text={label} onPress={onBook} testID="appointmentBookButton" />
+        <Button text={label} onPress={onBook} testID={TEST_IDS.APPOINTMENT_BOOK_BUTTON} />
         <Box marginTop="l">
           <Markdown>{page.content}</Markdown>
         </Box>

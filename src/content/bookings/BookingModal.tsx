@@ -6,6 +6,7 @@ import { Analytics, SegmentEvents, SegmentProperties } from '@/core/analytics';
 import { isIOS } from '@/core/platform';
 import { useTranslation } from '@/ui/i18n';
 import { Modal } from '@/ui/kit';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { AppointeddWebView } from './AppointeddWebView';
 import { isSemble, type BookingPageMember } from './bookingScripts';
@@ -74,9 +75,12 @@ export function BookingModal({
       style={styles.modal}
       onRequestClose={closeModal}
     >
-      <View testID="bookingModal" style={[styles.content, { paddingTop: TOP_INSET + (isIOS() ? insets.top : 0) }]}>
+      <View
+        testID={TEST_IDS.BOOKING_MODAL}
+        style={[styles.content, { paddingTop: TOP_INSET + (isIOS() ? insets.top : 0) }]}
+      >
         <Pressable
-          testID="bookingModalClose"
+          testID={TEST_IDS.BOOKING_MODAL_CLOSE}
           accessibilityRole="button"
           accessibilityLabel={t('close')}
           style={styles.closeStrip}

@@ -12,6 +12,7 @@ import { Analytics, SegmentEvents } from '@/core/analytics';
 import { EAuthCategoryFeatureSet } from '@/core/auth';
 import { SCREENS } from '@/navigation/screens';
 import { useFeatureAccess } from '@/navigation/useFeatureAccess';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { useContentFilters } from '../filters';
 import { ContentRenderer } from '../modal/ContentRenderer';
@@ -45,10 +46,10 @@ export function Bookings() {
 
   return (
     <>
-      <BookingsScroll testID="screen-Bookings" refreshing={isLoading} onRefresh={refresh}>
+      <BookingsScroll testID={TEST_IDS.SCREEN_BOOKINGS} refreshing={isLoading} onRefresh={refresh}>
         {hasPca && appointmentCount > 0 ? (
           <BookingsCard
-            testID="appointmentsCard"
+            testID={TEST_IDS.APPOINTMENTS_CARD}
             title={text(fields.appointments_title)}
             subtitle={text(fields.appointments_subtext)}
             contentLength={appointmentCount}
@@ -59,7 +60,7 @@ export function Bookings() {
         ) : null}
         {eventCount > 0 ? (
           <BookingsCard
-            testID="eventsCard"
+            testID={TEST_IDS.EVENTS_CARD}
             title={text(fields.events_title)}
             subtitle={text(fields.events_subtext)}
             contentLength={eventCount}

@@ -1,4 +1,5 @@
 import { BOOKING_SOURCE } from '@/core/analytics';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { useContentFilters } from '../filters';
 import { EmptyBookings, BookingsScroll } from './BookingsScroll';
@@ -17,7 +18,7 @@ export function EventList() {
 
   const waiting = isLoading && !entity;
   return (
-    <BookingsScroll testID="screen-Events" refreshing={isLoading} onRefresh={refresh}>
+    <BookingsScroll testID={TEST_IDS.SCREEN_EVENTS} refreshing={isLoading} onRefresh={refresh}>
       {events.length === 0 && !waiting ? <EmptyBookings text={NO_EVENTS_TEXT} /> : null}
       {items.map((data, index) => (
         <EventItem key={data.eventId || index} {...data} index={index} trackingSource={BOOKING_SOURCE.BOOKING_SCREEN} />

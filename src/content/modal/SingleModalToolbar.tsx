@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ChevronLeft, useTheme } from '@/design-system';
 import { useTranslation } from '@/ui/i18n';
 import { Box } from '@/ui/kit';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 const BUTTON_SIZE = 24;
 const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
@@ -27,7 +28,7 @@ export function SingleModalToolbar({ closeModal }: SingleModalToolbarProps) {
       paddingHorizontal="m"
     >
       <Pressable
-        testID="SingleModalToolbar_close"
+        testID={TEST_IDS.CONTENT_MODAL_CLOSE}
         accessibilityRole="button"
         accessibilityLabel={t('close')}
         hitSlop={HIT_SLOP}

@@ -1,6 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
 import { Box, Separator, Typography } from '@/ui/kit';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { BackArrow } from './BackArrow';
 
@@ -23,7 +24,7 @@ export function ContentTitle({
   return (
     <Box>
       <Separator testID="content-title-separator" />
-      <TouchableOpacity testID="content-title-back" accessibilityRole="button" onPress={onBackButtonPress}>
+      <TouchableOpacity testID={TEST_IDS.CONTENT_TITLE_BACK} accessibilityRole="button" onPress={onBackButtonPress}>
         <Box flexDirection="row" alignItems="center">
           <BackArrow width={24} height={24} />
           <Typography variant="action" marginLeft="xs" flexShrink={1}>

@@ -5,6 +5,7 @@ import { AVAILABLE_CONTENT_TYPES_FOR_RENDERING } from '@/core/constants';
 import { useTranslation } from '@/ui/i18n';
 import { Box, Typography } from '@/ui/kit';
 import { getContentById } from '@/navigation/push/content';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { getDataForTheContentCard } from '../cards/cardData';
 import { ECardAppearance } from '../cards/constants';
@@ -65,7 +66,7 @@ export function RelatedContent({
   const title =
     typeof relatedArticlesTitle === 'string' && relatedArticlesTitle ? relatedArticlesTitle : t('more_for_you');
   return (
-    <Box testID="related-content">
+    <Box testID={TEST_IDS.RELATED_CONTENT}>
       {showTitle ? (
         <Typography variant={bigTitle ? 'h1' : 'h4'} marginBottom="l">
           {title}

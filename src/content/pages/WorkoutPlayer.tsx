@@ -6,6 +6,7 @@ import { onAppStateChange } from '@/core/platform';
 import { Cross } from '@/design-system';
 import { useTranslation } from '@/ui/i18n';
 import { Box, Modal } from '@/ui/kit';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { BookingWebView, type BookingPageEvent, type BookingWebViewHandle } from '../bookings/BookingWebView';
 import { PAUSE_WORKOUT, TRIGGER_CLOSE_WORKOUT, WORKOUT_CLOSED_MESSAGE } from './workoutAddress';
@@ -63,7 +64,7 @@ export function WorkoutPlayer({ isOpen, uri, onClose }: WorkoutPlayerProps) {
       <SafeAreaView style={styles.fill} testID="workout-player">
         <Box flexDirection="row" justifyContent="flex-end" paddingHorizontal="m" paddingVertical="s">
           <TouchableOpacity
-            testID="workout-player-close"
+            testID={TEST_IDS.WORKOUT_PLAYER_CLOSE}
             accessibilityRole="button"
             accessibilityLabel={t('close')}
             onPress={onCrossPress}

@@ -7,6 +7,7 @@ import { combineArrayValuesForTracking } from '@/core/utils';
 import { Exercise, OutlineClock, Target } from '@/design-system';
 import { useTranslation } from '@/ui/i18n';
 import { Box, Button, Separator, Typography } from '@/ui/kit';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { ContentCardLabel } from '../cards/ContentCardLabel';
 import { Markdown } from '../markdown';
@@ -189,7 +190,7 @@ export function WorkoutSinglePage(given: EntryProps & ContentPageProps) {
           {description ?? ''}
         </Markdown>
         <Box marginVertical="l">
-          <Button testID="open-workout" text={t('workout.open_workout')} onPress={() => setPlayerOpen(true)} />
+          <Button testID={TEST_IDS.OPEN_WORKOUT} text={t('workout.open_workout')} onPress={() => setPlayerOpen(true)} />
         </Box>
       </Box>
       <WorkoutPlayer isOpen={playerOpen} uri={playerAddress} onClose={() => setPlayerOpen(false)} />

@@ -1,5 +1,6 @@
 import { ARTICLE_SOURCE } from '@/core/analytics';
 import { LABEL_TITLES } from '@/core/constants';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { ECardAppearance } from '../cards/constants';
 import { ContentPanel } from '../cards/ContentPanel';
@@ -47,7 +48,7 @@ export function SeriesArticle({ fields, sys, addNewArticle }: SeriesArticleProps
   const image = createUrlForImage(preview ?? assetFileUrl(fields.article_header));
   return (
     <ContentPanel
-      testID="series-article"
+      testID={TEST_IDS.SERIES_ARTICLE}
       appearance={ECardAppearance.List}
       contentType={sysContentTypeOf(sys)}
       thumbnailUrl={image || undefined}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { Box } from '@/ui/kit';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { Markdown, type MarkdownStylesInput } from '../markdown';
 import { useLinkedContent, type PushPage } from '../pages/useLinkedContent';
@@ -46,7 +47,7 @@ export function SeriesAudio({
   const description = textOf(audio_description);
 
   return (
-    <Box testID="series-audio">
+    <Box testID={TEST_IDS.SERIES_AUDIO}>
       <AudioSeriesContent
         contentType={sysContentTypeOf(sys)}
         audio_title={audio_title}

@@ -12,6 +12,7 @@ import {
 } from '@/core/platform';
 import { debounce, type Debounced, throttle } from '@/core/utils';
 import { Box } from '@/ui/kit';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { ECardAppearance } from '../cards/constants';
 import { ContentPanel } from '../cards/ContentPanel';
@@ -138,7 +139,7 @@ function SeriesVideoItem({
   const description = textOf(video_description);
 
   return (
-    <Box testID="series-video">
+    <Box testID={TEST_IDS.SERIES_VIDEO}>
       <ContentPanel
         testID="series-video-card"
         appearance={ECardAppearance.Media}

@@ -2,6 +2,7 @@ import { ARTICLE_SOURCE } from '@/core/analytics';
 import { LABEL_TITLES } from '@/core/constants';
 import { isRecord } from '@/core/utils';
 import { toUrl } from '@/design-system';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { ECardAppearance } from '../cards/constants';
 import { ContentPanel } from '../cards/ContentPanel';
@@ -27,7 +28,7 @@ export function SeriesWorkout({ page, addNewArticle }: SeriesEntryPageProps) {
   const image = createUrlForImage(isRecord(header) ? textOf(header.previewUrl) : undefined) || undefined;
   return (
     <ContentPanel
-      testID="series-workout"
+      testID={TEST_IDS.SERIES_WORKOUT}
       appearance={ECardAppearance.List}
       contentType={page.contentType}
       thumbnailUrl={image}
@@ -47,7 +48,7 @@ export function SeriesStandaloneVideo({ page, addNewArticle }: SeriesEntryPagePr
   const image = createUrlForImage(thumbnail ? toUrl(thumbnail) : undefined) || undefined;
   return (
     <ContentPanel
-      testID="series-standalone-video"
+      testID={TEST_IDS.SERIES_STANDALONE_VIDEO}
       appearance={ECardAppearance.List}
       contentType={page.contentType}
       thumbnailUrl={image}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 
 import { Icon } from '../icons';
 import { useTheme, type ThemeSpacing } from '../theme';
+import { inputIconTestId } from '../testIds';
 
 export type InputVariant = 'default' | 'search' | 'searchDefault';
 
@@ -189,7 +190,7 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(
         ) : null}
         {isSearch && iconName ? (
           <Pressable
-            testID={testID ? `${testID}_icon` : undefined}
+            testID={testID ? inputIconTestId(testID) : undefined}
             accessibilityRole="button"
             onPress={onIconPress}
             disabled={!onIconPress}

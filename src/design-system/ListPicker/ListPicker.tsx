@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChevronDown } from '../icons';
 import { PickerDialog, type PickerDialogHandle, type PickerItem } from '../PickerDialog';
 import { useTheme } from '../theme';
+import { pickerTestId } from '../testIds';
 
 export interface ListPickerProps<V extends string = string> {
   label?: string;
@@ -61,7 +62,7 @@ export function ListPicker<V extends string = string>({
       ) : null}
       <PickerDialog
         ref={pickerRef}
-        testID={testID ? `${testID}_Picker` : undefined}
+        testID={testID ? pickerTestId(testID) : undefined}
         items={list}
         selectedValue={value}
         prompt={prompt}

@@ -2,6 +2,7 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { FlatList, Modal, Pressable, SafeAreaView, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../theme';
+import { pickerOptionTestId } from '../testIds';
 
 export interface PickerItem<V extends string = string> {
   value: V;
@@ -54,7 +55,7 @@ function PickerDialogInner<V extends string>(
               const selected = item.value === selectedValue;
               return (
                 <Pressable
-                  testID={testID ? `${testID}_${item.value}` : undefined}
+                  testID={testID ? pickerOptionTestId(testID, item.value) : undefined}
                   accessibilityRole="button"
                   accessibilityState={{ selected }}
                   onPress={() => {

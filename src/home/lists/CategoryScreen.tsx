@@ -6,6 +6,7 @@ import { Analytics, DEFAULT_NA, SegmentEvents, SegmentProperties } from '@/core/
 import { isRecord, readString } from '@/core/utils';
 import { useContent, useContentFilters, type CmsEntry } from '@/content';
 import { Box } from '@/ui/kit';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { ContentList } from './ContentList';
 
@@ -64,7 +65,7 @@ export function CategoryScreen() {
   }, [entries, isFocused, trackViewed]);
 
   return (
-    <Box flex={1} backgroundColor="white" testID="screen-ContentCategory">
+    <Box flex={1} backgroundColor="white" testID={TEST_IDS.SCREEN_CONTENT_CATEGORY}>
       <ContentList data={entries} categoryTitle={categoryName} trackingSource={source} wrapStyle={styles.list} />
     </Box>
   );

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 
 import { SCREENS } from '@/navigation';
 import { Box, Pressable, ScreenStandIn, Typography } from '@/ui/kit';
+import { TEST_ID_OF } from '@/ui/kit/testIds';
 
 type CategoryEntry = { sys?: { id?: string }; fields?: { name?: unknown; title?: unknown } };
 
@@ -30,7 +31,7 @@ export function CategoriesScreen() {
         return (
           <Pressable
             key={category.sys?.id}
-            testID={`category-${category.sys?.id}`}
+            testID={TEST_ID_OF.category(category.sys?.id ?? '')}
             onPress={() =>
               navigation.navigate(SCREENS.CONTENT_CATEGORY, {
                 headerTitle: name,

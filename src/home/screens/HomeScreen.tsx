@@ -21,6 +21,7 @@ import {
   type CmsEntry,
   type ContentItem,
 } from '@/content';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { NotificationCenter } from '../banners/NotificationCenter';
 import { VerifyAddressBanner } from '../banners/VerifyAddressBanner';
@@ -145,7 +146,7 @@ export function HomeScreen() {
   return (
     <ScrollView
       ref={scrollRef}
-      testID="screen-Home"
+      testID={TEST_IDS.SCREEN_HOME}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       contentContainerStyle={{ paddingBottom: playerOpened ? AUDIO_PLAYER_PANEL_HEIGHT : 0 }}
     >

@@ -6,6 +6,7 @@ import { useFeatureAccess } from '@/navigation';
 import { goToChatWithOnboarding } from '@/navigation/jumps';
 import { useTranslation } from '@/ui/i18n';
 import { Box, Prompt, Typography, type PromptAsset } from '@/ui/kit';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 interface PromptEntry {
   id: string;
@@ -39,7 +40,7 @@ export function AIPrompts({ prompts }: { prompts?: unknown }) {
   const entries = readPrompts(prompts);
   if (!hasConcierge || entries.length === 0) return null;
   return (
-    <Box marginBottom="l" testID="aiPrompts">
+    <Box marginBottom="l" testID={TEST_IDS.AI_PROMPTS}>
       <Typography variant="h2">{t('home_screen.bot.title')}</Typography>
       <Typography variant="body" color="textSoft" marginBottom="s">
         {t('home_screen.bot.description')}

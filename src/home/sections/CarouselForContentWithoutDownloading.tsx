@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { SCREENS } from '@/navigation';
 import { Box } from '@/ui/kit';
 import type { CmsEntry } from '@/content';
+import { TEST_ID_OF } from '@/ui/kit/testIds';
 
 import { CategoriesTitle } from './CategoriesTitle';
 import { ContentRow } from './ContentRow';
@@ -43,7 +44,7 @@ export function CarouselForContentWithoutDownloading({
     });
 
   return (
-    <Box marginBottom="l" style={style} testID={`carousel-${contentType}`}>
+    <Box marginBottom="l" style={style} testID={TEST_ID_OF.carousel(contentType)}>
       <CategoriesTitle title={carouselTitle} goToCategory={goToAll} />
       <ContentRow
         testID="contentRow"

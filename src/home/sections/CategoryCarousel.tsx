@@ -4,6 +4,7 @@ import { ARTICLE_SOURCE } from '@/core/analytics';
 import { readString } from '@/core/utils';
 import { SCREENS } from '@/navigation';
 import { Box } from '@/ui/kit';
+import { TEST_ID_OF } from '@/ui/kit/testIds';
 
 import type { ContentCategoryEntry } from '../data/types';
 import { CategoriesTitle } from './CategoriesTitle';
@@ -38,7 +39,7 @@ export function CategoryCarousel({ contentCategory, rank }: CategoryCarouselProp
     });
 
   return (
-    <Box marginBottom="l" testID={`category-${id}`}>
+    <Box marginBottom="l" testID={TEST_ID_OF.category(id)}>
       <CategoriesTitle title={name} goToCategory={goToCategory} />
       <ContentRow
         testID="contentRow"

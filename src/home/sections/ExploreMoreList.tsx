@@ -2,6 +2,7 @@ import { SCREENS } from '@/navigation';
 import { useTranslation } from '@/ui/i18n';
 import { Box, IconButton, Typography } from '@/ui/kit';
 import type { ContentRecord } from '@/content';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 /** The source the content search reports for a search begun here. */
 const SEARCH_SOURCE = 'Home screen element';
@@ -21,7 +22,7 @@ export function ExploreMoreList({ contentCategories, title, navigation }: Explor
   const { t } = useTranslation();
   if (!Array.isArray(contentCategories) || contentCategories.length === 0) return null;
   return (
-    <Box marginBottom="l" testID="exploreMoreList">
+    <Box marginBottom="l" testID={TEST_IDS.EXPLORE_MORE_LIST}>
       <Typography variant="h2" marginBottom="s">
         {title ?? t('explore_more_content')}
       </Typography>

@@ -16,6 +16,7 @@ import {
   parseContentFulResourceField,
   type CmsEntry,
 } from '@/content';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { useUserTasksQuery } from '../data/queries';
 import type { UserTask } from '../data/types';
@@ -116,7 +117,7 @@ export function TasksCarousel({ userTasksList, navigation }: TasksCarouselProps)
 
   if (single) {
     return (
-      <View style={styles.single} testID="tasksCarousel">
+      <View style={styles.single} testID={TEST_IDS.TASKS_CAROUSEL}>
         {elements}
       </View>
     );
@@ -125,7 +126,7 @@ export function TasksCarousel({ userTasksList, navigation }: TasksCarouselProps)
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      testID="tasksCarousel"
+      testID={TEST_IDS.TASKS_CAROUSEL}
       contentContainerStyle={{ paddingRight: theme.spacing.l }}
       style={{ marginHorizontal: -theme.spacing.l, marginBottom: theme.spacing.l }}
     >

@@ -1,5 +1,6 @@
 import { isRecord, readString } from '@/core/utils';
 import { ContentCard, getContentTypeFromContentItem, getDataForTheContentCard, type CmsEntry } from '@/content';
+import { TEST_ID_OF } from '@/ui/kit/testIds';
 
 /** The entry id that keys a row's card; the position for an entry without one. */
 export const entryKey = (entry: CmsEntry, index: number): string =>
@@ -29,7 +30,7 @@ export function EntryCard({ entry, position, index, trackingSource, extra, conte
       contentItem={{ ...entry, ...extra, contentType: type }}
       index={index}
       trackingSource={trackingSource}
-      testID={`card-${entryKey(entry, position)}`}
+      testID={TEST_ID_OF.card(entryKey(entry, position))}
     />
   );
 }

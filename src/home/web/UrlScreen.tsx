@@ -7,6 +7,7 @@ import { attemptToSecureUrl } from '@/core/constants';
 import { logError } from '@/core/errorReporting';
 import { isAllowedInAppAddress } from '@/navigation';
 import { Box, Typography } from '@/ui/kit';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { useCustomJs } from './useCustomJs';
 
@@ -74,7 +75,7 @@ export function UrlScreen() {
   return (
     <WebView
       ref={webView}
-      testID="urlScreenWebView"
+      testID={TEST_IDS.URL_SCREEN_WEB_VIEW}
       source={{ uri: address }}
       cacheEnabled={false}
       cacheMode="LOAD_NO_CACHE"

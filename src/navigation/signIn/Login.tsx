@@ -22,6 +22,7 @@ import {
   useAutoFocusInput,
   type InputHandle,
 } from '@/ui/kit';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import type { RootParamList } from '../navigationService';
 import { SCREENS } from '../screens';
@@ -29,11 +30,11 @@ import { beginAppSetup } from './beginAppSetup';
 import { TwoFactorAuthModal } from './TwoFactorAuthModal';
 
 export const LOGIN_TEST_IDS = {
-  EMAIL: 'loginEmail',
-  PASSWORD: 'loginPassword',
-  FORGOT_PASSWORD: 'loginForgotPassword',
-  BANNER: 'loginBanner',
-  NEXT: 'loginNext',
+  EMAIL: TEST_IDS.LOGIN_EMAIL,
+  PASSWORD: TEST_IDS.LOGIN_PASSWORD,
+  FORGOT_PASSWORD: TEST_IDS.LOGIN_FORGOT_PASSWORD,
+  BANNER: TEST_IDS.LOGIN_BANNER,
+  NEXT: TEST_IDS.LOGIN_NEXT,
 } as const;
 
 /** Refusals that only mean wrong credentials: the member sees the banner, nothing is reported. */

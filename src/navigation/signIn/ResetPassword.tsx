@@ -17,11 +17,15 @@ import {
   useAutoFocusInput,
   type InputHandle,
 } from '@/ui/kit';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import type { RootParamList } from '../navigationService';
 import { SCREENS } from '../screens';
 
-export const RESET_PASSWORD_TEST_IDS = { EMAIL: 'resetPasswordEmail', SUBMIT: 'resetPasswordSubmit' } as const;
+export const RESET_PASSWORD_TEST_IDS = {
+  EMAIL: TEST_IDS.RESET_PASSWORD_EMAIL,
+  SUBMIT: TEST_IDS.RESET_PASSWORD_SUBMIT,
+} as const;
 
 /** Asks the backend to e-mail the member a link that resets the password. */
 export function ResetPassword() {

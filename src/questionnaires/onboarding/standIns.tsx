@@ -1,10 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { screenTestId } from '@/ui/kit/testIds';
+
 function OnboardingStandIn() {
   const route = useRoute();
   return (
-    <View style={styles.screen} testID={`screen-${route.name}`}>
+    <View style={styles.screen} testID={screenTestId(route.name)}>
       <Text>{route.name}</Text>
     </View>
   );

@@ -7,7 +7,7 @@ import { Config, ConfigFeatures } from '@/core/config';
 import { formatPhoneNumber } from '@/core/phone';
 import { getIdentityUser } from '@/core/platform';
 import { ECountryCode, showWarningMessage } from '@/design-system';
-import { SCREENS } from '@/navigation';
+import { type SCREENS } from '@/navigation';
 import { useTranslation } from '@/ui/i18n';
 import { Box, Button, Input, PhoneNumberInput, Selector, Typography, type InputHandle } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
@@ -85,7 +85,7 @@ export function AccountDetails({
   return (
     <StepLayout
       scroll
-      testID={`screen-${SCREENS.ANONYMOUS_ACCOUNT_DETAILS}`}
+      testID={TEST_IDS.SCREEN_ACCOUNT_DETAILS}
       title={t('account_details')}
       footer={<Button text={t('next')} testID={TEST_IDS.NEXT} loading={busy} onPress={() => void submit()} />}
     >

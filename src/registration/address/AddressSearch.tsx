@@ -16,6 +16,7 @@ import { SCREENS } from '@/navigation';
 import { saveCurrentScreen } from '@/questionnaires';
 import { useTranslation } from '@/ui/i18n';
 import { Banner, Box, Button, InformationBannerModal, Input, ListPicker, type InputHandle } from '@/ui/kit';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { StepLayout } from '../components/StepLayout';
 import type { RegistrationScreenProps } from '../routes';
@@ -130,13 +131,13 @@ export function AddressSearch({ navigation, route }: RegistrationScreenProps<typ
   return (
     <StepLayout
       scroll
-      testID={`screen-${SCREENS.ADDRESS_SEARCH}`}
+      testID={TEST_IDS.SCREEN_ADDRESS_SEARCH}
       title={t('address_search.page_title')}
-      footer={<Button text={t('next')} testID="address-next" loading={busy} onPress={onSubmit} />}
+      footer={<Button text={t('next')} testID={TEST_IDS.ADDRESS_NEXT} loading={busy} onPress={onSubmit} />}
     >
       {errors.missingAll ? <Banner type="error" message={errors.missingAll} marginBottom="m" /> : null}
       <Input
-        testID="address-street"
+        testID={TEST_IDS.ADDRESS_STREET}
         label={t('address_search.inputs.address')}
         value={values.streetAddress}
         onChange={setField('streetAddress')}
@@ -159,7 +160,7 @@ export function AddressSearch({ navigation, route }: RegistrationScreenProps<typ
       <Box marginTop="m">
         <Input
           ref={cityRef}
-          testID="address-city"
+          testID={TEST_IDS.ADDRESS_CITY}
           label={t('address_search.inputs.city')}
           value={values.city}
           onChange={setField('city')}
@@ -168,7 +169,7 @@ export function AddressSearch({ navigation, route }: RegistrationScreenProps<typ
       </Box>
       <Box marginTop="m">
         <ListPicker
-          testID="address-state"
+          testID={TEST_IDS.ADDRESS_STATE}
           label={t('address_search.inputs.state')}
           prompt={t('address_search.inputs.state')}
           placeholderText={t('address_search.inputs.state_placeholder')}
@@ -180,7 +181,7 @@ export function AddressSearch({ navigation, route }: RegistrationScreenProps<typ
       </Box>
       <Box marginTop="m" marginBottom="m">
         <Input
-          testID="address-zipcode"
+          testID={TEST_IDS.ADDRESS_ZIPCODE}
           label={t('address_search.inputs.zipcode')}
           value={values.zipcode}
           onChange={setField('zipcode')}

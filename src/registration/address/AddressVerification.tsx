@@ -15,6 +15,7 @@ import { showWarningMessage } from '@/design-system';
 import { SCREENS } from '@/navigation';
 import { useTranslation } from '@/ui/i18n';
 import { Box, Button, InfoLabel, Typography } from '@/ui/kit';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { StepLayout } from '../components/StepLayout';
 import type { RegistrationScreenProps } from '../routes';
@@ -85,7 +86,7 @@ export function AddressVerification({
   return (
     <StepLayout
       scroll
-      testID={`screen-${SCREENS.ADDRESS_VERIFICATION}`}
+      testID={TEST_IDS.SCREEN_ADDRESS_VERIFICATION}
       footer={
         <>
           <Button text={t('confirm_address')} onPress={() => void onConfirm()} />

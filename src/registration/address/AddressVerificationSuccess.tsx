@@ -3,9 +3,10 @@ import { Image } from 'react-native';
 
 import { Analytics, SegmentProperties } from '@/core/analytics';
 import { useAppSelector } from '@/core/store';
-import { resetToTheBaseScreen, SCREENS } from '@/navigation';
+import { resetToTheBaseScreen, type SCREENS } from '@/navigation';
 import { useTranslation } from '@/ui/i18n';
 import { Box, Button, FullScreenContainer, KIT_IMAGES, Typography } from '@/ui/kit';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import type { RegistrationScreenProps } from '../routes';
 
@@ -23,7 +24,7 @@ export function AddressVerificationSuccess({
   }, []);
 
   return (
-    <FullScreenContainer testID={`screen-${SCREENS.ADDRESS_VERIFICATION_SUCCESS}`}>
+    <FullScreenContainer testID={TEST_IDS.SCREEN_ADDRESS_VERIFICATION_SUCCESS}>
       <Box flex={1} alignItems="center" justifyContent="center">
         <Image source={KIT_IMAGES.thanks} style={{ width: 200, height: 200 }} accessibilityIgnoresInvertColors />
         <Typography variant="h1" textAlign="center" marginTop="l" marginBottom="m">

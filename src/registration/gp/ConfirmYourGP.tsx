@@ -5,10 +5,11 @@ import { setGpForCurrentUser } from '@/core/api';
 import { getCurrentUserAction } from '@/core/data';
 import { logError } from '@/core/errorReporting';
 import { useAppDispatch } from '@/core/store';
-import { SCREENS } from '@/navigation';
+import { type SCREENS } from '@/navigation';
 import { getFinishedRegistrationValue } from '@/questionnaires';
 import { useTranslation } from '@/ui/i18n';
 import { Box, Button, InformationBannerModal, Typography } from '@/ui/kit';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { StepLayout } from '../components/StepLayout';
 import type { RegistrationScreenProps } from '../routes';
@@ -47,7 +48,7 @@ export function ConfirmYourGP({ navigation, route }: RegistrationScreenProps<typ
   return (
     <StepLayout
       scroll
-      testID={`screen-${SCREENS.CONFIRM_YOUR_GP}`}
+      testID={TEST_IDS.SCREEN_CONFIRM_YOUR_GP}
       footer={
         <>
           <Button text={t('yesNext')} loading={busy} onPress={() => void onConfirm()} />

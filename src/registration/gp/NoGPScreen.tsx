@@ -1,6 +1,7 @@
-import { SCREENS } from '@/navigation';
+import { type SCREENS } from '@/navigation';
 import { useTranslation } from '@/ui/i18n';
 import { Box, Button, FullScreenContainer, InfoLabel, Typography } from '@/ui/kit';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import type { RegistrationScreenProps } from '../routes';
 import { useGPNavigation } from './useGPNavigation';
@@ -10,7 +11,7 @@ export function NoGPScreen({ navigation }: RegistrationScreenProps<typeof SCREEN
   const { t } = useTranslation('onboarding');
   const { goToTheNextScreen } = useGPNavigation(navigation);
   return (
-    <FullScreenContainer testID={`screen-${SCREENS.NO_GP}`}>
+    <FullScreenContainer testID={TEST_IDS.SCREEN_NO_GP}>
       <Box flex={1} alignItems="center" justifyContent="center">
         <Box marginBottom="l">
           <InfoLabel icon="InfoOutlined" variant="warning" />

@@ -21,6 +21,7 @@ import {
   useTheme,
   type InputHandle,
 } from '@/ui/kit';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import type { RegistrationScreenProps } from '../routes';
 import { gpEventProperties, readGPPractice, readGPResults, trackGPSkipped, useGP, type GPPractice } from './gp';
@@ -149,7 +150,7 @@ export function SearchGP({ navigation, route }: RegistrationScreenProps<typeof S
   };
 
   return (
-    <FullScreenContainer testID={`screen-${SCREENS.SEARCH_GP}`}>
+    <FullScreenContainer testID={TEST_IDS.SCREEN_SEARCH_GP}>
       {active ? null : (
         <Animated.View exiting={FadeOutUp.duration(150)}>
           <Typography variant="h1" marginBottom="xs">
@@ -167,7 +168,7 @@ export function SearchGP({ navigation, route }: RegistrationScreenProps<typeof S
       )}
       <Input
         ref={inputRef}
-        testID="gp-search-input"
+        testID={TEST_IDS.GP_SEARCH_INPUT}
         variant="search"
         placeholder={t('searchGPPlaceholder')}
         value={text}

@@ -1,4 +1,13 @@
-/** Identifiers by which UI automation finds views; set as a view's `testID`. */
+/**
+ * Identifiers by which UI automation finds views; set as a view's `testID`. The browser walk
+ * imports this file on its own, so it stays free of React Native.
+ */
+import { inputIconTestId, pickerOptionTestId, pickerTestId } from '@/design-system/testIds';
+
+export { inputIconTestId, pickerOptionTestId, pickerTestId };
+
+/** A screen's root view: `screen-` and the screen's route name. */
+export const screenTestId = <Name extends string>(name: Name) => `screen-${name}` as const;
 
 const GENERAL_TEST_IDS = {
   // Sign-up start and company paths
@@ -156,6 +165,91 @@ const COURSES_TEST_IDS = {
   COURSE_SELECT_BUTTON: 'courseSelectButton',
 } as const;
 
+const SCREEN_TEST_IDS = {
+  SCREEN_ACCOUNT_DETAILS: screenTestId('AccountDetails'),
+  SCREEN_ADDRESS_SEARCH: screenTestId('AddressSearch'),
+  SCREEN_ADDRESS_VERIFICATION: screenTestId('AddressVerification'),
+  SCREEN_ADDRESS_VERIFICATION_SUCCESS: screenTestId('AddressVerificationSuccess'),
+  SCREEN_APPOINTMENTS: screenTestId('Appointments'),
+  SCREEN_BOOKINGS: screenTestId('Bookings'),
+  SCREEN_BOT_ONBOARDING: screenTestId('BotOnboarding'),
+  SCREEN_CATEGORIES: screenTestId('Categories'),
+  SCREEN_CHAT: screenTestId('Chat'),
+  SCREEN_CHAT_INFO: screenTestId('ChatInfo'),
+  SCREEN_CONFIRM_YOUR_GP: screenTestId('ConfirmYourGp'),
+  SCREEN_CONTENT_CATEGORY: screenTestId('ContentCategory'),
+  SCREEN_EVENTS: screenTestId('Events'),
+  SCREEN_HOME: screenTestId('Home'),
+  SCREEN_NO_GP: screenTestId('NoGP'),
+  // The stand-ins of screens still to come are named after their route.
+  SCREEN_QUESTIONS_WELCOME: screenTestId('QuestionsWelcomeScreen'),
+  SCREEN_SEARCH_GP: screenTestId('SearchGP'),
+  SCREEN_UNIT_PREFERENCES: screenTestId('UnitPreferencesScreen'),
+} as const;
+
+const SIGN_IN_AND_SIGN_UP_TEST_IDS = {
+  AUTH_LOADING: 'auth-loading',
+  LOGIN_FORGOT_PASSWORD: 'loginForgotPassword',
+  LOGIN_BANNER: 'loginBanner',
+  LOGIN_NEXT: 'loginNext',
+  RESET_PASSWORD_EMAIL: 'resetPasswordEmail',
+  RESET_PASSWORD_SUBMIT: 'resetPasswordSubmit',
+  INFO_MODAL_CLOSE: 'InfoModal_close',
+  DATE_TIME_PICKER_INPUT: 'dateTimePickerInput',
+  DATE_TIME_PICKER_CONFIRM: 'dateTimePickerConfirm',
+  GP_SEARCH_INPUT: 'gp-search-input',
+  ADDRESS_STREET: 'address-street',
+  ADDRESS_CITY: 'address-city',
+  ADDRESS_STATE: 'address-state',
+  ADDRESS_ZIPCODE: 'address-zipcode',
+  ADDRESS_NEXT: 'address-next',
+} as const;
+
+const HOME_AND_CONTENT_TEST_IDS = {
+  HOME_GREETING: 'homeGreeting',
+  HOME_SEARCH_BAR: 'homeSearchBar',
+  TASKS_CAROUSEL: 'tasksCarousel',
+  AI_PROMPTS: 'aiPrompts',
+  EXPLORE_MORE_LIST: 'exploreMoreList',
+  CONTENT_MODAL_CLOSE: 'SingleModalToolbar_close',
+  CONTENT_TITLE_BACK: 'content-title-back',
+  RELATED_CONTENT: 'related-content',
+  SERIES_VIDEO: 'series-video',
+  SERIES_ARTICLE: 'series-article',
+  SERIES_AUDIO: 'series-audio',
+  SERIES_WORKOUT: 'series-workout',
+  SERIES_STANDALONE_VIDEO: 'series-standalone-video',
+  OPEN_WORKOUT: 'open-workout',
+  WORKOUT_PLAYER_CLOSE: 'workout-player-close',
+  URL_SCREEN_WEB_VIEW: 'urlScreenWebView',
+} as const;
+
+const BOOKINGS_TEST_IDS = {
+  APPOINTMENTS_CARD: 'appointmentsCard',
+  EVENTS_CARD: 'eventsCard',
+  APPOINTMENT_BOOK_BUTTON: 'appointmentBookButton',
+  BOOKING_MODAL: 'bookingModal',
+  BOOKING_MODAL_CLOSE: 'bookingModalClose',
+  BOOKING_WEB_VIEW: 'appointeddWebView',
+} as const;
+
+const CHAT_TEST_IDS = {
+  BOT_ONBOARDING_ACCEPT: 'botOnboardingAccept',
+  CHATS_LIST: 'chatsList',
+  CHAT_INFO_BUTTON: 'chatInfoButton',
+  CHAT_SEND_BUTTON: 'chatSendButton',
+  CHAT_ATTACH_BUTTON: 'chatAttachButton',
+  ATTACH_ACTIONS_SHEET: 'attachActionsSheet',
+  CANCEL_RESPONSE_BUTTON: 'cancelResponseButton',
+  BOT_TYPING: 'botTyping',
+  USERS_TYPING: 'usersTyping',
+  REPLY_MESSAGE_BAR: 'replyMessageBar',
+  REPLY_MESSAGE_CLOSE: 'replyMessageClose',
+  REPLY_ORIGINAL_MESSAGE: 'replyOriginalMessage',
+  USER_PROFILE_NAME: 'userProfileName',
+  USER_PROFILE_MODAL_CLOSE: 'userProfileModalClose',
+} as const;
+
 const PUSH_PERMISSION_TEST_IDS = {
   PUSH_NOTIFICATION_COPY: 'pushNotificationCopy',
   PUSH_PERMISSION_DECLINE: 'pushPermissionDecline',
@@ -165,6 +259,33 @@ export const TEST_IDS = {
   ...GENERAL_TEST_IDS,
   ...COURSES_TEST_IDS,
   ...PUSH_PERMISSION_TEST_IDS,
+  ...SCREEN_TEST_IDS,
+  ...SIGN_IN_AND_SIGN_UP_TEST_IDS,
+  ...HOME_AND_CONTENT_TEST_IDS,
+  ...BOOKINGS_TEST_IDS,
+  ...CHAT_TEST_IDS,
 } as const;
 
 export type TestIdKey = keyof typeof TEST_IDS;
+
+/** Identifiers made from a view's record or its own id. */
+export const TEST_ID_OF = {
+  /** a home row of one category, or its card in the categories list */
+  category: <Id extends string>(categoryId: Id) => `category-${categoryId}` as const,
+  /** a home row of one content type (`event`, `broadcast`, ...) */
+  carousel: <Type extends string>(contentType: Type) => `carousel-${contentType}` as const,
+  /** a content card in a home row, by the entry's id */
+  card: <Key extends string>(entryKey: Key) => `card-${entryKey}` as const,
+  /** one appointment of the appointments list */
+  appointment: <Id extends string>(appointmentId: Id) => `appointment-${appointmentId}` as const,
+  /** one value of the content rating */
+  contentRating: <Value extends number>(value: Value) => `contentrating${value}` as const,
+  /** the drawn circle of an avatar without a photo */
+  avatarCircle: <Id extends string>(avatarId: Id) => `${avatarId}-circle` as const,
+  /** the number field of a phone number input */
+  phoneNumberField: <Id extends string>(inputId: Id) => `${inputId}_Input` as const,
+  pickerOption: <Id extends string, Value extends string | number>(pickerOwnerId: Id, value: Value) =>
+    pickerOptionTestId(pickerTestId(pickerOwnerId), value),
+  inputIcon: inputIconTestId,
+  screen: screenTestId,
+} as const;

@@ -6,7 +6,7 @@ import { useTheme } from '@/design-system';
 import { Box } from '../Box';
 import { KIT_IMAGES } from '../images';
 import { PressableBase } from '../PressableBase';
-import { TEST_IDS } from '../testIds';
+import { TEST_IDS, TEST_ID_OF } from '../testIds';
 import { Typography } from '../Typography';
 
 export type AvatarSize = 'xs' | 's' | 'm' | 'l';
@@ -89,7 +89,7 @@ export function Avatar({
 
   return (
     <Box
-      testID={`${testID}-circle`}
+      testID={TEST_ID_OF.avatarCircle(testID)}
       width={diameter}
       height={diameter}
       borderRadius="circle"

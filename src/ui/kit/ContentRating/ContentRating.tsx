@@ -7,6 +7,7 @@ import { useTranslation } from '@/ui/i18n';
 import { Box } from '../Box';
 import { PressableBase } from '../PressableBase';
 import { Typography } from '../Typography';
+import { TEST_ID_OF } from '../testIds';
 
 export type RatingValue = -1 | 0 | 1;
 
@@ -59,7 +60,7 @@ export function ContentRating({ userRating, contentType, onRatingPress }: Conten
           {FACES.map(({ value, outline, filled }) => (
             <PressableBase
               key={value}
-              testID={`contentrating${value}`}
+              testID={TEST_ID_OF.contentRating(value)}
               accessibilityRole="button"
               onPress={() => rate(value)}
               style={{ width: FACE_SIZE, height: FACE_SIZE }}

@@ -2,6 +2,7 @@ import { useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/design-system';
+import { TEST_IDS } from '../testIds';
 
 /**
  * The web preview's stand-in for the native picker modal (the package draws nothing in a
@@ -88,7 +89,7 @@ export function DateTimePickerModal({
       <View style={[styles.backdrop, { backgroundColor: theme.colors.modalBackdrop }]}>
         <View style={[styles.card, { backgroundColor: theme.colors.white, borderRadius: theme.borderRadii.l }]}>
           <input
-            data-testid="dateTimePickerInput"
+            data-testid={TEST_IDS.DATE_TIME_PICKER_INPUT}
             type={INPUT_TYPES[mode]}
             value={text}
             min={minimumDate && mode !== 'time' ? toFieldValue(minimumDate, mode, utc) : undefined}
@@ -98,7 +99,7 @@ export function DateTimePickerModal({
           />
           <View style={styles.actions}>
             {button('Cancel', onCancel, 'dateTimePickerCancel')}
-            {button('Confirm', confirm, 'dateTimePickerConfirm')}
+            {button('Confirm', confirm, TEST_IDS.DATE_TIME_PICKER_CONFIRM)}
           </View>
         </View>
       </View>

@@ -10,6 +10,7 @@ import { useForwardRef } from '../hooks';
 import { Modalize, type ModalizeHandle } from '../Modalize';
 import { PressableBase } from '../PressableBase';
 import { Typography } from '../Typography';
+import { TEST_IDS } from '../testIds';
 
 export interface InfoModalSection {
   title?: string;
@@ -46,7 +47,7 @@ export const InfoModal = forwardRef<ModalizeHandle, InfoModalProps>(function Inf
       <Box paddingHorizontal="l" marginBottom="l" style={{ paddingBottom: insets.bottom }}>
         <Box paddingVertical="l" width="100%" alignItems="flex-end">
           <PressableBase
-            testID="InfoModal_close"
+            testID={TEST_IDS.INFO_MODAL_CLOSE}
             accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={() => sheetRef.current?.close()}

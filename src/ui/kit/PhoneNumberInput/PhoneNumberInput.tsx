@@ -9,6 +9,7 @@ import { Box } from '../Box';
 import { PickerDialog, type PickerDialogHandle, type PickerItem } from '../PickerDialog';
 import { PressableBase } from '../PressableBase';
 import { Typography } from '../Typography';
+import { pickerTestId, TEST_ID_OF } from '../testIds';
 
 export interface PhoneNumberInputProps {
   countryCode: string;
@@ -133,7 +134,7 @@ export function PhoneNumberInput({
         <Box width={2} height={DIVIDER_HEIGHT} backgroundColor={borderColor} />
         <PickerDialog
           ref={pickerRef}
-          testID={`${testID}_Picker`}
+          testID={pickerTestId(testID)}
           selectedValue={countryCode}
           items={items}
           onValueChange={onCountryCodeChange}
@@ -141,7 +142,7 @@ export function PhoneNumberInput({
         />
         <TextInput
           ref={inputRef}
-          testID={`${testID}_Input`}
+          testID={TEST_ID_OF.phoneNumberField(testID)}
           value={phoneNumber}
           onChangeText={onPhoneNumberChange}
           keyboardType="phone-pad"

@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { Box } from '../Box';
 import { Typography } from '../Typography';
+import { screenTestId } from '../testIds';
 
 export interface ScreenStandInProps {
   /** the route name, shown as the title */
@@ -30,7 +31,11 @@ const describe = (value: unknown): string => {
 export function ScreenStandIn({ name, details = {}, children }: ScreenStandInProps) {
   const rows = Object.entries(details).filter(([, value]) => value !== undefined);
   return (
-    <ScrollView testID={`screen-${name}`} contentContainerStyle={{ flexGrow: 1 }} style={{ backgroundColor: 'white' }}>
+    <ScrollView
+      testID={screenTestId(name)}
+      contentContainerStyle={{ flexGrow: 1 }}
+      style={{ backgroundColor: 'white' }}
+    >
       <Box flex={1} padding="l">
         <Typography variant="h2" marginBottom="m">
           {name}

@@ -1,0 +1,14 @@
+/**
+ * The journeys of the browser walk, in the order a run walks them. A new road through the app
+ * is a file beside these that exports a `Journey`, and one line here.
+ */
+import type { Journey } from '../helpers';
+import { bookings } from './bookings';
+import { chat } from './chat';
+import { homeAndContent } from './homeAndContent';
+import { inAppMessages } from './inAppMessages';
+import { links } from './links';
+import { signIn } from './signIn';
+import { signUp } from './signUp';
+
+export const JOURNEYS: Journey[] = [signUp, signIn, homeAndContent, links, chat, inAppMessages, bookings];
