@@ -69,10 +69,12 @@ function useKeyboardShown(): boolean {
 
 function HeaderButton({
   testID,
+  label,
   onPress,
   children,
 }: {
   testID: string;
+  label: string;
   onPress: () => void;
   children: React.ReactNode;
 }) {
@@ -80,6 +82,7 @@ function HeaderButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       style={{
         width: HEADER_BUTTON_SIZE,
@@ -143,6 +146,7 @@ export function Chat({ navigation, route }: ChatProps) {
         headerRight = () => (
           <HeaderButton
             testID={TEST_IDS.CHAT_INFO_BUTTON}
+            label={t('a11y.group_information')}
             onPress={() => navigation.navigate(SCREENS.CHAT_INFO, { channel: opened, user })}
           >
             <Settings stroke={theme.colors.text} />
@@ -150,7 +154,11 @@ export function Chat({ navigation, route }: ChatProps) {
         );
       } else if (opened.customType === EChatType.AI) {
         headerRight = () => (
-          <HeaderButton testID="botInfoButton" onPress={() => navigation.navigate(SCREENS.BOT_INFO)}>
+          <HeaderButton
+            testID="botInfoButton"
+            label={t('a11y.chat_information')}
+            onPress={() => navigation.navigate(SCREENS.BOT_INFO)}
+          >
             <InfoOutlined stroke={theme.colors.text} />
           </HeaderButton>
         );
@@ -161,7 +169,7 @@ export function Chat({ navigation, route }: ChatProps) {
         headerRight,
       });
     },
-    [navigation, user],
+    [navigation, t, user],
   );
 
   // Before the first draw, so that the previous conversation's rows never show.

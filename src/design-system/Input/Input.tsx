@@ -149,6 +149,10 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(
           ref={inputRef}
           testID={testID}
           {...textInputProps}
+          // Screen readers name the field by its label, else by what it asks for.
+          accessibilityLabel={
+            textInputProps.accessibilityLabel ?? (label || placeholder || placeholderText || undefined)
+          }
           value={value}
           defaultValue={defaultValue}
           placeholder={placeholder ?? placeholderText}

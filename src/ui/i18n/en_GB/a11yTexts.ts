@@ -31,4 +31,12 @@ export const a11yTexts = {
   close_player: 'Close player',
   open_player: 'Open player',
   track_position: 'Position in track',
+  group_information: 'Group information',
+  chat_information: 'About this chat',
+  add_attachment: 'Add an attachment',
+  close_attachments: 'Close the attachment options',
+  cancel_reply: 'Cancel the reply',
+  newest_messages: 'Go to the newest messages',
+  rate_content: 'Rate {{value}} of {{count}}',
+  loading: 'Loading',
 } satisfies TextTree;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image } from 'react-native';
 
 import { useTheme } from '@/design-system';
+import { useTranslation } from '@/ui/i18n';
 
 import { Box } from '../Box';
 import { KIT_IMAGES } from '../images';
@@ -53,6 +54,7 @@ export function Avatar({
   children,
 }: AvatarProps) {
   const theme = useTheme();
+  const { t } = useTranslation();
   const diameter = DIAMETER[size];
   const thin = size === 'xs';
   const hasPhoto = typeof uri === 'string' && uri.length > 0;
@@ -104,6 +106,7 @@ export function Avatar({
         enabled={Boolean(onPress)}
         onPress={onPress ? () => onPress() : undefined}
         testID={testID}
+        accessibilityLabel={name || t('a11y.avatar')}
         style={{ width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' }}
       >
         {content}

@@ -35,6 +35,8 @@ export function CachedImage({
       onLoadEnd={onLoadEnd}
       accessible={accessibilityLabel !== undefined}
       accessibilityLabel={accessibilityLabel}
+      // An unlabelled picture is decoration: an empty alternative text tells the web's readers so.
+      alt={accessibilityLabel ?? ''}
     />
   );
 }

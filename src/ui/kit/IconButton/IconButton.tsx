@@ -45,7 +45,6 @@ export function IconButton({
         {imageUrl ? (
           <Image
             testID={`${testID}_Image`}
-            accessibilityRole="image"
             source={{ uri: imageUrl }}
             resizeMode="cover"
             style={{ width: circle, height: circle }}

@@ -7,7 +7,7 @@ import BottomSheet, {
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
+import { Platform, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
 
@@ -196,6 +196,10 @@ export const Modalize = forwardRef<ModalizeHandle, ModalizeProps>(function Modal
     backgroundStyle: modalStyle,
     backdropComponent: renderBackdrop,
     footerComponent: renderFooter,
+    // The library makes the whole sheet one adjustable control (a "slider" on the web, with no
+    // value), which would hold every button of its page inside another control: on the web the
+    // page's own controls are what a screen reader reads.
+    ...(Platform.OS === 'web' ? { accessible: false } : null),
   };
 
   if (layer === 'modal') {
