@@ -1,6 +1,6 @@
 // The one module that draws remote images through expo-image (memory and disk cache).
 import { Image } from 'expo-image';
-import type { StyleProp, ImageStyle } from 'react-native';
+import { Platform, type ImageStyle, type StyleProp } from 'react-native';
 
 export interface CachedImageProps {
   uri: string;
@@ -34,9 +34,8 @@ export function CachedImage({
       cachePolicy="memory-disk"
       onLoadEnd={onLoadEnd}
       accessible={accessibilityLabel !== undefined}
-      accessibilityLabel={accessibilityLabel}
-      // An unlabelled picture is decoration: an empty alternative text tells the web's readers so.
-      alt={accessibilityLabel ?? ''}
+      // An unlabelled picture is decoration: on the web an empty alternative text says so.
+      accessibilityLabel={accessibilityLabel ?? (Platform.OS === 'web' ? '' : undefined)}
     />
   );
 }

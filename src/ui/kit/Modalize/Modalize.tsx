@@ -199,7 +199,9 @@ export const Modalize = forwardRef<ModalizeHandle, ModalizeProps>(function Modal
     // The library makes the whole sheet one adjustable control (a "slider" on the web, with no
     // value), which would hold every button of its page inside another control: on the web the
     // page's own controls are what a screen reader reads.
-    ...(Platform.OS === 'web' ? { accessible: false } : null),
+    ...(Platform.OS === 'web'
+      ? { accessible: false, accessibilityRole: 'none' as const, accessibilityLabel: '' }
+      : null),
   };
 
   if (layer === 'modal') {
