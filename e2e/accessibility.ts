@@ -23,17 +23,20 @@ export const accessibilityProblems = async (page: Page): Promise<string[]> => {
   const problems: string[] = [];
   for (const violation of violations) {
     if (!violation.impact || !FAILING_IMPACTS.has(violation.impact)) continue;
-    const targets = violation.nodes
-      .map((node) => node.target.join(' '))
-      .filter(
-        (target) => !ALLOWED_FINDINGS.some((allowed) => allowed.rule === violation.id && allowed.target.test(target)),
-      );
-    if (targets.length) {
-      problems.push(
-        `accessibility (${violation.impact}) ${violation.id}: ${violation.help} at ${targets.slice(0, 3).join(', ')}` +
-          (targets.length > 3 ? ` and ${targets.length - 3} more` : ''),
-      );
-    }
+    const nodes = violation.nodes.filter(
+      (node) =>
+        !ALLOWED_FINDINGS.some(
+          (allowed) => allowed.rule === violation.id && allowed.target.test(node.target.join(' ')),
+        ),
+    );
+    if (!nodes.length) continue;
+    // The element's own markup, cut short, tells which component drew it better than its classes.
+    const first = nodes[0].html.replace(/\s+/g, ' ').slice(0, 160);
+    const where = nodes.slice(0, 3).map((node) => node.target.join(' '));
+    const more = nodes.length > 3 ? ` and ${nodes.length - 3} more` : '';
+    problems.push(
+      `accessibility (${violation.impact}) ${violation.id}: ${violation.help} at ${where.join(', ')}${more} (first: ${first})`,
+    );
   }
   return problems;
 };

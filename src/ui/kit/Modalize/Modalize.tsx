@@ -1,4 +1,6 @@
 import BottomSheet, {
+  BottomSheetHandle,
+  type BottomSheetHandleProps,
   BottomSheetBackdrop,
   BottomSheetFooter,
   BottomSheetModal,
@@ -18,6 +20,18 @@ import { guardCallback, useInAppMessagePending } from '../Modal';
 import { AUDIO_PLAYER_PANEL_HEIGHT, getModalizeSlots } from './slots';
 
 /** The handle a caller's reference receives. */
+
+/**
+ * The library draws its drag handle as an adjustable control, which on the web is a slider with
+ * no value; there the handle is only a picture of one, and the sheet closes by its own buttons.
+ */
+const WEB_HANDLE =
+  Platform.OS === 'web'
+    ? (props: BottomSheetHandleProps) => (
+        <BottomSheetHandle {...props} accessible={false} accessibilityRole="none" accessibilityLabel="" />
+      )
+    : undefined;
+
 export interface ModalizeHandle {
   open: () => void;
   close: () => void;
@@ -192,7 +206,7 @@ export const Modalize = forwardRef<ModalizeHandle, ModalizeProps>(function Modal
     enablePanDownToClose: panGestureEnabled,
     enableContentPanningGesture: panGestureEnabled,
     enableHandlePanningGesture: panGestureEnabled,
-    handleComponent: withHandle ? undefined : null,
+    handleComponent: withHandle ? WEB_HANDLE : null,
     backgroundStyle: modalStyle,
     backdropComponent: renderBackdrop,
     footerComponent: renderFooter,
