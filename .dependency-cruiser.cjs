@@ -29,6 +29,8 @@ module.exports = {
           '[.](?:web|native|ios|android)[.]tsx?$',
           // a feature's face stands ready before anything imports it
           '^src/[^/]+/index[.]ts$',
+          // a feature's routes join the core's route table by declaration merging, unimported
+          '^src/[^/]+/routes[.]ts$',
         ],
       },
       to: {},
@@ -36,7 +38,7 @@ module.exports = {
     {
       name: 'core-stays-below-features',
       severity: 'error',
-      comment: 'The core knows no feature and not the composition root; reach up through a seam.',
+      comment: 'The core knows no feature, not the router and not the composition root; reach up through a seam.',
       from: { path: '^src/core/' },
       to: {
         path: '^src/(?:app|navigation|content|home|chat|registration|questionnaires|programmes|trackers|settings)/',
@@ -49,6 +51,32 @@ module.exports = {
       from: { path: '^src/ui/' },
       to: {
         path: '^src/(?:app|navigation|content|home|chat|registration|questionnaires|programmes|trackers|settings)/',
+      },
+    },
+    {
+      name: 'features-stay-below-the-router',
+      severity: 'error',
+      comment:
+        'Only the app imports the router (navigator tree, sign-in, overlays, push, links): name routes and navigate through @/core/routes.',
+      from: { path: '^src/(?:content|home|chat|registration|questionnaires|programmes|trackers|settings)/' },
+      to: { path: '^src/navigation/' },
+    },
+    {
+      name: 'through-the-face',
+      severity: 'error',
+      comment:
+        "Another top folder is reached through its face: a feature's, the router's or the design system's index.ts, or that of one of core's or the look's subsystems. The named exceptions: the kit's and the design system's test ids, which tests, screens and the browser walk read without loading React Native; and the demo services.",
+      from: { path: '^src/([^/]+)/' },
+      to: {
+        path: '^src/',
+        pathNot: [
+          '^src/$1/',
+          '^src/[^/]+/index[.]tsx?$',
+          '^src/(?:core|ui)/[^/]+/index[.]tsx?$',
+          '^src/(?:ui/kit|design-system)/testIds[.]ts$',
+          // The demo services, which only a demo build requires: a face would put them in every bundle.
+          '^src/core/platform/demo[.]ts$',
+        ],
       },
     },
     {

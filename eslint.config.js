@@ -5,36 +5,34 @@ const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
+const fs = require('fs');
+const path = require('path');
 
-// The layers, top to bottom: the composition root, the features, the core and the look, the
-// design system. Imports point down only, type-only imports included.
-const FEATURES = [
-  'navigation',
-  'content',
-  'home',
-  'chat',
-  'registration',
-  'questionnaires',
-  'programmes',
-  'trackers',
-  'settings',
-];
-const feature = (name) => `./src/${name}`;
+// The layers, top to bottom: the composition root, the router, the features, the core and the
+// look, the design system. Imports point down only, type-only imports included.
+const FEATURES = ['content', 'home', 'chat', 'registration', 'questionnaires', 'programmes', 'trackers', 'settings'];
+const folder = (name) => `./src/${name}`;
 const LAYER_ZONES = [
   {
     target: './src/core',
-    from: ['./src/app', ...FEATURES.map(feature)],
-    message: 'The core knows no feature and not the app: reach up through a seam the app registers.',
+    from: ['./src/app', './src/navigation', ...FEATURES.map(folder)],
+    message: 'The core knows no feature, not the router and not the app: reach up through a seam the app registers.',
   },
   {
     target: './src/ui',
-    from: ['./src/app', ...FEATURES.map(feature)],
-    message: 'The look knows no feature and not the app.',
+    from: ['./src/app', './src/navigation', ...FEATURES.map(folder)],
+    message: 'The look knows no feature, not the router and not the app.',
   },
   {
-    target: FEATURES.map(feature),
+    target: ['./src/navigation', ...FEATURES.map(folder)],
     from: './src/app',
     message: 'Only the entry reaches the composition root: use a seam in the core.',
+  },
+  {
+    target: FEATURES.map(folder),
+    from: './src/navigation',
+    message:
+      'Only the app imports the router: name routes and navigate through @/core/routes, follow links through its seam.',
   },
   {
     target: './src/design-system',
@@ -47,6 +45,32 @@ const LAYER_ZONES = [
     from: './src/core',
     message: 'The texts report their problems through the handler the entry registers.',
   },
+];
+
+// Another top folder is reached through its face: the index.ts of a feature, of the router, of
+// the design system, or of one of the core's or the look's subsystems. Named exceptions: the
+// test ids of the kit and the design system (read by tests, screens and the browser walk without
+// loading React Native) and the demo services (a face would put them in every bundle).
+const TOP_FOLDERS = ['app', 'navigation', ...FEATURES, 'core', 'ui', 'design-system'];
+const FACE_EXCEPTIONS = {
+  'ui/kit': ['./testIds.ts'],
+  'design-system': ['./testIds.ts'],
+  'core/platform': ['./demo.ts'],
+};
+const subsystems = (top) =>
+  fs
+    .readdirSync(path.join(__dirname, 'src', top), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => `${top}/${entry.name}`);
+const faceZone = (name, top) => ({
+  target: TOP_FOLDERS.filter((other) => other !== top).map(folder),
+  from: folder(name),
+  except: ['./index.ts', ...(FACE_EXCEPTIONS[name] ?? [])],
+  message: `Reach ${name} through its face, @/${name}.`,
+});
+const FACE_ZONES = [
+  ...['navigation', ...FEATURES, 'design-system'].map((name) => faceZone(name, name)),
+  ...['core', 'ui'].flatMap((top) => subsystems(top).map((name) => faceZone(name, top))),
 ];
 
 module.exports = defineConfig([
@@ -72,7 +96,7 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-require-imports': 'off',
-      'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
+      'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, ...FACE_ZONES] }],
       // TypeScript already checks that a namespace import names what the module exports; this
       // rule re-parses every imported module to do the same, and was the slowest of the run.
       'import/namespace': 'off',

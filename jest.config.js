@@ -49,7 +49,7 @@ module.exports = {
   globalSetup: '<rootDir>/test/setup/globalSetup.js',
   testEnvironment: '<rootDir>/test/setup/environment.js',
   setupFiles: ['<rootDir>/test/setup/env.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/test/setup/quietRun.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.cache/', '\\.bench\\.test\\.tsx?$'],
   transform: {
     ...expoPreset.transform,

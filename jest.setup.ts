@@ -17,6 +17,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { cleanup } from '@testing-library/react-native';
 import { resetAllDoubles } from './test/doubles';
+import { noteUnhandledRequest } from './test/quietRun';
 import { server } from './test/server';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -61,7 +62,16 @@ for (const build of ['src', 'lib/commonjs', 'lib/module']) {
   );
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// A request no handler answers fails its test (test/quietRun.ts).
+beforeAll(() =>
+  server.listen({
+    onUnhandledRequest: (request) => {
+      noteUnhandledRequest(request);
+      // Answered as a network failure, as an unreachable service would be.
+      throw Response.error();
+    },
+  }),
+);
 afterEach(() => {
   // Screens close first, while the doubles still hold what the test set up: what a screen does
   // on closing (a conversation ends its typing) belongs to the test that opened it.

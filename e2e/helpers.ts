@@ -53,6 +53,14 @@ export const EXPECTED_EVERYWHERE: Array<{ method: string; url: RegExp; error?: s
   { method: 'HEAD', url: /^http:\/\/127\.0\.0\.1:\d+\/$/, error: 'net::ERR_ABORTED' },
 ];
 
+/**
+ * Answers any step may see refused because the backend says "none" that way: a member without a
+ * current course gets a 404 for it, and the home screen asks on every focus.
+ */
+export const EXPECTED_ANSWERS_EVERYWHERE: Array<{ method: string; url: RegExp; status: number }> = [
+  { method: 'GET', url: /\/v1\/programmes2\/launch\/me$/, status: 404 },
+];
+
 /** The demo's members: Ada (UK, menopause, with an AI concierge) and Grace (US, address due). */
 export const DEMO_MEMBERS = { ada: DEMO_ACCOUNTS[0], grace: DEMO_ACCOUNTS[1] } as const;
 

@@ -47,6 +47,7 @@ import { findDemoTraces } from '../scripts/releaseSafety';
 import { accessibilityProblems } from './accessibility';
 import {
   DEMO_MEMBERS,
+  EXPECTED_ANSWERS_EVERYWHERE,
   EXPECTED_EVERYWHERE,
   type Journey,
   openJourneyPage,
@@ -222,7 +223,9 @@ const watch = (page: Page, services: WalkService[]) => {
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     // The browser also logs each failed answer; an answer the step expects is no problem.
-    if (message.text().startsWith('Failed to load resource') && expected(message.location().url)) return;
+    const { url } = message.location();
+    const knownEverywhere = EXPECTED_ANSWERS_EVERYWHERE.some((known) => known.url.test(url));
+    if (message.text().startsWith('Failed to load resource') && (expected(url) || knownEverywhere)) return;
     if (allowedInDev(message.text())) return;
     problems.push(`console error: ${message.text()}`);
   });
@@ -249,8 +252,14 @@ const watch = (page: Page, services: WalkService[]) => {
     );
     if (!everywhere && !expected(request.url())) problems.push(`request failed: ${request.url()} (${error})`);
   });
+  const answeredAsExpected = (method: string, url: string, status: number) =>
+    EXPECTED_ANSWERS_EVERYWHERE.some(
+      (known) => known.method === method && known.url.test(url) && known.status === status,
+    );
   page.on('response', (response) => {
-    if (response.status() >= 400 && !expected(response.url())) {
+    const url = response.url();
+    const status = response.status();
+    if (status >= 400 && !expected(url) && !answeredAsExpected(response.request().method(), url, status)) {
       problems.push(`request failed: ${response.request().method()} ${response.url()} answered ${response.status()}`);
     }
   });

@@ -11,7 +11,7 @@ import { http, HttpResponse } from 'msw';
 
 import { ChannelEventHandler, CONVERSATION_SLOTS, getPrevMessageList, sbInit, sbResetClient } from '@/chat';
 import { setSendbirdUser, setUser } from '@/core/auth';
-import { reset, SCREENS } from '@/navigation';
+import { reset, SCREENS } from '@/core/routes';
 import { createSignedInStore } from '@test/backend';
 import { sendbirdDouble } from '@test/doubles';
 import { renderRootStack } from '@test/rootStack';

@@ -20,3 +20,15 @@ export const useFakeClock = (now: Date | string | number = '2026-01-15T10:00:00.
 export const useRealClock = () => {
   jest.useRealTimers();
 };
+
+const fakeTimersOn = () => jest.isMockFunction(setTimeout) || Object.hasOwn(setTimeout, 'clock');
+
+/**
+ * Lets `ms` pass inside `act`, on the fake clock when one runs, else in real time: for timers a
+ * library keeps to itself, whose updates would otherwise land outside `act` after the test.
+ */
+export const passInsideAct = (ms: number) =>
+  act(async () => {
+    if (fakeTimersOn()) await jest.advanceTimersByTimeAsync(ms);
+    else await new Promise<void>((resolve) => setTimeout(resolve, ms));
+  });

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { http, HttpResponse } from 'msw';
 import * as SecureStore from 'expo-secure-store';
+import { settleQuietRun } from './quietRun';
 import { API_BASE, recordRequests, server } from './server';
 import { secureStoreItems } from './doubles';
 
@@ -22,8 +23,9 @@ describe('test harness', () => {
     expect(sent[0].headers.authorization).toBe('Bearer t');
   });
 
-  it('fails a request the fake backend has no answer for', async () => {
-    await expect(axios.get(`${API_BASE}/v1/unknown`)).rejects.toThrow();
+  it('fails a request the fake backend has no answer for, and the test that sent it', async () => {
+    await expect(axios.get(`${API_BASE}/v1/unknown`)).rejects.toThrow('Network Error');
+    expect(() => settleQuietRun()).toThrow(`request that no handler answers: GET ${API_BASE}/v1/unknown`);
   });
 
   it('lets a test script a native failure and resets doubles between tests', async () => {

@@ -1,21 +1,39 @@
 import type React from 'react';
-import { render, type RenderOptions } from '@testing-library/react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, waitFor, type RenderOptions } from '@testing-library/react-native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { ThemeProvider } from '@/design-system';
+import { createQueryClient } from '@/core/query';
 import type { AppStore } from '@/core/store';
+import { passInsideAct } from './clock';
 import { createAppStore } from './store';
 
-/** A query cache for one test: nothing retried, nothing collected while the test runs. */
+/**
+ * A query cache for one test, reporting failures as the app's does: nothing retried, nothing
+ * collected while the test runs.
+ */
 export const createTestQueryClient = () =>
-  new QueryClient({
+  createQueryClient({
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity },
       mutations: { retry: false },
     },
   });
+
+/**
+ * Waits until the cache has nothing in flight: for a test that ends on a screen which fetches on
+ * its own, so that the answer lands inside the test rather than after it.
+ */
+export const settleQueries = async (client: QueryClient): Promise<void> => {
+  const inFlight = () => client.isFetching() + client.isMutating();
+  do {
+    await waitFor(() => expect(inFlight()).toBe(0));
+    // The cache tells its screens on a later tick, and a screen drawn since may start a fetch.
+    await passInsideAct(0);
+  } while (inFlight() > 0);
+};
 
 const initialMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

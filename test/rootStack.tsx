@@ -2,35 +2,46 @@ import { NavigationContainer } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
-import { http, HttpResponse } from 'msw';
 
 import { QUERY_KEYS } from '@/core/constants';
-import { USER_PROFILE_QUERY_KEY } from '@/core/query';
+import { userProfileKeys } from '@/core/query';
 import { getStore } from '@/core/store';
-import { isReadyRef, navigationRef } from '@/navigation';
+import { isReadyRef, navigationRef } from '@/core/routes';
 import { RootStack } from '@/navigation/RootStack';
 
+import './appLinks';
+import { passInsideAct } from './clock';
 import { createTestQueryClient, renderWithProviders, type ProviderOptions } from './renderWithProviders';
 import { fakeMember } from './fixtures';
+import { tabHandlers } from './handlers/screens';
 import { API_BASE, server } from './server';
 
 /**
- * The home screen's own requests when it first shows (the library, the verticals, the tasks,
- * the personalised categories and, with a chat client, the verticals of the member's chats),
- * answered empty. They go after every handler in place, so what a
- * test set up before or sets up after still answers first; the next reset drops them.
+ * What the tabs fetch on their own as they first show, answered empty (`tabHandlers`). They go
+ * after every handler in place, so what a test set up before or sets up after still answers
+ * first; the next reset drops them.
  */
-export const answerTheHomeScreen = () =>
-  server.resetHandlers(
-    ...server.listHandlers(),
-    http.get(`${API_BASE}/v1/users-saved-content`, () => HttpResponse.json({ items: [] })),
-    http.get(`${API_BASE}/v1/verticals`, () => HttpResponse.json({ items: [] })),
-    http.get(`${API_BASE}/v1/tasks/user-task/my`, () => HttpResponse.json({ items: [] })),
-    http.get(`${API_BASE}/v1/personalisation/mobile/homescreen`, () => HttpResponse.json([])),
-    http.get(`${API_BASE}/v1/my-chats`, () => HttpResponse.json({ items: [] })),
-  );
+export const answerTheTabs = () => server.resetHandlers(...server.listHandlers(), ...tabHandlers(API_BASE));
+
+/**
+ * Lets a switch of tabs finish. The tab view clears its transition on a timer of its own (32 ms
+ * after the switch); left running, it lands outside `act` in whatever the test does next.
+ */
+const TAB_SWITCH_MS = 50;
+export const settleTabSwitch = () => passInsideAct(TAB_SWITCH_MS);
 
 const Blank = () => null;
+
+/**
+ * A fresh cache that knows the member has no current course, so that the home screen's check of
+ * the course badge asks nothing, also of a store without a session. A test that passes its own
+ * cache gets the backend's 404 instead.
+ */
+export const noCourseQueryClient = (): QueryClient => {
+  const client = createTestQueryClient();
+  client.setQueryData([QUERY_KEYS.CURRENT_COURSE], null);
+  return client;
+};
 
 /** Marks navigation as not ready once the container is gone, as the app shell does. */
 const ReadyFlag = () => {
@@ -54,17 +65,18 @@ export interface RootStackOptions extends Omit<ProviderOptions, 'withNavigation'
  * The app's root stack with every registered screen, in the app's providers and a navigation
  * container attached to `navigationRef`, which marks `isReadyRef` as the app shell does. It
  * takes the store that `getStore()` holds (the last one made) unless given one, so that screens
- * and code outside them see the same store. The home screen's own requests are answered empty
- * (`answerTheHomeScreen`).
+ * and code outside them see the same store. The tabs' own requests are answered empty
+ * (`answerTheTabs`).
  */
 export const renderRootStack = ({
   authLoadingScreen = Blank,
   forcedUpdateScreen = Blank,
   store = getStore(),
   children,
+  queryClient = noCourseQueryClient(),
   ...options
 }: RootStackOptions = {}) => {
-  answerTheHomeScreen();
+  answerTheTabs();
   return renderWithProviders(
     <>
       <NavigationContainer
@@ -78,7 +90,7 @@ export const renderRootStack = ({
       </NavigationContainer>
       {children}
     </>,
-    { ...options, store, withNavigation: false },
+    { ...options, queryClient, store, withNavigation: false },
   );
 };
 
@@ -94,9 +106,10 @@ export const profileLoadedQueryClient = (
   uid: string = fakeMember().uid,
 ): QueryClient => {
   const client = createTestQueryClient();
-  client.setQueryData(USER_PROFILE_QUERY_KEY, profile);
+  client.setQueryData(userProfileKeys.all, profile);
   client.setQueryData([QUERY_KEYS.HOME_SCREEN, uid], { content_categories: [] });
   client.setQueryData([QUERY_KEYS.USER_TASKS, uid], []);
+  client.setQueryData([QUERY_KEYS.CURRENT_COURSE], null);
   return client;
 };
 

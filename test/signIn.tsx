@@ -6,10 +6,11 @@ import { Provider as StoreProvider } from 'react-redux';
 
 import { queryClient } from '@/core/query';
 import { ThemeProvider } from '@/design-system';
-import { navigationRef } from '@/navigation';
+import { navigationRef } from '@/core/routes';
 import { RootStack } from '@/navigation/RootStack';
 import { FlashMessage } from '@/ui/kit';
 
+import { answerTheTabs } from './rootStack';
 import { createAppStore } from './store';
 // The backend clients' hooks and the logout, the bootstrap and the outside services' set-up, as
 // the entry registers them: a sign-in runs the app's own bootstrap.
@@ -32,11 +33,13 @@ export interface SignInRoute {
 /**
  * The root stack from `routes` on (by default the start screen with "Login" above it), in the
  * app's providers with the one query cache, the store that `getStore()` holds and a toast host.
+ * The tabs' own requests are answered empty (`answerTheTabs`).
  */
 export function renderRootStackAt(
   routes: SignInRoute[] = [{ name: 'Start' }, { name: 'Login' }],
   store = createAppStore(),
 ) {
+  answerTheTabs();
   render(
     <StoreProvider store={store}>
       <SafeAreaProvider initialMetrics={initialMetrics}>

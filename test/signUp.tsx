@@ -1,7 +1,7 @@
 import { NavigationContainer, type createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
@@ -10,7 +10,7 @@ import { createUserAction, setUser, updateCountryAction, type User } from '@/cor
 import { getConfigAction, type ThirdPartyConfigs } from '@/core/data';
 import type { AppStore } from '@/core/store';
 import { ThemeProvider } from '@/design-system';
-import { navigationRef as appNavigationRef } from '@/navigation';
+import { navigationRef as appNavigationRef } from '@/core/routes';
 import { RegistrationScreens, type RegistrationParamList } from '@/registration';
 import { FlashMessage } from '@/ui/kit';
 
@@ -46,6 +46,8 @@ type Route = keyof RegistrationParamList;
 
 export interface SignUpRender {
   store: AppStore;
+  /** The screens' query cache: `settleQueries(queryClient)` before a test ends on a screen that fetches. */
+  queryClient: QueryClient;
   navigationRef: ReturnType<typeof createNavigationContainerRef<RegistrationParamList>>;
   /** The route in view, with the parameters it was given. */
   currentRoute: () => { name: string; params?: object } | undefined;
@@ -94,10 +96,11 @@ export function renderSignUp<R extends Route>(
   const navigationRef = appNavigationRef as unknown as ReturnType<
     typeof createNavigationContainerRef<RegistrationParamList>
   >;
+  const queryClient = createTestQueryClient();
   render(
     <StoreProvider store={store}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
-        <QueryClientProvider client={createTestQueryClient()}>
+        <QueryClientProvider client={queryClient}>
           <ThemeProvider>
             <NavigationContainer ref={navigationRef} initialState={{ routes: [{ name: route, params }] }}>
               <Stack.Navigator>
@@ -120,6 +123,7 @@ export function renderSignUp<R extends Route>(
   );
   return {
     store,
+    queryClient,
     navigationRef,
     currentRoute: () => {
       const current = navigationRef.current?.getCurrentRoute();

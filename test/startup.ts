@@ -3,6 +3,7 @@ import { delay as msDelay, http, HttpResponse } from 'msw';
 import { makeApiToken } from './apiToken';
 import { fakeConfig, fakeMember } from './fixtures';
 import { MEMBER_CLEARANCE } from './backend';
+import { tabHandlers } from './handlers/screens';
 import { API_BASE, AUTH_BASE, server } from './server';
 
 /** A member record from GET "/me" with every field the bootstrap requires. */
@@ -22,7 +23,7 @@ export interface StartBackendOptions {
 /**
  * Answers every request of a signed-in start: token refresh and exchange, the member, the
  * configuration, the verticals, the member update, the category search, the address and the
- * device logout.
+ * device logout; after them, what the tabs fetch once the start lands on them (answered empty).
  */
 export const answerSignedInStart = ({
   member = makeMember(),
@@ -81,5 +82,6 @@ export const answerSignedInStart = ({
       return HttpResponse.json({});
     }),
   );
+  server.resetHandlers(...server.listHandlers(), ...tabHandlers(API_BASE));
   return { apiToken };
 };

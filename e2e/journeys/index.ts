@@ -5,10 +5,22 @@
 import type { Journey } from '../helpers';
 import { bookings } from './bookings';
 import { chat } from './chat';
+import { courses } from './courses';
 import { homeAndContent } from './homeAndContent';
 import { inAppMessages } from './inAppMessages';
 import { links } from './links';
+import { questionnaires } from './questionnaires';
 import { signIn } from './signIn';
 import { signUp } from './signUp';
 
-export const JOURNEYS: Journey[] = [signUp, signIn, homeAndContent, links, chat, inAppMessages, bookings];
+export const JOURNEYS: Journey[] = [
+  signUp,
+  questionnaires,
+  signIn,
+  homeAndContent,
+  courses,
+  links,
+  chat,
+  inAppMessages,
+  bookings,
+];

@@ -212,7 +212,7 @@ export const signUp: Journey = {
       name: '“Continue” leads on to the questionnaires’ welcome',
       run: async (page) => {
         await page.getByText('Continue', { exact: true }).click();
-        await shown(page, TEST_IDS.SCREEN_QUESTIONS_WELCOME).waitFor();
+        await shown(page, TEST_IDS.GET_STARTED_BTN).waitFor();
       },
     },
   ],

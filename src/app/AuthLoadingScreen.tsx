@@ -1,7 +1,7 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import { useAppNavigation } from '@/core/routes';
 import { useAppDispatch } from '@/core/store';
 import { Box } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
@@ -12,7 +12,7 @@ export const AUTH_LOADING_TEST_ID = TEST_IDS.AUTH_LOADING;
 
 /** The start-up gate: the first screen of every start, which decides where the app opens. */
 export function AuthLoadingScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const started = useRef(false);
 

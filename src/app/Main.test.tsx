@@ -9,9 +9,9 @@ import { ACTION_TYPES } from '@/core/store';
 import { queryClient } from '@/core/query';
 import { appStore } from './appStore';
 import { createAppStore } from './store';
-import { navigationRef } from '@/navigation';
+import { navigationRef } from '@/core/routes';
 import { TEST_IDS } from '@/ui/kit/testIds';
-import { IN_APP_MESSAGE_IDS } from '@/navigation/overlays';
+import { IN_APP_MESSAGE_IDS } from '@/navigation';
 import { fakeInAppMessagePush } from '@test/fixtures';
 import { useFakeClock } from '@test/clock';
 import {

@@ -10,16 +10,20 @@ import { useAutoUpdate } from '@/core/updates';
 import { ChannelEventHandler, getSendbird } from '@/chat';
 import { AudioPlayer } from '@/content';
 import { COLORS, useAppFonts } from '@/ui/theme';
-import { AppTour, isReadyRef, linking, navigationRef } from '@/navigation';
-import { AppWideBottomSheet, BiometricsGuard, InAppMessageModal, UpdateAppModal } from '@/navigation/overlays';
-import { fromRemoteMessage, onNotification, silentNotificationHandler } from '@/navigation/push/handlers';
-import { handleAppLink } from '@/navigation/deepLinks';
-import { RootStack } from '@/navigation/RootStack';
+import {
+  AppTour,
+  AppWideBottomSheet,
+  BiometricsGuard,
+  InAppMessageModal,
+  UpdateAppModal,
+  fromRemoteMessage,
+  onNotification,
+  silentNotificationHandler,
+  handleAppLink,
+  RootStack,
+} from '@/navigation';
+import { isReadyRef, linking, navigationRef } from '@/core/routes';
 import { Box, FlashMessage } from '@/ui/kit';
-
-import { AuthLoadingScreen } from './AuthLoadingScreen';
-import { checkUserFirebaseRetention } from './logOut';
-import { OTAForcedUpdate } from './OTAForcedUpdate';
 import {
   createDefaultNotificationChannel,
   deviceStorage,
@@ -33,6 +37,10 @@ import {
   setAppBadge,
   setDarkStatusBar,
 } from '@/core/platform';
+
+import { AuthLoadingScreen } from './AuthLoadingScreen';
+import { checkUserFirebaseRetention } from './logOut';
+import { OTAForcedUpdate } from './OTAForcedUpdate';
 import { useRetryQuestionnaire } from './useRetryQuestionnaire';
 
 /** How long the splash screen may stay before the app hides it whatever happened. */

@@ -6,7 +6,7 @@ import { Contentful } from '@/content';
 import { Analytics } from '@/core/analytics';
 import { STORAGE_CONSTANTS } from '@/core/constants';
 import { createAppStore } from './store';
-import { navigationRef } from '@/navigation';
+import { navigationRef } from '@/core/routes';
 import { API_BASE, recordRequests } from '@test/server';
 import {
   contentfulDouble,

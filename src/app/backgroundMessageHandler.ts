@@ -2,11 +2,11 @@ import { refreshApiTokenAction } from '@/core/auth';
 import { SENTRY_TAGS } from '@/core/constants';
 import { getConfigAction } from '@/core/data';
 import { captureBreadcrumb, logError } from '@/core/errorReporting';
-import { setupIntegrations } from './setupIntegrations';
-import { fromRemoteMessage, onNotification, silentNotificationHandler } from '@/navigation/push/handlers';
-
-import { appStore } from './appStore';
+import { fromRemoteMessage, onNotification, silentNotificationHandler } from '@/navigation';
 import { getIdentityUser, type RemoteMessage } from '@/core/platform';
+
+import { setupIntegrations } from './setupIntegrations';
+import { appStore } from './appStore';
 
 /**
  * An app started cold by a push has an empty store: restore just enough (token, configuration,

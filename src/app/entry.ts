@@ -9,6 +9,7 @@ import 'react-native-gesture-handler';
 import 'react-native-reanimated';
 import './load/clients';
 import './load/appSetup';
+import './load/appLinks';
 import './load/queries';
 import './load/integrations';
 import './load/sheets';
@@ -16,7 +17,7 @@ import './load/contentPages';
 import { AppRegistry } from 'react-native';
 
 import { PlaybackService, registerPlaybackService } from '@/content';
-import { configure } from '@/navigation/push/handlers';
+import { configure } from '@/navigation';
 
 import { HeadlessCheck } from './registerRoot';
 

@@ -4,13 +4,13 @@ import { captureBreadcrumb, logError, runTraced } from '@/core/errorReporting';
 import { hideSplashScreen } from '@/core/push';
 import type { AppDispatch } from '@/core/store';
 import { Updater } from '@/core/updates';
-import { type AppNavigation, SCREENS } from '@/navigation';
+import { type AppNavigation, SCREENS } from '@/core/routes';
 import i18n from '@/ui/i18n';
+import { getIdentityUser, identityRestored, isAndroid, setAnalyticsUserId } from '@/core/platform';
 
 import { startForcedDownload } from './forcedUpdate';
 import { runInitialiseApp } from './initialiseApp';
 import { logOut } from './logOut';
-import { getIdentityUser, identityRestored, isAndroid, setAnalyticsUserId } from '@/core/platform';
 import { updateConfigInStorage } from './updateConfigInStorage';
 
 /**

@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { http, HttpResponse } from 'msw';
 
 import { Contentful } from '@/content';
 import { Analytics } from '@/core/analytics';
 import { queryClient } from '@/core/query';
 import { EAppTourModalScreens } from '@/core/appTour';
 import type { AppStore } from '@/core/store';
-import { createAppStore } from './store';
-import { type AppNavigation, navigationRef } from '@/navigation';
+import { type AppNavigation, navigationRef } from '@/core/routes';
 import {
   contentfulDouble,
   deviceDouble,
@@ -20,10 +20,10 @@ import { useFakeClock } from '@test/clock';
 import { fakeCmsEntry, fakeContentGroup, fakeCurrentLaunch, fakeMember, fakeProgramme } from '@test/fixtures';
 import { createSignedInStore } from '@test/backend';
 import { API_BASE, server } from '@test/server';
-import { http, HttpResponse } from 'msw';
-
-import { handleInitialNotification } from './handleInitialNotification';
 import { renderRootStack } from '@test/rootStack';
+
+import { createAppStore } from './store';
+import { handleInitialNotification } from './handleInitialNotification';
 
 const navigation = navigationRef as unknown as AppNavigation;
 

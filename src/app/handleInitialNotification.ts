@@ -15,26 +15,30 @@ import {
 import { asRecord } from '@/core/utils';
 import { Contentful } from '@/content';
 import {
-  type AppNavigation,
   getLandingRoutes,
   goToTheChatTab,
-  navigate,
-  navigationRef,
   openWebAddressExternally,
+  trackPushNotification,
+  goToCourseContentWithOnboarding,
+  navigateToCategoryList,
+} from '@/navigation';
+import {
+  type AppNavigation,
+  navigate,
+  navigateByName,
+  navigationRef,
   resetToTheBaseScreen,
   SCREENS,
-  trackPushNotification,
-} from '@/navigation';
-import { goToCourseContentWithOnboarding, navigateToCategoryList } from '@/navigation/jumps';
+} from '@/core/routes';
 import { navigateToTrackerScreen } from '@/trackers';
-
-import { appStore } from './appStore';
 import {
   getLaunchNotification,
   isAndroid,
   type LaunchNotification,
   removeDeliveredNotifications,
 } from '@/core/platform';
+
+import { appStore } from './appStore';
 
 /** How long the tabs settle before a push's own destination opens above them. */
 export const PUSH_DESTINATION_DELAY = 1000;
@@ -69,7 +73,7 @@ function routeScreenPush(payload: Payload, navigation: AppNavigation): boolean {
       if (second === SCREENS.CATEGORIES_LIST) {
         void navigateToCategoryList();
       } else {
-        navigate(first, { screen: second });
+        navigateByName(first, { screen: second });
       }
     }
   }, PUSH_DESTINATION_DELAY);

@@ -3,7 +3,7 @@ import type { User } from '@/core/auth';
 import { SENTRY_TAGS } from '@/core/constants';
 import { logError, setTag } from '@/core/errorReporting';
 import { Updater } from '@/core/updates';
-import { formatBirthdayMonth, formatDateToISO } from '@/core/utils/dates';
+import { formatBirthdayMonth, formatDateToISO } from '@/core/utils';
 import { getCurrentVerticalSlug } from '@/core/verticals';
 
 import { getFontScale, setAnalyticsUserId } from '@/core/platform';

@@ -11,7 +11,7 @@ import { STORAGE_CONSTANTS } from '@/core/constants';
 import { queryClient } from '@/core/query';
 import type { AppStore } from '@/core/store';
 import { createAppStore } from './store';
-import { type AppNavigation, navigationRef } from '@/navigation';
+import { type AppNavigation, navigationRef } from '@/core/routes';
 import { makeApiToken } from '@test/apiToken';
 import { MEMBER_CLEARANCE } from '@test/backend';
 import {
@@ -30,7 +30,7 @@ import { answerSignedInStart, makeMember } from '@test/startup';
 
 import './load/clients';
 import { ALL_SETTLED_ERROR, runInitialiseApp, USER_NOT_SET_UP } from './initialiseApp';
-import { renderRootStack } from '@test/rootStack';
+import { renderRootStack, settleTabSwitch } from '@test/rootStack';
 
 const navigation = navigationRef as unknown as AppNavigation;
 const DAY = 24 * 60 * 60 * 1000;
@@ -59,6 +59,7 @@ const initialise = async (navigate = true) => {
   await act(async () => {
     user = await runInitialiseApp({ dispatch: store.dispatch, navigation }, navigate);
   });
+  await settleTabSwitch();
   return user;
 };
 

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { getAddress, getCurrentUser } from '@/core/api';
@@ -25,26 +24,20 @@ import {
   updateFcmTokenAction,
 } from '@/core/data';
 import { captureBreadcrumb, logError, markErrorAsReported } from '@/core/errorReporting';
-import { setupIntegrations } from './setupIntegrations';
 import { type AppDispatch, useAppDispatch } from '@/core/store';
 import { Updater } from '@/core/updates';
 import { getContentNameForVertical, getCurrentVerticalSlug } from '@/core/verticals';
 import { sbConnect, sbUpdateProfilePicture, type ChatUser, type PickedImage } from '@/chat';
 import { ECountryCode } from '@/design-system';
 import { checkIfAddressVerificationNeeded } from '@/home';
-import {
-  type AppNavigation,
-  getWorkEmailVerificationStatus,
-  navigateToRegistrationScreen,
-  resetToTheBaseScreen,
-  SCREENS,
-} from '@/navigation';
-import { handleAppLink } from '@/navigation/deepLinks';
+import { getWorkEmailVerificationStatus, navigateToRegistrationScreen, handleAppLink } from '@/navigation';
+import { type AppNavigation, resetToTheBaseScreen, SCREENS, useAppNavigation } from '@/core/routes';
+import { deviceStorage, getLaunchLink } from '@/core/platform';
 
+import { setupIntegrations } from './setupIntegrations';
 import { isChatUnavailableInDemo } from './demoChat';
 import { handleInitialNotification } from './handleInitialNotification';
 import { identifyUser } from './identifyUser';
-import { deviceStorage, getLaunchLink } from '@/core/platform';
 
 export const USER_NOT_SET_UP = 'User not found or set up incorrectly';
 export const ALL_SETTLED_ERROR = 'Initialise App Error - Promise.allSettled';
@@ -164,7 +157,7 @@ export async function runInitialiseApp({ dispatch, navigation }: InitialiseDeps,
 /** The bootstrap bound to the store's dispatch and the calling screen's navigation. */
 export function useAppSetup(): { initialiseApp: (navigate?: boolean) => Promise<User> } {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const initialiseApp = useCallback(
     (navigate = true) => runInitialiseApp({ dispatch, navigation }, navigate),
     [dispatch, navigation],

@@ -12,11 +12,11 @@ import { SENTRY_TAGS, STORAGE_CONSTANTS } from '@/core/constants';
 import { captureBreadcrumb, clearUser, logError, runTraced, setTags } from '@/core/errorReporting';
 import { queryClient } from '@/core/query';
 import { ACTION_TYPES } from '@/core/store';
-import { reuseActivePromise } from '@/core/utils/reuseActivePromise';
+import { reuseActivePromise } from '@/core/utils';
 import { sbDisconnect, sbUnregisterPushToken } from '@/chat';
 import { TrackPlayer } from '@/content';
 import { showWarningMessage } from '@/design-system';
-import { reset, SCREENS } from '@/navigation';
+import { reset, SCREENS } from '@/core/routes';
 
 import {
   deviceStorage,

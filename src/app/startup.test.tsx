@@ -22,6 +22,7 @@ import {
 } from '@test/doubles';
 import { TEST_IDS } from '@/ui/kit/testIds';
 import { AUTH_BASE, recordRequests, server, settleRecordedRequests } from '@test/server';
+import { settleTabSwitch } from '@test/rootStack';
 import { answerSignedInStart, makeMember } from '@test/startup';
 
 import './load/clients';
@@ -106,6 +107,7 @@ describe('a start of the app', () => {
     render(<App />);
 
     expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    await settleTabSwitch();
     await settleRecordedRequests();
     expect(paths(sent).slice(0, 3)).toEqual([
       'POST /v1/auth/refresh',
@@ -125,6 +127,7 @@ describe('a start of the app', () => {
     render(<App />);
 
     expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    await settleTabSwitch();
     await settleRecordedRequests();
     expect(paths(sent)[0]).toBe('POST /v1/auth');
     expect(sent[0].body).toEqual({ firebaseToken: 'firebase-id-token' });

@@ -61,8 +61,6 @@ export { CHAT_HANDLER_ID, ChannelEventHandler } from './actions/ChannelEventHand
 export {
   AttachActions,
   ChatComposer,
-  COMPOSER_HEIGHT,
-  getInputToolbarHeight,
   InputToolbar,
   RenderSend,
   type AttachActionsProps,
@@ -128,3 +126,10 @@ export {
 export * from './messageList';
 export * from './messages';
 export * from './bubble';
+export {
+  PROMPT_SEND_DELAY,
+  getVerticalChatChannelUrl,
+  goToChatWithOnboarding,
+  navigateToCurrentVerticalChat,
+  verticalChatKey,
+} from './jumps';

@@ -1,5 +1,5 @@
 import type { Address } from '@/core/auth';
-import { type AppNavigation, resetToTheBaseScreen, SCREENS } from '@/navigation';
+import { type AppNavigation, resetToTheBaseScreen, SCREENS } from '@/core/routes';
 
 /**
  * Days since a US member's address was last confirmed: from `MIN` the home banner counts down

@@ -6,11 +6,10 @@ import { ACTION_TYPES, coursesActions, type AppStore } from '@/core/store';
 import { useFakeClock } from '@test/clock';
 import { segmentDouble } from '@test/doubles';
 import { fakeClearance } from '@test/fixtures';
-import { profileLoadedQueryClient, renderRootStack, shownHeaderTitle } from '@test/rootStack';
+import { profileLoadedQueryClient, renderRootStack, settleTabSwitch, shownHeaderTitle } from '@test/rootStack';
 import { createAppStore } from '@test/store';
 
-import { navigate, navigationRef, reset } from './navigationService';
-import { SCREENS } from './screens';
+import { navigate, navigationRef, reset, SCREENS } from '@/core/routes';
 
 const TAB_IDS = ['discoverTab', 'chatTab', 'coursesTab', 'bookingsTab'];
 
@@ -84,6 +83,7 @@ describe('the bottom tabs', () => {
     await mount(['PCA']);
 
     await act(async () => navigate(name, params));
+    await settleTabSwitch();
 
     expect(current()).toBe(name);
     expect(shownHeaderTitle()).toBe(params.headerTitle);

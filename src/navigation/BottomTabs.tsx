@@ -3,7 +3,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { EAppTourTooltipScreens } from '@/core/appTour';
-import { EAuthCategoryFeatureSet } from '@/core/auth';
+import { EAuthCategoryFeatureSet, useFeatureAccess } from '@/core/auth';
 import { useAppSelector } from '@/core/store';
 import { ChatsList } from '@/chat';
 import { AppointmentList, Bookings, EventList } from '@/content';
@@ -23,14 +23,13 @@ import { CategoriesScreen, CategoryScreen, ContentAggregatorScreen, HomeScreen }
 import { CompletedCourse, CourseHeaderRightButton, Programmes } from '@/programmes';
 import i18n from '@/ui/i18n';
 import { useTheme } from '@/ui/kit';
+import { SCREENS } from '@/core/routes';
 
 import { renderAppTourTabBarButton } from './appTour/renderAppTourTabBarButton';
 import { COURSES_ONBOARDING_FIRST } from './helpers';
 import { homeHeaderOptions } from './homeHeader';
 import { createScreenOnboardingListeners } from './jumps';
-import { SCREENS } from './screens';
 import { Menu } from './signedIn/Menu';
-import { useFeatureAccess } from './useFeatureAccess';
 
 const HomeStack = createNativeStackNavigator();
 const ChatStack = createNativeStackNavigator();

@@ -1,13 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 
-import { fakeClearance } from '@test/fixtures';
-import { renderRootStack } from '@test/rootStack';
+import { setUser } from '@/core/auth';
+import { getStore } from '@/core/store';
+import { fakeClearance, fakeMember } from '@test/fixtures';
+import { renderRootStack, settleTabSwitch } from '@test/rootStack';
 import { createAppStore } from '@test/store';
 
-import { navigate, navigationRef, reset } from './navigationService';
-import { ENavigator, NUMBERED_ROUTES, SCREEN_REGISTRARS, type NavigatorName } from './screenRegistrars';
-import { SCREENS, type ScreenName } from './screens';
+import {
+  navigate,
+  navigateByName,
+  navigationRef,
+  reset,
+  type NumberedRouteName,
+  ENavigator,
+  NUMBERED_ROUTES,
+  SCREEN_REGISTRARS,
+  type NavigatorName,
+  SCREENS,
+  type ScreenName,
+} from '@/core/routes';
 
 const registeredBy = (...navigators: NavigatorName[]): string[] =>
   (Object.keys(SCREEN_REGISTRARS) as Array<keyof typeof SCREENS>)
@@ -43,7 +55,7 @@ describe('the navigator tree', () => {
     expect(tabStack(SCREENS.BOOKINGS_TAB)).toEqual(registeredBy(ENavigator.BOOKINGS_TAB_STACK));
   });
 
-  it.each([
+  it.each<[ScreenName | NumberedRouteName, object | undefined, Record<string, unknown>]>([
     [
       SCREENS.COURSE_CONTENT,
       { contentId: 'a-1', label: 'Week 1', launchId: 'l-1' },
@@ -60,15 +72,23 @@ describe('the navigator tree', () => {
       { contentId: 'a-2' },
       { index: '3', image: 'courses_feel_empowered', last: 'true', contentId: 'a-2' },
     ],
-    [SCREENS.QUESTIONS_WELCOME_SCREEN, { skipScreenSaving: true }, { skipScreenSaving: 'true' }],
   ])('shows %s with the parameters it reads', async (name, params, shown) => {
-    await act(async () => navigate(name, params));
+    await act(async () => navigateByName(name, params));
+    await settleTabSwitch();
 
     expect(screen.getByTestId(`screen-${name}`)).toBeVisible();
     for (const [key, value] of Object.entries(shown)) {
       expect(screen.getByTestId(`param-${key}`)).toHaveTextContent(`${key}${value}`);
     }
     expect(screen.queryByTestId('param-ignored')).toBeNull();
+  });
+
+  it('shows the questionnaires’ welcome, greeting the member', async () => {
+    await act(async () => getStore()?.dispatch(setUser(fakeMember())));
+    await act(async () => navigate(SCREENS.QUESTIONS_WELCOME_SCREEN, { skipScreenSaving: true }));
+
+    expect(screen.getByText('Welcome to Zumra, Ada!')).toBeVisible();
+    expect(screen.getByTestId('fetStarted')).toBeVisible();
   });
 
   it.each([
@@ -78,8 +98,10 @@ describe('the navigator tree', () => {
     [SCREENS.CHOOSE_AVAILABLE_PROGRAMME, 'headerBackButton', SCREENS.HOME],
   ])('on %s, the header button %s leads to %s', async (name, button, next) => {
     await act(async () => navigate(name));
+    await settleTabSwitch();
 
     await act(async () => fireEvent.press(screen.getAllByTestId(button).at(-1)!));
+    await settleTabSwitch();
 
     expect(navigationRef.current?.getCurrentRoute()?.name).toBe(next);
   });

@@ -3,13 +3,18 @@ import type { ComponentType } from 'react';
 
 import { defaultNativeHeaderOptions } from '@/design-system';
 import { RegistrationScreens } from '@/registration';
+import { SCREENS, type RoutesWithoutParams } from '@/core/routes';
 
 import { BottomTabs } from './BottomTabs';
 import { ChooseAvailableProgrammeScreen, FeatureScreenGroups, QuestionnaireScreens } from './featureScreens';
-import { SCREENS } from './screens';
 import { SignInScreens } from './signIn/SignInScreens';
 
 const Stack = createNativeStackNavigator();
+
+// Every route that a navigator registers has its parameters in the route table (`undefined` for
+// none), so that the screens and every `navigate` read them typed: a missing entry fails here.
+const everyRegisteredRouteHasParams: [RoutesWithoutParams] extends [never] ? true : RoutesWithoutParams = true;
+void everyRegisteredRouteHasParams;
 
 export interface RootStackProps {
   /** the start-up gate, the first screen of every start */

@@ -18,7 +18,7 @@ import { About, Account, Biometric, ContactUs, DeleteMyAccount, Legal, Settings,
 import * as Trackers from '@/trackers';
 import i18n from '@/ui/i18n';
 
-import { SCREENS } from './screens';
+import { SCREENS } from '@/core/routes';
 
 type Stack = ReturnType<typeof createNativeStackNavigator>;
 

@@ -1,14 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { ACTION_TYPES } from '@/core/store';
 import { hideVisibleToast, ToastHost } from '@/design-system';
 import { sentryDouble } from '@test/doubles';
 import { fakeMember, fakeQuestionSet } from '@test/fixtures';
-import { renderRootStack } from '@test/rootStack';
+import { settleQueries } from '@test/renderWithProviders';
+import { renderRootStack, settleTabSwitch } from '@test/rootStack';
 import { createAppStore } from '@test/store';
+import { goBack, navigationRef, reset } from '@/core/routes';
+import { type AppNavigation } from '@/core/routes';
 
-import { goBack, navigationRef, reset } from './navigationService';
-import { type AppNavigation, goToBookings, navigateToRegistrationScreen, resetToCoursesOnboarding } from './helpers';
+import { goToBookings, navigateToRegistrationScreen, resetToCoursesOnboarding } from './helpers';
 
 const container = () => navigationRef.current as unknown as AppNavigation;
 const rootRoutes = () =>
@@ -17,6 +20,7 @@ const rootRoutes = () =>
     ?.routes.map((route) => (route.params ? [route.name, route.params] : route.name));
 const current = () => navigationRef.current?.getCurrentRoute();
 const NOT_SAVING = { skipScreenSaving: true };
+let queryClient: QueryClient;
 
 beforeEach(() => {
   const store = createAppStore({ auth: { user: fakeMember() as never } });
@@ -28,30 +32,71 @@ beforeEach(() => {
       questions: [{ key: 'hot', type: 'symptomSeverity', label: 'Hot flushes' }],
     }),
   });
-  renderRootStack({ children: <ToastHost /> });
+  ({ queryClient } = renderRootStack({ children: <ToastHost /> }));
 });
 
 afterEach(() => act(() => hideVisibleToast()));
 
 describe('navigateToRegistrationScreen', () => {
+  const standIn = (name: string) => () => expect(screen.getByTestId(`screen-${name}`)).toBeVisible();
+  const text = (shown: string) => () => expect(screen.getByText(shown)).toBeVisible();
+
   it.each([
-    ['OnboardingStart', [['OnboardingStart', NOT_SAVING], 'OnboardingStart']],
-    ['OnboardingChoice', [['OnboardingStart', NOT_SAVING], 'OnboardingChoice']],
-    ['OnboardingFinish', [['OnboardingStart', NOT_SAVING], 'OnboardingFinish']],
-    ['MRSIntro', ['MRSIntro']],
-    ['EnablePushNotifications', ['EnablePushNotifications']],
+    [
+      'OnboardingStart',
+      [['OnboardingStart', NOT_SAVING], 'OnboardingStart'],
+      'OnboardingStart',
+      standIn('OnboardingStart'),
+    ],
+    [
+      'OnboardingChoice',
+      [['OnboardingStart', NOT_SAVING], 'OnboardingChoice'],
+      'OnboardingChoice',
+      standIn('OnboardingChoice'),
+    ],
+    [
+      'OnboardingFinish',
+      [['OnboardingStart', NOT_SAVING], 'OnboardingFinish'],
+      'OnboardingFinish',
+      standIn('OnboardingFinish'),
+    ],
+    ['MRSIntro', ['MRSIntro'], 'MRSIntro', text('Thanks, Ada!')],
+    [
+      'EnablePushNotifications',
+      ['EnablePushNotifications'],
+      'EnablePushNotifications',
+      standIn('EnablePushNotifications'),
+    ],
     // Resumed in the sign-up mode, with the header's "Skip".
-    ['SearchGP', [['SearchGP', expect.objectContaining({ headerRightTitle: 'Skip' })]]],
-    ['ChooseAvailableProgramme', [['QuestionsWelcomeScreen', NOT_SAVING], 'ChooseAvailableProgramme']],
-    ['MMRS3Screen', [['MRSIntro', NOT_SAVING], 'QuestionsScreen']],
-    ['MQuestion2Screen', [['QuestionsWelcomeScreen', NOT_SAVING], 'QuestionsScreen']],
-    ['PersonalDetails', ['PersonalDetails']],
-  ])('shows the saved step %s above its base', async (saved, routes) => {
+    [
+      'SearchGP',
+      [['SearchGP', expect.objectContaining({ headerRightTitle: 'Skip' })]],
+      'SearchGP',
+      standIn('SearchGP'),
+    ],
+    [
+      'ChooseAvailableProgramme',
+      [['QuestionsWelcomeScreen', NOT_SAVING], 'ChooseAvailableProgramme'],
+      'ChooseAvailableProgramme',
+      standIn('ChooseAvailableProgramme'),
+    ],
+    // The second set's rating screens are not built yet: the questionnaire opens on its first question.
+    ['MMRS3Screen', [['MRSIntro', NOT_SAVING], 'QuestionsScreen'], 'MQuestion1Screen', text('How are your periods?')],
+    [
+      'MQuestion2Screen',
+      [['QuestionsWelcomeScreen', NOT_SAVING], 'QuestionsScreen'],
+      'MQuestion2Screen',
+      text('When was your last period?'),
+    ],
+    ['PersonalDetails', ['PersonalDetails'], 'PersonalDetails', standIn('PersonalDetails')],
+  ])('shows the saved step %s above its base', async (saved, routes, shownRoute, isShown) => {
     await act(async () => navigateToRegistrationScreen(saved, container()));
+    // Some steps load the member's profile as they open.
+    await settleQueries(queryClient);
 
     expect(rootRoutes()).toEqual(routes);
-    expect(current()?.name).toBe(saved);
-    expect(screen.getByTestId(`screen-${saved}`)).toBeVisible();
+    expect(current()?.name).toBe(shownRoute);
+    isShown();
   });
 
   it('goes back from the saved step to the screen beneath it', async () => {
@@ -103,6 +148,8 @@ describe('resets of the root', () => {
     await act(async () => reset({ index: 1, routes: [{ name: 'Base' }, { name: 'Settings' }] }));
 
     await act(async () => goToBookings({ contentItem: { id: 'event-1' }, contentFrom: 'Deep Link' }));
+    await settleTabSwitch();
+    await settleQueries(queryClient);
 
     expect(rootRoutes()).toEqual(['Base']);
     expect(current()).toMatchObject({

@@ -1,25 +1,25 @@
 // Navigation functions that code outside the screens uses to move the member.
-import type { NavigationProp, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { EAuthCategoryFeatureSet, hasFeatureAccess, type User } from '@/core/auth';
 import { SENTRY_TAGS } from '@/core/constants';
 import { captureBreadcrumb, logError } from '@/core/errorReporting';
 import { hideSplashScreen } from '@/core/push';
+import {
+  type AppNavigation,
+  ENavigator,
+  navigate,
+  navigationRef,
+  isRouteName,
+  resetToTheBaseScreen,
+  type RouteParams,
+  SCREEN_REGISTRARS,
+  SCREENS,
+} from '@/core/routes';
 import { showWarningMessage } from '@/design-system';
 import i18n from '@/ui/i18n';
 
-import { navigate, navigationRef } from './navigationService';
-import { ENavigator, SCREEN_REGISTRARS } from './screenRegistrars';
-import { SCREENS } from './screens';
-
-export type AppNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset' | 'dispatch'>;
-
 const CHAT_OPEN_DELAY = 500;
-
-/** Resets the given stack to the tabs. */
-export function resetToTheBaseScreen(navigation: AppNavigation): void {
-  navigation.reset({ index: 0, routes: [{ name: SCREENS.BASE }] });
-}
 
 /**
  * Lands on the tabs and, for a channel address, opens that conversation (through the chats
@@ -65,7 +65,7 @@ export function goToBookings(params?: object): void {
   });
 }
 
-export const COURSES_ONBOARDING_FIRST = `${SCREENS.COURSES_ONBOARDING}_1`;
+export const COURSES_ONBOARDING_FIRST = `${SCREENS.COURSES_ONBOARDING}_1` as const;
 
 /** Opens the courses onboarding above the tabs; its last step opens the article `contentId`. */
 export function resetToCoursesOnboarding(contentId?: string): void {
@@ -79,7 +79,9 @@ export function resetToCoursesOnboarding(contentId?: string): void {
 const QUESTIONNAIRE_MARK = 'MRS';
 
 /** The screen beneath a resumed question: the symptom-rating intro for its questions, else the welcome. */
-export function getBaseScreenNameForQuestions(screenName: string): string {
+export function getBaseScreenNameForQuestions(
+  screenName: string,
+): typeof SCREENS.ANONYMOUS_MRS_INTRO | typeof SCREENS.QUESTIONS_WELCOME_SCREEN {
   return screenName.includes(QUESTIONNAIRE_MARK) ? SCREENS.ANONYMOUS_MRS_INTRO : SCREENS.QUESTIONS_WELCOME_SCREEN;
 }
 
@@ -105,17 +107,17 @@ const ROOT_STEPS: ReadonlySet<string> = new Set(
 );
 
 /** The routes that show a saved registration step, the step itself last. */
-export function getRegistrationRoutes(screenName: string): PartialState<NavigationState>['routes'] {
-  if (ONBOARDING_STEPS.has(screenName)) {
+export function getRegistrationRoutes(screenName: string): PartialState<NavigationState<RouteParams>>['routes'] {
+  if (ONBOARDING_STEPS.has(screenName) && isRouteName(screenName)) {
     return [{ name: SCREENS.ONBOARDING_START, params: NOT_SAVING }, { name: screenName }];
   }
-  if (SINGLE_STEPS.has(screenName)) return [{ name: screenName }];
+  if (SINGLE_STEPS.has(screenName) && isRouteName(screenName)) return [{ name: screenName }];
   if (screenName === SCREENS.CHOOSE_AVAILABLE_PROGRAMME) {
     return [{ name: SCREENS.QUESTIONS_WELCOME_SCREEN, params: NOT_SAVING }, { name: screenName }];
   }
   // A route of the root stack is no question of the questionnaire: inside it, it would open an
   // empty questionnaire.
-  if (ROOT_STEPS.has(screenName)) return [{ name: screenName }];
+  if (ROOT_STEPS.has(screenName) && isRouteName(screenName)) return [{ name: screenName }];
   return [
     { name: getBaseScreenNameForQuestions(screenName), params: NOT_SAVING },
     { name: SCREENS.QUESTIONS_SCREEN, state: { index: 0, routes: [{ name: screenName }] } },

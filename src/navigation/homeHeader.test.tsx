@@ -5,10 +5,9 @@ import { getStore } from '@/core/store';
 import { createMemberStore } from '@test/backend';
 import { useFakeClock, useRealClock } from '@test/clock';
 import { profileLoadedQueryClient, renderRootStack, UP_TO_DATE_APP_FIELDS } from '@test/rootStack';
+import { navigationRef, reset, SCREENS } from '@/core/routes';
 
 import { generateHomeScreenHeaderTitle } from './homeHeader';
-import { navigationRef, reset } from './navigationService';
-import { SCREENS } from './screens';
 
 const showHome = async (profile: Record<string, unknown> = {}) => {
   createMemberStore({ features: ['PCA'], member: UP_TO_DATE_APP_FIELDS });

@@ -11,10 +11,9 @@ import { useNavigateWithOnboarding } from '@/trackers';
 import i18n, { useTranslation } from '@/ui/i18n';
 import { Box, Typography } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
+import { navigate, SCREENS } from '@/core/routes';
 
 import { AppTourElementWrapper } from './appTour';
-import { navigate } from './navigationService';
-import { SCREENS } from './screens';
 
 /** A longer first name does not fit beside the header buttons. */
 const GREETING_NAME_MAX = 12;

@@ -1,17 +1,3 @@
-export { SCREENS, SCREENS_WITHOUT_BOTTOM_TABS, TAB_SCREENS, isScreenName } from './screens';
-export type { ScreenName, TabName } from './screens';
-export {
-  navigationRef,
-  isReadyRef,
-  navigate,
-  goBack,
-  reset,
-  resetToTab,
-  resetToTabWithRoutes,
-} from './navigationService';
-export type { RootParamList, ResetState, RouteToOpen } from './navigationService';
-export { useFeatureAccess } from './useFeatureAccess';
-export { ENavigator, NUMBERED_ROUTES, SCREEN_REGISTRARS, type NavigatorName } from './screenRegistrars';
 export {
   COURSES_ONBOARDING_FIRST,
   getBaseScreenNameForQuestions,
@@ -22,13 +8,10 @@ export {
   navigateToRegistrationScreen,
   openChatAboveChatsTab,
   resetToCoursesOnboarding,
-  resetToTheBaseScreen,
 } from './helpers';
-export type { AppNavigation, WorkEmailVerificationStatus } from './helpers';
-export { ALLOWED_APP_URLS, APP_SCHEME, LINK_SEGMENTS, ROOT_PATHS, WEB_DOMAIN, linking } from './links';
-export type { RootPath } from './links';
-export { REFUSED_IN_APP_ADDRESS, externalUrlHandler, internalUrlHandler, isAllowedInAppAddress } from './urlHandlers';
+export type { WorkEmailVerificationStatus } from './helpers';
 export * from './push';
+export { handleAppLink, openLink } from './deepLinks';
 export {
   AppTour,
   AppTourElementWrapper,
@@ -46,4 +29,7 @@ export type {
   AppTourStartModalProps,
   AppTourTooltipProps,
 } from './appTour';
-export { defaultNativeHeaderOptions, type HeaderParams } from './headerOptions';
+export { RootStack, type RootStackProps } from './RootStack';
+export { configure, fromRemoteMessage, onNotification, silentNotificationHandler } from './push/handlers';
+export { AppWideBottomSheet, BiometricsGuard, IN_APP_MESSAGE_IDS, InAppMessageModal, UpdateAppModal } from './overlays';
+export { goToCourseContentWithOnboarding, navigateToCategoryList } from './jumps';

@@ -1,11 +1,21 @@
 export { getRoutesForCourseArticle } from './data/courseArticleRoutes';
+export { ECourseContentSlot } from './data/courseContentSlot';
+export {
+  getCommonProgrammeProps,
+  getCourseEndDateTime,
+  getCourseStartDateTime,
+  getCourseType,
+  getCourseViewDay,
+  getDateTextForPill,
+  getFeatureSetFromCourse,
+  getUnlockMoment,
+  parseBackendDate,
+  type CommonProgrammeProps,
+} from './data/courseFunctions';
 export {
   AVAILABLE_COURSES_STALE_TIME,
   COURSES_STALE_TIME,
-  availableCoursesQueryKey,
-  coursesQueryKey,
-  currentCourseQueryKey,
-  readContentGroupsQueryKey,
+  programmeKeys,
   useAvailableCoursesQuery,
   useCoursesQuery,
   useCurrentCourseQuery,
@@ -20,6 +30,13 @@ export type {
   ReadContentGroups,
   ReadRecord,
 } from './data/types';
+export { useCourses, type Courses } from './data/useCourses';
+export {
+  useProgrammeTrack,
+  type ProgrammeTrack,
+  type ProgrammeTrackingEntry,
+  type ProgrammeTrackingStructure,
+} from './data/useProgrammeTrack';
 export { getWeekNumber, renderWeekText } from './data/weekText';
 export {
   CompletedCourse,
@@ -38,4 +55,10 @@ export type {
   ProgrammesListParams,
   ProgrammesParams,
 } from './screens/CourseScreens';
-export { useCoursesRedDot, type CoursesRedDot } from './useCoursesRedDot';
+export {
+  useCoursesRedDot,
+  type CourseRedDotConfig,
+  type CoursesRedDot,
+  type RedDotWindow,
+  type StoredCurrentCourse,
+} from './useCoursesRedDot';

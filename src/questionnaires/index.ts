@@ -3,6 +3,7 @@ export type {
   AnswerValue,
   Question,
   QuestionOption,
+  QuestionExtraProps,
   QuestionSet,
   QuestionSetResponse,
   QuestionnairePayload,
@@ -13,11 +14,32 @@ export {
   clearScreen,
   finishRegistrations,
   getFinishedRegistrationValue,
+  getQuestionnaireAndAnswersForCurrentUser,
   getRegistrationScreen,
+  goToDashboard,
+  navigationForLastScreen,
+  navigationForLastScreenFromMRS,
   saveCurrentScreen,
+  startRegistration,
+  updateQuestion,
   useQuestions,
 } from './resume/useQuestions';
-export type { QuestionsResume } from './resume/useQuestions';
+export type { QuestionsNavigation, QuestionsServices } from './resume/useQuestions';
 export { ChooseAvailableProgramme, MRSIntro, QuestionsWelcomeScreen } from './screens/EntryScreens';
-export type { QuestionsWelcomeParams } from './screens/EntryScreens';
-export { QuestionnaireStack, getQuestionRouteNames } from './screens/QuestionnaireStack';
+export type { QuestionsWelcomeParams } from './routes';
+export { MRSStack, QuestionnaireStack } from './screens/QuestionnaireStack';
+export {
+  generateMRSStackFromJson,
+  generateStackFromJson,
+  getQuestionTotals,
+  screenProps,
+  type QuestionStack,
+  type RouteBuilder,
+  type ScreenNameFunction,
+} from './engine/buildStack';
+export type { QuestionProps, QuestionScreenProps } from './engine/screenContract';
+export { getMRSScreenName, getQuestionScreenName } from './engine/screenNames';
+export { useAnswers } from './engine/useAnswers';
+export { EQuestionType } from './types';
+export { QUESTIONNAIRE_ROUTES } from './routes';
+export type { QuestionRouteParams, QuestionStackParamList, QuestionnaireParamList } from './routes';

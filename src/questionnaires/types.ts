@@ -4,8 +4,26 @@ export type {
   AnswerValue,
   Question,
   QuestionOption,
+  QuestionExtraProps,
   QuestionSet,
   QuestionSetResponse,
   QuestionnairePayload,
   UserAnswers,
 } from '@/core/data';
+
+/** The kinds of question, as the backend names them in a question's `type`. */
+export enum EQuestionType {
+  CM = 'cm',
+  BIRTHDAY = 'birthday',
+  BUTTON_LIST = 'buttonsList',
+  INFO = 'info',
+  INPUT = 'input',
+  INTRO = 'intro',
+  KG = 'kg',
+  MH_SERIOUS_ISSUE = 'mhseriousissue',
+  SAFEGUARDING = 'safeguarding',
+  SLIDER = 'slider',
+  SYMPTOM_SEVERITY = 'symptomSeverity',
+  TEXTAREA = 'textarea',
+  YES_NO = 'yes/no',
+}

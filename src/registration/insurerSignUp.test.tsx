@@ -82,10 +82,15 @@ describe('sign-up through the insurer', () => {
     ['GenderAndSexualOrientation', 'Skip'],
     ['ChatName', 'Next'],
     ['ChatNameWarning', 'Continue'],
-  ] as const)('draws %s opened without a record', (route, button) => {
+  ] as const)('draws %s opened without a record', async (route, button) => {
     answerFromFixtureBackend();
-    renderSignUp(route, undefined, { countryCode: 'GB' });
+    const { store } = renderSignUp(route, undefined, { countryCode: 'GB' });
 
     expect(screen.getByText(button)).toBeTruthy();
+    // The support choice loads the service's areas as it opens: the step still stands once they come.
+    if (route === 'SelectSupport') {
+      await waitFor(() => expect(store.getState().db.verticals).not.toHaveLength(0));
+      expect(screen.getByText(button)).toBeTruthy();
+    }
   });
 });

@@ -1,6 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { SCREENS } from '@/navigation';
+import type { ScreenProps, SCREENS } from '@/core/routes';
 
 import type { GPPractice } from './gp/gp';
 import type { RegistrationParams } from './params';
@@ -66,10 +64,9 @@ export interface CountryStepParams {
   firstName: string;
 }
 
-/** Route parameters of the sign-up routes, and of the routes sign-up opens. */
+/** Route parameters of the sign-up routes. */
 export type RegistrationParamList = {
   [SCREENS.ANONYMOUS_START]: undefined;
-  [SCREENS.ANONYMOUS_LOGIN]: undefined;
   [SCREENS.ANONYMOUS_WELCOME]: undefined;
   [SCREENS.ANONYMOUS_YOUR_COUNTRY]: CountryStepParams;
   [SCREENS.ANONYMOUS_SELECT_COUNTRY]: CountryStepParams;
@@ -99,17 +96,21 @@ export type RegistrationParamList = {
   [SCREENS.ADDRESS_VERIFICATION_SUCCESS]: undefined;
   [SCREENS.ONBOARDING_ENABLE_PUSH_NOTIFICATIONS]: object | undefined;
   [SCREENS.ONBOARDING_INTERESTS]: InterestsParams | undefined;
-  [SCREENS.ONBOARDING_START]: undefined;
+  /** `skipScreenSaving` beneath a resumed step, which is the resume point instead. */
+  [SCREENS.ONBOARDING_START]: { skipScreenSaving?: boolean } | undefined;
   [SCREENS.ONBOARDING_CHOICE]: undefined;
   [SCREENS.ONBOARDING_FINISH]: undefined;
-  [SCREENS.QUESTIONS_WELCOME_SCREEN]: undefined;
-  [SCREENS.ACCOUNT]: undefined;
-  [SCREENS.SETTINGS]: undefined;
 };
+
+declare module '@/core/routes' {
+  // The sign-up routes join the app's route table as they are listed above.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootParamList extends RegistrationParamList {}
+}
 
 export type RegistrationRoute = keyof RegistrationParamList;
 
-export type RegistrationScreenProps<R extends RegistrationRoute> = NativeStackScreenProps<RegistrationParamList, R>;
+export type RegistrationScreenProps<R extends RegistrationRoute> = ScreenProps<R>;
 
 export type RegistrationNavigation<R extends RegistrationRoute = RegistrationRoute> =
   RegistrationScreenProps<R>['navigation'];

@@ -3,10 +3,10 @@ import { http, HttpResponse } from 'msw';
 
 import { createSignedInStore } from '@test/backend';
 import { API_BASE, server } from '@test/server';
-import { navigationRef, reset, SCREENS } from '@/navigation';
+import { navigationRef, reset, SCREENS } from '@/core/routes';
+import { renderRootStack } from '@test/rootStack';
 
 import { navigateToTrackerScreen } from './navigateToTrackerScreen';
-import { renderRootStack } from '@test/rootStack';
 
 const stack = () => navigationRef.current?.getRootState()?.routes.map((route) => [route.name, route.params]);
 const from = { trackingObject: { tracker_access_from: 'Push' } };

@@ -1,12 +1,17 @@
 import { StackActions } from '@react-navigation/native';
 
 import { getProfile } from '@/core/api';
-import { navigate, navigationRef, SCREENS } from '@/navigation';
+import { navigate, navigationRef, SCREENS } from '@/core/routes';
+
+import type { TrackerDataRoute, TrackerInputRoute } from './screens/TrackerScreens';
 
 /** The tracker keys that pushes and links carry. */
 export type TrackerLinkKey = 'height' | 'weight' | 'waist' | 'fruit' | 'vegetable' | 'alcohol' | 'water_intake';
 
-const TRACKER_LINK_ROUTES: Record<Exclude<TrackerLinkKey, 'height'>, { history: string; entry: string }> = {
+const TRACKER_LINK_ROUTES: Record<
+  Exclude<TrackerLinkKey, 'height'>,
+  { history: TrackerDataRoute; entry: TrackerInputRoute }
+> = {
   weight: { history: SCREENS.TRACKER_WEIGHT_DATA, entry: SCREENS.TRACKER_WEIGHT_INPUT },
   waist: { history: SCREENS.TRACKER_WAIST_DATA, entry: SCREENS.TRACKER_WAIST_INPUT },
   fruit: { history: SCREENS.TRACKER_FRUIT_DATA, entry: SCREENS.TRACKER_FRUIT_INPUT },

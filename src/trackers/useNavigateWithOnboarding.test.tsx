@@ -5,12 +5,12 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { setUser } from '@/core/auth';
-import { USER_PROFILE_QUERY_KEY } from '@/core/query';
-import { navigationRef, reset, SCREENS } from '@/navigation';
+import { userProfileKeys } from '@/core/query';
+import { navigationRef, reset, SCREENS } from '@/core/routes';
 import { createSignedInStore } from '@test/backend';
 import { fakeMember } from '@test/fixtures';
 import { createTestQueryClient } from '@test/renderWithProviders';
-import { renderRootStack } from '@test/rootStack';
+import { renderRootStack, UP_TO_DATE_APP_FIELDS } from '@test/rootStack';
 import { API_BASE, server } from '@test/server';
 
 import { useNavigateWithOnboarding } from './useNavigateWithOnboarding';
@@ -27,7 +27,7 @@ it.each([
   ],
 ])('a member %s', async (_case, onboarded, name, shown) => {
   const { store } = createSignedInStore({ tokenLifeLeftMs: 3_600_000 });
-  store.dispatch(setUser(fakeMember() as never));
+  store.dispatch(setUser(fakeMember(UP_TO_DATE_APP_FIELDS) as never));
   server.use(http.get(`${API_BASE}/v1/me/profile`, () => HttpResponse.json({ onboarding_completed: onboarded })));
   renderRootStack({ store });
   await act(async () => reset({ index: 0, routes: [{ name: SCREENS.BASE }] }));
@@ -38,7 +38,7 @@ it.each([
     </Provider>
   );
   const { result } = renderHook(useNavigateWithOnboarding, { wrapper });
-  await waitFor(() => expect(client.getQueryData(USER_PROFILE_QUERY_KEY)).toBeDefined());
+  await waitFor(() => expect(client.getQueryData(userProfileKeys.all)).toBeDefined());
 
   await act(async () => result.current(SCREENS.TRACKER_SELECT, params));
 

@@ -1,9 +1,15 @@
 import { useCallback } from 'react';
 
 import { useUserProfileQuery } from '@/core/query';
-import { navigate, SCREENS } from '@/navigation';
+import { navigate, SCREENS } from '@/core/routes';
 
-export type NavigateWithOnboarding = (name: string, params?: { params?: object } & Record<string, unknown>) => void;
+import type { TrackerDataParams, TrackerDataRoute, TrackerOnboardingParams } from './screens/TrackerScreens';
+
+/** A tracker route's parameters, with those for the tracker onboarding in `params`. */
+export type NavigateWithOnboarding = (
+  name: TrackerDataRoute,
+  params?: TrackerDataParams & { params?: TrackerOnboardingParams & Record<string, unknown> },
+) => void;
 
 /**
  * A navigate function for the ways into the trackers: a member who has not finished the

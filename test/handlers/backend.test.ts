@@ -435,7 +435,11 @@ describe('the fixture regional API', () => {
   });
 
   it('tells a member without a programme so in the code the app expects', async () => {
-    const answer = await call('GET', '/programmes2/launch/me', await signIn());
+    const grace = DEMO_ACCOUNTS[1];
+    const signedIn = await client.post(`${AUTH_BASE}/v1/auth`, {
+      firebaseToken: identityToken({ uid: grace.member.uid, email: grace.email }),
+    });
+    const answer = await call('GET', '/programmes2/launch/me', signedIn.data.apiToken as string);
     expect(answer.status).toBe(404);
     expect(answer.data.error.code).toBe('active_user_programme_not_found');
   });

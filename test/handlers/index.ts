@@ -12,6 +12,8 @@ import { demoAddresses } from '../fixtures/address';
 import { DEMO_INSURER_MEMBERS } from '../fixtures/insurer';
 import { DEMO_ASSET_HOST, DEMO_CMS_ENTRIES, DEMO_VERTICAL } from '../fixtures/demoCms/content';
 import { DEMO_PRACTITIONERS } from '../fixtures/practitioners';
+import { demoProgrammeBook } from '../fixtures/programmes';
+import { demoQuestionSet } from '../fixtures/questionnaires';
 import { searchIndexOf } from '../fixtures/search';
 import { createFixtureWorld, type FixtureAccount, type FixtureWorld } from '../fixtures/world';
 import { analyticsHandlers } from './analytics';
@@ -21,6 +23,7 @@ import { cmsHandlers } from './cms';
 export { analyticsHandlers, type FixtureAnalyticsOptions } from './analytics';
 export { backendHandlers, type FixtureBackendOptions } from './backend';
 export { cmsHandlers, type FixtureCmsOptions } from './cms';
+export { noCurrentCourse } from './backend/programmes';
 export { fakeIdentityToken, readIdentityToken, signBackendToken, verifyBackendToken } from './tokens';
 
 export const DEMO_ASSET_FOLDER = path.join(__dirname, '..', 'fixtures', 'demoCms', 'assets');
@@ -36,6 +39,8 @@ export const createDemoWorld = (): FixtureWorld =>
     searchIndex: searchIndexOf(DEMO_CMS_ENTRIES, DEMO_VERTICAL),
     practitioners: DEMO_PRACTITIONERS,
     chats: demoChatsOf,
+    programmes: demoProgrammeBook(DEMO_ACCOUNTS[0].member.uid),
+    questionSets: [demoQuestionSet()],
   });
 
 export interface FixtureServiceBases {

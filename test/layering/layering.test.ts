@@ -35,4 +35,15 @@ describe('the layer check', () => {
       ]),
     );
   });
+
+  it("refuses a feature that imports the router or reaches past another folder's face, and lets the face through", () => {
+    const found = refusals();
+    expect(found).toEqual(
+      expect.arrayContaining([
+        { rule: 'features-stay-below-the-router', from: 'src/home/opensTheRouter.ts', to: 'src/navigation/index.ts' },
+        { rule: 'through-the-face', from: 'src/home/pastTheFace.ts', to: 'src/chat/messages/bubble.ts' },
+      ]),
+    );
+    expect(found.filter(({ from }) => from === 'src/home/throughTheFace.ts')).toEqual([]);
+  });
 });

@@ -1,19 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { http, HttpResponse } from 'msw';
 
 import { Analytics } from '@/core/analytics';
 import { setSendbirdUser } from '@/core/auth';
 import { ACTION_TYPES, type AppStore } from '@/core/store';
 import { hideVisibleToast } from '@/design-system';
-import { navigationRef, reset, SCREENS } from '@/navigation';
-import { RootStack } from '@/navigation/RootStack';
+import { navigateByName, navigationRef, reset, SCREENS } from '@/core/routes';
 import { FlashMessage } from '@/ui/kit';
 import { useFakeClock } from '@test/clock';
 import { fakeClearance } from '@test/fixtures';
+import { tabHandlers } from '@test/handlers/screens';
 import { createAppStore } from '@test/store';
 import { segmentDouble, sendbirdDouble, sentryDouble, type FakeGroupChannel } from '@test/doubles';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderRootStack } from '@test/rootStack';
 import { API_BASE, server } from '@test/server';
 import { makeApiToken } from '@test/apiToken';
 
@@ -21,7 +19,6 @@ import { sbInit, sbResetClient } from '../service/sendbirdClient';
 import { CHAT_HANDLER_ID, ChannelEventHandler } from './ChannelEventHandler';
 import { getMessageDescription, OPEN_CHAT_DELAY } from './notification';
 
-const Blank = () => null;
 const reports = () => sentryDouble.events.map((event) => event.tags.message);
 const tracked = (event: string) => segmentDouble.sent.filter((sent) => sent.event === event);
 const handlerIds = () => [...(sendbirdDouble.instance?.groupChannel.handlers.keys() ?? [])];
@@ -36,21 +33,20 @@ let store: AppStore;
 let channel: FakeGroupChannel;
 
 const renderApp = async (clearance: Record<string, unknown> = fakeClearance()) => {
-  // The home screen beneath looks up the verticals of the member's chats: answered empty.
-  server.use(http.get(`${API_BASE}/v1/my-chats`, () => HttpResponse.json({ items: [] })));
+  // What the tabs beneath and a conversation the toast opens fetch on their own: answered empty.
+  server.use(...tabHandlers(API_BASE));
   store = createAppStore({
     auth: { clearance: clearance as never, apiBaseUrl: API_BASE, apiToken: makeApiToken({ clearance }) },
   });
-  renderWithProviders(
-    <>
-      <NavigationContainer ref={navigationRef}>
-        <RootStack authLoadingScreen={Blank} forcedUpdateScreen={Blank} />
-      </NavigationContainer>
-      <ChannelEventHandler />
-      <FlashMessage />
-    </>,
-    { store, withNavigation: false },
-  );
+  renderRootStack({
+    store,
+    children: (
+      <>
+        <ChannelEventHandler />
+        <FlashMessage />
+      </>
+    ),
+  });
   await act(async () => reset({ index: 0, routes: [{ name: SCREENS.BASE }] }));
   act(() => {
     store.dispatch(setSendbirdUser({ userId: 'member-1', nickname: 'ada' }));
@@ -158,7 +154,7 @@ describe('the new-message toast', () => {
     'stays away on %s, also for a message of another channel',
     async (route) => {
       await renderApp();
-      await act(async () => navigationRef.current?.navigate(route, { channelUrl: 'channel-9' }));
+      await act(async () => navigateByName(route, { channelUrl: 'channel-9' }));
 
       await receive();
       await settle();

@@ -4,7 +4,7 @@ import { EAuthCategoryFeatureSet, hasFeatureAccess } from '@/core/auth';
 import { ARTICLES_REG_EXP } from '@/core/constants';
 import { logError } from '@/core/errorReporting';
 import { hideVisibleToast, showUnreadMessage } from '@/design-system';
-import { navigate, navigationRef, SCREENS } from '@/navigation';
+import { navigate, navigationRef, SCREENS } from '@/core/routes';
 import i18n from '@/ui/i18n';
 
 import type { ChatChannel, ServiceMessage } from '../model/types';
@@ -57,7 +57,7 @@ function trackToastShown(message: ServiceMessage, title: string): void {
 function openConversation(message: ServiceMessage, channel: ChatChannel): void {
   hideVisibleToast();
   if (hasFeatureAccess(EAuthCategoryFeatureSet.PCA)) navigate(SCREENS.BASE, { screen: SCREENS.CHATS_TAB });
-  setTimeout(() => navigate(SCREENS.CHAT, { channelUrl: message.channelUrl, channel }), OPEN_CHAT_DELAY);
+  setTimeout(() => navigate(SCREENS.CHAT, { channelUrl: message.channelUrl ?? channel.url, channel }), OPEN_CHAT_DELAY);
 }
 
 /** Announces a received message, unless the member is in a conversation or on an onboarding screen. */

@@ -19,11 +19,10 @@ import {
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { ArrowDownGray, Attachment, Camera, ECountryCode, Picture, Plus, Video, type IconProps } from '@/design-system';
 import { useTranslation } from '@/ui/i18n';
-import { Box, DialogModal, theme, Typography } from '@/ui/kit';
+import { Box, COMPOSER_HEIGHT, DialogModal, theme, Typography } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { onFileButtonPress } from '../actions/send';
-import { COMPOSER_HEIGHT } from './inputToolbar';
 import { toMediaFile } from './pickedFile';
 
 export interface AttachActionsProps {

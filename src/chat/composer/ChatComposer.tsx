@@ -9,9 +9,7 @@ import {
 
 import { isAndroid } from '@/core/platform';
 import { useTranslation } from '@/ui/i18n';
-import { theme } from '@/ui/kit';
-
-import { COMPOSER_HEIGHT, INPUT_HEIGHT } from './inputToolbar';
+import { theme, COMPOSER_HEIGHT, INPUT_HEIGHT } from '@/ui/kit';
 
 export { COMPOSER_HEIGHT };
 

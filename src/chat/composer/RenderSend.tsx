@@ -2,10 +2,8 @@ import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { Send } from '@/design-system';
 import { useTranslation } from '@/ui/i18n';
-import { Box, theme } from '@/ui/kit';
+import { Box, COMPOSER_HEIGHT, theme } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
-
-import { COMPOSER_HEIGHT } from './inputToolbar';
 
 export interface RenderSendProps {
   text?: string;

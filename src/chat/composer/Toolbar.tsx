@@ -1,13 +1,12 @@
 import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { Keyboard, View, type LayoutChangeEvent, type TextInput } from 'react-native';
 
-import { Box, theme } from '@/ui/kit';
+import { Box, theme, getInputToolbarHeight, INPUT_HEIGHT } from '@/ui/kit';
 
 import { ChatComposer } from './ChatComposer';
-import { getInputToolbarHeight, INPUT_HEIGHT } from './inputToolbar';
 import { RenderSend } from './RenderSend';
 
-export { COMPOSER_HEIGHT } from './inputToolbar';
+export { COMPOSER_HEIGHT } from '@/ui/kit';
 
 /** What the conversation hands its composer bar. */
 export interface InputToolbarProps {

@@ -5,7 +5,7 @@ import { Analytics } from '@/core/analytics';
 import { setUser } from '@/core/auth';
 import type { AppStore } from '@/core/store';
 import { hideVisibleToast } from '@/design-system';
-import { navigationRef, reset, SCREENS } from '@/navigation';
+import { navigationRef, reset, SCREENS, type RouteName } from '@/core/routes';
 import { FlashMessage } from '@/ui/kit';
 import { emitAppState, resetAppStateListeners } from '@test/appState';
 import { createSignedInStore } from '@test/backend';
@@ -39,7 +39,7 @@ const addChannel = ({ count = 3, url = 'channel-1', text, spacing = MINUTE, ...r
 const settle = () => act(async () => undefined);
 // The list asks for the earlier page itself when its oldest row comes into view.
 const scrollToOldest = () => fireEvent(screen.getByTestId('messageList'), 'startReached');
-const openChat = async (channelUrl = 'channel-1', below: { name: string }[] = []) => {
+const openChat = async (channelUrl = 'channel-1', below: { name: RouteName }[] = []) => {
   renderRootStack({ store, children: <FlashMessage /> });
   await act(async () =>
     reset({ index: below.length, routes: [...below, { name: SCREENS.CHAT, params: { channelUrl } }] }),
@@ -139,7 +139,8 @@ describe('opening a conversation', () => {
     fireEvent.press(screen.getByTestId('chatInfoButton'));
     await settle();
     expect(route()?.name).toBe(SCREENS.CHAT_INFO);
-    expect(route()?.params).toMatchObject({ channel: { url: 'channel-1' }, user: { uid: 'member-1' } });
+    // The page reads the open channel from the store: the route carries no live objects.
+    expect(route()?.params).toBeUndefined();
   });
 
   it('leaves an unfetchable channel empty and untitled, and still marks it read', async () => {

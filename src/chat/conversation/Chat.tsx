@@ -1,6 +1,4 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,7 +8,7 @@ import { isAndroid, isIOS, onAppStateChange } from '@/core/platform';
 import { ACTION_TYPES, useAppDispatch, useAppSelector } from '@/core/store';
 import { debounce, throttle } from '@/core/utils';
 import { EChatType, InfoOutlined, Settings, showWarningMessage } from '@/design-system';
-import { SCREENS } from '@/navigation';
+import { SCREENS, type ScreenProps } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
 import { AUDIO_PLAYER_PANEL_HEIGHT, Box, theme, type ModalizeHandle } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
@@ -39,6 +37,8 @@ export interface ChatParams {
   channelUrl: string;
   /** given by some callers; the screen reads the channel itself */
   title?: string;
+  /** given by the in-app notification; the screen reads the channel itself */
+  channel?: ChatChannel;
 }
 
 export const MARK_READ_DELAY = 2_000;
@@ -50,7 +50,7 @@ const CENTRED_TITLE_LENGTH = 20;
 const HEADER_BUTTON_SIZE = 40;
 const OPERATOR_ROLE = 'operator';
 
-type ChatProps = NativeStackScreenProps<ParamListBase>;
+type ChatProps = ScreenProps<typeof SCREENS.CHAT>;
 
 const dropTypingFailure = () => undefined;
 
@@ -99,7 +99,8 @@ function HeaderButton({
 
 /** One conversation: its messages, newest at the bottom, and the member's composer. */
 export function Chat({ navigation, route }: ChatProps) {
-  const { channelUrl } = (route.params ?? {}) as Partial<ChatParams>;
+  // A push or a link may open the screen without its channel: it is read as it comes.
+  const { channelUrl }: Partial<ChatParams> = route.params ?? {};
   const url = channelUrl ?? '';
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
@@ -147,7 +148,7 @@ export function Chat({ navigation, route }: ChatProps) {
           <HeaderButton
             testID={TEST_IDS.CHAT_INFO_BUTTON}
             label={t('a11y.group_information')}
-            onPress={() => navigation.navigate(SCREENS.CHAT_INFO, { channel: opened, user })}
+            onPress={() => navigation.navigate(SCREENS.CHAT_INFO)}
           >
             <Settings stroke={theme.colors.text} />
           </HeaderButton>
@@ -169,7 +170,7 @@ export function Chat({ navigation, route }: ChatProps) {
         headerRight,
       });
     },
-    [navigation, t, user],
+    [navigation, t],
   );
 
   // Before the first draw, so that the previous conversation's rows never show.

@@ -1,5 +1,4 @@
-import { handleAppLink } from '@/navigation/deepLinks';
-import { ALLOWED_APP_URLS } from '@/navigation';
+import { requestAppLink, ALLOWED_APP_URLS } from '@/core/routes';
 import { DEEP_LINKS_REGEXP } from '@/core/constants';
 import { logError } from '@/core/errorReporting';
 import { openExternalUrl } from '@/core/platform';
@@ -25,7 +24,7 @@ export function makeTextPatterns(position: RowPosition, onChatLinkPress: (markup
     {
       pattern: new RegExp(ALLOWED_APP_URLS),
       variant: 'link',
-      onPress: (address) => void handleAppLink(address, true),
+      onPress: (address) => void requestAppLink(address, true),
     },
     {
       pattern: DEEP_LINKS_REGEXP.FULL,

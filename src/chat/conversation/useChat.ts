@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { PreviousMessageListQuery } from '@sendbird/chat/message';
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
 import { Analytics, SegmentEvents, SegmentProperties } from '@/core/analytics';
 import { ACTION_TYPES, useAppDispatch, useAppSelector } from '@/core/store';
+import { type ScreenNavigation } from '@/core/routes';
 
 import { getMessageList, getPrevMessageList } from '../actions/messageList';
 import { onSendButtonPress } from '../actions/send';
@@ -31,7 +31,7 @@ export interface ComposedMessage {
  * Sending, paging and scrolling of a conversation. The bubbles call it without a navigation or a
  * channel, for scrolling alone.
  */
-export function useChat(navigation?: Pick<NavigationProp<ParamListBase>, 'goBack'>, channelUrl?: string) {
+export function useChat(navigation?: Pick<ScreenNavigation, 'goBack'>, channelUrl?: string) {
   const dispatch = useAppDispatch();
   const replyMessage = useAppSelector((state) => state.chat.replyMessage);
   const queryRef = useRef<PreviousMessageListQuery | null>(null);

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { ACTION_TYPES, type AppStore } from '@/core/store';
 import { setUser } from '@/core/auth';
 import { hideVisibleToast } from '@/design-system';
-import { reset, SCREENS } from '@/navigation';
+import { reset, SCREENS } from '@/core/routes';
 import { FlashMessage } from '@/ui/kit';
 import { sendbirdDouble } from '@test/doubles';
 import { createSignedInStore } from '@test/backend';

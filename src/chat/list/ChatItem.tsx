@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { RectButton } from 'react-native-gesture-handler';
@@ -8,7 +7,7 @@ import { useIsElevatedUser } from '@/core/auth';
 import { showAlert } from '@/core/platform';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { EChatType, Icon } from '@/design-system';
-import { SCREENS } from '@/navigation';
+import { SCREENS, type ScreenNavigation } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
 import { Box, FONT_FAMILY_EXTRA_BOLD, KIT_IMAGES, Typography, useTheme } from '@/ui/kit';
 import { COLORS } from '@/ui/theme';
@@ -21,7 +20,7 @@ import { useChannels } from './useChannels';
 
 export interface ChatItemProps {
   channel: ChatChannel;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<ScreenNavigation, 'navigate'>;
 }
 
 const AVATAR_SIZE = 56;

@@ -6,12 +6,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Analytics } from '@/core/analytics';
 import { setSendbirdUser, setUser } from '@/core/auth';
 import { ACTION_TYPES, type AppStore } from '@/core/store';
-import { navigationRef, reset, SCREENS } from '@/navigation';
+import { navigationRef, reset, SCREENS } from '@/core/routes';
 import { emitAppState, resetAppStateListeners } from '@test/appState';
 import { createSignedInStore, MEMBER_CLEARANCE } from '@test/backend';
 import { useFakeClock } from '@test/clock';
 import { segmentDouble, sendbirdDouble, swipeableDouble, type FakeChannelFields } from '@test/doubles';
-import { fakeSchedule } from '@test/fixtures';
+import { fakeMember, fakeSchedule } from '@test/fixtures';
 import { renderRootStack } from '@test/rootStack';
 import { API_BASE, recordRequests, server, settleRecordedRequests } from '@test/server';
 
@@ -81,10 +81,16 @@ beforeEach(async () => {
   // A member with PCA: the tabs hold the chat tab.
   ({ store } = createSignedInStore({ clearance: MEMBER_CLEARANCE }));
   store.dispatch(setUser({ uid: 'member-1' }));
+  const member = fakeMember({ uid: 'member-1' });
   server.use(
     http.get(`${API_BASE}/v1/schedules`, () => HttpResponse.json({ items: [] })),
     http.get(`${API_BASE}/v1/my-chats`, () => HttpResponse.json({ items: [] })),
     http.get(`${API_BASE}/v1/my-chats/:url`, () => HttpResponse.json({ item: null })),
+    // The tab bar's own work: it records the app's version on the member and reads them back.
+    http.get(`${API_BASE}/v1/me`, () => HttpResponse.json(member)),
+    http.put(`${API_BASE}/v1/me`, async ({ request }) =>
+      HttpResponse.json({ ...member, ...((await request.json()) as object) }),
+    ),
   );
 });
 

@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -6,7 +6,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Analytics, SegmentEvents } from '@/core/analytics';
 import { onAppStateChange } from '@/core/platform';
 import { ACTION_TYPES, useAppDispatch, useAppSelector } from '@/core/store';
-import { SCREENS } from '@/navigation';
+import { SCREENS, type ScreenNavigation } from '@/core/routes';
 import { Trans, useTranslation } from '@/ui/i18n';
 import { AUDIO_PLAYER_PANEL_HEIGHT, Box, EmailLink, Typography } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
@@ -20,7 +20,7 @@ import { ChatItem } from './ChatItem';
 export const CHATS_POLL_INTERVAL = 10_000;
 
 export interface ChatsListProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ScreenNavigation;
 }
 
 function EmptyChats({ navigation }: ChatsListProps) {

@@ -1,15 +1,14 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { ARTICLE_SOURCE } from '@/core/analytics';
 import { ARTICLES_REG_EXP, AVAILABLE_CONTENT_TYPES_FOR_RENDERING } from '@/core/constants';
-import { logError } from '@/core/errorReporting';
 import {
   ContentCard,
   ECardAppearance,
   EmptyContentCard,
   getContentTypeFromContentItem,
   getDataForTheContentCard,
-  useContent,
+  useContentEntryQuery,
   type CmsEntry,
 } from '@/content';
 import { Box } from '@/ui/kit';
@@ -37,43 +36,21 @@ const isRenderable = (entry: CmsEntry | null | undefined): entry is CmsEntry =>
 
 /** A shared CMS entry: a placeholder while it loads, then its card, or an error row with a retry. */
 export function ArticleMessage({ currentMessage, position, renderMessageHeader }: ArticleMessageProps) {
-  const { getEntryById } = useContent();
   const id = articleIdOf(currentMessage.message);
-  const [entry, setEntry] = useState<CmsEntry | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-
-  const load = useCallback(() => {
-    if (!id) return;
-    getEntryById(id, true)
-      .then(
-        (answer) => {
-          if (isRenderable(answer)) setEntry(answer);
-          setFailed(!isRenderable(answer));
-        },
-        (error: unknown) => {
-          setFailed(true);
-          logError(error, 'Error getting a chat article');
-        },
-      )
-      .finally(() => setLoading(false));
-  }, [getEntryById, id]);
+  // Rows sharing one entry share its one look-up; a failure is reported by the query cache.
+  const query = useContentEntryQuery(id);
+  const entry = isRenderable(query.data) ? query.data : undefined;
+  // Without an id the look-up never runs and the placeholder stays.
+  const loading = query.isPending && !query.isError;
+  const failed = query.isError || !entry;
 
   // The error row stays until the new answer is in.
-  const retry = () => {
-    setFailed(false);
-    load();
-  };
-
-  // Once per row (the look-up and the id stay the same); the retry asks again.
-  useEffect(() => {
-    load();
-  }, [load]);
+  const retry = () => void query.refetch();
 
   const contentType = entry ? getContentTypeFromContentItem(entry) : undefined;
   let body: ReactNode;
   if (loading) body = <EmptyContentCard appearance={ECardAppearance.Message} />;
-  else if (failed || !entry) body = <ContentLoadError onPress={retry} position={position} />;
+  else if (failed) body = <ContentLoadError onPress={retry} position={position} />;
   else {
     const { key: _key, ...card } = getDataForTheContentCard(entry, 0);
     body = (

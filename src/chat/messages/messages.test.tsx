@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Linking, StyleSheet } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
-import { Contentful } from '@/content';
+import { queryClient } from '@/core/query';
+import { Contentful, readContentEntry } from '@/content';
 import { contentfulDouble, segmentDouble, sentryDouble } from '@test/doubles';
 import { fakeCmsEntry, fakeFileMessage, fakeMessage, fakeSender } from '@test/fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -170,6 +171,28 @@ describe('CustomView', () => {
     expect(screen.getByText('Something went wrong, try again.')).toBeOnTheScreen();
     await settle();
     expect(screen.getByTestId('chatMessageCMSContent')).toBeOnTheScreen();
+  });
+
+  it('asks the CMS once for two rows sharing one article, and hands the same entry to a link opened later', async () => {
+    contentfulDouble.entries = [fakeCmsEntry('article', { article_title: 'Sleeping well' }, { id: 'article-sleep' })];
+    const lookUps = () => contentfulDouble.queries.filter((query) => query['sys.id'] === 'article-sleep');
+    try {
+      renderWithProviders(
+        <>
+          <CustomView currentMessage={article()} position="left" />
+          <CustomView currentMessage={article()} position="right" />
+        </>,
+        { queryClient, withNavigation: false },
+      );
+      await settle();
+
+      expect(screen.getAllByTestId('chatMessageCMSContent')).toHaveLength(2);
+      expect(lookUps()).toEqual([{ include: 3, 'sys.id': 'article-sleep' }]);
+      expect((await readContentEntry('article-sleep')).fields).toMatchObject({ article_title: 'Sleeping well' });
+      expect(lookUps()).toHaveLength(1);
+    } finally {
+      queryClient.clear();
+    }
   });
 
   const booking = (address: string) => message({ message: `Please book: #${address}#` });

@@ -6,7 +6,7 @@ import { HOUR } from '@/core/constants';
 import { queryClient } from '@/core/query';
 import { ACTION_TYPES } from '@/core/store';
 import { Contentful } from '@/content';
-import { goBack, navigate, navigationRef, reset } from '@/navigation';
+import { goBack, navigate, navigationRef, reset } from '@/core/routes';
 import { createMemberStore } from '@test/backend';
 import { useFakeClock } from '@test/clock';
 import { asyncStorageItems, contentfulDouble, sendbirdDouble, sentryDouble } from '@test/doubles';

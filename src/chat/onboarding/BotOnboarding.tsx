@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,9 +7,10 @@ import { useUserProfileQuery } from '@/core/query';
 import { useAppSelector } from '@/core/store';
 import { isRecord } from '@/core/utils';
 // The leaf module: the navigation's face registers this screen.
-import { navigateToCurrentVerticalChat } from '@/navigation/jumps/chat';
+import { navigateToCurrentVerticalChat } from '../jumps';
 import { useTranslation } from '@/ui/i18n';
 import { AUDIO_PLAYER_PANEL_HEIGHT, Box, Button } from '@/ui/kit';
+import { type SCREENS, useAppRoute } from '@/core/routes';
 import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { renderCustomMessage, type ShowActionSheet } from '../bubble';
@@ -94,8 +94,7 @@ function useScriptPlay(script: unknown): Play {
 
 /** The AI concierge's scripted introduction, played like a conversation, ending with the member's acceptance. */
 export function BotOnboarding() {
-  const route = useRoute();
-  const { prompt } = (route.params ?? {}) as BotOnboardingParams;
+  const { prompt } = useAppRoute<typeof SCREENS.BOT_ONBOARDING>().params ?? {};
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const user = useAppSelector((state) => state.auth.user);

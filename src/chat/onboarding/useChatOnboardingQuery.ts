@@ -1,15 +1,14 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
 import { getIsElevatedFromClearance } from '@/core/auth';
 import { HOUR, QUERY_KEYS } from '@/core/constants';
 import { logError } from '@/core/errorReporting';
+import { usePullToRefresh, useRefreshOnFocus } from '@/core/query';
 import { getStore, useAppSelector } from '@/core/store';
 import { isRecord } from '@/core/utils';
 import { getContentNameForVertical } from '@/core/verticals';
 import { Contentful, EContentIds, itemsOf, queryEntries } from '@/content';
-// The leaf module: the home's face draws screens that open the chats.
-import { useRefreshOnFocus } from '@/home/data/useRefreshOnFocus';
 
 /** One step of the introduction's script. */
 export interface OnboardingScriptEntry {
@@ -27,7 +26,11 @@ export interface OnboardingSequence {
   [field: string]: unknown;
 }
 
-export const chatOnboardingKey = (uid: string | undefined) => [QUERY_KEYS.AI_CHAT_SEQUENCE, uid] as const;
+/** The keys of the chats' cached data; `onboardings` covers the introduction of every member. */
+export const chatKeys = {
+  onboardings: [QUERY_KEYS.AI_CHAT_SEQUENCE] as const,
+  onboarding: (uid: string | undefined) => [QUERY_KEYS.AI_CHAT_SEQUENCE, uid] as const,
+};
 
 async function loadSequence(): Promise<OnboardingSequence | null> {
   const state = getStore()?.getState();
@@ -68,26 +71,20 @@ export function useChatOnboardingQuery(): ChatOnboardingQuery {
   const uid = useAppSelector((state) => state.auth.user?.uid);
   const client = useQueryClient();
   const query = useQuery({
-    queryKey: chatOnboardingKey(uid),
+    queryKey: chatKeys.onboarding(uid),
     queryFn: loadSequence,
     staleTime: HOUR,
     // Every answer is a new script to play.
     structuralSharing: false,
+    meta: { errorMessage: 'error getting chat onboarding data' },
   });
-
-  useEffect(() => {
-    if (query.error) logError(query.error, 'error getting chat onboarding data');
-  }, [query.error, query.errorUpdatedAt]);
 
   useRefreshOnFocus(() => {
-    void client.refetchQueries({ queryKey: [QUERY_KEYS.AI_CHAT_SEQUENCE], stale: true });
+    void client.refetchQueries({ queryKey: chatKeys.onboardings, stale: true });
   });
 
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const forceRefresh = useCallback(() => {
-    setIsRefreshing(true);
-    void client.refetchQueries({ queryKey: chatOnboardingKey(uid), exact: true }).finally(() => setIsRefreshing(false));
-  }, [client, uid]);
+  const { isRefreshing, refresh } = usePullToRefresh(chatKeys.onboarding(uid));
+  const forceRefresh = useCallback(() => void refresh(), [refresh]);
 
   return { entity: query.data, isLoading: query.isLoading, forceRefresh, isRefreshing };
 }

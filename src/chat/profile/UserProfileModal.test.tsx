@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { setUser, type Clearance } from '@/core/auth';
-import { reset, SCREENS } from '@/navigation';
+import { reset, SCREENS } from '@/core/routes';
 import { ACTION_TYPES, type AppStore } from '@/core/store';
 import { createSignedInStore } from '@test/backend';
 import { sendbirdDouble, type FakeChannelFields } from '@test/doubles';

@@ -1,17 +1,10 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Analytics, SegmentEvents } from '@/core/analytics';
-import { EAuthCategoryFeatureSet } from '@/core/auth';
-import { SCREENS } from '@/navigation/screens';
-import { useFeatureAccess } from '@/navigation/useFeatureAccess';
+import { EAuthCategoryFeatureSet, useFeatureAccess } from '@/core/auth';
+import { SCREENS, useAppNavigation, useAppRoute } from '@/core/routes';
 import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { useContentFilters } from '../filters';
@@ -32,8 +25,8 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 
 /** The bookings tab: a card for the appointments and one for the events. */
 export function Bookings() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { contentItem, contentFrom } = (useRoute().params ?? {}) as BookingsParams;
+  const navigation = useAppNavigation<typeof SCREENS.BOOKINGS>();
+  const { contentItem, contentFrom } = useAppRoute<typeof SCREENS.BOOKINGS>().params ?? {};
   const { entity, isLoading, refresh } = useBookingsEntry();
   const { filterContent } = useContentFilters();
   const hasPca = useFeatureAccess(EAuthCategoryFeatureSet.PCA);

@@ -9,6 +9,7 @@ import { removeDraftElements } from '@/core/utils';
 import { useContent } from '../cms/useContent';
 import { fieldsOf, idOf, readString } from '../model/cmsFields';
 import type { CmsEntry } from '../model';
+import { visibilityOf } from '../modal/getEntryProps';
 import type { VisibilityFields } from '../modal/types';
 
 /** The fields of the vertical's "bookings" entry. */
@@ -66,12 +67,6 @@ const assetAddress = (asset: unknown): string | undefined => {
   const file = fieldsOf(asset)?.file;
   return typeof file === 'object' && file !== null ? readString(file as Record<string, unknown>, 'url') : undefined;
 };
-
-const visibilityOf = (fields: Record<string, unknown>): VisibilityFields => ({
-  sensitivities: fields.sensitivities,
-  limitToCountries: fields.limit_to_countries,
-  featureSetFilters: fields.featureSetFilters,
-});
 
 export const toAppointmentData = (entry: CmsEntry): AppointmentData => {
   const fields = fieldsOf(entry) ?? {};

@@ -37,7 +37,8 @@ describe('ContentCard', () => {
   });
 
   it('draws its item with a sheet of its own', () => {
-    renderWithProviders(<ContentCard contentItem={article} {...getDataForTheContentCard(article, 0)} />);
+    const { key: _key, ...card } = getDataForTheContentCard(article, 0);
+    renderWithProviders(<ContentCard contentItem={article} {...card} />);
     expect(screen.getByRole('button', { name: 'Sleeping well' })).toBeTruthy();
     expect(screen.getByTestId('ContentRenderer', { includeHiddenElements: true })).toBeTruthy();
   });

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import type { ModalizeHandle } from '@/ui/kit';
-import { formatBroadcastLength } from '@/home/broadcastLength';
+import { formatBroadcastLength } from './broadcastLength';
 
 import { EContentIds } from '../cms/contentIds';
 import { fieldsOf, readString } from '../model/cmsFields';

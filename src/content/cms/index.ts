@@ -16,3 +16,11 @@ export {
   type TaggedEntry,
 } from './homeQueries';
 export { useContent, type EntryCollection, type EntryQueryOptions } from './useContent';
+export { getContentById, type CmsEntryWithType } from './contentById';
+export {
+  CONTENT_ENTRY_STALE_TIME,
+  contentKeys,
+  loadContentEntry,
+  readContentEntry,
+  useContentEntryQuery,
+} from './queries';

@@ -3,6 +3,7 @@ import { Linking, StyleSheet, Text, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { theme } from '@/design-system';
+import '@test/appLinks';
 import { sentryDouble } from '@test/doubles';
 import { renderWithProviders } from '@test/renderWithProviders';
 

@@ -2,8 +2,7 @@ import { Linking } from 'react-native';
 
 import { SKIP_APP_LINKS } from '@/core/constants';
 import { logError } from '@/core/errorReporting';
-import { ALLOWED_APP_URLS } from '@/navigation';
-import { handleAppLink } from '@/navigation/deepLinks';
+import { ALLOWED_APP_URLS, requestAppLink } from '@/core/routes';
 
 /** The stretch of an address that is a link to one of the app's own pages, if any. */
 export function findAppLink(url: string): string | undefined {
@@ -16,7 +15,7 @@ export function findAppLink(url: string): string | undefined {
 export async function onMarkdownLinkPress(url: string): Promise<void> {
   const appLink = findAppLink(url);
   if (appLink) {
-    await handleAppLink(appLink);
+    await requestAppLink(appLink);
     return;
   }
   try {

@@ -84,7 +84,7 @@ function renderItemContent(
   return <View style={{ flex: 1 }}>{renderNodes(content, output, state, asText(style))}</View>;
 }
 
-const textOf = (node: SingleASTNode): string => (typeof node.content === 'string' ? node.content : '');
+const nodeText = (node: SingleASTNode): string => (typeof node.content === 'string' ? node.content : '');
 
 export interface ViewRuleHandlers {
   onLinkPress: LinkPressHandler;
@@ -111,7 +111,7 @@ export function createViewRules({ onLinkPress, renderImage }: ViewRuleHandlers):
     codeBlock: {
       render: (node, _output, state, styles) => (
         <Text key={state.key} style={asText(styles.codeBlock)}>
-          {textOf(node)}
+          {nodeText(node)}
         </Text>
       ),
     },
@@ -188,7 +188,7 @@ export function createViewRules({ onLinkPress, renderImage }: ViewRuleHandlers):
         // A paragraph of images only (the usual way to place one) draws them as blocks.
         const imagesOnly =
           content.some((child) => child.type === 'image') &&
-          content.every((child) => child.type === 'image' || (child.type === 'text' && !textOf(child).trim()));
+          content.every((child) => child.type === 'image' || (child.type === 'text' && !nodeText(child).trim()));
         if (imagesOnly) {
           return (
             <Fragment key={state.key}>
@@ -276,7 +276,7 @@ export function createViewRules({ onLinkPress, renderImage }: ViewRuleHandlers):
     inlineCode: {
       render: (node, _output, state, styles) => (
         <Text key={state.key} style={asText(styles.inlineCode)}>
-          {textOf(node)}
+          {nodeText(node)}
         </Text>
       ),
     },
@@ -284,7 +284,7 @@ export function createViewRules({ onLinkPress, renderImage }: ViewRuleHandlers):
     text: {
       render: (node, _output, state, styles) => (
         <Text key={state.key} style={asText(styles.text)}>
-          {textOf(node)}
+          {nodeText(node)}
         </Text>
       ),
     },

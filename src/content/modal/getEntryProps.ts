@@ -2,7 +2,9 @@ import { LABEL_TITLES } from '@/core/constants';
 import { isRecord } from '@/core/utils';
 
 import { EContentIds } from '../cms/contentIds';
-import { toContent, type CmsEntry } from '../model';
+import { toContent, type CmsEntry, type CmsSys } from '../model';
+import { amountOf, entryListOf, headerAssetOf, textListOf, textOf } from '../model/cmsFields';
+import type { StackedPageData, StackedPageType } from './pages';
 import type {
   AppointmentEntryProps,
   ArticleEntryProps,
@@ -11,7 +13,9 @@ import type {
   ContentItem,
   EntryProps,
   EventEntryProps,
+  PageAuthor,
   RecipeEntryProps,
+  TextsOrAmount,
   SeriesEntryProps,
   VideoEntryProps,
   VisibilityFields,
@@ -44,40 +48,68 @@ export const getContentType = (item: ContentItem | null | undefined): string | u
   return typeof own === 'string' ? own : undefined;
 };
 
-/** The file address of a delivered asset as the CMS stores it. */
-const assetAddress = (asset: unknown): string | undefined => {
-  const file = fieldsOf(asset).file;
-  const url = isRecord(file) ? file.url : undefined;
-  return typeof url === 'string' ? url : undefined;
+/** An entry's restrictions; the bookings read theirs with it too. */
+export const visibilityOf = (fields: Fields): VisibilityFields => ({
+  sensitivities: textListOf(fields.sensitivities),
+  limitToCountries: textListOf(fields.limit_to_countries),
+  featureSetFilters: entryListOf(fields.featureSetFilters),
+});
+const visibility = visibilityOf;
+
+/** The linked author entry's fields as its row shows them; none when the link is missing. */
+const authorOf = (author: unknown): PageAuthor | undefined => {
+  if (!isRecord(author) || !isRecord(author.fields)) return undefined;
+  const fields = author.fields;
+  return {
+    author_name: textOf(fields.author_name),
+    author_description: textOf(fields.author_description),
+    author_photo: fields.author_photo,
+    author_bio: textOf(fields.author_bio),
+  };
 };
 
-const visibility = (fields: Fields): VisibilityFields => ({
-  sensitivities: fields.sensitivities,
-  limitToCountries: fields.limit_to_countries,
-  featureSetFilters: fields.featureSetFilters,
-});
+const textsOrAmountOf = (value: unknown): TextsOrAmount | undefined => amountOf(value) ?? textListOf(value);
 
-const articleProps = (entry: CmsEntry, categoryTitle: string | undefined, contentFrom: string | null) => {
+const sysOf = (item: ContentItem): CmsSys | undefined => (isRecord(item.sys) ? item.sys : undefined);
+
+/** An article's page data; a series opens its articles with this too. */
+export const articleProps = (entry: CmsEntry, categoryTitle: string | undefined, contentFrom: string | null) => {
   const fields = fieldsOf(entry);
   const id = idOf(entry);
   return {
     key: id,
     articleId: id,
-    title: fields.article_title,
-    authorName: fields.article_author,
+    title: textOf(fields.article_title),
+    authorName: textOf(fields.article_author),
     articleCategories: categoryTitle || FEATURED,
-    author: fields.author,
-    content: fields.article_content,
-    newLabel: fields.new_label,
-    articleHeader: fields.article_header,
-    videoPreview: fields.video_placeholder_image,
-    relatedArticlesTitle: fields.related_articles_title,
-    relatedArticles: fields.related_articles,
-    embeddedVideos: fields.embedded_videos,
-    embeddedAudio: fields.embedded_audio,
-    readingTime: fields.reading_time,
-    writtenWithAI: fields.article_written_with_ai,
+    author: authorOf(fields.author),
+    content: textOf(fields.article_content),
+    newLabel: typeof fields.new_label === 'boolean' ? fields.new_label : textOf(fields.new_label),
+    articleHeader: headerAssetOf(fields.article_header),
+    videoPreview: headerAssetOf(fields.video_placeholder_image),
+    relatedArticlesTitle: textOf(fields.related_articles_title),
+    relatedArticles: entryListOf(fields.related_articles),
+    embeddedVideos: entryListOf(fields.embedded_videos),
+    embeddedAudio: entryListOf(fields.embedded_audio),
+    readingTime: amountOf(fields.reading_time),
+    writtenWithAI: typeof fields.article_written_with_ai === 'boolean' ? fields.article_written_with_ai : undefined,
     contentFrom,
+  };
+};
+
+/** A workout's record, with its author as the author row takes it. */
+const workoutRecord = (item: ContentItem) => {
+  const { author, dietary: _dietary, allergens: _allergens, vertical: _vertical, ...record } = toContent(item) ?? {};
+  return {
+    ...record,
+    author: author
+      ? {
+          author_name: author.name,
+          author_description: author.description,
+          author_photo: author.avatarUri,
+          author_bio: author.bio,
+        }
+      : undefined,
   };
 };
 
@@ -97,15 +129,15 @@ const BUILDERS: Partial<Record<string, Builder>> = {
   [EContentIds.Series]: (item, fields, id, contentType): SeriesEntryProps => ({
     contentType,
     key: id,
-    title: fields.series_title,
-    author: fields.series_author,
-    seriesImageCard: fields.series_image_card,
-    seriesHeader: fields.series_header,
-    seriesDescription: fields.series_description,
-    seriesLabelTitle: fields.series_label_title,
-    seriesIcon: fields.series_icon,
-    seriesItems: fields.series_items,
-    sys: item.sys,
+    title: textOf(fields.series_title),
+    author: authorOf(fields.series_author),
+    seriesImageCard: headerAssetOf(fields.series_image_card),
+    seriesHeader: headerAssetOf(fields.series_header),
+    seriesDescription: textOf(fields.series_description),
+    seriesLabelTitle: textOf(fields.series_label_title),
+    seriesIcon: textOf(fields.series_icon),
+    seriesItems: entryListOf(fields.series_items),
+    sys: sysOf(item),
     categoryTitle: FEATURED,
     ...visibility(fields),
     contentFrom: item.contentFrom ?? null,
@@ -113,40 +145,40 @@ const BUILDERS: Partial<Record<string, Builder>> = {
   [EContentIds.Event]: (_item, fields, id, contentType): EventEntryProps => ({
     contentType,
     key: id,
-    title: fields.event_title,
-    linkUrl: fields.event_link_url,
-    linkLabel: fields.event_link_label,
-    date: fields.date,
-    content: fields.event_content,
-    headerImg: assetAddress(fields.event_header),
-    hook: fields.event_hook,
+    title: textOf(fields.event_title),
+    linkUrl: textOf(fields.event_link_url),
+    linkLabel: textOf(fields.event_link_label),
+    date: textOf(fields.date),
+    content: textOf(fields.event_content),
+    headerImg: headerAssetOf(fields.event_header)?.url,
+    hook: textOf(fields.event_hook),
     ...visibility(fields),
   }),
   [EContentIds.Appointment]: (_item, fields, id, contentType): AppointmentEntryProps => ({
     contentType,
     key: id,
     apptId: id,
-    title: fields.appt_title,
-    content: fields.appt_content,
-    linkLabel: fields.appt_link_label,
-    linkUrl: fields.appt_link_url,
-    headerImg: assetAddress(fields.appt_header),
+    title: textOf(fields.appt_title),
+    content: textOf(fields.appt_content),
+    linkLabel: textOf(fields.appt_link_label),
+    linkUrl: textOf(fields.appt_link_url),
+    headerImg: headerAssetOf(fields.appt_header)?.url,
     ...visibility(fields),
   }),
   [EContentIds.Broadcast]: (item, fields, id, contentType): BroadcastEntryProps => ({
     contentType,
     key: `${id}${updatedAtOf(item)}`,
-    title: fields.broadcast_title,
-    description: fields.broadcast_description,
-    labelTitle: fields.broadcast_label || LABEL_TITLES.BROADCAST,
-    labelIcon: fields.broadcast_icon || BROADCAST_ICON,
-    length: fields.broadcast_length,
-    video: fields.broadcast_video,
-    header: fields.broadcast_header,
-    author: fields.broadcast_author,
-    relatedArticles: fields.related_articles,
-    sys: item.sys,
-    readingTime: fields.reading_time,
+    title: textOf(fields.broadcast_title),
+    description: textOf(fields.broadcast_description),
+    labelTitle: textOf(fields.broadcast_label) || LABEL_TITLES.BROADCAST,
+    labelIcon: textOf(fields.broadcast_icon) || BROADCAST_ICON,
+    length: textOf(fields.broadcast_length),
+    video: headerAssetOf(fields.broadcast_video),
+    header: headerAssetOf(fields.broadcast_header),
+    author: authorOf(fields.broadcast_author),
+    relatedArticles: entryListOf(fields.related_articles),
+    sys: sysOf(item),
+    readingTime: amountOf(fields.reading_time),
     categoryTitle: BROADCAST_CATEGORY,
     contentFrom: item.contentFrom ?? null,
     ...visibility(fields),
@@ -154,45 +186,51 @@ const BUILDERS: Partial<Record<string, Builder>> = {
   [EContentIds.Recipe]: (item, fields, id, contentType): RecipeEntryProps => ({
     contentType,
     key: `${id}${updatedAtOf(item)}`,
-    header: fields.recipe_header,
-    title: fields.recipe_title,
-    prepTime: fields.recipe_prep_time,
-    cookingTime: fields.recipe_cooking_time,
-    dietary: fields.recipe_dietary,
-    serves: fields.recipe_serves,
-    author: fields.author,
-    calories: fields.recipe_calories,
-    carbs: fields.recipe_carbs,
-    fat: fields.recipe_fat,
-    protein: fields.recipe_protein,
-    allergens: fields.recipe_allergens,
-    ingredients: fields.recipe_ingredients,
-    method: fields.recipe_method,
+    header: headerAssetOf(fields.recipe_header),
+    title: textOf(fields.recipe_title),
+    prepTime: amountOf(fields.recipe_prep_time),
+    cookingTime: amountOf(fields.recipe_cooking_time),
+    dietary: textsOrAmountOf(fields.recipe_dietary),
+    serves: amountOf(fields.recipe_serves),
+    author: authorOf(fields.author),
+    calories: amountOf(fields.recipe_calories),
+    carbs: amountOf(fields.recipe_carbs),
+    fat: amountOf(fields.recipe_fat),
+    protein: amountOf(fields.recipe_protein),
+    allergens: textsOrAmountOf(fields.recipe_allergens),
+    ingredients: textListOf(fields.recipe_ingredients),
+    method: textOf(fields.recipe_method),
     labelIcon: EContentIds.Recipe,
     labelTitle: EContentIds.Recipe,
-    sys: item.sys,
+    sys: sysOf(item),
     articleCategories: item.categoryTitle,
     ...visibility(fields),
     contentFrom: item.contentFrom ?? null,
   }),
   [EContentIds.Workout]: (item, fields, _id, contentType): WorkoutEntryProps => ({
-    ...toContent(item),
+    ...workoutRecord(item),
     contentType,
     labelIcon: EContentIds.Workout,
     labelTitle: EContentIds.Workout,
-    sys: item.sys,
+    sys: sysOf(item),
     articleCategories: item.categoryTitle,
     ...visibility(fields),
     contentFrom: item.contentFrom ?? null,
   }),
   [EContentIds.Video]: (item, fields, id, contentType): VideoEntryProps => ({
-    ...fields,
     contentType,
     contentId: id,
+    title: textOf(fields.title),
+    description: textOf(fields.description),
+    duration: amountOf(fields.duration),
+    video: headerAssetOf(fields.video),
+    thumbnail: headerAssetOf(fields.thumbnail),
+    author: authorOf(fields.author),
+    resources: entryListOf(fields.resources),
     contentFrom: item.contentFrom ?? null,
     articleCategories: item.categoryTitle,
-    sys: item.sys,
-    limitToCountries: fields.limit_to_countries,
+    sys: sysOf(item),
+    ...visibility(fields),
   }),
 };
 
@@ -202,4 +240,13 @@ export function getEntryProps(item: ContentItem | null | undefined): EntryProps 
   const build = contentType ? BUILDERS[contentType] : undefined;
   if (!item || !contentType || !build) return {};
   return build(item, fieldsOf(item), idOf(item), contentType);
+}
+
+/** The data of the page that shows `item` as a page of `type`; none for an entry of another type. */
+export function getPageOf<Type extends StackedPageType>(entry: unknown, type: Type): StackedPageData[Type] | undefined {
+  // A linked entry as delivered: read like any other item, by its own type.
+  const item = isRecord(entry) ? (entry as ContentItem) : null;
+  if (getContentType(item) !== type) return undefined;
+  // The builder of `type` made it.
+  return getEntryProps(item) as StackedPageData[Type];
 }

@@ -5,7 +5,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Box, Typography } from '@/ui/kit';
 
 import { HEADER_HEIGHT } from './SingleModalToolbar';
-import type { ArticleTrackingHolder, ArticleTrackingRecord, EntryProps } from './types';
+import type {
+  ArticleEntryProps,
+  ArticleTrackingHolder,
+  ArticleTrackingRecord,
+  BotInfoEntryProps,
+  BroadcastEntryProps,
+  EntryProps,
+  RecipeEntryProps,
+  SeriesEntryProps,
+  VideoEntryProps,
+  WorkoutEntryProps,
+} from './types';
 
 /** What the modal gives every page besides the page's own data. */
 export interface ContentPageProps {
@@ -41,8 +52,19 @@ export const STACKED_PAGE_TYPES = ['series', 'article', 'botInfo', 'broadcast', 
 export type StackedPageType = (typeof STACKED_PAGE_TYPES)[number];
 export type StandalonePageType = 'appointment' | 'event';
 
+/** The page data each stacked type is drawn from, as `getEntryProps` builds it. */
+export interface StackedPageData {
+  series: SeriesEntryProps;
+  article: ArticleEntryProps;
+  botInfo: BotInfoEntryProps;
+  broadcast: BroadcastEntryProps;
+  recipe: RecipeEntryProps;
+  workout: WorkoutEntryProps;
+  video: VideoEntryProps;
+}
+
 export interface ContentPages {
-  stacked: Partial<Record<StackedPageType, ContentPageComponent>>;
+  stacked: { [Type in StackedPageType]?: ComponentType<StackedPageData[Type] & ContentPageProps> };
   standalone: Partial<Record<StandalonePageType, StandalonePageComponent>>;
 }
 
@@ -90,7 +112,8 @@ export const hasStackedPage = (type: string | undefined): type is StackedPageTyp
 
 /** The registered page of a stacked type, else the placeholder. */
 export function StackedPage({ pageType, ...props }: EntryProps & ContentPageProps & { pageType: StackedPageType }) {
-  const Page = pages.stacked[pageType] ?? PlaceholderPage;
+  // The modal hands each type the data `getEntryProps` built for that type.
+  const Page = (pages.stacked[pageType] as ContentPageComponent | undefined) ?? PlaceholderPage;
   return <Page {...props} />;
 }
 

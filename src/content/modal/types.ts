@@ -1,6 +1,6 @@
 import type { MutableRefObject } from 'react';
 
-import type { CmsEntry, ContentRecord } from '../model';
+import type { CmsEntry, CmsSys, ContentAsset, ContentRecord } from '../model';
 
 /**
  * What a screen hands to the content modal: a CMS entry as delivered, with the content type it
@@ -13,12 +13,26 @@ export type ContentItem = CmsEntry & {
   categoryTitle?: string;
 };
 
-/** The three restrictions of an entry, as delivered; the content filters read them. */
+/** The three restrictions of an entry; the content filters read them. */
 export interface VisibilityFields {
-  sensitivities?: unknown;
-  limitToCountries?: unknown;
-  featureSetFilters?: unknown;
+  sensitivities?: string[];
+  limitToCountries?: string[];
+  /** the linked feature-set filter entries */
+  featureSetFilters?: CmsEntry[];
 }
+
+/** The author entry's fields as the author row takes them. */
+export type PageAuthor = {
+  author_name?: string;
+  author_description?: string;
+  /** a CMS asset, or an address */
+  author_photo?: unknown;
+  /** Markdown */
+  author_bio?: string;
+};
+
+/** A CMS value that may be one text, one number or a list of texts (a recipe's dietary notes). */
+export type TextsOrAmount = string | number | string[];
 
 interface PageBase {
   contentType?: string;
@@ -29,21 +43,21 @@ interface PageBase {
 export interface ArticleEntryProps extends PageBase, VisibilityFields {
   key: string;
   articleId: string;
-  title?: unknown;
-  authorName?: unknown;
+  title?: string;
+  authorName?: string;
   articleCategories: string;
-  author?: unknown;
+  author?: PageAuthor;
   /** the Markdown body */
-  content?: unknown;
-  newLabel?: unknown;
-  articleHeader?: unknown;
-  videoPreview?: unknown;
-  relatedArticlesTitle?: unknown;
-  relatedArticles?: unknown;
-  embeddedVideos?: unknown;
-  embeddedAudio?: unknown;
-  readingTime?: unknown;
-  writtenWithAI?: unknown;
+  content?: string;
+  newLabel?: string | boolean;
+  articleHeader?: ContentAsset;
+  videoPreview?: ContentAsset;
+  relatedArticlesTitle?: string;
+  relatedArticles?: CmsEntry[];
+  embeddedVideos?: CmsEntry[];
+  embeddedAudio?: CmsEntry[];
+  readingTime?: string | number;
+  writtenWithAI?: boolean;
   contentFrom: string | null;
 }
 
@@ -52,100 +66,109 @@ export type BotInfoEntryProps = Omit<ArticleEntryProps, keyof VisibilityFields> 
 
 export interface SeriesEntryProps extends PageBase, VisibilityFields {
   key: string;
-  title?: unknown;
-  author?: unknown;
-  seriesImageCard?: unknown;
-  seriesHeader?: unknown;
-  seriesDescription?: unknown;
-  seriesLabelTitle?: unknown;
-  seriesIcon?: unknown;
-  seriesItems?: unknown;
-  sys?: unknown;
+  title?: string;
+  author?: PageAuthor;
+  seriesImageCard?: ContentAsset;
+  seriesHeader?: ContentAsset;
+  seriesDescription?: string;
+  seriesLabelTitle?: string;
+  seriesIcon?: string;
+  seriesItems?: CmsEntry[];
+  sys?: CmsSys;
   categoryTitle: string;
   contentFrom: string | null;
 }
 
 export interface EventEntryProps extends PageBase, VisibilityFields {
   key: string;
-  title?: unknown;
-  linkUrl?: unknown;
-  linkLabel?: unknown;
-  date?: unknown;
-  content?: unknown;
+  title?: string;
+  linkUrl?: string;
+  linkLabel?: string;
+  date?: string;
+  content?: string;
   /** the header asset's file address as the CMS stores it (no scheme) */
   headerImg?: string;
-  hook?: unknown;
+  hook?: string;
 }
 
 export interface AppointmentEntryProps extends PageBase, VisibilityFields {
   key: string;
   apptId: string;
-  title?: unknown;
-  content?: unknown;
-  linkLabel?: unknown;
-  linkUrl?: unknown;
+  title?: string;
+  content?: string;
+  linkLabel?: string;
+  linkUrl?: string;
   headerImg?: string;
 }
 
 export interface BroadcastEntryProps extends PageBase, VisibilityFields {
   key: string;
-  title?: unknown;
-  description?: unknown;
-  labelTitle: unknown;
-  labelIcon: unknown;
-  length?: unknown;
-  video?: unknown;
-  header?: unknown;
-  author?: unknown;
-  relatedArticles?: unknown;
-  sys?: unknown;
-  readingTime?: unknown;
+  title?: string;
+  description?: string;
+  labelTitle: string;
+  labelIcon: string;
+  length?: string;
+  video?: ContentAsset;
+  header?: ContentAsset;
+  author?: PageAuthor;
+  relatedArticles?: CmsEntry[];
+  sys?: CmsSys;
+  readingTime?: string | number;
   categoryTitle: string;
   contentFrom: string | null;
 }
 
 export interface RecipeEntryProps extends PageBase, VisibilityFields {
   key: string;
-  header?: unknown;
-  title?: unknown;
-  prepTime?: unknown;
-  cookingTime?: unknown;
-  dietary?: unknown;
-  serves?: unknown;
-  author?: unknown;
-  calories?: unknown;
-  carbs?: unknown;
-  fat?: unknown;
-  protein?: unknown;
-  allergens?: unknown;
-  ingredients?: unknown;
-  method?: unknown;
+  header?: ContentAsset;
+  title?: string;
+  prepTime?: string | number;
+  cookingTime?: string | number;
+  dietary?: TextsOrAmount;
+  serves?: string | number;
+  author?: PageAuthor;
+  calories?: string | number;
+  carbs?: string | number;
+  fat?: string | number;
+  protein?: string | number;
+  allergens?: TextsOrAmount;
+  ingredients?: string[];
+  method?: string;
   labelIcon: string;
   labelTitle: string;
-  sys?: unknown;
+  sys?: CmsSys;
   articleCategories?: string;
   contentFrom: string | null;
 }
 
 export type WorkoutEntryProps = PageBase &
   VisibilityFields &
-  Partial<Omit<ContentRecord, 'contentType' | keyof VisibilityFields>> & {
+  // A workout has none of the record's recipe or programme values.
+  Partial<
+    Omit<ContentRecord, 'contentType' | 'author' | 'dietary' | 'allergens' | 'vertical' | keyof VisibilityFields>
+  > & {
+    author?: PageAuthor;
     labelIcon: string;
     labelTitle: string;
-    sys?: unknown;
+    sys?: CmsSys;
     articleCategories?: string;
     contentFrom: string | null;
   };
 
-/** Every field of a video entry as delivered, plus these. */
-export type VideoEntryProps = PageBase &
-  Record<string, unknown> & {
-    contentId: string;
-    contentFrom: string | null;
-    articleCategories?: string;
-    sys?: unknown;
-    limitToCountries?: unknown;
-  };
+export interface VideoEntryProps extends PageBase, VisibilityFields {
+  contentId: string;
+  title?: string;
+  /** Markdown */
+  description?: string;
+  duration?: string | number;
+  video?: ContentAsset;
+  thumbnail?: ContentAsset;
+  author?: PageAuthor;
+  resources?: CmsEntry[];
+  contentFrom: string | null;
+  articleCategories?: string;
+  sys?: CmsSys;
+}
 
 /** The data of one page of the content modal, by content type; an unknown type gives an empty record. */
 export type EntryProps =
@@ -174,8 +197,8 @@ export interface ArticleTrackingRecord {
   pct_complete?: number;
   article_from?: string;
   contentType?: string;
-  sensitivities?: unknown;
-  limitToCountries?: unknown;
+  sensitivities?: string[];
+  limitToCountries?: string[];
   featureSetCombinedValue?: string;
   recipe_prep_time?: number | string;
   recipe_cook_time?: number | string;
@@ -184,8 +207,8 @@ export interface ArticleTrackingRecord {
   recipe_carbs?: number | string;
   recipe_fat?: number | string;
   recipe_protein?: number | string;
-  recipe_dietary?: unknown;
-  recipe_allergens?: unknown;
+  recipe_dietary?: TextsOrAmount;
+  recipe_allergens?: TextsOrAmount;
   pct_ticked?: number;
 }
 

@@ -1,5 +1,7 @@
 import { isRecord, readRecord, readString, type UnknownRecord } from '@/core/utils';
 
+import type { CmsEntry, ContentAsset } from './types';
+
 /*
  * Readers for CMS entries as the delivery client hands them over. A field may be missing, null
  * or of another kind, and a link that could not be resolved is missing altogether; these
@@ -40,3 +42,35 @@ export const readList = <T = unknown>(record: UnknownRecord | undefined, key: st
 /** Whether `key` is among the record's own keys, whatever its value (even none). */
 export const hasOwnKey = (record: UnknownRecord, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(record, key);
+
+/*
+ * Value readers: a page's inputs are read once, where an entry becomes page data, with these.
+ */
+
+export const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** A text, or a number as the CMS may hold times and amounts. */
+export const amountOf = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+
+/** The texts of a list; undefined when the value is not a list. */
+export const textListOf = (value: unknown): string[] | undefined =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : undefined;
+
+/** The entries of a list of links; what is not a record cannot be drawn and is left out. */
+export const entryListOf = (value: unknown): CmsEntry[] | undefined =>
+  Array.isArray(value) ? value.filter((item): item is CmsEntry => isRecord(item)) : undefined;
+
+/** A header or media asset with its file address as the CMS stores it (no scheme). */
+export const headerAssetOf = (asset: unknown): ContentAsset | undefined => {
+  if (!isRecord(asset)) return undefined;
+  const fields = readRecord(asset, 'fields');
+  const file = readRecord(fields, 'file');
+  return {
+    id: readString(readRecord(asset, 'sys'), 'id'),
+    title: readString(fields, 'title'),
+    description: readString(fields, 'description'),
+    contentType: readString(file, 'contentType'),
+    url: readString(file, 'url'),
+  };
+};

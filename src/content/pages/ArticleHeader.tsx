@@ -2,19 +2,24 @@ import { forwardRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet } from 'react-native';
 
 import { FILE_TYPES, HEADER_CONTENT_HEIGHT } from '@/core/constants';
-import { isRecord, readRecord, readString } from '@/core/utils';
 import { toUrl } from '@/design-system';
 import { useTranslation } from '@/ui/i18n';
 import { Box, CachedImage } from '@/ui/kit';
 import type { VideoRef } from 'react-native-video';
 
 import { VideoHeader } from '../media/video/VideoHeader';
+import type { ContentAsset } from '../model';
+import { headerAssetOf } from '../model/cmsFields';
 
 export interface ArticleHeaderProps {
   /** the header asset: an image, or an MP4 video */
   articleHeader?: unknown;
   /** the preview image asset of a video header */
   videoPreview?: unknown;
+  /** the header asset, already read (in place of `articleHeader`) */
+  asset?: ContentAsset;
+  /** the preview image, already read (in place of `videoPreview`) */
+  previewAsset?: ContentAsset;
   articleId?: string;
   title?: string;
   headerContentHeight?: number;
@@ -23,28 +28,7 @@ export interface ArticleHeaderProps {
   featureSetCombinedValue?: string;
 }
 
-interface HeaderAsset {
-  id?: string;
-  title?: string;
-  description?: string;
-  contentType?: string;
-  url?: string;
-}
-
-export const readHeaderAsset = (asset: unknown): HeaderAsset | undefined => {
-  if (!isRecord(asset)) return undefined;
-  const fields = readRecord(asset, 'fields');
-  const file = readRecord(fields, 'file');
-  return {
-    id: readString(readRecord(asset, 'sys'), 'id'),
-    title: readString(fields, 'title'),
-    description: readString(fields, 'description'),
-    contentType: readString(file, 'contentType'),
-    url: readString(file, 'url'),
-  };
-};
-
-function HeaderImage({ asset, height }: { asset: HeaderAsset; height: number }) {
+function HeaderImage({ asset, height }: { asset: ContentAsset; height: number }) {
   const { t } = useTranslation();
   const [loading, setLoading] = useState(true);
   return (
@@ -70,6 +54,8 @@ export const ArticleHeader = forwardRef<VideoRef | null, ArticleHeaderProps>(fun
   {
     articleHeader,
     videoPreview,
+    asset: given,
+    previewAsset,
     articleId = '',
     title = '',
     headerContentHeight = HEADER_CONTENT_HEIGHT,
@@ -79,14 +65,14 @@ export const ArticleHeader = forwardRef<VideoRef | null, ArticleHeaderProps>(fun
   },
   ref,
 ) {
-  const asset = readHeaderAsset(articleHeader);
+  const asset = given ?? headerAssetOf(articleHeader);
   if (!asset?.url || !asset.contentType) return null;
   if (FILE_TYPES.IMAGE.includes(asset.contentType)) return <HeaderImage asset={asset} height={headerContentHeight} />;
   if (asset.contentType !== FILE_TYPES.VIDEO) return null;
   return (
     <VideoHeader
       ref={ref}
-      previewUrl={toUrl(readHeaderAsset(videoPreview)?.url)}
+      previewUrl={toUrl((previewAsset ?? headerAssetOf(videoPreview))?.url)}
       contentUrl={toUrl(asset.url)}
       contentId={articleId}
       contentTitle={title}

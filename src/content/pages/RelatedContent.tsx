@@ -4,7 +4,7 @@ import { ARTICLE_SOURCE } from '@/core/analytics';
 import { AVAILABLE_CONTENT_TYPES_FOR_RENDERING } from '@/core/constants';
 import { useTranslation } from '@/ui/i18n';
 import { Box, Typography } from '@/ui/kit';
-import { getContentById } from '@/navigation/push/content';
+import { getContentById } from '@/content/cms';
 import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { getDataForTheContentCard } from '../cards/cardData';

@@ -23,7 +23,6 @@ export {
 } from './useArticleScrollPercentageTracking';
 export {
   RATING_STALE_TIME,
-  contentRatingKeys,
   useContentRating,
   type ContentRatingQuery,
   type RatingDetails,

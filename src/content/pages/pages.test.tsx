@@ -102,10 +102,11 @@ const openFromCard = async (item: ContentItem) => {
     },
   });
   const queryClient = createTestQueryClient();
-  renderWithProviders(
-    <ContentCard contentItem={item} {...getDataForTheContentCard(item, 2)} index={2} trackingSource="Home screen" />,
-    { store, queryClient },
-  );
+  const { key: _key, ...card } = getDataForTheContentCard(item, 2);
+  renderWithProviders(<ContentCard contentItem={item} {...card} index={2} trackingSource="Home screen" />, {
+    store,
+    queryClient,
+  });
   fireEvent.press(screen.getAllByRole('button')[0]);
   await clock.advance(50);
 };

@@ -3,9 +3,10 @@ import { useCallback, useMemo } from 'react';
 
 import { Analytics, DEFAULT_NA, SegmentEvents, SegmentProperties } from '@/core/analytics';
 import { getContentRating, setContentRating } from '@/core/api';
-import { MINUTE, QUERY_KEYS } from '@/core/constants';
-import { logError } from '@/core/errorReporting';
+import { MINUTE } from '@/core/constants';
 import { combineArrayValuesForTracking, isRecord } from '@/core/utils';
+
+import { contentKeys } from '../cms';
 
 /** The member's rating of one item as the backend returns it; no `item.value` means not rated. */
 export interface UserContentRating {
@@ -27,10 +28,6 @@ export interface RatingDetails {
 }
 
 export const RATING_STALE_TIME = 5 * MINUTE;
-
-export const contentRatingKeys = {
-  of: (contentId: string) => [QUERY_KEYS.CONTENT_RATING, contentId] as const,
-};
 
 const asRating = (body: unknown): UserContentRating | null => (isRecord(body) ? (body as UserContentRating) : null);
 
@@ -55,23 +52,18 @@ export function useContentRating(
 ): ContentRatingQuery {
   const client = useQueryClient();
   const id = contentId ?? '';
-  const key = contentRatingKeys.of(id);
+  const key = contentKeys.rating(id);
   const query = useQuery({
     queryKey: key,
-    queryFn: async () => {
-      try {
-        return asRating(await getContentRating(id));
-      } catch (error) {
-        logError(error, `Failed to load the rating of ${id}`);
-        throw error;
-      }
-    },
+    queryFn: async () => asRating(await getContentRating(id)),
     staleTime: RATING_STALE_TIME,
     enabled: id !== '',
     retry: false,
+    meta: { errorMessage: `Failed to load the rating of ${id}` },
   });
 
   const mutation = useMutation({
+    mutationKey: key,
     mutationFn: async (value: number) => {
       const previous = ratingValueOf(client.getQueryData<UserContentRating | null>(key));
       Analytics.track(SegmentEvents.CONTENT_RATED, {
@@ -91,7 +83,7 @@ export function useContentRating(
       return asRating(await setContentRating({ contentId: id, value }));
     },
     onSuccess: (rating) => client.setQueryData(key, rating),
-    onError: (error) => logError(error, `Failed to rate ${id}`),
+    meta: { errorMessage: `Failed to rate ${id}` },
   });
 
   const { mutate } = mutation;

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { AVAILABLE_CONTENT_TYPES_FOR_RENDERING } from '@/core/constants';
 import { logError } from '@/core/errorReporting';
 import { showWarningMessage } from '@/design-system';
-import { getContentById } from '@/navigation/push/content';
+import { getContentById } from '@/content/cms';
 import i18n from '@/ui/i18n';
 
 import { useContent } from '../cms/useContent';

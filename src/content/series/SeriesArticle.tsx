@@ -1,13 +1,15 @@
 import { ARTICLE_SOURCE } from '@/core/analytics';
 import { LABEL_TITLES } from '@/core/constants';
+import { isRecord } from '@/core/utils';
 import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { ECardAppearance } from '../cards/constants';
 import { ContentPanel } from '../cards/ContentPanel';
 import { createUrlForImage } from '../cards/images';
+import { articleProps, visibilityOf } from '../modal/getEntryProps';
 import type { ArticleEntryProps } from '../modal/types';
 import type { PushPage } from '../pages/useLinkedContent';
-import { assetFileUrl, sysContentTypeOf, sysIdOf, textOf, textOrNumberOf } from './itemValues';
+import { assetFileUrl, sysContentTypeOf, textOf, textOrNumberOf } from './itemValues';
 
 export interface SeriesArticleProps {
   fields: Record<string, unknown>;
@@ -16,31 +18,18 @@ export interface SeriesArticleProps {
 }
 
 /** The page an article of a series opens as. */
-export const seriesArticlePage = (fields: Record<string, unknown>, sys: unknown): ArticleEntryProps => {
-  const id = sysIdOf(sys);
-  return {
-    key: id,
-    articleId: id,
-    title: fields.article_title,
-    author: fields.author,
-    authorName: fields.article_author,
-    content: fields.article_content,
-    articleHeader: fields.article_header,
-    relatedArticlesTitle: fields.related_articles_title,
-    relatedArticles: fields.related_articles,
-    videoPreview: fields.video_placeholder_image,
-    embeddedVideos: fields.embedded_videos,
-    // Without its restrictions the modal would show an article the member may not see, and
-    // without its audio its markers would stay raw text.
-    embeddedAudio: fields.embedded_audio,
-    sensitivities: fields.sensitivities,
-    limitToCountries: fields.limit_to_countries,
-    featureSetFilters: fields.featureSetFilters,
-    articleCategories: '',
-    contentType: 'article',
-    contentFrom: ARTICLE_SOURCE.SERIES,
-  };
-};
+export const seriesArticlePage = (fields: Record<string, unknown>, sys: unknown): ArticleEntryProps => ({
+  ...articleProps({ sys: isRecord(sys) ? sys : undefined, fields }, '', ARTICLE_SOURCE.SERIES),
+  // Opened from a series, an article carries no reading time, AI flag or label of its own.
+  newLabel: undefined,
+  readingTime: undefined,
+  writtenWithAI: undefined,
+  articleCategories: '',
+  contentType: 'article',
+  // Without its restrictions the modal would show an article the member may not see.
+  ...visibilityOf(fields),
+  contentFrom: ARTICLE_SOURCE.SERIES,
+});
 
 /** An article of a series: a list card that opens the article as a new page. */
 export function SeriesArticle({ fields, sys, addNewArticle }: SeriesArticleProps) {

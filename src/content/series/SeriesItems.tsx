@@ -10,8 +10,7 @@ import {
   type AudioEntry,
   type AudioTrack,
 } from '../audio/audioQueue';
-import { getEntryProps } from '../modal/getEntryProps';
-import type { ContentItem } from '../modal/types';
+import { getPageOf } from '../modal/getEntryProps';
 import type { PushPage } from '../pages/useLinkedContent';
 import { SeriesArticle } from './SeriesArticle';
 import { SeriesAudio } from './SeriesAudio';
@@ -109,15 +108,9 @@ export function SeriesItems({
               />
             );
           case 'workout':
-            return <SeriesWorkout key={key} page={getEntryProps(entry as ContentItem)} addNewArticle={addNewArticle} />;
+            return <SeriesWorkout key={key} page={getPageOf(entry, 'workout')} addNewArticle={addNewArticle} />;
           case 'videoEntry':
-            return (
-              <SeriesStandaloneVideo
-                key={key}
-                page={getEntryProps(entry as ContentItem)}
-                addNewArticle={addNewArticle}
-              />
-            );
+            return <SeriesStandaloneVideo key={key} page={getPageOf(entry, 'video')} addNewArticle={addNewArticle} />;
         }
       })}
     </>

@@ -1,14 +1,15 @@
 import { isRecord, readRecord, readString } from '@/core/utils';
 
+import { amountOf } from '../model/cmsFields';
+
+export { textOf } from '../model/cmsFields';
+
 /*
  * Series items and embedded media come from CMS entries as delivered: each value is read for
  * its kind before use.
  */
 
-export const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
-export const textOrNumberOf = (value: unknown): string | number | undefined =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+export const textOrNumberOf = amountOf;
 
 /** An asset's file address as the CMS writes it (without a scheme); undefined without one. */
 export const assetFileUrl = (asset: unknown): string | undefined =>

@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '@/core/routes';
 
 import type { User } from './types';
 
 /** The calling screen's navigation, which the bootstrap routes on from. */
-export type AppSetupNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset' | 'dispatch'>;
+export type AppSetupNavigation = AppNavigation;
 
 /**
  * The sign-in and sign-up screens start the post-sign-in bootstrap, but it lives above them (it

@@ -14,7 +14,7 @@ import { captureBreadcrumb, logError } from '@/core/errorReporting';
 import { withoutQuery } from '@/core/utils/text';
 import { createAsyncAction } from '@/core/store/createAsyncAction';
 // The retry module alone: the library's face also loads its UI, which has no place in a slice.
-import { retry } from '@/design-system/retry';
+import { retry } from '@/design-system';
 
 import type { Clearance } from './accessTypes';
 import { decodeClearance } from './clearance';

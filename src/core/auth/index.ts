@@ -60,3 +60,4 @@ export {
   type RefreshInterceptorOptions,
 } from './tokenHooks';
 export { attachClientHooks } from './interceptors';
+export { useFeatureAccess } from './useFeatureAccess';

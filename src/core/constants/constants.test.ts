@@ -59,6 +59,9 @@ describe('storage keys', () => {
       'availableCourses',
       'readContentGroups',
       'courseLaunch',
+      'contentSearch',
+      'gpSearch',
+      'contentEntry',
     ]);
   });
 });

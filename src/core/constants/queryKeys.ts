@@ -15,6 +15,9 @@ export const QUERY_KEYS = {
   AVAILABLE_COURSES: 'availableCourses',
   READ_CONTENT_GROUPS: 'readContentGroups',
   COURSE_LAUNCH: 'courseLaunch',
+  CONTENT_SEARCH: 'contentSearch',
+  GP_SEARCH: 'gpSearch',
+  CONTENT_ENTRY: 'contentEntry',
 } as const;
 
 export type QueryKeyName = (typeof QUERY_KEYS)[keyof typeof QUERY_KEYS];

@@ -4,6 +4,7 @@ export type {
   AnswerValue,
   Question,
   QuestionOption,
+  QuestionExtraProps,
   QuestionSet,
   QuestionSetResponse,
   QuestionnairePayload,

@@ -60,19 +60,38 @@ const makeStore = () =>
     },
   } as Parameters<typeof createAppStore>[0]);
 
+/**
+ * Waits for `work` on the fake clock, moving it on a second at a time: the shared retry waits a
+ * second between attempts, which the tests would otherwise spend in real time.
+ */
+const onFakeClock = async <T>(work: Promise<T>): Promise<T> => {
+  let done = false;
+  const finished = work.finally(() => {
+    done = true;
+  });
+  while (!done) await jest.advanceTimersByTimeAsync(1000);
+  return finished;
+};
+
 beforeAll(() => attachClientHooks());
+beforeEach(() => jest.useFakeTimers());
 // Held answers and delivered questions live as long as the app: each test starts a fresh one.
-afterEach(() => _resetParkedAnswers());
+afterEach(() => {
+  _resetParkedAnswers();
+  jest.useRealTimers();
+});
 
 describe('updateAnswersForCurrentUser', () => {
   it('parks answers sent offline and sends them with the next answers, one per question', async () => {
     const store = makeStore();
     const bodies = backend(...FAILED_SEND, 'ok');
 
-    await store.dispatch(updateAnswersForCurrentUser({ answers: [answer('a', 'Yes'), answer('b', 'No')] }));
+    await onFakeClock(
+      store.dispatch(updateAnswersForCurrentUser({ answers: [answer('a', 'Yes'), answer('b', 'No')] })),
+    );
     expect(parked()).toEqual([answer('a', 'Yes'), answer('b', 'No')]);
 
-    await store.dispatch(updateAnswersForCurrentUser({ answers: [answer('b', 'Yes')] }));
+    await onFakeClock(store.dispatch(updateAnswersForCurrentUser({ answers: [answer('b', 'Yes')] })));
     expect(bodies).toEqual([{ answers: [answer('a', 'Yes'), answer('b', 'Yes')] }]);
     expect(asyncStorageItems.has(KEY)).toBe(false);
   });
@@ -84,7 +103,7 @@ describe('updateAnswersForCurrentUser', () => {
     // Sent without waiting, as the question screens do.
     const first = store.dispatch(updateAnswersForCurrentUser({ answers: [answer('a', 'Yes')] }));
     const second = store.dispatch(updateAnswersForCurrentUser({ answers: [answer('b', 'No')] }));
-    await Promise.all([first, second]);
+    await onFakeClock(Promise.all([first, second]));
 
     expect(bodies).toEqual([{ answers: [answer('a', 'Yes'), answer('b', 'No')] }]);
     expect(asyncStorageItems.has(KEY)).toBe(false);
@@ -94,11 +113,11 @@ describe('updateAnswersForCurrentUser', () => {
     const store = makeStore();
     const bodies = backend('ok', ...FAILED_SEND, 'ok');
 
-    await store.dispatch(updateAnswersForCurrentUser({ answers: [answer('a', 'Yes')] }));
+    await onFakeClock(store.dispatch(updateAnswersForCurrentUser({ answers: [answer('a', 'Yes')] })));
     expect(asyncStorageItems.has(KEY)).toBe(false);
-    await store.dispatch(updateAnswersForCurrentUser({ answers: [answer('b', 'No')] }));
+    await onFakeClock(store.dispatch(updateAnswersForCurrentUser({ answers: [answer('b', 'No')] })));
     expect(parked()).toEqual([answer('b', 'No')]);
-    await store.dispatch(updateAnswersForCurrentUser({ answers: [answer('c', '7')] }));
+    await onFakeClock(store.dispatch(updateAnswersForCurrentUser({ answers: [answer('c', '7')] })));
 
     expect(bodies).toEqual([{ answers: [answer('a', 'Yes')] }, { answers: [answer('b', 'No'), answer('c', '7')] }]);
     expect(asyncStorageItems.has(KEY)).toBe(false);
@@ -108,7 +127,7 @@ describe('updateAnswersForCurrentUser', () => {
     const store = makeStore();
     backend('fail');
 
-    await store.dispatch(updateAnswersForCurrentUser({ answers: [answer('mood', 'very low')] }));
+    await onFakeClock(store.dispatch(updateAnswersForCurrentUser({ answers: [answer('mood', 'very low')] })));
 
     const crumb = sentryDouble.breadcrumbs.find((item) => item.message === 'failed to submit questionnaire');
     expect(crumb?.data).toEqual({ count: 1, questionKeys: ['mood'] });
@@ -123,10 +142,10 @@ describe('updateAnswersForCurrentUser', () => {
     (AsyncStorage.getItem as jest.Mock).mockRejectedValue(new Error('storage unavailable'));
 
     // Neither a failed send (which would park) nor a good one (which would clear) may touch them.
-    await store.dispatch(updateAnswersForCurrentUser({ answers: [answer('b', 'No')] }));
+    await onFakeClock(store.dispatch(updateAnswersForCurrentUser({ answers: [answer('b', 'No')] })));
     expect(asyncStorageItems.get(KEY)).toBe(earlier);
     backend('ok');
-    await store.dispatch(updateAnswersForCurrentUser({ answers: [answer('c', '7')] }));
+    await onFakeClock(store.dispatch(updateAnswersForCurrentUser({ answers: [answer('c', '7')] })));
     expect(asyncStorageItems.get(KEY)).toBe(earlier);
   });
 
@@ -137,9 +156,9 @@ describe('updateAnswersForCurrentUser', () => {
     (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('storage unavailable'));
     (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('storage unavailable'));
 
-    await store.dispatch(updateAnswersForCurrentUser({ answers: [answer('a', 'new')] }));
+    await onFakeClock(store.dispatch(updateAnswersForCurrentUser({ answers: [answer('a', 'new')] })));
     // Storage answers again: the held answer takes its question's place among the parked ones.
-    await store.dispatch(resendParkedAnswers());
+    await onFakeClock(store.dispatch(resendParkedAnswers()));
 
     expect(parked()).toEqual([answer('a', 'new'), answer('b', 'No')]);
   });
@@ -151,8 +170,8 @@ describe('updateAnswersForCurrentUser', () => {
     (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('storage unavailable'));
     (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('storage unavailable'));
 
-    await store.dispatch(updateAnswersForCurrentUser({ answers: [answer('a', 'new')] }));
-    await store.dispatch(resendParkedAnswers());
+    await onFakeClock(store.dispatch(updateAnswersForCurrentUser({ answers: [answer('a', 'new')] })));
+    await onFakeClock(store.dispatch(resendParkedAnswers()));
 
     expect(bodies).toEqual([{ answers: [answer('a', 'new')] }, { answers: [answer('b', 'No')] }]);
     expect(asyncStorageItems.has(KEY)).toBe(false);
@@ -163,7 +182,7 @@ describe('updateAnswersForCurrentUser', () => {
     asyncStorageItems.set(KEY, '{not json');
     const bodies = backend('ok');
 
-    await store.dispatch(updateAnswersForCurrentUser({ answers: [answer('a', 'Yes')] }));
+    await onFakeClock(store.dispatch(updateAnswersForCurrentUser({ answers: [answer('a', 'Yes')] })));
 
     expect(bodies).toEqual([{ answers: [answer('a', 'Yes')] }]);
     expect(JSON.stringify(sentryDouble.events)).not.toContain('not json');
@@ -178,11 +197,11 @@ describe('resending parked answers when the network returns', () => {
     await netInfoDouble.setState({ isInternetReachable: false });
 
     const stop = watchNetworkForParkedAnswers(store.dispatch);
-    await whenParkedAnswersSettled();
+    await onFakeClock(whenParkedAnswersSettled());
     expect(bodies).toHaveLength(0);
 
     await netInfoDouble.setState({ isInternetReachable: true });
-    await whenParkedAnswersSettled();
+    await onFakeClock(whenParkedAnswersSettled());
     stop();
 
     expect(bodies).toEqual([{ answers: [answer('a', 'Yes')] }]);
@@ -196,10 +215,10 @@ describe('resending parked answers when the network returns', () => {
     await netInfoDouble.setState({ isInternetReachable: true });
 
     const stop = watchNetworkForParkedAnswers(store.dispatch);
-    await whenParkedAnswersSettled();
+    await onFakeClock(whenParkedAnswersSettled());
     asyncStorageItems.set(KEY, JSON.stringify({ answers: [answer('b', 'No')] }));
     await netInfoDouble.setState({ isInternetReachable: true });
-    await whenParkedAnswersSettled();
+    await onFakeClock(whenParkedAnswersSettled());
     stop();
 
     expect(bodies).toEqual([{ answers: [answer('a', 'Yes')] }]);
@@ -210,7 +229,7 @@ describe('resending parked answers when the network returns', () => {
     asyncStorageItems.set(KEY, JSON.stringify({ answers: [answer('a', 'secret answer')] }));
     backend('fail');
 
-    await store.dispatch(resendParkedAnswers());
+    await onFakeClock(store.dispatch(resendParkedAnswers()));
 
     expect(parked()).toEqual([answer('a', 'secret answer')]);
     // The backend client reports the failed request; nothing reported carries the answer.

@@ -33,14 +33,38 @@ export interface QuestionOption {
   resetOther?: boolean;
 }
 
+/** The fields of a question's `screenProps` that the questionnaire reads itself; the rest go to the screen. */
+export interface QuestionExtraProps {
+  /** With a non-empty `infoButtonText`, the header shows an information button. */
+  infoButtonEnabled?: boolean;
+  /** Markdown shown in the app-wide sheet when the information button is pressed. */
+  infoButtonText?: string;
+  [field: string]: unknown;
+}
+
 export interface Question {
-  key: string;
+  /** The key the answer is sent and looked up under; a question without one is never sent. */
+  key?: string;
+  /** One of the questionnaire's question types. */
   type: string;
   label: string;
   description?: string;
   options?: QuestionOption[];
-  screenProps?: Record<string, unknown>;
-  [field: string]: unknown;
+  /** An option list that takes several choices. */
+  multiple?: boolean;
+  /** An option list that may be left without a choice. */
+  notRequired?: boolean;
+  /** Offers the explanation of the stages of menopause above the options. */
+  showMenopauseModal?: boolean;
+  /** The slider's captions at its two ends. */
+  leftText?: string;
+  rightText?: string;
+  /** Set on a date question that also takes a baby's due date. */
+  labelText?: string;
+  /** The name of a rating list. */
+  layout?: string;
+  /** Laid over the screen's props after everything else. */
+  screenProps?: QuestionExtraProps;
 }
 
 export interface QuestionSet {

@@ -1,9 +1,7 @@
-export { connectQueryManagers, queryClient } from './queryClient';
-export {
-  STALE_TIME,
-  USER_PROFILE_QUERY_KEY,
-  userProfileKeys,
-  fetchUserProfileQuery,
-  useUserProfileQuery,
-} from './userProfile';
+export { connectQueryManagers, createQueryClient, queryClient, reportServerDataFailure } from './queryClient';
+export type { ServerDataMeta } from './queryClient';
+export { STALE_TIME, userProfileKeys, fetchUserProfileQuery, useUserProfileQuery } from './userProfile';
 export type { UserProfile, UserProfileQuery } from './userProfile';
+export { usePullToRefresh } from './usePullToRefresh';
+export type { PullToRefresh, RefreshTarget } from './usePullToRefresh';
+export { useRefreshOnFocus } from './useRefreshOnFocus';

@@ -1,9 +1,8 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { getProfile, updateProfile } from '@/core/api';
 import { MINUTE, QUERY_KEYS } from '@/core/constants';
-import { logError } from '@/core/errorReporting';
 import { useAppSelector } from '@/core/store';
 
 import { queryClient } from './queryClient';
@@ -28,14 +27,11 @@ export const STALE_TIME = MINUTE * 10;
 export const userProfileKeys = {
   all: [QUERY_KEYS.USER_PROFILE] as const,
 };
-export const USER_PROFILE_QUERY_KEY = userProfileKeys.all;
 
-const PROFILE_ERROR_MESSAGE = 'Failed to fetch user profile';
+/** A failed load and a failed update are reported alike. */
+const PROFILE_META = { errorMessage: 'Failed to fetch user profile' };
 
 const loadProfile = async (): Promise<UserProfile> => (await getProfile()) as UserProfile;
-
-// Several screens observe the same entry; one failed load is reported once, not once per screen.
-let lastReportedFailure = 0;
 
 export interface UserProfileQuery {
   userProfile: UserProfile | undefined;
@@ -48,25 +44,20 @@ export const useUserProfileQuery = (): UserProfileQuery => {
   const isSignedIn = useAppSelector((state) => Boolean(state.auth.user));
   const client = useQueryClient();
   const query = useQuery({
-    queryKey: USER_PROFILE_QUERY_KEY,
+    queryKey: userProfileKeys.all,
     queryFn: loadProfile,
     staleTime: STALE_TIME,
     enabled: isSignedIn,
+    meta: PROFILE_META,
   });
 
-  useEffect(() => {
-    if (query.error && query.errorUpdatedAt !== lastReportedFailure) {
-      lastReportedFailure = query.errorUpdatedAt;
-      logError(query.error, PROFILE_ERROR_MESSAGE);
-    }
-  }, [query.error, query.errorUpdatedAt]);
-
   const { mutate } = useMutation({
+    mutationKey: userProfileKeys.all,
     mutationFn: async (fields: Partial<UserProfile>) => (await updateProfile(fields)) as UserProfile,
     onSuccess: (profile) => {
-      client.setQueryData(USER_PROFILE_QUERY_KEY, profile);
+      client.setQueryData(userProfileKeys.all, profile);
     },
-    onError: (error) => logError(error, PROFILE_ERROR_MESSAGE),
+    meta: PROFILE_META,
   });
 
   const updateUserProfile = useCallback((fields: Partial<UserProfile>) => mutate(fields), [mutate]);
@@ -90,6 +81,9 @@ export const useUserProfileQuery = (): UserProfileQuery => {
   };
 };
 
-/** For code outside screens: loads the profile through the cache (sharing a load in flight). */
+/**
+ * For code outside screens: loads the profile through the cache (sharing a load in flight). A
+ * failure is the caller's to handle and report.
+ */
 export const fetchUserProfileQuery = (): Promise<UserProfile> =>
-  queryClient.fetchQuery({ queryKey: USER_PROFILE_QUERY_KEY, queryFn: loadProfile });
+  queryClient.fetchQuery({ queryKey: userProfileKeys.all, queryFn: loadProfile, meta: { silent: true } });

@@ -243,6 +243,20 @@ describe('calculations', () => {
 });
 
 describe('outside UTC', () => {
+  // A stored calendar date is midnight UTC: its month is the same on every clock. Any other
+  // moment is read on the device's clock: 23:30 UTC on 31 March is already April in Tokyo, and
+  // 02:00 UTC on 1 April still March in New York.
+  it.each([
+    ['America/New_York', '1984-03-01T00:00:00.000Z', '1984-03'],
+    ['Asia/Tokyo', '1984-03-01T00:00:00.000Z', '1984-03'],
+    ['America/New_York', '2026-12-01', '2026-12'],
+    ['America/New_York', '1984-04-01T02:00:00.000Z', '1984-03'],
+    ['Asia/Tokyo', '1984-03-31T23:30:00.000Z', '1984-04'],
+    ['Asia/Tokyo', '1984-03-01T00:00:00.001Z', '1984-03'],
+  ])('in %s gives %s the month %s', (zone, date, month) =>
+    withTimeZone(zone, () => expect(formatBirthdayMonth(date)).toBe(month)),
+  );
+
   it.each(ZONES_AROUND_UTC)('in %s gives backend and UTC texts as in UTC', (zone) =>
     withTimeZone(zone, () => {
       expect(formatDateToISO()).toBe(NOW);

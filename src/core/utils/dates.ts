@@ -94,11 +94,23 @@ export const formatDateToISO = (date?: DateInput): string | undefined => {
   return isValid(value) ? value.toISOString() : undefined;
 };
 
-/** Year and month in local time, as "1984-03". */
+const isUTCMidnight = (date: Date): boolean =>
+  date.getUTCHours() === 0 &&
+  date.getUTCMinutes() === 0 &&
+  date.getUTCSeconds() === 0 &&
+  date.getUTCMilliseconds() === 0;
+
+/**
+ * Year and month, as "1984-03". A moment at exactly midnight UTC is how a calendar date (a
+ * birthday, a due date) is stored, so it is read in UTC: in the device's zone, west of UTC, the 1st
+ * of a month would fall in the month before. Any other moment is read on the device's clock.
+ */
 export const formatBirthdayMonth = (date: MaybeDate): string => {
   if (isEmpty(date)) return '';
   const value = toDate(date);
-  return isValid(value) ? format(value, 'yyyy-MM') : '';
+  if (!isValid(value)) return '';
+  if (!isUTCMidnight(value)) return format(value, 'yyyy-MM');
+  return `${String(value.getUTCFullYear()).padStart(4, '0')}-${String(value.getUTCMonth() + 1).padStart(2, '0')}`;
 };
 
 export function parseDate(value: string | number | Date): Date;

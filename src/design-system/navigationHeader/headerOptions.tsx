@@ -1,8 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronLeft, Cross, InfoOutlined } from '../icons';
 import { theme } from '../theme';
@@ -57,17 +57,78 @@ function ForcedBackButton() {
 /** A header-left renderer with a back button. */
 export const forceBackButton = () => <ForcedBackButton />;
 
-/** The app's header: plain, shadowless, titled from the route's `headerTitle` when it has one. */
-export const defaultNativeHeaderOptions = ({ route }: HeaderOptionsProps): NativeStackNavigationOptions => ({
-  headerShadowVisible: false,
-  headerTintColor: theme.colors.text,
-  headerTitleAlign: 'center',
-  headerTitleStyle: { fontFamily: theme.textVariants.h4.fontFamily, fontSize: theme.textVariants.h4.fontSize },
-  headerBackButtonDisplayMode: 'minimal',
-  headerStyle: { backgroundColor: theme.colors.white },
-  contentStyle: { backgroundColor: theme.colors.white },
-  ...titleFromParams(route),
-});
+const PROGRESS_MS = 400;
+const PROGRESS_WIDTH = 160;
+
+const fraction = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : undefined;
+
+/** The route's `prevProgress` and `progress` (fractions of 1), when it carries a progress. */
+const progressFromParams = (route: HeaderOptionsProps['route']) => {
+  const params = route.params as { prevProgress?: unknown; progress?: unknown } | undefined;
+  const to = fraction(params?.progress);
+  if (to === undefined) return undefined;
+  return { from: fraction(params?.prevProgress) ?? to, to };
+};
+
+interface ProgressTitleProps {
+  title: string;
+  from: number;
+  to: number;
+}
+
+/** The title with a bar under it that fills from the step before to this one. */
+function ProgressTitle({ title, from, to }: ProgressTitleProps) {
+  const [fill] = useState(() => new Animated.Value(from));
+  useEffect(() => {
+    // On the native driver: the bar moves without a render of the header per frame.
+    const run = Animated.timing(fill, { toValue: to, duration: PROGRESS_MS, useNativeDriver: true });
+    run.start();
+    return () => run.stop();
+  }, [fill, to]);
+  // The fill is as wide as the track, shifted left by the part still to go.
+  const translateX = fill.interpolate({ inputRange: [0, 1], outputRange: [-PROGRESS_WIDTH, 0] });
+  return (
+    <View style={styles.progressTitle}>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <View
+        style={styles.track}
+        testID="headerProgress"
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(to * 100) }}
+      >
+        <Animated.View style={[styles.fill, { transform: [{ translateX }] }]} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The app's header: plain, shadowless, titled from the route's `headerTitle` when it has one.
+ * With `withProgress`, a route that carries `progress` (and `prevProgress`, where the bar starts)
+ * shows a progress bar under its title.
+ */
+export const defaultNativeHeaderOptions = (
+  { route }: HeaderOptionsProps,
+  withProgress = false,
+): NativeStackNavigationOptions => {
+  const progress = withProgress ? progressFromParams(route) : undefined;
+  return {
+    headerShadowVisible: false,
+    headerTintColor: theme.colors.text,
+    headerTitleAlign: 'center',
+    headerTitleStyle: { fontFamily: theme.textVariants.h4.fontFamily, fontSize: theme.textVariants.h4.fontSize },
+    headerBackButtonDisplayMode: 'minimal',
+    headerStyle: { backgroundColor: theme.colors.white },
+    contentStyle: { backgroundColor: theme.colors.white },
+    ...titleFromParams(route),
+    ...(progress
+      ? { headerTitle: ({ children }: { children: string }) => <ProgressTitle title={children} {...progress} /> }
+      : {}),
+  };
+};
 
 /** The header of a screen that slides up over the app. */
 export const defaultNativeModalHeaderOptions = (props: HeaderOptionsProps): NativeStackNavigationOptions => ({
@@ -107,4 +168,19 @@ export const defaultInfoHeaderOptions = (
 
 const styles = StyleSheet.create({
   button: { padding: 4, alignItems: 'center', justifyContent: 'center' },
+  progressTitle: { alignItems: 'center', justifyContent: 'center', minWidth: PROGRESS_WIDTH },
+  title: {
+    fontFamily: theme.textVariants.h4.fontFamily,
+    fontSize: theme.textVariants.h4.fontSize,
+    color: theme.colors.text,
+  },
+  track: {
+    marginTop: theme.spacing.xxs,
+    width: PROGRESS_WIDTH,
+    height: 4,
+    borderRadius: 2,
+    overflow: 'hidden',
+    backgroundColor: theme.colors.grey1,
+  },
+  fill: { width: PROGRESS_WIDTH, height: '100%', borderRadius: 2, backgroundColor: theme.colors.primaryBackground },
 });

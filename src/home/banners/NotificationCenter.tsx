@@ -7,7 +7,7 @@ import {
   type ChatChannel,
 } from '@/chat';
 import { ACTION_TYPES, useAppDispatch, useAppSelector } from '@/core/store';
-import { SCREENS } from '@/navigation';
+import { SCREENS } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
 import { IconButton } from '@/ui/kit';
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { useAppSelector } from '@/core/store';
-import { SCREENS, type AppNavigation } from '@/navigation';
+import { SCREENS, type AppNavigation } from '@/core/routes';
 import { Trans, useTranslation } from '@/ui/i18n';
 import { Banner, Typography } from '@/ui/kit';
 

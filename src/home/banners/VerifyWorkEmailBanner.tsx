@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { Analytics, SegmentEvents } from '@/core/analytics';
 import { useAppSelector } from '@/core/store';
-import { SCREENS, type AppNavigation } from '@/navigation';
+import { SCREENS, type AppNavigation } from '@/core/routes';
 import { Trans, useTranslation } from '@/ui/i18n';
 import { Banner, Typography } from '@/ui/kit';
 

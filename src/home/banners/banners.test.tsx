@@ -8,7 +8,7 @@ import { Analytics } from '@/core/analytics';
 import { setAddress, setCountryCode } from '@/core/auth';
 import { sbInit, sbResetClient } from '@/chat';
 import { ACTION_TYPES, type AppStore } from '@/core/store';
-import { navigationRef, SCREENS, type AppNavigation } from '@/navigation';
+import { navigationRef, SCREENS, type AppNavigation } from '@/core/routes';
 import i18n from '@/ui/i18n';
 import { createMemberStore } from '@test/backend';
 import { useFakeClock } from '@test/clock';

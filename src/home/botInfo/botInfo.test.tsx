@@ -1,9 +1,10 @@
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
+import type { RouteParams } from '@/core/routes';
 import { HOUR } from '@/core/constants';
 import { Contentful } from '@/content';
 import { createMemberStore } from '@test/backend';
@@ -26,7 +27,7 @@ const aboutTheConcierge = fakeCmsEntry(
 let clock: ReturnType<typeof useFakeClock>;
 
 const renderPage = async () => {
-  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  const navigation = createRef<NavigationContainerRef<RouteParams>>();
   renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName="BotInfo">
@@ -61,7 +62,7 @@ describe('BotInfo', () => {
     expect(botInfoQueries()).toEqual([expect.objectContaining({ include: 1, limit: 1 })]);
 
     const comeBack = async () => {
-      act(() => navigation.current?.navigate('Chat'));
+      act(() => navigation.current?.navigate('Chat', { channelUrl: 'channel-1' }));
       await clock.advance(10);
       act(() => navigation.current?.goBack());
       await clock.advance(10);

@@ -1,14 +1,12 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
-import { HOUR, QUERY_KEYS } from '@/core/constants';
-import { logError } from '@/core/errorReporting';
+import { HOUR } from '@/core/constants';
+import { usePullToRefresh, useRefreshOnFocus } from '@/core/query';
 import { useAppSelector } from '@/core/store';
 import { Contentful, EContentIds, itemsOf, queryEntries, toContent, type ContentRecord } from '@/content';
 
-import { useRefreshOnFocus } from '../data/useRefreshOnFocus';
-
-export const botInfoKey = (uid: string | undefined) => [QUERY_KEYS.BOT_INFO, uid] as const;
+import { homeKeys } from '../data/queries';
 
 /** The page of the AI concierge's information entry; null when its linked entry has no record. */
 export async function fetchBotInfo(): Promise<ContentRecord | null> {
@@ -32,27 +30,21 @@ export interface BotInfoQuery {
 export function useBotInfoQuery(): BotInfoQuery {
   const uid = useAppSelector((state) => state.auth.user?.uid);
   const client = useQueryClient();
-  const key = botInfoKey(uid);
+  const key = homeKeys.botInfo(uid);
   const query = useQuery({
     queryKey: key,
     queryFn: fetchBotInfo,
     staleTime: HOUR,
     structuralSharing: false,
+    meta: { errorMessage: 'error getting bot info data' },
   });
-
-  useEffect(() => {
-    if (query.error) logError(query.error, 'error getting bot info data');
-  }, [query.error, query.errorUpdatedAt]);
 
   useRefreshOnFocus(() => {
     void client.refetchQueries({ queryKey: key, exact: true, stale: true });
   });
 
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const forceRefresh = useCallback(() => {
-    setIsRefreshing(true);
-    void client.refetchQueries({ queryKey: botInfoKey(uid), exact: true }).finally(() => setIsRefreshing(false));
-  }, [client, uid]);
+  const { isRefreshing, refresh } = usePullToRefresh(key);
+  const forceRefresh = useCallback(() => void refresh(), [refresh]);
 
   return { entity: query.data, isLoading: query.isLoading, forceRefresh, isRefreshing };
 }

@@ -1,11 +1,12 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
 import { Analytics, SegmentEvents, SegmentProperties } from '@/core/analytics';
 import { deleteUserTask } from '@/core/api';
 import { useIsElevatedUser } from '@/core/auth';
 import { HOUR, QUERY_KEYS } from '@/core/constants';
 import { logError } from '@/core/errorReporting';
+import { usePullToRefresh } from '@/core/query';
 import { useAppSelector } from '@/core/store';
 
 import { getHomeScreen } from './homeScreen';
@@ -15,25 +16,24 @@ import type { HomeScreenData, UserTask, UserTasks } from './types';
 /** The home data and the tasks stay fresh this long. */
 export const HOME_STALE_TIME = HOUR;
 
-/** The keys of the home's cached data. */
+/**
+ * The keys of the home's cached data. A name alone (`homeScreens`, `allUserTasks`…) covers that
+ * query for every member or every id.
+ */
 export const homeKeys = {
+  homeScreens: [QUERY_KEYS.HOME_SCREEN] as const,
   homeScreen: (uid: string | undefined) => [QUERY_KEYS.HOME_SCREEN, uid] as const,
+  allUserTasks: [QUERY_KEYS.USER_TASKS] as const,
   userTasks: (uid: string | undefined) => [QUERY_KEYS.USER_TASKS, uid] as const,
+  allCategoryArticles: [QUERY_KEYS.CATEGORY_ARTICLES] as const,
   categoryArticles: (categoryId: string) => [QUERY_KEYS.CATEGORY_ARTICLES, categoryId] as const,
+  botInfo: (uid: string | undefined) => [QUERY_KEYS.BOT_INFO, uid] as const,
+  /** a content search; its pages are the query's pages */
+  search: (term: string | undefined, categoryId: string | undefined, vertical: string) =>
+    [QUERY_KEYS.CONTENT_SEARCH, vertical, categoryId ?? null, term ?? null] as const,
 };
 
 const DISMISS_METHOD_TAPPING = 'Tapping';
-
-// Several screens observe one query: one failed fetch is reported once, not once per screen.
-const lastReported = new Map<string, number>();
-
-function useReportFetchFailure(error: unknown, errorUpdatedAt: number, message: string): void {
-  useEffect(() => {
-    if (!error || lastReported.get(message) === errorUpdatedAt) return;
-    lastReported.set(message, errorUpdatedAt);
-    logError(error, message);
-  }, [error, errorUpdatedAt, message]);
-}
 
 /**
  * Refetches the home data of every member, then starts the same for the category rows without
@@ -41,9 +41,11 @@ function useReportFetchFailure(error: unknown, errorUpdatedAt: number, message: 
  */
 export async function refreshHome(client: QueryClient, force: boolean): Promise<void> {
   const filter = force ? {} : { stale: true };
-  await client.refetchQueries({ queryKey: [QUERY_KEYS.HOME_SCREEN], ...filter });
-  void client.refetchQueries({ queryKey: [QUERY_KEYS.CATEGORY_ARTICLES], ...filter });
+  await client.refetchQueries({ queryKey: homeKeys.homeScreens, ...filter });
+  void client.refetchQueries({ queryKey: homeKeys.allCategoryArticles, ...filter });
 }
+
+const refreshAllHome = (client: QueryClient) => refreshHome(client, true);
 
 export interface HomeScreenQuery {
   /** nothing before the first success */
@@ -58,21 +60,17 @@ export interface HomeScreenQuery {
 export function useHomeScreenQuery(): HomeScreenQuery {
   const user = useAppSelector((state) => state.auth.user);
   const isElevated = useIsElevatedUser();
-  const client = useQueryClient();
   const query = useQuery({
     queryKey: homeKeys.homeScreen(user?.uid),
     queryFn: () => getHomeScreen(user, isElevated),
     staleTime: HOME_STALE_TIME,
     structuralSharing: false,
     enabled: Boolean(user),
+    meta: { errorMessage: 'error getting home screen data' },
   });
-  useReportFetchFailure(query.error, query.errorUpdatedAt, 'error getting home screen data');
 
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const forceRefresh = useCallback(() => {
-    setIsRefreshing(true);
-    void refreshHome(client, true).finally(() => setIsRefreshing(false));
-  }, [client]);
+  const { isRefreshing, refresh } = usePullToRefresh(refreshAllHome);
+  const forceRefresh = useCallback(() => void refresh(), [refresh]);
 
   return { entity: query.data, isLoading: query.isLoading, forceRefresh, isRefreshing };
 }
@@ -103,25 +101,17 @@ export function useUserTasksQuery(): UserTasksQuery {
     staleTime: HOME_STALE_TIME,
     structuralSharing: false,
     enabled: Boolean(uid),
+    meta: { errorMessage: 'Error getting user tasks' },
   });
-  useReportFetchFailure(query.error, query.errorUpdatedAt, 'Error getting user tasks');
 
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const forceRefreshUserTasks = useCallback(async () => {
-    setIsRefreshing(true);
-    try {
-      await client.refetchQueries({ queryKey: homeKeys.userTasks(uid), exact: true });
-    } finally {
-      setIsRefreshing(false);
-    }
-  }, [client, uid]);
+  const { isRefreshing, refresh: forceRefreshUserTasks } = usePullToRefresh(homeKeys.userTasks(uid));
 
   const dismissTask = useCallback(
     async (task: UserTask, index: number) => {
       const { id } = task;
       if (!isTaskId(id)) return;
       const key = homeKeys.userTasks(uid);
-      const allTasks = { queryKey: [QUERY_KEYS.USER_TASKS] };
+      const allTasks = { queryKey: homeKeys.allUserTasks };
       // A fetch in flight would answer with the task still in it and bring the card back.
       const interrupted = client.isFetching(allTasks) > 0;
       await client.cancelQueries(allTasks);

@@ -1,4 +1,4 @@
-import { SCREENS, navigate } from '@/navigation';
+import { SCREENS, navigate } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
 import { Box, Button, FullScreenContainer, InfoLabel, Typography } from '@/ui/kit';
 

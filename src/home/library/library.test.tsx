@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { Contentful, ContentBookmark, registerContentPages, type ContentPageProps } from '@/content';
 import { hideVisibleToast } from '@/design-system';
-import { navigationRef } from '@/navigation';
+import { navigationRef } from '@/core/routes';
 import { FlashMessage } from '@/ui/kit';
 import { createMemberStore } from '@test/backend';
 import { useFakeClock, useRealClock } from '@test/clock';

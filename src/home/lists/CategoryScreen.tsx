@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -6,6 +6,7 @@ import { Analytics, DEFAULT_NA, SegmentEvents, SegmentProperties } from '@/core/
 import { isRecord, readString } from '@/core/utils';
 import { useContent, useContentFilters, type CmsEntry } from '@/content';
 import { Box } from '@/ui/kit';
+import { type SCREENS, useAppRoute } from '@/core/routes';
 import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { ContentList } from './ContentList';
@@ -25,8 +26,8 @@ const LIST_SPACE = 25;
 
 /** One content category's full list, fetched afresh on every focus. */
 export function CategoryScreen() {
-  const { params } = useRoute();
-  const { category, rank, source, headerTitle } = (params ?? {}) as CategoryParams;
+  const { params } = useAppRoute<typeof SCREENS.CONTENT_CATEGORY>();
+  const { category, rank, source, headerTitle } = params ?? {};
   const categoryId = isRecord(category?.sys) ? readString(category.sys, 'id') : undefined;
   const categoryName = (isRecord(category?.fields) ? readString(category.fields, 'name') : undefined) ?? headerTitle;
   const { getCategoryArticles } = useContent();

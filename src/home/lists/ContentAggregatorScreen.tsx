@@ -1,5 +1,4 @@
 import { FlashList } from '@shopify/flash-list';
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Analytics, SegmentEvents, SegmentProperties } from '@/core/analytics';
 import { isRecord, readString } from '@/core/utils';
 import { ContentCard, ECardAppearance, EContentIds, getDataForTheContentCard, type ContentItem } from '@/content';
 import { Box } from '@/ui/kit';
+import { type SCREENS, useAppRoute } from '@/core/routes';
 
 import { CONTENT_LIST_GAP } from './ContentList';
 
@@ -26,8 +26,8 @@ const idOf = (entry: unknown, position: number): string =>
 
 /** The full list of the events or recorded events handed to it, in the order given. */
 export function ContentAggregatorScreen() {
-  const { params } = useRoute();
-  const { contentList, contentType, source } = (params ?? {}) as ContentAggregatorParams;
+  const { params } = useAppRoute<typeof SCREENS.CONTENT_AGGREGATOR>();
+  const { contentList, contentType, source } = params ?? {};
   const entries = Array.isArray(contentList) ? contentList : [];
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
@@ -31,7 +31,7 @@ const store = () => createAppStore({ auth: { clearance: MEMBER_CLEARANCE as neve
 
 /** The screen under test in a stack of its own, opened with `params`, beside another screen. */
 function renderScreen(name: string, component: React.ComponentType, params: object) {
-  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  const navigation = createRef<NavigationContainerRef<{ Elsewhere: undefined }>>();
   renderWithProviders(
     <>
       <NavigationContainer ref={navigation}>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef, reset, SCREENS } from '@/navigation';
+import { navigationRef, reset, SCREENS } from '@/core/routes';
 import { fakeCmsEntry } from '@test/fixtures';
 import { renderRootStack } from '@test/rootStack';
 import { createAppStore } from '@test/store';

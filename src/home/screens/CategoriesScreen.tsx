@@ -1,17 +1,23 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-
-import { SCREENS } from '@/navigation';
+import { SCREENS, useAppNavigation, useAppRoute } from '@/core/routes';
+import { isRecord } from '@/core/utils';
 import { Box, Pressable, ScreenStandIn, Typography } from '@/ui/kit';
 import { TEST_ID_OF } from '@/ui/kit/testIds';
 
 type CategoryEntry = { sys?: { id?: string }; fields?: { name?: unknown; title?: unknown } };
 
 export interface CategoriesParams {
-  /** the `categories` of the vertical's home entry; absent when opened from a link */
-  categories?: CategoryEntry[];
+  /** the `categories` of the vertical's home entry, as the CMS delivers them; absent when opened from a link */
+  categories?: unknown[];
 }
 
 const CATEGORIES_SOURCE = 'Categories';
+
+// The entries come from the CMS, through a link or the home entry: each is checked before use.
+const isCategoryEntry = (entry: unknown): entry is CategoryEntry =>
+  isRecord(entry) &&
+  (entry.sys === undefined ||
+    (isRecord(entry.sys) && (entry.sys.id === undefined || typeof entry.sys.id === 'string'))) &&
+  (entry.fields === undefined || isRecord(entry.fields));
 
 const nameOf = (category: CategoryEntry): string | undefined => {
   const name = category.fields?.name ?? category.fields?.title;
@@ -20,10 +26,12 @@ const nameOf = (category: CategoryEntry): string | undefined => {
 
 /** The vertical's content categories; a press opens the category's own list. */
 export function CategoriesScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const { categories } = (route.params ?? {}) as CategoriesParams;
-  const list = Array.isArray(categories) ? categories.filter((entry) => entry?.sys?.id && nameOf(entry)) : [];
+  const navigation = useAppNavigation<typeof SCREENS.CATEGORIES_LIST>();
+  const route = useAppRoute<typeof SCREENS.CATEGORIES_LIST>();
+  const { categories } = route.params ?? {};
+  const list = Array.isArray(categories)
+    ? categories.filter(isCategoryEntry).filter((entry) => entry.sys?.id && nameOf(entry))
+    : [];
   return (
     <ScreenStandIn name={route.name}>
       {list.map((category, rank) => {

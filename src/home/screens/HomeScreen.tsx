@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, useScrollToTop } from '@react-navigation/native';
+import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
@@ -6,10 +6,10 @@ import { RefreshControl, ScrollView } from 'react-native';
 import { ARTICLE_SOURCE, Analytics, SegmentEvents } from '@/core/analytics';
 import type { User } from '@/core/auth';
 import { getVerticalsListFromDB } from '@/core/data';
-import { useUserProfileQuery } from '@/core/query';
+import { useRefreshOnFocus, useUserProfileQuery } from '@/core/query';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { isRecord, removeDraftElements } from '@/core/utils';
-import { SCREENS } from '@/navigation';
+import { SCREENS, useAppNavigation, useAppRoute } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
 import { useCoursesRedDot } from '@/programmes';
 import { AUDIO_PLAYER_PANEL_HEIGHT, Box } from '@/ui/kit';
@@ -27,7 +27,6 @@ import { NotificationCenter } from '../banners/NotificationCenter';
 import { VerifyAddressBanner } from '../banners/VerifyAddressBanner';
 import { VerifyWorkEmailBanner } from '../banners/VerifyWorkEmailBanner';
 import { refreshHome, useHomeScreenQuery, useUserTasksQuery } from '../data/queries';
-import { useRefreshOnFocus } from '../data/useRefreshOnFocus';
 import { AIPrompts } from '../sections/AIPrompts';
 import { CarouselForContentWithoutDownloading } from '../sections/CarouselForContentWithoutDownloading';
 import { CategoriesList } from '../sections/CategoriesList';
@@ -43,11 +42,6 @@ export interface HomeParams {
   /** where the item was opened from (an `ARTICLE_SOURCE` value) */
   contentFrom?: string;
   user?: User;
-}
-
-interface HomeNavigation {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
-  setParams: (params: Partial<HomeParams>) => void;
 }
 
 const timeOf = (entry: CmsEntry): number => {
@@ -70,9 +64,8 @@ const byDate = (events: CmsEntry[]): CmsEntry[] =>
  */
 export function HomeScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<HomeNavigation>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as HomeParams;
+  const navigation = useAppNavigation<typeof SCREENS.HOME>();
+  const params = useAppRoute<typeof SCREENS.HOME>().params ?? {};
   const dispatch = useAppDispatch();
   const client = useQueryClient();
   const user = useAppSelector((state) => state.auth.user);

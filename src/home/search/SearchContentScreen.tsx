@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -12,6 +11,7 @@ import { getContentNameForVertical } from '@/core/verticals';
 import { useContentFilters } from '@/content';
 import { useTranslation } from '@/ui/i18n';
 import { Box, Input, PillList, Separator, useTheme } from '@/ui/kit';
+import { type SCREENS, useAppRoute } from '@/core/routes';
 
 import { ContentList } from '../lists/ContentList';
 import { filterToPill } from './filterToPill';
@@ -52,10 +52,8 @@ export function SearchContentScreen() {
   const { t } = useTranslation();
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const { params } = useRoute();
-  const [initialCategory] = useState(() =>
-    readCategory((params as SearchContentParams | undefined)?.initialCategoryFilter),
-  );
+  const { params } = useAppRoute<typeof SCREENS.HOME_SEARCH>();
+  const [initialCategory] = useState(() => readCategory(params?.initialCategoryFilter));
   const search = useSearchContent(initialCategory);
   const { searchString, category, results, loading, error, networkError, emptyResults } = search;
   const { canFetchMore, fetchingMore, setCategory, setSearchString, fetchMore, onScrollContent } = search;

@@ -42,3 +42,22 @@ export interface ContentSearchResponse {
   facets?: Record<string, Record<string, number>>;
   renderingContent?: unknown;
 }
+
+/** What the search screen draws from, and how the member moves it. */
+export interface SearchContent {
+  error: boolean;
+  networkError: boolean;
+  /** the device's internet reachability; null while not yet known */
+  networkAvailable: boolean | null;
+  results: ContentSearchHit[];
+  loading: boolean;
+  searchString: string | undefined;
+  category: SearchCategory | undefined;
+  canFetchMore: boolean;
+  fetchingMore: boolean;
+  emptyResults: boolean;
+  setCategory: (category?: SearchCategory) => void;
+  setSearchString: (text: string) => void;
+  fetchMore: () => void;
+  onScrollContent: () => void;
+}

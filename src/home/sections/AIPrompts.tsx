@@ -1,9 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 
-import { EAuthCategoryFeatureSet } from '@/core/auth';
+import { EAuthCategoryFeatureSet, useFeatureAccess } from '@/core/auth';
 import { isRecord, readString } from '@/core/utils';
-import { useFeatureAccess } from '@/navigation';
-import { goToChatWithOnboarding } from '@/navigation/jumps';
+import { goToChatWithOnboarding } from '@/chat';
 import { useTranslation } from '@/ui/i18n';
 import { Box, Prompt, Typography, type PromptAsset } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { SCREENS } from '@/navigation';
+import { SCREENS } from '@/core/routes';
 import { Box } from '@/ui/kit';
 import type { CmsEntry } from '@/content';
 import { TEST_ID_OF } from '@/ui/kit/testIds';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { ARTICLE_SOURCE } from '@/core/analytics';
 import { readString } from '@/core/utils';
-import { SCREENS } from '@/navigation';
+import { SCREENS } from '@/core/routes';
 import { Box } from '@/ui/kit';
 import { TEST_ID_OF } from '@/ui/kit/testIds';
 

@@ -1,4 +1,4 @@
-import { SCREENS } from '@/navigation';
+import { SCREENS } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
 import { Box, IconButton, Typography } from '@/ui/kit';
 import type { ContentRecord } from '@/content';

@@ -7,7 +7,7 @@ import { ETaskActions, ETaskDismissActions } from '@/core/constants';
 import { useAppDispatch } from '@/core/store';
 import { isRecord, readString } from '@/core/utils';
 import { useTheme } from '@/design-system';
-import { handleAppLink } from '@/navigation/deepLinks';
+import { requestAppLink } from '@/core/routes';
 import { Typography } from '@/ui/kit';
 import {
   ContentCardBase,
@@ -81,7 +81,7 @@ export function TasksCarousel({ userTasksList, navigation }: TasksCarouselProps)
           });
         }
       } else {
-        await handleAppLink(typeof action === 'string' ? action : undefined, true);
+        await requestAppLink(typeof action === 'string' ? action : undefined, true);
       }
       if (fields.dismiss === ETaskDismissActions.ON_TAP) void dismissTask(task, index);
     },

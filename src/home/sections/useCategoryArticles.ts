@@ -77,6 +77,8 @@ export function useCategoryArticles(categoryId: string): CategoryArticles {
     staleTime: HOME_STALE_TIME,
     structuralSharing: false,
     enabled: homeLoaded && categoryId !== '',
+    // A row that cannot load stays empty; its breadcrumb goes with the next report.
+    meta: { silent: true },
   });
 
   return { contentList: query.data ?? [], isLoading: query.isLoading };

@@ -1,22 +1,14 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import WebView from 'react-native-webview';
 
 import { attemptToSecureUrl } from '@/core/constants';
 import { logError } from '@/core/errorReporting';
-import { isAllowedInAppAddress } from '@/navigation';
+import { isAllowedInAppAddress, type SCREENS, useAppNavigation, useAppRoute } from '@/core/routes';
 import { Box, Typography } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { useCustomJs } from './useCustomJs';
-
-export interface UrlParams {
-  /** the address to load; "http://" is made "https://" first */
-  url?: string;
-  /** passed by callers, not read */
-  previousRoute?: string;
-}
 
 interface WebViewErrorEvent {
   nativeEvent?: { description?: string };
@@ -28,9 +20,9 @@ interface WebViewErrorEvent {
  */
 export function UrlScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const route = useRoute();
-  const { url } = (route.params ?? {}) as UrlParams;
+  const navigation = useAppNavigation<typeof SCREENS.URL>();
+  // The address may come from a link or a push: it is read as whatever it is.
+  const url: unknown = useAppRoute<typeof SCREENS.URL>().params?.url;
   const address = typeof url === 'string' ? attemptToSecureUrl(url) : '';
   const allowed = useMemo(() => !!address && isAllowedInAppAddress(address, 'UrlScreen'), [address]);
   const { customJs } = useCustomJs(allowed ? address : null);

@@ -1,9 +1,10 @@
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
+import type { RouteParams } from '@/core/routes';
 import { sentryDouble, webViewDouble } from '@test/doubles';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -13,7 +14,7 @@ const Stack = createNativeStackNavigator();
 const Before = () => <Text>Screen before</Text>;
 
 const openPage = (url: string) => {
-  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  const navigation = createRef<NavigationContainerRef<RouteParams>>();
   renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator>

@@ -9,7 +9,7 @@ import { Platform, Pressable, Text } from 'react-native';
 import { Analytics } from '@/core/analytics';
 import { appTourActions, EAppTourSource, EAppTourTooltipScreens, getAppTourScreens } from '@/core/appTour';
 import { attachClientHooks, type Clearance } from '@/core/auth';
-import { USER_PROFILE_QUERY_KEY } from '@/core/query';
+import { userProfileKeys } from '@/core/query';
 import { useFakeClock } from '@test/clock';
 import { segmentDouble } from '@test/doubles';
 import { fakeClearance, fakeMember } from '@test/fixtures';
@@ -17,8 +17,7 @@ import { createTestQueryClient, renderWithProviders } from '@test/renderWithProv
 import { API_BASE, recordRequests, server, settleRecordedRequests } from '@test/server';
 import { createAppStore } from '@test/store';
 
-import { navigationRef } from '../navigationService';
-import { SCREENS } from '../screens';
+import { navigationRef, SCREENS } from '@/core/routes';
 import { AppTour } from './AppTour';
 import { AppTourElementWrapper } from './AppTourElementWrapper';
 import { AppTourModalizeHelper } from './AppTourModalizeHelper';
@@ -97,7 +96,7 @@ const renderTour = (features: string[], initialRoute: string = SCREENS.BASE, she
     auth: { apiToken: 'token', apiBaseUrl: API_BASE, clearance, user: fakeMember() as never },
   });
   const queryClient = createTestQueryClient();
-  queryClient.setQueryData(USER_PROFILE_QUERY_KEY, cachedProfile);
+  queryClient.setQueryData(userProfileKeys.all, cachedProfile);
   const tree = (withSheet: boolean) => (
     <NavigationContainer ref={navigationRef} initialState={{ routes: [{ name: initialRoute }] }}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

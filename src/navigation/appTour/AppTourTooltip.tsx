@@ -1,10 +1,8 @@
 import { APP_TOUR_TEST_IDS, appTourActions, EAppTourTooltipScreens } from '@/core/appTour';
-import { EAuthCategoryFeatureSet } from '@/core/auth';
+import { EAuthCategoryFeatureSet, useFeatureAccess } from '@/core/auth';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useTranslation } from '@/ui/i18n';
 import { Box, Pressable, Separator, Typography } from '@/ui/kit';
-
-import { useFeatureAccess } from '../useFeatureAccess';
 
 export const TOOLTIP_WIDTH = 228;
 

@@ -1,8 +1,7 @@
 import { appTourActions } from '@/core/appTour';
 import type { AppDispatch } from '@/core/store';
 
-import { navigationRef } from '../navigationService';
-import { SCREENS } from '../screens';
+import { navigationRef, SCREENS } from '@/core/routes';
 
 /** Time for the home screen to settle before the first tooltip measures its element. */
 export const FIRST_STEP_DELAY = 500;

@@ -2,7 +2,7 @@
 import { TrackingScreenSource } from '@/core/analytics';
 import { parseUrl, type ParsedUrl } from '@/core/utils';
 
-import { APP_SCHEME } from '../links';
+import { APP_SCHEME } from '@/core/routes';
 
 /** A link as its handler receives it. */
 export interface AppLink {

@@ -1,187 +1,19 @@
 import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { Analytics } from '@/core/analytics';
-import { attachClientHooks } from '@/core/auth';
 import { STORAGE_CONSTANTS } from '@/core/constants';
-import { queryClient } from '@/core/query';
-import { Contentful } from '@/content/cms';
-import { createAppStore } from '@test/store';
-import { makeApiToken } from '@test/apiToken';
-import { useFakeClock } from '@test/clock';
-import { asyncStorageItems, contentfulDouble, segmentDouble, sentryDouble, webViewDouble } from '@test/doubles';
-import {
-  fakeClearance,
-  fakeCmsEntry,
-  fakeContentGroup,
-  fakeCurrentLaunch,
-  fakeMember,
-  fakeProgramme,
-} from '@test/fixtures';
-import { profileLoadedQueryClient, renderRootStack, UP_TO_DATE_APP_FIELDS } from '@test/rootStack';
+import { article, CLICKS, current, follow, item, linkClock, opened, signIn, startLinkTests } from '@test/linkTests';
+import { asyncStorageItems, sentryDouble, webViewDouble } from '@test/doubles';
 import { API_BASE, recordRequests, server } from '@test/server';
 
-import { navigationRef, reset } from '../index';
+import { navigationRef, reset } from '@/core/routes';
 import { handleAppLink, openLink } from './index';
 
-const CLICKS = 'https://click.cio.test/click';
-
-const article = fakeCmsEntry('article', { title: 'Hot flushes' }, { id: 'article-1' });
-const recipe = fakeCmsEntry('recipe', { title: 'Porridge' }, { id: 'recipe-1' });
-const event = fakeCmsEntry('event', { title: 'Sleep talk' }, { id: 'event-1' });
-const appointment = fakeCmsEntry('appointment', { title: 'GP call' }, { id: 'appointment-1' });
-const sleepCategory = fakeCmsEntry('category', { title: 'Sleep' }, { id: 'category-1' });
-const nutrition = fakeCmsEntry('contentCategory', { name: 'Nutrition' }, { id: 'cc-nutrition' });
-const openBroadcast = fakeCmsEntry('broadcast', { title: 'Ask a GP' }, { id: 'broadcast-1' });
-const hiddenBroadcast = fakeCmsEntry('broadcast', { title: 'Hidden', sensitivities: ['x'] }, { id: 'broadcast-2' });
-const courseWeek = fakeContentGroup({ id: 'cg-week-2', cmsArticleId: 'course-article-1', releaseDay: 14 });
-
-let clock: ReturnType<typeof useFakeClock>;
-
-const signIn = (features: string[] = ['PCA']) => {
-  attachClientHooks();
-  const clearance = fakeClearance({ features });
-  createAppStore({
-    auth: {
-      apiToken: makeApiToken({ clearance }),
-      apiBaseUrl: API_BASE,
-      apiTokenExpiryTime: Date.now() + 3_600_000,
-      clearance: clearance as never,
-      user: fakeMember(UP_TO_DATE_APP_FIELDS) as never,
-      countryCode: 'GB',
-    },
-  });
-};
-
-const current = () => {
-  const route = navigationRef.current?.getCurrentRoute();
-  return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
-};
-const opened = () =>
-  segmentDouble.sent.filter((sent) => sent.event === 'Deeplink Opened').map((sent) => sent.properties);
-
-const follow = async (url: string, internal = false) => {
-  await act(() => handleAppLink(url, internal));
-  await clock.advance(600);
-};
-
-beforeEach(async () => {
-  clock = useFakeClock();
-  signIn();
-  Analytics.setup('write-key');
-  Contentful.setup('cms-token', 'master', 'cms-space');
-  contentfulDouble.entries = [
-    article,
-    recipe,
-    event,
-    appointment,
-    sleepCategory,
-    fakeCmsEntry('home', { vertical: 'menopause', categories: [nutrition] }),
-    fakeCmsEntry('homev2', { vertical: 'menopause', broadcasts: [openBroadcast, hiddenBroadcast, { sys: {} }] }),
-  ];
-  server.use(
-    http.get(`${API_BASE}/v1/me`, () => HttpResponse.json(fakeMember())),
-    http.get(`${API_BASE}/v1/me/profile`, () =>
-      HttpResponse.json({ onboarding_completed: true, courses_onboarding_completed: true }),
-    ),
-    http.get(`${API_BASE}/v1/programmes2/launch/me`, () =>
-      HttpResponse.json(fakeCurrentLaunch(fakeProgramme([courseWeek]))),
-    ),
-    http.post(`${CLICKS}/:linkId`, () => new HttpResponse(null, { status: 200 })),
-    // The library that some tests open first.
-    http.get(`${API_BASE}/v1/users-saved-content`, () => HttpResponse.json({ items: [] })),
-  );
-  renderRootStack({ queryClient: profileLoadedQueryClient() });
-  await act(async () => reset({ index: 0, routes: [{ name: 'Base' }] }));
-});
-
-afterEach(() => {
-  Analytics.destroy();
-  Contentful.destroy();
-  queryClient.clear();
-  jest.useRealTimers();
-});
-
-const item = (entry: { sys: { id: string } }) =>
-  expect.objectContaining({
-    contentItem: expect.objectContaining({ sys: expect.objectContaining({ id: entry.sys.id }) }),
-  });
-
-// path, focused route, its parameters (a subset), the landing screen tracked (null: nothing tracked)
-const ROUTES: Array<[string, string, unknown, string | null]> = [
-  ['home', 'Home', undefined, 'Home'],
-  ['homework', 'Home', undefined, 'Home'],
-  ['no-such-place/1', 'Home', undefined, 'Home'],
-  ['article/article-1', 'Home', item(article), 'Article article-1'],
-  ['article/recipe-1', 'Home', item(recipe), 'Recipe recipe-1'],
-  ['article/unknown-id', 'Home', undefined, null],
-  [
-    'broadcast',
-    'ContentAggregator',
-    expect.objectContaining({
-      headerTitle: 'Recorded events',
-      contentList: [openBroadcast],
-      contentType: 'broadcast',
-      source: 'Deep Link',
-    }),
-    null,
-  ],
-  ['settings', 'Settings', undefined, 'Settings'],
-  ['settings/units', 'UnitPreferencesScreen', undefined, 'Settings-UnitPreferencesScreen'],
-  ['settings/about', 'About', undefined, 'Settings-About'],
-  ['bookings', 'Bookings', undefined, 'Bookings'],
-  ['bookings/events', 'Events', undefined, 'Events'],
-  ['bookings/events/event-1', 'Bookings', item(event), 'Event event-1'],
-  ['bookings/appointments', 'Appointments', undefined, 'Appointments'],
-  ['bookings/appointments/appointment-1', 'Bookings', item(appointment), 'Appointment appointment-1'],
-  ['categories', 'Categories', { categories: [nutrition] }, 'Categories'],
-  [
-    'categories/category-1',
-    'ContentCategory',
-    expect.objectContaining({ headerTitle: 'Sleep', source: 'Deep Link' }),
-    'Category category-1',
-  ],
-  ['categories/article-1', 'Categories', undefined, 'Categories'],
-  ['chats/channel-9', 'Chat', { channelUrl: 'channel-9' }, 'Chat channel-9'],
-  ['chats', 'Chats', undefined, 'Chats'],
-  ['programmes', 'Programme', undefined, 'Programme'],
-  [
-    'courses/article/course-article-1',
-    'CourseContent',
-    expect.objectContaining({ contentId: 'course-article-1', label: 'Week 2', launchId: 'launch-1' }),
-    'Programme Article course-article-1',
-  ],
-  [
-    'urls/http://example.test/page?x=1',
-    'Url',
-    { url: 'https://example.test/page?x=1', previousRoute: 'Home' },
-    'URL:https://example.test/page?x=1',
-  ],
-  [
-    'urls/https://a.test/urls/https://b.test',
-    'Url',
-    expect.objectContaining({ url: 'https://a.test/' }),
-    'URL:https://a.test/',
-  ],
-  ['health/weight/log?source=sms', 'WeightInputScreen', { trackingObject: { tracker_access_from: 'SMS' } }, null],
-];
+// Each route of the link table has its own files, one per way of writing the link
+// (handleAppLink.appScheme and handleAppLink.webAddress).
+startLinkTests();
 
 describe('handleAppLink', () => {
-  it.each(
-    ROUTES.flatMap(([path, ...rest]) => [
-      [`zumra://${path}`, ...rest] as const,
-      [`https://zumra.com/${path}`, ...rest] as const,
-    ]),
-  )('%s opens %s', async (url, name, params, landing) => {
-    await follow(url);
-
-    expect(current().name).toBe(name);
-    if (params !== undefined) expect(current().params).toEqual(params);
-    expect(opened()).toEqual(
-      landing === null ? [] : [expect.objectContaining({ deeplink_source: '', landing_screen: landing })],
-    );
-  });
-
   it('tracks where the link was sent from, and the channel of a chat link', async () => {
     await follow('zumra://chats/channel-9?source=email');
 
@@ -248,9 +80,9 @@ describe('handleAppLink', () => {
     await act(async () => reset({ index: 1, routes: [{ name: 'Base' }, { name: 'Settings' }] }));
 
     await act(() => handleAppLink('zumra://settings/units'));
-    await clock.advance(99);
+    await linkClock().advance(99);
     expect(current().name).toBe('Settings');
-    await clock.advance(1);
+    await linkClock().advance(1);
 
     expect(navigationRef.current?.getRootState()?.routes.map((route) => route.name)).toEqual([
       'Base',
@@ -264,9 +96,9 @@ describe('handleAppLink', () => {
     expect(current().name).toBe('Events');
 
     await act(() => handleAppLink('zumra://bookings/events'));
-    await clock.advance(499);
+    await linkClock().advance(499);
     expect(current().name).toBe('Bookings');
-    await clock.advance(1);
+    await linkClock().advance(1);
     expect(current().name).toBe('Events');
   });
 
@@ -319,7 +151,7 @@ describe('handleAppLink', () => {
 describe('openLink', () => {
   it('routes an address with the app scheme as an outside link', async () => {
     await act(() => openLink('zumra://settings'));
-    await clock.advance(100);
+    await linkClock().advance(100);
 
     expect(current().name).toBe('Settings');
     expect(opened()).toEqual([{ deeplink_source: '', landing_screen: 'Settings' }]);

@@ -1,11 +1,9 @@
 // Following a link that opened the app, reached it while running, or was pressed inside it.
 import { captureBreadcrumb, logError } from '@/core/errorReporting';
 import { getRegistrationScreen } from '@/questionnaires';
+import { APP_SCHEME, navigationRef, externalUrlHandler, internalUrlHandler } from '@/core/routes';
 
 import { navigateToRegistrationScreen } from '../helpers';
-import { APP_SCHEME } from '../links';
-import { navigationRef } from '../navigationService';
-import { externalUrlHandler, internalUrlHandler } from '../urlHandlers';
 import { readAppLink } from './appLink';
 import { getLinkHandler, homeLinkHandler } from './handlers';
 import { postTrackingLink } from './tracking';

@@ -9,24 +9,28 @@ import { logError } from '@/core/errorReporting';
 import { getStore } from '@/core/store';
 import { removeDraftElements } from '@/core/utils';
 import { getContentNameForVertical } from '@/core/verticals';
-import { Contentful, EContentIds } from '@/content/cms';
-import { filterContent } from '@/content/filters';
+import { Contentful, EContentIds, filterContent } from '@/content';
 import { getRoutesForCourseArticle } from '@/programmes';
 import { navigateToTrackerScreen } from '@/trackers';
 import i18n from '@/ui/i18n';
+import { goToChatWithOnboarding } from '@/chat';
+import {
+  LINK_SEGMENTS,
+  ROOT_PATHS,
+  goBack,
+  navigate,
+  navigationRef,
+  resetToTab,
+  resetToTabWithRoutes,
+  SCREENS,
+  type RouteName,
+  isAllowedInAppAddress,
+} from '@/core/routes';
+import { getContentById, type CmsEntryWithType } from '@/content';
 
 import { goToBookings, openChatAboveChatsTab, resetToCoursesOnboarding } from '../helpers';
-import {
-  goToChatWithOnboarding,
-  goToCourseTabWithOnboarding,
-  hasCompletedCourseOnboarding,
-  navigateToCategoryList,
-} from '../jumps';
-import { LINK_SEGMENTS, ROOT_PATHS } from '../links';
-import { goBack, navigate, navigationRef, resetToTab, resetToTabWithRoutes } from '../navigationService';
-import { dispatchPopToTopIfCurrentRouteIsNotTab, getContentById, type CmsEntryWithType } from '../push';
-import { SCREENS } from '../screens';
-import { isAllowedInAppAddress } from '../urlHandlers';
+import { goToCourseTabWithOnboarding, hasCompletedCourseOnboarding, navigateToCategoryList } from '../jumps';
+import { dispatchPopToTopIfCurrentRouteIsNotTab } from '../push';
 import { getLinkSource, type AppLink } from './appLink';
 import { landing, trackDeepLinkOpenedEvent } from './tracking';
 
@@ -50,7 +54,7 @@ export const homeLinkHandler: LinkHandler = async (link) => {
   trackDeepLinkOpenedEvent(link, landing(SCREENS.HOME), false);
 };
 
-const SETTINGS_SCREENS: Readonly<Record<string, string>> = {
+const SETTINGS_SCREENS: Readonly<Record<string, RouteName>> = {
   [LINK_SEGMENTS.SETTINGS_ABOUT]: SCREENS.ABOUT,
   [LINK_SEGMENTS.SETTINGS_ACCOUNT]: SCREENS.ACCOUNT,
   [LINK_SEGMENTS.SETTINGS_UNITS]: SCREENS.TRACKER_UNIT_PREFERENCES,
@@ -115,7 +119,7 @@ export const contentLinkHandler: LinkHandler = async (link, currentRoute, intern
   trackDeepLinkOpenedEvent(link, landing(contentLanding(entry, id)), internal);
 };
 
-const openBookingsListLater = (list: string) => {
+const openBookingsListLater = (list: typeof SCREENS.APPOINTMENT_LIST | typeof SCREENS.EVENT_LIST) => {
   navigate(SCREENS.BOOKINGS);
   setTimeout(() => navigate(list), BOOKINGS_LIST_DELAY);
 };

@@ -3,10 +3,9 @@ import type { User } from '@/core/auth';
 import { CONTENTFUL } from '@/core/constants';
 import { logError } from '@/core/errorReporting';
 import { getCurrentVerticalSlug } from '@/core/verticals';
-import { Contentful } from '@/content/cms';
+import { Contentful } from '@/content';
 
-import { navigate } from '../navigationService';
-import { SCREENS } from '../screens';
+import { navigate, SCREENS } from '@/core/routes';
 
 const HOME_QUERY = { content_type: CONTENTFUL.HOME_SCREEN, include: 3, limit: 50 } as const;
 
@@ -20,7 +19,7 @@ export async function navigateToCategoryList(): Promise<void> {
     // The held client resolves the links between the delivered entries itself.
     const answer = await client.getEntries({ ...HOME_QUERY, 'fields.vertical': slug });
     const categories = answer.items[0]?.fields?.categories;
-    navigate(SCREENS.CATEGORIES_LIST, { categories });
+    navigate(SCREENS.CATEGORIES_LIST, { categories: Array.isArray(categories) ? categories : undefined });
   } catch (error) {
     logError(error, 'Error navigating user to categories list');
   }

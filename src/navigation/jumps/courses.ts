@@ -2,10 +2,9 @@
 import { logError } from '@/core/errorReporting';
 import { fetchUserProfileQuery } from '@/core/query';
 import { getRoutesForCourseArticle } from '@/programmes';
+import { navigate, resetToTabWithRoutes, SCREENS } from '@/core/routes';
 
 import { COURSES_ONBOARDING_FIRST, resetToCoursesOnboarding } from '../helpers';
-import { navigate, resetToTabWithRoutes } from '../navigationService';
-import { SCREENS } from '../screens';
 
 /**
  * Whether the member has done the courses onboarding, from the profile flag. A profile that

@@ -1,9 +1,9 @@
 import type { EventArg, NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { queryClient, USER_PROFILE_QUERY_KEY, type UserProfile } from '@/core/query';
+import { queryClient, userProfileKeys, type UserProfile } from '@/core/query';
 
-import { SCREENS } from '../screens';
-import { goToChatWithOnboarding } from './chat';
+import { SCREENS } from '@/core/routes';
+import { goToChatWithOnboarding } from '@/chat';
 
 type ProfileFlag = 'ai_onboarding_completed' | 'courses_onboarding_completed';
 
@@ -22,7 +22,7 @@ export function createScreenOnboardingListeners(flag: ProfileFlag, onboardingRou
   return ({ navigation, route }: ListenerInput) => ({
     focus: () => {
       // Only what is cached: a profile never loaded yet diverts nobody.
-      const profile = queryClient.getQueryData<UserProfile>(USER_PROFILE_QUERY_KEY);
+      const profile = queryClient.getQueryData<UserProfile>(userProfileKeys.all);
       if (!profile || profile[flag] === true) return;
       if (goBackFirst) navigation.goBack();
       navigation.navigate(onboardingRoute);

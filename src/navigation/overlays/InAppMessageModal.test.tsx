@@ -10,7 +10,7 @@ import { fakeInAppMessage, fakeMember } from '@test/fixtures';
 import { createAppStore } from '@test/store';
 import { profileLoadedQueryClient, renderRootStack, UP_TO_DATE_APP_FIELDS } from '@test/rootStack';
 
-import { navigationRef, REFUSED_IN_APP_ADDRESS, reset } from '../index';
+import { navigationRef, REFUSED_IN_APP_ADDRESS, reset } from '@/core/routes';
 import { IN_APP_MESSAGE_IDS as IDS, InAppMessageModal } from './index';
 
 const CAMPAIGN = { campaign_id: 12, action_id: 4 };

@@ -2,7 +2,7 @@
 // list of the app's own route names is followed, by the launch routing and by a tap alike.
 import { logError } from '@/core/errorReporting';
 
-import { isScreenName, type ScreenName } from '../screens';
+import { isScreenName, type ScreenName } from '@/core/routes';
 
 export const UNKNOWN_LANDING_ROUTE = 'Push names a route the app does not know';
 

@@ -1,10 +1,10 @@
 import { EPushNotificationType } from '@/core/constants';
 import { logError } from '@/core/errorReporting';
-import { Contentful, EContentIds } from '@/content/cms';
+import { Contentful, EContentIds } from '@/content';
 import type { PushRecord } from '@/core/push';
 import { ownValue, readRecord, readString, readText } from '@/core/utils';
 
-import { SCREENS } from '../screens';
+import { SCREENS } from '@/core/routes';
 
 // Entries fetched for a landing-screen name are read with their links this deep.
 const ENTRY_DEPTH = 10;

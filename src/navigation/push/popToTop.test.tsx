@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../navigationService';
+import { navigationRef } from '@/core/routes';
 import { dispatchPopToTopIfCurrentRouteIsNotTab } from './popToTop';
 
 const Stack = createNativeStackNavigator();
@@ -19,7 +19,7 @@ const renderStack = async () => {
     </NavigationContainer>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.navigate('Chat'));
+  act(() => navigationRef.navigate('Chat', { channelUrl: 'channel-1' }));
   expect(navigationRef.getCurrentRoute()?.name).toBe('Chat');
 };
 

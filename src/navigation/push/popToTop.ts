@@ -1,7 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { navigationRef } from '../navigationService';
-import { SCREENS } from '../screens';
+import { navigationRef, SCREENS } from '@/core/routes';
 
 const TAB_ROOTS: ReadonlySet<string> = new Set([
   SCREENS.HOME,

@@ -1,7 +1,7 @@
 import { logError } from '@/core/errorReporting';
 import { isWebUrl, parseUrl } from '@/core/utils';
 
-import { externalUrlHandler } from '../urlHandlers';
+import { externalUrlHandler } from '@/core/routes';
 
 export const REFUSED_EXTERNAL_ADDRESS = 'Unable to open external URL';
 

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import isEmail from 'validator/lib/isEmail';
 
@@ -8,7 +6,7 @@ import { authenticateFirebaseTokenAction, requestLogout } from '@/core/auth';
 import { logError } from '@/core/errorReporting';
 import { signInIdentityUser, signOutIdentityUser } from '@/core/platform';
 import { useAppDispatch } from '@/core/store';
-import { asRecord, readString } from '@/core/utils/guards';
+import { asRecord, readString } from '@/core/utils';
 import { showWarningMessage } from '@/design-system';
 import { useTranslation } from '@/ui/i18n';
 import {
@@ -24,8 +22,7 @@ import {
 } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
 
-import type { RootParamList } from '../navigationService';
-import { SCREENS } from '../screens';
+import { SCREENS, useAppNavigation } from '@/core/routes';
 import { beginAppSetup } from './beginAppSetup';
 import { TwoFactorAuthModal } from './TwoFactorAuthModal';
 
@@ -59,7 +56,7 @@ const markOf = (error: FieldError | undefined) => ({
 /** Sign-in of a member who has an account: identity, backend token, second factor, bootstrap. */
 export function Login() {
   const { t } = useTranslation('onboarding');
-  const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   useAndroidAdjust();
   const { autoFocus, autoFocusRef } = useAutoFocusInput<InputHandle>();

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import isEmail from 'validator/lib/isEmail';
 
@@ -19,8 +17,7 @@ import {
 } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
 
-import type { RootParamList } from '../navigationService';
-import { SCREENS } from '../screens';
+import { SCREENS, useAppNavigation } from '@/core/routes';
 
 export const RESET_PASSWORD_TEST_IDS = {
   EMAIL: TEST_IDS.RESET_PASSWORD_EMAIL,
@@ -30,7 +27,7 @@ export const RESET_PASSWORD_TEST_IDS = {
 /** Asks the backend to e-mail the member a link that resets the password. */
 export function ResetPassword() {
   const { t } = useTranslation('onboarding');
-  const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
+  const navigation = useAppNavigation();
   useAndroidAdjust();
   const { autoFocus, autoFocusRef } = useAutoFocusInput<InputHandle>();
   const [email, setEmail] = useState('');

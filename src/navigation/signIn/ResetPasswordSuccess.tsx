@@ -1,16 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
 import { useTranslation } from '@/ui/i18n';
 import { Box, Button, InfoLabel, Typography } from '@/ui/kit';
 
-import type { RootParamList } from '../navigationService';
-import { SCREENS } from '../screens';
+import { SCREENS, useAppNavigation } from '@/core/routes';
 
 /** The reset link is on its way; "Got it" goes back to the sign-in below the reset screens. */
 export function ResetPasswordSuccess() {
   const { t } = useTranslation('onboarding');
-  const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
+  const navigation = useAppNavigation();
   return (
     <Box flex={1} backgroundColor="white" paddingHorizontal="l" paddingVertical="l" alignItems="center">
       <Box flex={1} alignItems="center" justifyContent="center">

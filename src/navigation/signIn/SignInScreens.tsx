@@ -2,7 +2,7 @@ import type { createNativeStackNavigator } from '@react-navigation/native-stack'
 
 import i18n from '@/ui/i18n';
 
-import { SCREENS } from '../screens';
+import { SCREENS } from '@/core/routes';
 import { CheckInboxScreen } from './CheckInboxScreen';
 import { Login } from './Login';
 import { ResetPassword } from './ResetPassword';

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView } from 'react-native';
 
 import { Analytics, SegmentEvents } from '@/core/analytics';
@@ -7,8 +5,7 @@ import { useAppSelector } from '@/core/store';
 import { Trans, useTranslation } from '@/ui/i18n';
 import { Box, Button, EmailLink, InfoLabel, Typography } from '@/ui/kit';
 
-import type { RootParamList } from '../navigationService';
-import { SCREENS } from '../screens';
+import { SCREENS, useAppNavigation } from '@/core/routes';
 import { useWorkEmailVerificationCheckInterval } from '../signedIn/workEmailVerification';
 
 export const VERIFY_WORK_EMAIL_TEST_IDS = { SCREEN: 'verifyWorkEmail', CTA: 'verifyWorkEmailCta' } as const;
@@ -19,7 +16,7 @@ export const VERIFY_WORK_EMAIL_TEST_IDS = { SCREEN: 'verifyWorkEmail', CTA: 'ver
  */
 export function VerifyWorkEmailScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
+  const navigation = useAppNavigation();
   const name = useAppSelector((state) => state.auth.user?.name ?? '');
   useWorkEmailVerificationCheckInterval();
 

@@ -1,4 +1,4 @@
-import { asRecord, readString } from '@/core/utils/guards';
+import { asRecord, readString } from '@/core/utils';
 
 /** What the dialog says for a refusal it cannot tell apart (fixed English, as the dialog's texts). */
 export const TWO_FACTOR_UNKNOWN_ERROR = 'An error occurred. Please try again or contact support';

@@ -15,6 +15,7 @@ import { asyncStorageItems, segmentDouble, sentryDouble } from '@test/doubles';
 import { fakeMember } from '@test/fixtures';
 import { AUTH_BASE, API_BASE, recordRequests, server, settleRecordedRequests } from '@test/server';
 import { renderRootStackAt } from '@test/signIn';
+import { noCurrentCourse } from '@test/handlers/backend/programmes';
 import { answerSignedInStart } from '@test/startup';
 import { createAppStore } from '@test/store';
 
@@ -293,7 +294,11 @@ describe('re-verifying a work e-mail', () => {
   const member = (fields: Record<string, unknown>) =>
     fakeMember({ workEmail: 'ada@acme.test', workEmailVerificationRequestedDate: '2026-01-01', ...fields });
   const answerMember = (record: () => Record<string, unknown>) => {
-    server.use(http.get(`${API_BASE}/v1/me`, () => HttpResponse.json(record())));
+    // Verified, the member reaches the home screen, which asks for her course.
+    server.use(
+      http.get(`${API_BASE}/v1/me`, () => HttpResponse.json(record())),
+      noCurrentCourse(API_BASE),
+    );
   };
   const renderVerification = () =>
     renderRootStackAt(

@@ -8,7 +8,7 @@ import { logError } from '@/core/errorReporting';
 import { isIOS, isStoreReviewAvailable, openExternalUrl, requestStoreReview } from '@/core/platform';
 import { ACTION_TYPES, useAppDispatch, useAppSelector, type AppDispatch } from '@/core/store';
 
-import { SCREENS } from '../screens';
+import { SCREENS } from '@/core/routes';
 import { formatLastReceived, readAppReviewRecord, saveLastDate, type AppReviewRecord } from './appReview';
 
 /** The fixed English texts of the system alert shown where the store's own prompt cannot be. */

@@ -8,7 +8,7 @@ import { Alert, AppState, Platform, StyleSheet, Text, type AppStateStatus } from
 import { sbConnect, sbInit, sbResetClient } from '@/chat';
 import { Analytics } from '@/core/analytics';
 import { attachClientHooks, refreshApiTokenAction, setLogoutHandler, type Clearance, type User } from '@/core/auth';
-import { USER_PROFILE_QUERY_KEY } from '@/core/query';
+import { userProfileKeys } from '@/core/query';
 import { STORAGE_CONSTANTS } from '@/core/constants';
 import { ACTION_TYPES, type AppStore } from '@/core/store';
 import { hideVisibleToast, theme } from '@/design-system';
@@ -30,8 +30,7 @@ import { createTestQueryClient, renderWithProviders } from '@test/renderWithProv
 import { API_BASE, recordRequests, server, settleRecordedRequests } from '@test/server';
 import { createAppStore } from '@test/store';
 
-import { navigationRef } from '../navigationService';
-import { SCREENS } from '../screens';
+import { navigationRef, SCREENS } from '@/core/routes';
 import { Menu } from './Menu';
 
 const Stack = createNativeStackNavigator();
@@ -77,7 +76,7 @@ const renderTabs = ({ user = fakeMember(), chatUser, clearance = MEMBER, profile
   attachClientHooks();
   setLogoutHandler(logOut);
   const queryClient = createTestQueryClient();
-  if (profile) queryClient.setQueryData(USER_PROFILE_QUERY_KEY, profile);
+  if (profile) queryClient.setQueryData(userProfileKeys.all, profile);
   const store = createAppStore({
     auth: {
       apiToken: makeApiToken({ clearance }),

@@ -3,7 +3,7 @@ import { format } from 'date-fns';
 import { STORAGE_CONSTANTS } from '@/core/constants';
 import { logError } from '@/core/errorReporting';
 import { deviceStorage } from '@/core/platform';
-import { asRecord } from '@/core/utils/guards';
+import { asRecord } from '@/core/utils';
 
 /** What the device remembers of the review prompts it showed (JSON under "@appReview"). */
 export interface AppReviewRecord {

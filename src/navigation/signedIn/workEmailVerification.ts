@@ -8,10 +8,10 @@ import { getAppState, onAppStateChange } from '@/core/platform';
 import { useAppDispatch, type AppDispatch } from '@/core/store';
 import { showSuccessMessage } from '@/design-system';
 import { useTranslation } from '@/ui/i18n';
+import { reset, type RootParamList } from '@/core/routes';
+import { SCREENS } from '@/core/routes';
 
 import { getWorkEmailVerificationStatus, type WorkEmailVerificationStatus } from '../helpers';
-import { reset, type RootParamList } from '../navigationService';
-import { SCREENS } from '../screens';
 
 /** How often the re-verification screens read the member record again. */
 export const WORK_EMAIL_POLL_PERIOD = 10000;

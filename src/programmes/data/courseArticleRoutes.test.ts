@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { Contentful } from '@/content/cms';
+import { Contentful } from '@/content';
 import { createSignedInStore } from '@test/backend';
 import { contentfulDouble, sentryDouble } from '@test/doubles';
 import { fakeCmsEntry, fakeContentGroup, fakeCurrentLaunch, fakeProgramme } from '@test/fixtures';

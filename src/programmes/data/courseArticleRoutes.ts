@@ -1,9 +1,8 @@
 // The routes that open a course article from outside the courses tab (pushes, links, onboarding).
 import { getCurrentProgramme } from '@/core/api';
 import { captureBreadcrumb, logError } from '@/core/errorReporting';
-import { Contentful } from '@/content/cms';
-import { EContentGroupSlots } from '@/content/model';
-import { type RouteToOpen, SCREENS } from '@/navigation';
+import { Contentful, EContentGroupSlots } from '@/content';
+import { type RouteToOpen, SCREENS } from '@/core/routes';
 import i18n from '@/ui/i18n';
 
 import type { CurrentCourseAnswer, ProgrammeContentGroup, ProgrammeLaunch } from './types';

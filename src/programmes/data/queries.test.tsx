@@ -6,14 +6,9 @@ import type { ReactNode } from 'react';
 import { createSignedInStore } from '@test/backend';
 import { sentryDouble } from '@test/doubles';
 import { createTestQueryClient } from '@test/renderWithProviders';
-import { API_BASE, recordRequests, server } from '@test/server';
+import { API_BASE, recordRequests, server, settleRecordedRequests } from '@test/server';
 
-import {
-  readContentGroupsQueryKey,
-  useCoursesQuery,
-  useCurrentCourseQuery,
-  useReadContentGroupsQuery,
-} from './queries';
+import { programmeKeys, useCoursesQuery, useCurrentCourseQuery, useReadContentGroupsQuery } from './queries';
 
 const READ = `${API_BASE}/v1/programmes2-read/me`;
 
@@ -88,25 +83,97 @@ describe('useReadContentGroupsQuery', () => {
     expect(sentryDouble.events.map((event) => event.tags.message)).toEqual(['Api Error']);
   });
 
-  it('moves every mark to the ended launch and then reloads the marks', async () => {
-    server.use(
-      http.post(READ, () => HttpResponse.json([])),
-      http.delete(`${READ}/launch-1/:group`, () => HttpResponse.json([])),
-    );
-    const { result, client } = await loaded([{ contentGroupId: 'cg-1' }, { contentGroupId: 'cg-2' }]);
-    const requests = recordRequests();
+  describe('moving the marks to an ended launch', () => {
+    type Outcome = 'ok' | 'fails';
+    const moveWith = async (
+      marks: Array<{ contentGroupId: string }>,
+      { post = 'ok', del = 'ok' }: { post?: Outcome; del?: Outcome },
+      endedLaunchId = 'ended-launch',
+      pending: Record<string, boolean> = {},
+    ) => {
+      server.use(
+        http.post(READ, () => (post === 'ok' ? HttpResponse.json([]) : HttpResponse.json({}, { status: 500 }))),
+        http.delete(`${READ}/launch-1/:group`, () =>
+          del === 'ok' ? HttpResponse.json([]) : HttpResponse.json({}, { status: 500 }),
+        ),
+      );
+      const rendered = await loaded(marks);
+      act(() => {
+        rendered.client.setQueryData(programmeKeys.readContentGroups('launch-1'), (map: object) => ({
+          ...map,
+          ...pending,
+        }));
+      });
+      const requests = recordRequests();
+      act(() => rendered.result.current.updateReadContentStatusForEndedCourse(endedLaunchId));
+      return { ...rendered, requests };
+    };
+    const changes = (requests: ReturnType<typeof recordRequests>) =>
+      requests.filter((request) => request.method !== 'GET').map((request) => `${request.method} ${request.path}`);
+    const reloads = (requests: ReturnType<typeof recordRequests>) =>
+      requests.filter((request) => request.method === 'GET');
 
-    act(() => result.current.updateReadContentStatusForEndedCourse('ended-launch'));
+    it.each([
+      [
+        'both succeed',
+        { post: 'ok', del: 'ok' } as const,
+        [
+          'POST /v1/programmes2-read/me',
+          'POST /v1/programmes2-read/me',
+          'DELETE /v1/programmes2-read/me/launch-1/cg-1',
+          'DELETE /v1/programmes2-read/me/launch-1/cg-2',
+        ],
+      ],
+      [
+        'the POST fails',
+        { post: 'fails', del: 'ok' } as const,
+        ['POST /v1/programmes2-read/me', 'POST /v1/programmes2-read/me'],
+      ],
+      [
+        'the DELETE fails',
+        { post: 'ok', del: 'fails' } as const,
+        [
+          'POST /v1/programmes2-read/me',
+          'POST /v1/programmes2-read/me',
+          'DELETE /v1/programmes2-read/me/launch-1/cg-1',
+          'DELETE /v1/programmes2-read/me/launch-1/cg-2',
+        ],
+      ],
+    ])('when %s, deletes only marks the ended launch holds, then reloads the marks', async (_case, outcomes, sent) => {
+      const { requests } = await moveWith([{ contentGroupId: 'cg-1' }, { contentGroupId: 'cg-2' }], outcomes);
 
-    await waitFor(() => expect(requests.filter((request) => request.method === 'GET')).toHaveLength(1));
-    expect(
-      requests.filter((request) => request.method !== 'GET').map((request) => `${request.method} ${request.path}`),
-    ).toEqual([
-      'POST /v1/programmes2-read/me',
-      'DELETE /v1/programmes2-read/me/launch-1/cg-1',
-      'POST /v1/programmes2-read/me',
-      'DELETE /v1/programmes2-read/me/launch-1/cg-2',
-    ]);
-    expect(client.getQueryState(readContentGroupsQueryKey('launch-1'))?.isInvalidated).toBe(false);
+      await waitFor(() => expect(reloads(requests)).toHaveLength(1));
+      await settleRecordedRequests();
+      expect(changes(requests)).toEqual(sent);
+      expect(requests.filter((request) => request.method === 'POST').map((request) => request.body)).toEqual([
+        { launchId: 'ended-launch', contentGroupId: 'cg-1' },
+        { launchId: 'ended-launch', contentGroupId: 'cg-2' },
+      ]);
+    });
+
+    it('moves nothing when the ended launch is the same launch', async () => {
+      const { requests, result } = await moveWith([{ contentGroupId: 'cg-1' }], {}, 'launch-1');
+
+      await act(async () => undefined);
+      expect(requests).toEqual([]);
+      expect(result.current.readContentGroups).toEqual({ 'cg-1': { contentGroupId: 'cg-1' } });
+    });
+
+    it('leaves a pending unmark where it is and moves a pending mark', async () => {
+      const { requests } = await moveWith([{ contentGroupId: 'cg-1' }], {}, 'ended-launch', {
+        'cg-1': false,
+        'cg-2': true,
+      });
+
+      await waitFor(() => expect(reloads(requests)).toHaveLength(1));
+      await settleRecordedRequests();
+      expect(requests.filter((request) => request.method === 'POST').map((request) => request.body)).toEqual([
+        { launchId: 'ended-launch', contentGroupId: 'cg-2' },
+      ]);
+      expect(changes(requests)).toEqual([
+        'POST /v1/programmes2-read/me',
+        'DELETE /v1/programmes2-read/me/launch-1/cg-2',
+      ]);
+    });
   });
 });

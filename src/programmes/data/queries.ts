@@ -1,6 +1,6 @@
 // The member's courses as cached server queries.
-import { useQuery, useQueryClient, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
-import { useCallback, useEffect } from 'react';
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import {
   deleteCourseReadStatus,
@@ -18,23 +18,17 @@ import type { AvailableCourses, CurrentCourseAnswer, ProgrammeLaunch, ReadConten
 export const COURSES_STALE_TIME = HOUR;
 export const AVAILABLE_COURSES_STALE_TIME = 5 * MINUTE;
 
-export const coursesQueryKey = () => [QUERY_KEYS.COURSES] as const;
-export const currentCourseQueryKey = () => [QUERY_KEYS.CURRENT_COURSE] as const;
-export const availableCoursesQueryKey = () => [QUERY_KEYS.AVAILABLE_COURSES] as const;
-export const readContentGroupsQueryKey = (launchId: string) => [QUERY_KEYS.READ_CONTENT_GROUPS, launchId] as const;
+/** The keys of the member's cached programme data. */
+export const programmeKeys = {
+  courses: [QUERY_KEYS.COURSES] as const,
+  currentCourse: [QUERY_KEYS.CURRENT_COURSE] as const,
+  availableCourses: [QUERY_KEYS.AVAILABLE_COURSES] as const,
+  readContentGroups: (launchId: string) => [QUERY_KEYS.READ_CONTENT_GROUPS, launchId] as const,
+  /** every past launch fetched so far, whatever its id */
+  courseLaunches: [QUERY_KEYS.COURSE_LAUNCH] as const,
+};
 
 const EMPTY_COURSES: ProgrammeLaunch[] = [];
-
-// Every watcher of a query sees the same error object: each failed load is reported once.
-const reportedFailures = new WeakSet<object>();
-
-function useReportedFailure({ error }: Pick<UseQueryResult, 'error'>): void {
-  useEffect(() => {
-    if (!error || reportedFailures.has(error)) return;
-    reportedFailures.add(error);
-    logError(error);
-  }, [error]);
-}
 
 const itemsOf = (answer: unknown): ProgrammeLaunch[] => {
   const items = (answer as { items?: unknown } | null)?.items;
@@ -44,12 +38,11 @@ const itemsOf = (answer: unknown): ProgrammeLaunch[] => {
 /** Every launch of the member, any status; an empty list while the first load runs. */
 export function useCoursesQuery(): { courses: ProgrammeLaunch[]; isLoading: boolean } {
   const query = useQuery({
-    queryKey: coursesQueryKey(),
+    queryKey: programmeKeys.courses,
     queryFn: async () => itemsOf(await getMyProgrammes()),
     staleTime: COURSES_STALE_TIME,
     placeholderData: EMPTY_COURSES,
   });
-  useReportedFailure(query);
   // The stand-in empty list does not count as loading.
   return { courses: query.data ?? EMPTY_COURSES, isLoading: query.isLoading && !query.isPlaceholderData };
 }
@@ -61,11 +54,10 @@ export function useCurrentCourseQuery(): {
   error: unknown;
 } {
   const query = useQuery({
-    queryKey: currentCourseQueryKey(),
+    queryKey: programmeKeys.currentCourse,
     queryFn: () => getCurrentProgramme<CurrentCourseAnswer>(),
     staleTime: COURSES_STALE_TIME,
   });
-  useReportedFailure(query);
   return { currentCourse: query.data, isLoading: query.isLoading, error: query.error };
 }
 
@@ -78,11 +70,10 @@ export function useAvailableCoursesQuery(): {
   refetch: () => Promise<unknown>;
 } {
   const query = useQuery({
-    queryKey: availableCoursesQueryKey(),
+    queryKey: programmeKeys.availableCourses,
     queryFn: () => getProgrammesForMeAfterOnBoarding<AvailableCourses>(),
     staleTime: AVAILABLE_COURSES_STALE_TIME,
   });
-  useReportedFailure(query);
   return {
     availableCourses: query.data,
     isLoading: query.isLoading,
@@ -107,7 +98,7 @@ async function changeReadMark(
   contentGroupId: string,
   read: boolean,
 ): Promise<void> {
-  const key = readContentGroupsQueryKey(launchId);
+  const key = programmeKeys.readContentGroups(launchId);
   const rollback = client.getQueryData<ReadContentGroups>(key);
   // The tick shows (or goes) at once; the answer or the rollback replaces it.
   client.setQueryData<ReadContentGroups>(key, { ...rollback, [contentGroupId]: read });
@@ -134,26 +125,28 @@ export function useReadContentGroupsQuery(launchId: string | null | undefined): 
   const client = useQueryClient();
   const id = launchId ?? '';
   const query = useQuery({
-    queryKey: readContentGroupsQueryKey(id),
+    queryKey: programmeKeys.readContentGroups(id),
     queryFn: async () => toReadMap(await getCourseReadStatus(id)),
     staleTime: COURSES_STALE_TIME,
     enabled: id !== '',
   });
-  useReportedFailure(query);
 
   const markAsRead = useCallback((groupId: string) => changeReadMark(client, id, groupId, true), [client, id]);
   const unmarkAsRead = useCallback((groupId: string) => changeReadMark(client, id, groupId, false), [client, id]);
 
   const updateReadContentStatusForEndedCourse = useCallback(
     (endedLaunchId: string) => {
-      const key = readContentGroupsQueryKey(id);
+      const key = programmeKeys.readContentGroups(id);
       const marks = client.getQueryData<ReadContentGroups>(key);
-      if (!marks) return;
-      const moves = Object.keys(marks).flatMap((groupId) => [
-        updateCourseReadStatus(endedLaunchId, groupId),
-        deleteCourseReadStatus(id, groupId),
-      ]);
-      // A mark whose move failed stays under the old launch; the map is reloaded either way.
+      // The same launch would have its marks written and deleted at once: nothing moves.
+      if (!marks || !endedLaunchId || endedLaunchId === id) return;
+      // A pending unmark is no mark to move.
+      const groupIds = Object.keys(marks).filter((groupId) => marks[groupId] !== false);
+      // Each mark leaves the old launch only once the ended one holds it, so a failed move loses nothing.
+      const moves = groupIds.map(async (groupId) => {
+        await updateCourseReadStatus(endedLaunchId, groupId);
+        await deleteCourseReadStatus(id, groupId);
+      });
       void Promise.all(moves)
         .catch(() => undefined)
         .finally(() => client.invalidateQueries({ queryKey: key }));

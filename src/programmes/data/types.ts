@@ -1,5 +1,7 @@
 // The programme records of the backend ("courses" on screen).
-import type { EContentGroupSlots, EProgramme2LaunchStatus } from '@/content/model';
+import type { EProgramme2LaunchStatus } from '@/content';
+
+import type { ECourseContentSlot } from './courseContentSlot';
 
 /** One release of a course: the overview or one week's article. */
 export interface ProgrammeContentGroup {
@@ -11,7 +13,7 @@ export interface ProgrammeContentGroup {
   releaseTime?: number;
   /** shown in place of the week label when not empty */
   timing?: string;
-  slot?: `${EContentGroupSlots}`;
+  slot?: ECourseContentSlot;
   /** the CMS entry of the release's article */
   cmsArticleId?: string;
   launchAt?: string;

@@ -1,5 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-
+import { type SCREENS, useAppRoute } from '@/core/routes';
 import { ScreenStandIn } from '@/ui/kit';
 
 import type { Programme } from '../data/types';
@@ -7,6 +6,8 @@ import type { Programme } from '../data/types';
 export interface ProgrammesParams {
   contentGroupId?: string;
   skipTracking?: boolean;
+  /** where the member's next course choice starts from, set when a course ends */
+  selectionFromValue?: string;
 }
 
 export interface CompletedCourseParams {
@@ -41,6 +42,9 @@ export interface ProgrammesListParams {
   allowSkip?: boolean;
 }
 
+/** The numbered steps of the courses onboarding. */
+export type CoursesOnboardingRoute = `${typeof SCREENS.COURSES_ONBOARDING}_${number}`;
+
 export interface CoursesOnboardingParams {
   index?: number;
   image?: string;
@@ -51,23 +55,22 @@ export interface CoursesOnboardingParams {
 
 /** The courses tab's first screen. */
 export function Programmes() {
-  const route = useRoute();
-  const { contentGroupId, skipTracking } = (route.params ?? {}) as ProgrammesParams;
+  const route = useAppRoute<typeof SCREENS.PROGRAMMES>();
+  const { contentGroupId, skipTracking } = route.params ?? {};
   return <ScreenStandIn name={route.name} details={{ contentGroupId, skipTracking }} />;
 }
 
 /** A past course. */
 export function CompletedCourse() {
-  const route = useRoute();
-  const { launchId, programme, launchDate, status } = (route.params ?? {}) as CompletedCourseParams;
+  const route = useAppRoute<typeof SCREENS.PROGRAMME_OVERVIEW>();
+  const { launchId, programme, launchDate, status } = route.params ?? {};
   return <ScreenStandIn name={route.name} details={{ launchId, programme: programme?.id, launchDate, status }} />;
 }
 
 /** A course article. */
 export function CourseContent() {
-  const route = useRoute();
-  const { index, programme, fromContent, releaseDay, contentId, label, contentGroupId, launchId } = (route.params ??
-    {}) as CourseContentParams;
+  const route = useAppRoute<typeof SCREENS.COURSE_CONTENT>();
+  const { index, programme, fromContent, releaseDay, contentId, label, contentGroupId, launchId } = route.params ?? {};
   return (
     <ScreenStandIn
       name={route.name}
@@ -78,22 +81,22 @@ export function CourseContent() {
 
 /** An author's page. */
 export function ContentAuthor() {
-  const route = useRoute();
-  const { avatarUri, name, description, bio } = (route.params ?? {}) as ContentAuthorParams;
+  const route = useAppRoute<typeof SCREENS.CONTENT_AUTHOR>();
+  const { avatarUri, name, description, bio } = route.params ?? {};
   return <ScreenStandIn name={route.name} details={{ avatarUri, name, description, bio }} />;
 }
 
 /** The courses the member may choose from. */
 export function ProgrammesList() {
-  const route = useRoute();
-  const { selectionFromValue, allowSkip } = (route.params ?? {}) as ProgrammesListParams;
+  const route = useAppRoute<typeof SCREENS.PROGRAMMES_LIST>();
+  const { selectionFromValue, allowSkip } = route.params ?? {};
   return <ScreenStandIn name={route.name} details={{ selectionFromValue, allowSkip }} />;
 }
 
 /** One step of the courses onboarding. */
 export function CoursesOnboarding() {
-  const route = useRoute();
-  const { index, image, last, contentId } = (route.params ?? {}) as CoursesOnboardingParams;
+  const route = useAppRoute<CoursesOnboardingRoute>();
+  const { index, image, last, contentId } = route.params ?? {};
   return <ScreenStandIn name={route.name} details={{ index, image, last, contentId }} />;
 }
 

@@ -1,24 +1,142 @@
 import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Image, StyleSheet } from 'react-native';
 
-import { ScreenStandIn } from '@/ui/kit';
+import { EAuthCategoryFeatureSet, useFeatureAccess } from '@/core/auth';
+import { VERTICALS_LIST } from '@/core/constants';
+import { getAvailableProgrammes } from '@/core/data';
+import { useAppNavigation, useAppRoute } from '@/core/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { getCurrentVerticalSlug } from '@/core/verticals';
+import {
+  Avatar,
+  Box,
+  Button,
+  ContentKeyboardScroll,
+  FullScreenContainer,
+  KIT_IMAGES,
+  ScreenStandIn,
+  Typography,
+} from '@/ui/kit';
+import { TEST_IDS } from '@/ui/kit/testIds';
+import { useTranslation } from '@/ui/i18n';
 
-export interface QuestionsWelcomeParams {
-  /** set when the screen lies beneath a resumed step: it must not record itself as the resume point */
-  skipScreenSaving?: boolean;
+import { getFirstQuestionScreenName } from '../engine/buildStack';
+import { getMRSScreenName, getQuestionScreenName } from '../engine/screenNames';
+import { getQuestionnaireAndAnswersForCurrentUser, saveCurrentScreen } from '../resume/useQuestions';
+import { QUESTIONNAIRE_ROUTES } from '../routes';
+
+const KNOWN_VERTICALS: readonly string[] = Object.values(VERTICALS_LIST);
+const THANKS_SIZE = 200;
+
+/** The member's vertical, the loaded first set and whether the screen must leave the resume point alone. */
+function useEntry() {
+  const { skipScreenSaving } =
+    useAppRoute<typeof QUESTIONNAIRE_ROUTES.WELCOME | typeof QUESTIONNAIRE_ROUTES.MRS_INTRO>().params ?? {};
+  const user = useAppSelector((state) => state.auth.user);
+  const first = useAppSelector((state) => state.db.questionnaire);
+  return {
+    skipScreenSaving: skipScreenSaving === true,
+    slug: getCurrentVerticalSlug(user),
+    name: user?.name ?? '',
+    first,
+    navigation: useAppNavigation(),
+  };
+}
+
+interface EntryLayoutProps {
+  picture: React.ReactNode;
+  heading: string;
+  body: string;
+  button: React.ReactNode;
+}
+
+function EntryLayout({ picture, heading, body, button }: EntryLayoutProps) {
+  return (
+    <ContentKeyboardScroll scroll>
+      <FullScreenContainer>
+        <Box flex={1} alignItems="center" justifyContent="center">
+          {picture}
+          <Typography variant="h1" textAlign="center" marginTop="l" marginBottom="s">
+            {heading}
+          </Typography>
+          <Typography variant="body" textAlign="center">
+            {body}
+          </Typography>
+        </Box>
+        <Box marginTop="l">{button}</Box>
+      </FullScreenContainer>
+    </ContentKeyboardScroll>
+  );
 }
 
 /** The welcome before the first question set. */
 export function QuestionsWelcomeScreen() {
-  const route = useRoute();
-  const { skipScreenSaving } = (route.params ?? {}) as QuestionsWelcomeParams;
-  return <ScreenStandIn name={route.name} details={{ skipScreenSaving }} />;
+  const { t } = useTranslation('onboarding');
+  const dispatch = useAppDispatch();
+  const { skipScreenSaving, slug, name, first, navigation } = useEntry();
+
+  useEffect(() => {
+    if (!first && slug) getQuestionnaireAndAnswersForCurrentUser();
+    void dispatch(getAvailableProgrammes());
+    if (slug && !skipScreenSaving) void saveCurrentScreen(QUESTIONNAIRE_ROUTES.WELCOME);
+    // Again only when the member's vertical changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [slug]);
+
+  const start = () => {
+    if (KNOWN_VERTICALS.includes(slug)) {
+      // Question 1, or the first after it with a screen when its kind has none.
+      const screen = getFirstQuestionScreenName(first?.questions, getQuestionScreenName, slug);
+      navigation.navigate(QUESTIONNAIRE_ROUTES.QUESTIONS, screen ? { screen } : undefined);
+    } else {
+      // A vertical without questionnaire screens cannot start: the start-up gate sorts the member out.
+      navigation.navigate(QUESTIONNAIRE_ROUTES.AUTH_LOADING);
+    }
+  };
+
+  return (
+    <EntryLayout
+      picture={<Avatar size="l" />}
+      heading={t('welcome', { user: name })}
+      body={t('welcomeBody')}
+      button={<Button text={t('getStarted')} onPress={start} loading={!first} testID={TEST_IDS.GET_STARTED_BTN} />}
+    />
+  );
 }
 
-function NamedStandIn() {
+/** The intro before the second, symptom-rating question set. */
+export function MRSIntro() {
+  const { t } = useTranslation('onboarding');
+  const { skipScreenSaving, slug, name, first, navigation } = useEntry();
+  const withPractitioners = useFeatureAccess(EAuthCategoryFeatureSet.PCA);
+
+  useEffect(() => {
+    if (slug && !skipScreenSaving) void saveCurrentScreen(QUESTIONNAIRE_ROUTES.MRS_INTRO);
+    // Again only when the member's vertical changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [slug]);
+
+  const start = () => {
+    const Q = Array.isArray(first?.questions) ? first.questions.length : 0;
+    navigation.navigate(QUESTIONNAIRE_ROUTES.QUESTIONS, { screen: getMRSScreenName(Q + 1, slug) });
+  };
+
+  return (
+    <EntryLayout
+      picture={<Image source={KIT_IMAGES.thanks} style={styles.thanks} resizeMode="contain" />}
+      heading={t('thanks', { user: name })}
+      body={withPractitioners ? t('msrIntroBody') : t('msrIntroBodyNonPCA')}
+      button={<Button text={t('letsGo')} onPress={start} loading={!first} testID={TEST_IDS.NEXT} />}
+    />
+  );
+}
+
+/** The course choice during onboarding; reads no route parameters. */
+export function ChooseAvailableProgramme() {
   return <ScreenStandIn name={useRoute().name} />;
 }
 
-/** The intro of the symptom-rating questionnaire; reads no route parameters. */
-export const MRSIntro = NamedStandIn;
-/** The course choice during onboarding; reads no route parameters. */
-export const ChooseAvailableProgramme = NamedStandIn;
+const styles = StyleSheet.create({
+  thanks: { width: THANKS_SIZE, height: THANKS_SIZE },
+});

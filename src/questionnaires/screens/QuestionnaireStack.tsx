@@ -1,55 +1,102 @@
-import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { supportSuffix } from '@/core/constants';
-import type { QuestionSet } from '@/core/data';
-import { useAppSelector } from '@/core/store';
+import type { Question, QuestionSet } from '@/core/data';
+import { getVerticalsListFromDB } from '@/core/data';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { getCurrentVerticalSlug } from '@/core/verticals';
-import { ScreenStandIn } from '@/ui/kit';
+import { defaultNativeHeaderOptions, theme, type HeaderOptionsProps } from '@/design-system';
+import { useTranslation } from '@/ui/i18n';
 
-const Stack = createNativeStackNavigator();
+import { generateMRSStackFromJson, generateStackFromJson, type QuestionStack } from '../engine/buildStack';
+import { getMRSScreenName, getQuestionScreenName } from '../engine/screenNames';
+import { getFinishedRegistrationValue } from '../resume/useQuestions';
+import type { QuestionStackParamList } from '../routes';
 
-const questionCount = (set: QuestionSet | null | undefined): number =>
-  Array.isArray(set?.questions) ? set.questions.length : 0;
+const Stack: QuestionStack = createNativeStackNavigator<QuestionStackParamList>();
 
-/**
- * The route names of the generated question screens: the vertical's code, "Question" or "MRS",
- * the question's number and "Screen"; the second set's numbers follow the first set's.
- */
-export function getQuestionRouteNames(
-  slug: string,
-  first: QuestionSet | null | undefined,
-  second: QuestionSet | null | undefined,
-): string[] {
-  const code = (supportSuffix as Record<string, string | undefined>)[slug] ?? '';
-  const firstCount = questionCount(first);
-  const secondCount = questionCount(second);
-  return [
-    ...Array.from({ length: secondCount }, (_, i) => `${code}MRS${firstCount + i + 1}Screen`),
-    ...Array.from({ length: firstCount }, (_, i) => `${code}Question${i + 1}Screen`),
-  ];
+const questionsOf = (set: QuestionSet | null | undefined): Question[] | undefined =>
+  Array.isArray(set?.questions) ? set.questions : undefined;
+
+interface MRSStackData {
+  slug: string;
+  first: QuestionSet | null | undefined;
+  second: QuestionSet | null | undefined;
 }
 
-function QuestionStandIn() {
-  return <ScreenStandIn name={useRoute().name} />;
+/** The second set's routes, while the member has a vertical and both sets are loaded. */
+export function MRSStack(stack: QuestionStack, { slug, first, second }: MRSStackData): ReactElement[] {
+  const secondQuestions = questionsOf(second);
+  if (!slug || !first || !secondQuestions) return [];
+  return generateMRSStackFromJson(stack, getMRSScreenName, secondQuestions, questionsOf(first), slug);
 }
 
 /**
- * The generated questionnaire screens, one per question of the member's question sets; nothing
- * while the member has no vertical.
+ * The generated question screens of the member's vertical: the second set's first, then the
+ * first set's, so that opening it without naming a screen shows the second set.
  */
 export function QuestionnaireStack() {
-  const slug = useAppSelector((state) => getCurrentVerticalSlug(state.auth.user));
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation('onboarding');
+  const user = useAppSelector((state) => state.auth.user);
+  const slug = getCurrentVerticalSlug(user);
   const first = useAppSelector((state) => state.db.questionnaire);
   const second = useAppSelector((state) => state.db.mrs);
-  const names = useMemo(() => getQuestionRouteNames(slug, first, second), [slug, first, second]);
-  if (!slug || names.length === 0) return null;
+  const programmes = useAppSelector((state) => state.db.availableProgrammes);
+  const hasVerticals = useAppSelector((state) => state.db.verticals.length > 0);
+  const [finished, setFinished] = useState(false);
+
+  useEffect(() => {
+    if (!hasVerticals) dispatch(getVerticalsListFromDB()).catch(() => undefined);
+    // Only when first shown: the list is loaded elsewhere once it exists.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    let current = true;
+    getFinishedRegistrationValue()
+      .then((value) => current && setFinished(!!value))
+      // Unreadable: built as for an unfinished registration.
+      .catch(() => current && setFinished(false));
+    return () => {
+      current = false;
+    };
+  }, [first, second, user]);
+
+  if (!slug) return null;
+  const routes = [
+    ...MRSStack(Stack, { slug, first, second }),
+    ...generateStackFromJson(
+      Stack,
+      getQuestionScreenName,
+      questionsOf(first),
+      questionsOf(second),
+      slug,
+      finished,
+      programmes,
+    ),
+  ];
+  if (!routes.length) {
+    return (
+      <View style={styles.loading} testID="questionnaireLoading">
+        <ActivityIndicator color={theme.colors.primaryBackground} />
+      </View>
+    );
+  }
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {names.map((name) => (
-        <Stack.Screen key={name} name={name} component={QuestionStandIn} />
-      ))}
+    // No initial route is named: the stack starts on its first route unless a nested screen is.
+    <Stack.Navigator
+      screenOptions={(props) => ({
+        ...defaultNativeHeaderOptions(props as HeaderOptionsProps, true),
+        title: t('aboutYou'),
+      })}
+    >
+      {routes}
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.white },
+});

@@ -7,7 +7,7 @@ import { Config, ConfigFeatures } from '@/core/config';
 import { formatPhoneNumber } from '@/core/phone';
 import { getIdentityUser } from '@/core/platform';
 import { ECountryCode, showWarningMessage } from '@/design-system';
-import { type SCREENS } from '@/navigation';
+import { type SCREENS } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
 import { Box, Button, Input, PhoneNumberInput, Selector, Typography, type InputHandle } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';

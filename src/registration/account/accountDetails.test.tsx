@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
@@ -15,6 +15,7 @@ import {
   fakeRegistrationParams,
 } from '@test/fixtures';
 import { signBackendToken } from '@test/handlers';
+import { settleQueries } from '@test/renderWithProviders';
 import { recordRequests, server, settleRecordedRequests } from '@test/server';
 import { answerFromFixtureBackend, REGIONAL_BASE, renderSignUp } from '@test/signUp';
 import { withTimeZone } from '@test/timeZone';
@@ -115,7 +116,9 @@ describe('the account form', () => {
   it('shows no phone field to a member without practitioner chat, and sends no number', async () => {
     answerBackend();
     const sent = recordRequests();
-    renderSignUp('AccountDetails', baseRecord({ nonPCA: true }), { countryCode: 'GB' });
+    const { currentRoute, queryClient } = renderSignUp('AccountDetails', baseRecord({ nonPCA: true }), {
+      countryCode: 'GB',
+    });
 
     expect(screen.queryByTestId('phoneNumber')).toBeNull();
     fill({ phone: null });
@@ -124,6 +127,9 @@ describe('the account form', () => {
     await waitFor(() => expect(signUps(sent)).toHaveLength(1));
     await settleRecordedRequests();
     expect(signUps(sent)[0].body).not.toHaveProperty('phoneNumber');
+    // The push primer follows and loads the member's profile.
+    await waitFor(() => expect(currentRoute()?.name).toBe('EnablePushNotifications'));
+    await settleQueries(queryClient);
   });
 });
 
@@ -285,7 +291,7 @@ describe('account creation', () => {
     fill();
     pressNext();
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
-    hideVisibleToast();
+    act(() => hideVisibleToast());
     pressNext();
 
     await waitFor(() => expect(stackRoutes()).toEqual(['SearchGP']));

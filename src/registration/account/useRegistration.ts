@@ -8,7 +8,7 @@ import { shouldShowNotificationScreen } from '@/core/push';
 import { useAppDispatch } from '@/core/store';
 import { asRecord, readString } from '@/core/utils';
 import { ECountryCode, type Country } from '@/design-system';
-import { SCREENS } from '@/navigation';
+import { SCREENS } from '@/core/routes';
 
 import type { RegistrationRoute } from '../routes';
 import { buildSignupPayload, usesSeveralSignUpMethods, type SignUpRecord } from './signup';
@@ -25,7 +25,9 @@ export const messageOf = (error: unknown): string =>
 export const isEmailInUse = (error: unknown): boolean => EMAIL_IN_USE.includes(errorCodeOf(error) ?? '');
 
 /** The first screen after sign-up, by the new account's features and the country chosen. */
-export function getNextScreen(country: Country | undefined): RegistrationRoute {
+export function getNextScreen(
+  country: Country | undefined,
+): RegistrationRoute | typeof SCREENS.QUESTIONS_WELCOME_SCREEN {
   const practitionerCare = hasFeatureAccess(EAuthCategoryFeatureSet.PCA);
   if (practitionerCare && country?.code === ECountryCode.GB) return SCREENS.SEARCH_GP;
   if (practitionerCare && country?.code === ECountryCode.US) return SCREENS.ADDRESS_SEARCH;

@@ -6,7 +6,7 @@ import { logError } from '@/core/errorReporting';
 import { shouldShowNotificationScreen } from '@/core/push';
 import { useAppDispatch } from '@/core/store';
 import { ECountryCode } from '@/design-system';
-import { SCREENS } from '@/navigation';
+import { SCREENS } from '@/core/routes';
 import { getFinishedRegistrationValue } from '@/questionnaires';
 import { useTranslation } from '@/ui/i18n';
 import { Banner, Button } from '@/ui/kit';

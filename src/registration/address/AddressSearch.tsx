@@ -12,7 +12,7 @@ import { setAddress } from '@/core/auth';
 import { logError } from '@/core/errorReporting';
 import { useAppDispatch } from '@/core/store';
 import { ECountryCode, showWarningMessage, territoriesUS } from '@/design-system';
-import { SCREENS } from '@/navigation';
+import { SCREENS } from '@/core/routes';
 import { saveCurrentScreen } from '@/questionnaires';
 import { useTranslation } from '@/ui/i18n';
 import { Banner, Box, Button, InformationBannerModal, Input, ListPicker, type InputHandle } from '@/ui/kit';

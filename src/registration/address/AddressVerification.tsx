@@ -12,7 +12,7 @@ import { setAddress } from '@/core/auth';
 import { logError } from '@/core/errorReporting';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { showWarningMessage } from '@/design-system';
-import { SCREENS } from '@/navigation';
+import { SCREENS } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
 import { Box, Button, InfoLabel, Typography } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { Analytics, SegmentProperties } from '@/core/analytics';
 import { useAppSelector } from '@/core/store';
-import { resetToTheBaseScreen, type SCREENS } from '@/navigation';
+import { resetToTheBaseScreen, type SCREENS } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
 import { Box, Button, FullScreenContainer, KIT_IMAGES, Typography } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';

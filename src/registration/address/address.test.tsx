@@ -9,6 +9,7 @@ import { hideVisibleToast } from '@/design-system';
 import { asyncStorageItems, segmentDouble, sentryDouble } from '@test/doubles';
 import { DEMO_ACCOUNTS, fakeUsAddress } from '@test/fixtures';
 import { createDemoWorld } from '@test/handlers';
+import { settleQueries } from '@test/renderWithProviders';
 import { recordRequests, server, settleRecordedRequests } from '@test/server';
 import { answerFromFixtureBackend, REGIONAL_BASE, renderSignUp } from '@test/signUp';
 import { useFakeClock, useRealClock } from '@test/clock';
@@ -102,7 +103,7 @@ describe('the address form', () => {
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
     answerFromFixtureBackend();
     const sent = recordRequests();
-    const { stackRoutes, store } = renderSignUp('AddressSearch', undefined, { member: demo });
+    const { stackRoutes, store, queryClient } = renderSignUp('AddressSearch', undefined, { member: demo });
 
     fillForm({ street: '1 Main St', city: 'Springfield', zipcode: '10001' });
     pickState('FL');
@@ -113,6 +114,7 @@ describe('the address form', () => {
     fireEvent.press(screen.getByTestId('address-confirm-next'));
 
     await waitFor(() => expect(stackRoutes()).toEqual([next]));
+    await settleQueries(queryClient);
     await settleRecordedRequests();
     expect(addressSaves(sent).map((call) => call.body)).toEqual([
       { line1: '1 Main St', line2: '', city: 'Springfield', postalCode: '10001', state: 'FL', countryCode: 'US' },

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { Analytics, EPushPermissionSource, SegmentEvents, SegmentProperties } from '@/core/analytics';
-import { EAuthCategoryFeatureSet } from '@/core/auth';
+import { EAuthCategoryFeatureSet, useFeatureAccess } from '@/core/auth';
 import { updateFcmTokenAction } from '@/core/data';
 import { logError } from '@/core/errorReporting';
 import { requestNotificationPermissions } from '@/core/push';
 import { useUserProfileQuery } from '@/core/query';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { SCREENS, useFeatureAccess } from '@/navigation';
+import { SCREENS } from '@/core/routes';
 import { useQuestions } from '@/questionnaires';
 import { useTranslation } from '@/ui/i18n';
 import { Box, Button, FullScreenContainer, InfoLabel, Typography } from '@/ui/kit';

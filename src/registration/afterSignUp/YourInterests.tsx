@@ -6,7 +6,7 @@ import { getAvailableInterests, updateUserInterests } from '@/core/api';
 import { EVENT_FROM_VALUES } from '@/core/constants';
 import { logError } from '@/core/errorReporting';
 import { showWarningMessage, useTheme } from '@/design-system';
-import { SCREENS } from '@/navigation';
+import { SCREENS } from '@/core/routes';
 import { useQuestions } from '@/questionnaires';
 import { useTranslation } from '@/ui/i18n';
 import { Banner, Box, Button, Pill, Typography } from '@/ui/kit';

@@ -5,9 +5,11 @@ import { Analytics } from '@/core/analytics';
 import { RemoteConfig } from '@/core/config';
 import { STORAGE_CONSTANTS } from '@/core/constants';
 import { hideVisibleToast } from '@/design-system';
+import { passInsideAct } from '@test/clock';
 import { asyncStorageItems, messagingDouble, remoteConfigDouble, segmentDouble } from '@test/doubles';
 import { DEMO_ACCOUNTS, fakeClearance, type FixtureAccount } from '@test/fixtures';
 import { createDemoWorld } from '@test/handlers';
+import { settleQueries } from '@test/renderWithProviders';
 import { recordRequests, server, settleRecordedRequests } from '@test/server';
 import { answerFromFixtureBackend, REGIONAL_BASE, renderSignUp } from '@test/signUp';
 
@@ -37,11 +39,13 @@ describe('the push primer', () => {
     [['PCA', 'AIA'], 'As part of the Zumra service you have direct access to our practitioners via Chat.'],
     [['AIA'], 'As part of the Zumra service you’ll have access to Zumra'],
     [[], 'Get notified about new, personalised content and Zumra updates'],
-  ])('explains notifications to a member holding %p', (features, text) => {
+  ])('explains notifications to a member holding %p', async (features, text) => {
     answerFromFixtureBackend();
-    renderSignUp('EnablePushNotifications', undefined, { member: withFeatures(features) });
+    const { queryClient } = renderSignUp('EnablePushNotifications', undefined, { member: withFeatures(features) });
 
     expect(screen.getByText(new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`))).toBeTruthy();
+    // The screen loads the member's profile as it opens.
+    await settleQueries(queryClient);
   });
 
   it.each<[string, number, boolean, string, boolean]>([
@@ -94,6 +98,7 @@ describe('the push primer', () => {
 });
 
 describe('the interests', () => {
+  const CLEAR_SLIDE_MS = 350;
   const pill = (slug: string) => screen.getByTestId(`interest-${slug}`);
   const isDisabled = (slug: string) => !!pill(slug).props.accessibilityState?.disabled;
 
@@ -102,6 +107,8 @@ describe('the interests', () => {
     world.saveInterests(demo.member.uid, held);
     const view = renderSignUp('Interests', params, { member: demo });
     await screen.findByText('Menopause');
+    // "Clear selection" slides in over 300 ms once a topic is held: the tests let it end inside act.
+    await passInsideAct(CLEAR_SLIDE_MS);
     return { ...view, world };
   };
 
@@ -143,6 +150,7 @@ describe('the interests', () => {
     server.use(http.post(`${REGIONAL_BASE}/v1/me/interests`, () => HttpResponse.json({}, { status: 500 })));
 
     fireEvent.press(pill('hrt'));
+    await passInsideAct(CLEAR_SLIDE_MS);
     fireEvent.press(screen.getByText('Next'));
 
     expect(await screen.findByText('Something went wrong, please try again later')).toBeTruthy();
@@ -180,6 +188,7 @@ describe('the interests', () => {
     expect(screen.getByText('Please select interests to continue')).toBeTruthy();
     expect(currentRoute()?.name).toBe('Interests');
     fireEvent.press(pill('mood'));
+    await passInsideAct(CLEAR_SLIDE_MS);
     expect(screen.queryByText('Please select interests to continue')).toBeNull();
     fireEvent.press(screen.getByText('Next'));
 

@@ -1,4 +1,4 @@
-import type { SCREENS } from '@/navigation';
+import type { SCREENS } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
 import { Button, Input, useAutoFocusInput, type InputHandle } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';

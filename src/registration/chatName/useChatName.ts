@@ -4,7 +4,7 @@ import { checkDisplayNameAvailability } from '@/core/api';
 import { captureBreadcrumb, logError } from '@/core/errorReporting';
 import { isRecord, VALIDATION_RULES } from '@/core/utils';
 import { showWarningMessage } from '@/design-system';
-import { SCREENS } from '@/navigation';
+import { SCREENS } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
 
 import { handOn, recordOf } from '../params';

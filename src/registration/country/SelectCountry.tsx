@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView } from 'react-native';
 
 import { Search, type Country } from '@/design-system';
-import { type SCREENS } from '@/navigation';
+import { type SCREENS } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
 import { Box, Button, Input, Separator, Typography, useAutoFocusInput, type InputHandle } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { SCREENS } from '@/navigation';
+import { SCREENS } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
 import { Box, Button, InformationBannerModal, Typography } from '@/ui/kit';
 

@@ -7,7 +7,7 @@ import { getConfigAction, requestIntegrationsSetup } from '@/core/data';
 import { captureBreadcrumb, logError, setTag } from '@/core/errorReporting';
 import { useAppDispatch } from '@/core/store';
 import { showWarningMessage, type Country } from '@/design-system';
-import { SCREENS } from '@/navigation';
+import { SCREENS } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
 
 import { readFailure } from '../failures';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { EGenderIdentity, ESexualOrientation } from '@/design-system';
-import { SCREENS } from '@/navigation';
+import { SCREENS } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
 import { Box, Button, InformationBannerModal, ListPicker } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';

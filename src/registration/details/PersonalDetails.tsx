@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { useAppSelector } from '@/core/store';
 import { get18YearsBeforeNow, isValidInputField, VALIDATION_RULES } from '@/core/utils';
 import type { EGender } from '@/design-system';
-import { SCREENS } from '@/navigation';
+import { SCREENS } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
 import { Banner, Box, Button, DatePicker, InformationBannerModal, Input, ListPicker, type InputHandle } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';

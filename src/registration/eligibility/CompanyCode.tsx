@@ -4,7 +4,7 @@ import { checkCanRegister, getCompanyInfoByCompanyCode } from '@/core/api';
 import type { Company } from '@/core/auth';
 import { captureBreadcrumb, logError } from '@/core/errorReporting';
 import { showWarningMessage } from '@/design-system';
-import { SCREENS } from '@/navigation';
+import { SCREENS } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
 import { Button, DialogModal, Input, useAutoFocusInput, type InputHandle } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';

@@ -7,7 +7,7 @@ import { SUPPORT_CONSTANTS } from '@/core/constants';
 import { logError } from '@/core/errorReporting';
 import { useIsInternetReachable } from '@/core/platform';
 import { showWarningMessage } from '@/design-system';
-import { SCREENS } from '@/navigation';
+import { SCREENS } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
 import { Box, Button, DialogModal, Input, Typography, useAutoFocusInput, type InputHandle } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';

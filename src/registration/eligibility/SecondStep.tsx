@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { getVerticalsListFromDB } from '@/core/data';
 import { useAppDispatch } from '@/core/store';
-import type { SCREENS } from '@/navigation';
+import type { SCREENS } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
 import { Banner, Box, Button, Selector, type ContentKeyboardScrollHandle } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';

@@ -4,7 +4,7 @@ import { checkCanRegister } from '@/core/api';
 import type { CompanySubsidiary } from '@/core/auth';
 import { logError } from '@/core/errorReporting';
 import { showWarningMessage } from '@/design-system';
-import { SCREENS } from '@/navigation';
+import { SCREENS } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
 import { Banner, Box, Button, Modal, Selector, Typography, useFontScale } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';

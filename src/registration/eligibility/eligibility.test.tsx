@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { Analytics } from '@/core/analytics';
@@ -463,8 +463,10 @@ describe('the main-location step', () => {
     fireEvent.press(await screen.findByText('Continue'));
   };
 
-  it('asks for a location before opening the dialog', () => {
+  it('asks for a location before opening the dialog', async () => {
     renderSignUp('SubsidiariesVerification', record);
+    // The screen reads the device's font scale as it opens.
+    await act(async () => undefined);
 
     fireEvent.press(screen.getByText('Next'));
 

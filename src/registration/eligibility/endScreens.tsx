@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { Analytics, SegmentEvents, SegmentProperties } from '@/core/analytics';
-import { SCREENS } from '@/navigation';
+import { SCREENS } from '@/core/routes';
 import { Trans, useTranslation } from '@/ui/i18n';
 import { Box, Button, EmailLink, FullScreenContainer, InfoLabel, Typography } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { SUPPORT_CONSTANTS } from '@/core/constants';
 import { countries, Icon } from '@/design-system';
-import { SCREENS } from '@/navigation';
+import { SCREENS } from '@/core/routes';
 import { Box, KIT_IMAGES, type KitImageName } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
 

@@ -5,7 +5,7 @@ import { setGpForCurrentUser } from '@/core/api';
 import { getCurrentUserAction } from '@/core/data';
 import { logError } from '@/core/errorReporting';
 import { useAppDispatch } from '@/core/store';
-import { type SCREENS } from '@/navigation';
+import { type SCREENS } from '@/core/routes';
 import { getFinishedRegistrationValue } from '@/questionnaires';
 import { useTranslation } from '@/ui/i18n';
 import { Box, Button, InformationBannerModal, Typography } from '@/ui/kit';

@@ -1,5 +1,5 @@
 import { useAppSelector } from '@/core/store';
-import { SCREENS } from '@/navigation';
+import { SCREENS } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
 import { Button, Typography } from '@/ui/kit';
 

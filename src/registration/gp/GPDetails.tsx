@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { SCREENS } from '@/navigation';
+import { SCREENS } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
 import { Box, Button, Typography } from '@/ui/kit';
 

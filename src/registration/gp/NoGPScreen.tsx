@@ -1,4 +1,4 @@
-import { type SCREENS } from '@/navigation';
+import { type SCREENS } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
 import { Box, Button, FullScreenContainer, InfoLabel, Typography } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';

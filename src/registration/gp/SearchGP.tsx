@@ -2,12 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Platform, type KeyboardEvent } from 'react-native';
 import Animated, { FadeOut, FadeOutUp } from 'react-native-reanimated';
 
-import { Analytics, SegmentEvents } from '@/core/analytics';
-import { searchGP } from '@/core/api';
-import { logError } from '@/core/errorReporting';
 import { useAppSelector } from '@/core/store';
 import { Icon } from '@/design-system';
-import { SCREENS } from '@/navigation';
+import { SCREENS } from '@/core/routes';
 import { getFinishedRegistrationValue, saveCurrentScreen } from '@/questionnaires';
 import i18n, { useTranslation } from '@/ui/i18n';
 import {
@@ -24,12 +21,13 @@ import {
 import { TEST_IDS } from '@/ui/kit/testIds';
 
 import type { RegistrationScreenProps } from '../routes';
-import { gpEventProperties, readGPPractice, readGPResults, trackGPSkipped, useGP, type GPPractice } from './gp';
+import { readGPPractice, trackGPSkipped, useGP, type GPPractice } from './gp';
 import { GPResultItem } from './GPResultItem';
+import { MIN_GP_SEARCH_LENGTH, useGPSearchQuery } from './queries';
 
 /** How long typing must pause before the text is searched for. */
 export const GP_SEARCH_DELAY_MS = 300;
-const MIN_SEARCH_LENGTH = 2;
+const NO_PRACTICES: GPPractice[] = [];
 
 const SHOW_EVENT = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
 const HIDE_EVENT = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
@@ -43,14 +41,19 @@ export function SearchGP({ navigation, route }: RegistrationScreenProps<typeof S
   const { deleteGp } = useGP();
   useAndroidAdjust('pan');
   const inputRef = useRef<InputHandle>(null);
-  const [results, setResults] = useState<GPPractice[]>([]);
   const [text, setText] = useState('');
   const [term, setTerm] = useState('');
-  const termRef = useRef('');
-  const [busy, setBusy] = useState(false);
   const [keyboard, setKeyboard] = useState({ shown: false, height: 0 });
   const termTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
+
+  const searchable = term.length >= MIN_GP_SEARCH_LENGTH;
+  const search = useGPSearchQuery(term, edit);
+  // A failed or running search leaves the last practices found in the list; a short term empties it.
+  const [lastFound, setLastFound] = useState(NO_PRACTICES);
+  const found = searchable ? search.data : NO_PRACTICES;
+  if (found && found !== lastFound) setLastFound(found);
+  const results = found ?? lastFound;
+  const busy = search.isFetching;
 
   useEffect(() => {
     void saveCurrentScreen(SCREENS.SEARCH_GP);
@@ -62,37 +65,14 @@ export function SearchGP({ navigation, route }: RegistrationScreenProps<typeof S
     );
     const hidden = Keyboard.addListener(HIDE_EVENT, () => setKeyboard((before) => ({ ...before, shown: false })));
     return () => {
-      mounted.current = false;
       shown.remove();
       hidden.remove();
       clearTimeout(termTimer.current);
     };
   }, []);
 
-  const search = (next: string) => {
-    setBusy(true);
-    // No search is cancelled: answers are applied in the order they arrive.
-    searchGP(next)
-      .then((answer) => {
-        if (!mounted.current) return;
-        const found = readGPResults(answer);
-        setResults(found);
-        if (found.length === 0) Analytics.track(SegmentEvents.GP_DETAILS_NOT_FOUND, gpEventProperties(edit));
-      })
-      .catch((error: unknown) => logError(error, 'Error in th GP search'))
-      .finally(() => {
-        if (mounted.current) setBusy(false);
-      });
-  };
-
   /** A new search term: searched from two characters on, else the list empties. */
-  const applyTerm = (next: string) => {
-    if (next === termRef.current) return;
-    termRef.current = next;
-    setTerm(next);
-    if (next.length < MIN_SEARCH_LENGTH) setResults([]);
-    else search(next);
-  };
+  const applyTerm = (next: string) => setTerm(next);
 
   const active = keyboard.shown || text.trim() !== '';
 
@@ -127,7 +107,7 @@ export function SearchGP({ navigation, route }: RegistrationScreenProps<typeof S
   };
 
   const emptyList = () => {
-    if (term.length < MIN_SEARCH_LENGTH) return null;
+    if (!searchable) return null;
     if (busy) return <ActivityIndicator testID="gp-search-busy" color={theme.colors.primaryBackground} />;
     return (
       <Box alignItems="center" marginTop="xl">

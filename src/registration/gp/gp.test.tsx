@@ -8,6 +8,7 @@ import { asyncStorageItems, segmentDouble, sentryDouble } from '@test/doubles';
 import { useFakeClock, useRealClock } from '@test/clock';
 import { DEMO_ACCOUNTS, fakeGPPractice, type FixtureAccount } from '@test/fixtures';
 import { createDemoWorld } from '@test/handlers';
+import { settleQueries } from '@test/renderWithProviders';
 import { recordRequests, server, settleRecordedRequests } from '@test/server';
 import { answerFromFixtureBackend, REGIONAL_BASE, renderSignUp } from '@test/signUp';
 
@@ -132,13 +133,14 @@ describe('the practice search', () => {
 
   it('skips from the header to the no-practice screen, and on with sign-up', async () => {
     answerFromFixtureBackend();
-    const { currentRoute } = renderSignUp('SearchGP', undefined, { member: demo });
+    const { currentRoute, queryClient } = renderSignUp('SearchGP', undefined, { member: demo });
 
     fireEvent.press(screen.getByText('Skip'));
     await waitFor(() => expect(currentRoute()?.name).toBe('NoGP'));
     fireEvent.press(screen.getByText('Continue'));
 
     await waitFor(() => expect(currentRoute()?.name).toBe('EnablePushNotifications'));
+    await settleQueries(queryClient);
     expect(sentEvents('GP Details Skipped')).toEqual([{}]);
   });
 
@@ -169,11 +171,12 @@ describe('the practice confirmation', () => {
   it('selects the practice during sign-up and goes on without refreshing the member', async () => {
     const world = answerFromFixtureBackend(createDemoWorld());
     const sent = recordRequests();
-    const { currentRoute } = renderSignUp('ConfirmYourGp', { gp: practice }, { member: demo });
+    const { currentRoute, queryClient } = renderSignUp('ConfirmYourGp', { gp: practice }, { member: demo });
 
     fireEvent.press(screen.getByText('Yes, next'));
 
     await waitFor(() => expect(currentRoute()?.name).toBe('EnablePushNotifications'));
+    await settleQueries(queryClient);
     await settleRecordedRequests();
     expect(
       sent.filter((call) => call.path !== '/v1/me/profile').map((call) => [call.method, call.path, call.body]),

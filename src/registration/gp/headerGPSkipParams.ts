@@ -1,4 +1,4 @@
-import { navigate, SCREENS } from '@/navigation';
+import { navigate, SCREENS } from '@/core/routes';
 import i18n from '@/ui/i18n';
 
 import { trackGPSkipped } from './gp';

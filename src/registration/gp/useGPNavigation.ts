@@ -1,5 +1,5 @@
 import { shouldShowNotificationScreen } from '@/core/push';
-import { SCREENS } from '@/navigation';
+import { SCREENS } from '@/core/routes';
 import { getFinishedRegistrationValue } from '@/questionnaires';
 
 import type { RegistrationNavigation } from '../routes';

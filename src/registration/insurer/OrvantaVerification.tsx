@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { orvantaValidation } from '@/core/api';
 import { logError } from '@/core/errorReporting';
 import { showWarningMessage } from '@/design-system';
-import { SCREENS } from '@/navigation';
+import { SCREENS } from '@/core/routes';
 import { Trans, useTranslation } from '@/ui/i18n';
 import {
   Banner,

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { defaultNativeHeaderOptions, SCREENS } from '@/navigation';
+import { defaultNativeHeaderOptions } from '@/ui/kit';
+import { SCREENS } from '@/core/routes';
 import { OnBoardingChoice, OnBoardingFinish, OnBoardingStart } from '@/questionnaires';
 import i18n from '@/ui/i18n';
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SPLASH_SCREEN_STATUSES } from '@/core/constants';
 import { getSplashScreenStatus, hideSplashScreen } from '@/core/push';
 import { ZumraLogo, useTheme } from '@/design-system';
-import { SCREENS } from '@/navigation';
+import { SCREENS } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
 import { Box, Button, ContentKeyboardScroll, Typography } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';

@@ -5,7 +5,7 @@ import { getVerticalsListFromDB } from '@/core/data';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { getAvailableVerticals } from '@/core/verticals';
 import { useTheme } from '@/design-system';
-import { SCREENS } from '@/navigation';
+import { SCREENS } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
 import {
   Banner,

@@ -2,7 +2,7 @@ import { Image } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
 import { getVerticalName } from '@/core/verticals';
-import { SCREENS } from '@/navigation';
+import { SCREENS } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
 import { Box, Button, KIT_IMAGES, Typography } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';

@@ -48,9 +48,11 @@ describe('the support choice', () => {
   });
 
   it('has no tiles for a pass without areas, and only asks for one', async () => {
-    const { currentRoute } = renderSignUp('SelectSupport', fakeRegistrationParams({ companyVerticals: [] }), {
+    const { currentRoute, store } = renderSignUp('SelectSupport', fakeRegistrationParams({ companyVerticals: [] }), {
       countryCode: 'GB',
     });
+    // The service's list comes, and still gives no tile.
+    await waitFor(() => expect(store.getState().db.verticals).not.toHaveLength(0));
 
     fireEvent.press(screen.getByText('Next'));
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { capitalizeFirstChar, isValidInputField, VALIDATION_RULES } from '@/core/utils';
-import { SCREENS } from '@/navigation';
+import { SCREENS } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
 import { Button, Input, useAutoFocusInput, type InputHandle } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';

@@ -1,6 +1,30 @@
-import { useRoute } from '@react-navigation/native';
-
+import { type SCREENS, useAppRoute } from '@/core/routes';
 import { ScreenStandIn } from '@/ui/kit';
+
+/** The tracker menu and the trackers' histories, which open with the same parameters. */
+export type TrackerDataRoute =
+  | typeof SCREENS.TRACKER_SELECT
+  | typeof SCREENS.TRACKER_WEIGHT_DATA
+  | typeof SCREENS.TRACKER_WAIST_DATA
+  | typeof SCREENS.TRACKER_ALCOHOL_DATA
+  | typeof SCREENS.TRACKER_VEG_DATA
+  | typeof SCREENS.TRACKER_FRUIT_DATA
+  | typeof SCREENS.TRACKER_WATER_DATA;
+
+/** The trackers' entries. */
+export type TrackerInputRoute =
+  | typeof SCREENS.TRACKER_WEIGHT_INPUT
+  | typeof SCREENS.TRACKER_WAIST_INPUT
+  | typeof SCREENS.TRACKER_ALCOHOL_INPUT
+  | typeof SCREENS.TRACKER_VEG_INPUT
+  | typeof SCREENS.TRACKER_FRUIT_INPUT
+  | typeof SCREENS.TRACKER_WATER_INPUT;
+
+/** The three steps of the tracker onboarding, told apart by their parameters. */
+export type TrackerOnboardingRoute =
+  | typeof SCREENS.TRACKER_ONBOARDING_WELCOME
+  | typeof SCREENS.TRACKER_ONBOARDING_CHOICE
+  | typeof SCREENS.TRACKER_ONBOARDING_DATA_COLLECTION;
 
 /** Where a tracker screen was opened from, for its analytics. */
 export interface TrackingObject {
@@ -40,14 +64,14 @@ export interface TrackerOnboardingParams {
 const source = (trackingObject: TrackingObject | undefined) => trackingObject?.tracker_access_from;
 
 function TrackerDataStandIn() {
-  const route = useRoute();
-  const { trackingObject, disableTracking } = (route.params ?? {}) as TrackerDataParams;
+  const route = useAppRoute<TrackerDataRoute>();
+  const { trackingObject, disableTracking } = route.params ?? {};
   return <ScreenStandIn name={route.name} details={{ trackingObject: source(trackingObject), disableTracking }} />;
 }
 
 function TrackerInputStandIn() {
-  const route = useRoute();
-  const { lastRecordedValue, onEdit, trackingObject } = (route.params ?? {}) as TrackerInputParams;
+  const route = useAppRoute<TrackerInputRoute>();
+  const { lastRecordedValue, onEdit, trackingObject } = route.params ?? {};
   return (
     <ScreenStandIn name={route.name} details={{ lastRecordedValue, onEdit, trackingObject: source(trackingObject) }} />
   );
@@ -72,21 +96,21 @@ export const WaterInputScreen = TrackerInputStandIn;
 
 /** The height entry. */
 export function HeightInputScreen() {
-  const route = useRoute();
-  const { trackingObject, isNewEntry } = (route.params ?? {}) as HeightInputParams;
+  const route = useAppRoute<typeof SCREENS.TRACKER_HEIGHT_INPUT>();
+  const { trackingObject, isNewEntry } = route.params ?? {};
   return <ScreenStandIn name={route.name} details={{ trackingObject: source(trackingObject), isNewEntry }} />;
 }
 
 /** The unit settings; reads no route parameters. */
 export function UnitPreferencesScreen() {
-  return <ScreenStandIn name={useRoute().name} />;
+  return <ScreenStandIn name={useAppRoute<typeof SCREENS.TRACKER_UNIT_PREFERENCES>().name} />;
 }
 
 /** One step of the tracker onboarding (three routes, told apart by their parameters). */
 export function TrackerOnboarding() {
-  const route = useRoute();
+  const route = useAppRoute<TrackerOnboardingRoute>();
   const { title, subtitle, image, final, destination, sendDisclaimerEvent, sendOnboardEvent, trackingObject } =
-    (route.params ?? {}) as TrackerOnboardingParams;
+    route.params ?? {};
   return (
     <ScreenStandIn
       name={route.name}

@@ -25,7 +25,15 @@ export {
 } from './ContentKeyboardScroll';
 export { useFontScale, useForwardRef, type FontScaleNavigation } from './hooks';
 export { InputGroup, type InputGroupProps } from './InputGroup';
-export { useAndroidAdjust, useAutoFocusInput, type AndroidAdjustMode } from './keyboard';
+export {
+  COMPOSER_HEIGHT,
+  getInputToolbarHeight,
+  INPUT_HEIGHT,
+  useAndroidAdjust,
+  useAutoFocusInput,
+  type AndroidAdjustMode,
+} from './keyboard';
+export { defaultNativeHeaderOptions, type HeaderParams } from './headerOptions';
 export { Link, type LinkProps } from './Link';
 export { CheckBox, ESelectorTestIds, RadioBase, Selector, type SelectorProps, type SelectorType } from './Selector';
 export { Separator, type SeparatorProps } from './Separator';

@@ -182,7 +182,7 @@ const SCREEN_TEST_IDS = {
   SCREEN_HOME: screenTestId('Home'),
   SCREEN_NO_GP: screenTestId('NoGP'),
   // The stand-ins of screens still to come are named after their route.
-  SCREEN_QUESTIONS_WELCOME: screenTestId('QuestionsWelcomeScreen'),
+  SCREEN_ONBOARDING_FINISH: screenTestId('OnboardingFinish'),
   SCREEN_SEARCH_GP: screenTestId('SearchGP'),
   SCREEN_UNIT_PREFERENCES: screenTestId('UnitPreferencesScreen'),
 } as const;
@@ -255,8 +255,20 @@ const PUSH_PERMISSION_TEST_IDS = {
   PUSH_PERMISSION_DECLINE: 'pushPermissionDecline',
 } as const;
 
+const QUESTIONNAIRE_TEST_IDS = {
+  QUESTION_INFO_BUTTON: 'questionInfoButton',
+  SHOW_MENOPAUSE_MODAL: 'showMenopauseModal',
+  /** the header's progress bar (drawn by the design library's header) */
+  HEADER_PROGRESS: 'headerProgress',
+  APP_WIDE_BOTTOM_SHEET: 'appWideBottomSheet',
+  APP_WIDE_BOTTOM_SHEET_CLOSE: 'appWideBottomSheetClose',
+  /** the mark of a chosen check box or radio row */
+  SELECTOR_CHECKED: 'checked',
+} as const;
+
 export const TEST_IDS = {
   ...GENERAL_TEST_IDS,
+  ...QUESTIONNAIRE_TEST_IDS,
   ...COURSES_TEST_IDS,
   ...PUSH_PERMISSION_TEST_IDS,
   ...SCREEN_TEST_IDS,

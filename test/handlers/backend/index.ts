@@ -12,6 +12,7 @@ import { chatLookUpHandlers } from './chats';
 import { contentLibraryHandlers } from './contentLibrary';
 import { createBackendContext, type FixtureBackendOptions } from './context';
 import { memberHandlers } from './member';
+import { programmeHandlers } from './programmes';
 import { questionnaireHandlers } from './questionnaires';
 import { registrationHandlers } from './registration';
 
@@ -26,6 +27,8 @@ export const backendHandlers = (options: FixtureBackendOptions) => {
     ...registrationHandlers(context),
     ...memberHandlers(context),
     ...contentLibraryHandlers(context),
+    // The course list's offer first: onboarding's offer falls through to the questionnaires.
+    ...programmeHandlers(context),
     ...questionnaireHandlers(context),
     ...chatLookUpHandlers(context),
     http.all(`${context.api}/*`, () => notFound()),

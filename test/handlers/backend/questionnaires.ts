@@ -1,12 +1,12 @@
 /**
- * The questionnaires and programmes: question sets, the member's answers (and staff reads of
- * another member's), the probes, and the programme launch.
+ * The questionnaires: question sets, the member's answers (and staff reads of another member's)
+ * and the probes.
  */
 import { http, HttpResponse } from 'msw';
 
 import type { Answer } from '@/questionnaires';
 
-import { badRequest, isRecord, notFound, problem, readJson } from '../problem';
+import { badRequest, isRecord, notFound, readJson } from '../problem';
 import type { BackendContext } from './context';
 
 const isAnswer = (value: unknown): value is Answer =>
@@ -16,10 +16,6 @@ const isAnswer = (value: unknown): value is Answer =>
   (value.value === undefined || typeof value.value === 'string' || typeof value.value === 'number');
 
 export const questionnaireHandlers = ({ world, api, signedIn, staffOnly }: BackendContext) => [
-  http.get(
-    `${api}/programmes2/launch/me`,
-    signedIn(() => problem(404, 'active_user_programme_not_found', 'The member has no active programme')),
-  ),
   http.get(
     `${api}/questionnaire/question-sets/:key`,
     signedIn(({ params }) => {
@@ -61,5 +57,11 @@ export const questionnaireHandlers = ({ world, api, signedIn, staffOnly }: Backe
   http.get(
     `${api}/questionnaire/probes/for/me`,
     signedIn(() => HttpResponse.json({ items: [] })),
+  ),
+  // The courses offered during onboarding: none in the fixture world, so that onboarding goes
+  // straight on after the first set (tests that need courses answer it themselves).
+  http.get(
+    `${api}/programmes2/for-me`,
+    signedIn(() => HttpResponse.json({ items: [], allowSkip: false })),
   ),
 ];

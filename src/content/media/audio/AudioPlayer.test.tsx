@@ -6,8 +6,7 @@ import { StyleSheet } from 'react-native';
 import { getAudioStack, PlayerState } from '@/content/audio';
 import { Analytics } from '@/core/analytics';
 import { ACTION_TYPES } from '@/core/store';
-import { navigationRef } from '@/navigation/navigationService';
-import { SCREENS } from '@/navigation/screens';
+import { navigateByName, navigationRef, SCREENS } from '@/core/routes';
 import { useFakeClock } from '@test/clock';
 import { segmentDouble, trackPlayerDouble } from '@test/doubles';
 import { fakeAudioEntry } from '@test/fixtures';
@@ -97,7 +96,7 @@ describe('the mini player', () => {
 
   it('moves when the member goes to another screen', async () => {
     await start();
-    await act(async () => navigationRef.navigate(SCREENS.CHAT));
+    await act(async () => navigateByName(SCREENS.CHAT));
     await clock.advance(1000);
     expect(bottomOfMiniPlayer()).toBe(83 + 34 + 4);
   });

@@ -2,10 +2,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getInputToolbarHeight } from '@/chat/composer/inputToolbar';
+import { getInputToolbarHeight, AUDIO_PLAYER_PANEL_HEIGHT, PressableBase, Typography } from '@/ui/kit';
 import { useProgress, type PlayerState } from '@/content/audio';
 import { useTranslation } from '@/ui/i18n';
-import { AUDIO_PLAYER_PANEL_HEIGHT, PressableBase, Typography } from '@/ui/kit';
 import { COLORS, useTheme } from '@/ui/theme';
 
 import { squareArtworkUrl } from './artwork';

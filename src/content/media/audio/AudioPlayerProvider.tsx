@@ -4,8 +4,7 @@ import { PlayerEvent, PlayerState, TrackPlayer } from '@/content/audio';
 import { SegmentEvents, SegmentProperties } from '@/core/analytics';
 import { logError } from '@/core/errorReporting';
 import { useAppSelector } from '@/core/store';
-import { navigationRef } from '@/navigation/navigationService';
-import { SCREENS, SCREENS_WITHOUT_BOTTOM_TABS } from '@/navigation/screens';
+import { navigationRef, SCREENS, SCREENS_WITHOUT_BOTTOM_TABS } from '@/core/routes';
 
 import { AudioPlayerContext, type AudioPlayerContextValue } from './AudioPlayerContext';
 import { onDescriptionPress } from './onDescriptionPress';

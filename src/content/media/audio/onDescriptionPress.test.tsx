@@ -6,8 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Contentful } from '@/content/cms';
 import { getAudioStack, PlayerState } from '@/content/audio';
 import { ACTION_TYPES } from '@/core/store';
-import { navigationRef } from '@/navigation/navigationService';
-import { SCREENS } from '@/navigation/screens';
+import { navigate, navigationRef, SCREENS, type TabName } from '@/core/routes';
 import { useFakeClock } from '@test/clock';
 import { contentfulDouble, trackPlayerDouble } from '@test/doubles';
 import { fakeAudioEntry, fakeCmsEntry } from '@test/fixtures';
@@ -45,7 +44,7 @@ const COURSE = fakeCmsEntry('programme_cg', { title: 'Menopause course' }, { id:
 
 let clock: ReturnType<typeof useFakeClock>;
 
-const start = async (ownerId: string | null, tab: string = SCREENS.HOME_TAB) => {
+const start = async (ownerId: string | null, tab: TabName = SCREENS.HOME_TAB) => {
   const store = createAppStore();
   store.dispatch(
     ownerId ? { type: ACTION_TYPES.PLAY_CURRENT_AUDIO_SERIES, payload: ownerId } : { type: ACTION_TYPES.SHOW_PLAYER },
@@ -62,7 +61,7 @@ const start = async (ownerId: string | null, tab: string = SCREENS.HOME_TAB) => 
     { store, withNavigation: false },
   );
   await clock.advance(0);
-  if (tab !== SCREENS.HOME_TAB) await act(async () => navigationRef.navigate(tab));
+  if (tab !== SCREENS.HOME_TAB) await act(async () => navigate(tab));
   fireEvent.press(screen.getByTestId('AudioPlayerControlTab_open'));
   await clock.advance(0);
 };

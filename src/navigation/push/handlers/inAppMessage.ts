@@ -13,7 +13,7 @@ import { getCIOPushProperties, getPushData, isCIOPush, type PushRecord } from '@
 import { ACTION_TYPES, getStore } from '@/core/store';
 import { readString, readText } from '@/core/utils';
 
-import { SCREENS } from '../../screens';
+import { SCREENS } from '@/core/routes';
 import { parseExpiryDateTime } from './expiryDateTime';
 
 /** The properties every event of an in-app message carries, with its campaign's. */

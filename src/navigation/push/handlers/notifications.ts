@@ -22,7 +22,7 @@ import { setBadgeNumber, type PushNotification, type PushRecord } from '@/core/p
 import { asRecord, isRecord, readString, readText, updateMessageText } from '@/core/utils';
 import { EPushNotificationType } from '@/core/constants';
 
-import { isReadyRef } from '../../navigationService';
+import { isReadyRef } from '@/core/routes';
 import { onLocalNotificationPress } from './tap';
 
 export const REPOST_TITLE = 'You have a new message';

@@ -8,14 +8,21 @@ import { logError } from '@/core/errorReporting';
 import { hideSplashScreen, type PushNotification, type PushRecord } from '@/core/push';
 import { getStore } from '@/core/store';
 import { asRecord, readString, readText } from '@/core/utils';
-import { Contentful } from '@/content/cms';
+import { Contentful } from '@/content';
 import { navigateToTrackerScreen } from '@/trackers';
+import {
+  isReadyRef,
+  navigate,
+  navigateByName,
+  navigationRef,
+  resetToTab,
+  SCREENS,
+  TAB_SCREENS,
+  internalUrlHandler,
+} from '@/core/routes';
 
 import { openChatAboveChatsTab } from '../../helpers';
 import { goToCourseContentWithOnboarding, navigateToCategoryList } from '../../jumps';
-import { isReadyRef, navigate, navigationRef, resetToTab } from '../../navigationService';
-import { SCREENS, TAB_SCREENS } from '../../screens';
-import { internalUrlHandler } from '../../urlHandlers';
 import { getLandingRoutes } from '../landingRoutes';
 import { dispatchPopToTopIfCurrentRouteIsNotTab } from '../popToTop';
 import { openWebAddressExternally } from '../webAddress';
@@ -53,8 +60,8 @@ function screenNotificationHandler(data: PushRecord, currentRoute: string): void
         navigateToCategoryList().catch(reportRouting);
         return;
       }
-      navigate(first, { screen: second });
-      navigate(second);
+      navigateByName(first, { screen: second });
+      navigateByName(second);
     } catch (error) {
       reportRouting(error);
     }

@@ -4,9 +4,9 @@ import { getStore } from '@/core/store';
 import { createAppStore } from '@test/store';
 import { sentryDouble, storeReviewDouble } from '@test/doubles';
 import { fakeInAppMessagePush, fakePush } from '@test/fixtures';
-import { renderRootStack } from '@test/rootStack';
+import { renderRootStack, settleTabSwitch } from '@test/rootStack';
 
-import { navigationRef, reset } from '../../index';
+import { navigationRef, reset } from '@/core/routes';
 import { silentNotificationHandler } from './index';
 
 const current = () => {
@@ -25,6 +25,7 @@ beforeEach(async () => {
   createAppStore();
   renderRootStack();
   await act(async () => reset({ index: 1, routes: [{ name: 'Base' }, { name: 'WeightDataScreen' }] }));
+  await settleTabSwitch();
 });
 
 describe('silentNotificationHandler', () => {

@@ -6,8 +6,7 @@ import { getPushData } from '@/core/push';
 import { getStore } from '@/core/store';
 import { readString, readText } from '@/core/utils';
 
-import { navigationRef } from '../../navigationService';
-import { internalUrlHandler } from '../../urlHandlers';
+import { navigationRef, internalUrlHandler } from '@/core/routes';
 import { showAppReview } from './appReview';
 import { showInAppMessage } from './inAppMessage';
 

@@ -9,7 +9,7 @@ import { attachClientHooks, secureStoreKey } from '@/core/auth';
 import { STORAGE_CONSTANTS } from '@/core/constants';
 import { queryClient } from '@/core/query';
 import { getStore } from '@/core/store';
-import { Contentful } from '@/content/cms';
+import { Contentful } from '@/content';
 import { FlashMessage } from '@/ui/kit';
 import { createAppStore } from '@test/store';
 import { makeApiToken } from '@test/apiToken';
@@ -40,7 +40,7 @@ import {
 import { profileLoadedQueryClient, renderRootStack, UP_TO_DATE_APP_FIELDS } from '@test/rootStack';
 import { API_BASE, recordRequests, server } from '@test/server';
 
-import { navigationRef, reset } from '../../index';
+import { navigationRef, reset } from '@/core/routes';
 import { configure } from './index';
 
 const article = fakeCmsEntry('article', { title: 'Hot flushes' }, { id: 'article-1' });

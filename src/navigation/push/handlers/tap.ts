@@ -16,10 +16,9 @@ import { sbConnect, sbGetStoredUser } from '@/chat';
 import { showInformationMessage } from '@/design-system';
 import { getRegistrationScreen } from '@/questionnaires';
 import i18n from '@/ui/i18n';
+import { navigate, navigationRef, resetToTab, SCREENS } from '@/core/routes';
 
 import { navigateToRegistrationScreen, openChatAboveChatsTab } from '../../helpers';
-import { navigate, navigationRef, resetToTab } from '../../navigationService';
-import { SCREENS } from '../../screens';
 import { trackPushNotification } from '../tracking';
 import { checkCustomPushNotification } from './routeByType';
 

@@ -1,8 +1,8 @@
-import { Contentful } from '@/content';
 import { contentfulDouble, sentryDouble } from '@test/doubles';
 import { fakeCmsEntry } from '@test/fixtures';
 
-import { getContentById } from './content';
+import { Contentful } from './Contentful';
+import { getContentById } from './contentById';
 
 const entry = (id: string, contentType: string) => fakeCmsEntry(contentType, { title: `Title of ${id}` }, { id });
 const reportMessages = () => sentryDouble.events.map((event) => event.tags.message ?? (event.error as Error)?.message);

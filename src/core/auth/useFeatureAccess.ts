@@ -1,5 +1,7 @@
-import { hasFeatureSet, type EAuthCategoryFeatureSet } from '@/core/auth';
 import { useAppSelector } from '@/core/store';
+
+import type { EAuthCategoryFeatureSet } from './accessTypes';
+import { hasFeatureSet } from './clearance';
 
 /**
  * Whether the signed-in member's clearance grants `featureSet`; no while signed out or before

@@ -1,7 +1,9 @@
 // Recognising links to the app's own screens: the scheme, the web domain and the root paths.
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 
 import { Config, ConfigFeatures } from '@/core/config';
+
+import type { RouteParams } from './params';
 
 /** The service's web domain (a build setting): its pages' links open in the app. */
 export const WEB_DOMAIN = Config.get(ConfigFeatures.WEB_DOMAIN);
@@ -52,7 +54,7 @@ export const ALLOWED_APP_URLS = `https://\\b${escapeForPattern(WEB_DOMAIN)}\\b/(
   '|',
 )})[a-zA-Z0-9\\-@:%_+.~#?&/=]*`;
 
-export const linking: LinkingOptions<ParamListBase> = {
+export const linking: LinkingOptions<RouteParams> = {
   prefixes: [`${APP_SCHEME}://`, 'https://', `https://${WEB_DOMAIN}`],
   // Links are followed by `handleAppLink` only. Without this, the navigation runtime would
   // read a link's path as route names and could open any screen, even ahead of the start-up

@@ -6,11 +6,9 @@ import { deviceStorage } from '@/core/platform';
 import { fetchUserProfileQuery } from '@/core/query';
 import { getStore } from '@/core/store';
 import { getCurrentVerticalSlug } from '@/core/verticals';
-// The leaf module: the chat face draws the conversation, which follows links through this folder.
-import { onSendButtonPress } from '@/chat/actions/send';
+import { navigate, resetToTabWithRoutes, SCREENS } from '@/core/routes';
 
-import { navigate, resetToTabWithRoutes } from '../navigationService';
-import { SCREENS } from '../screens';
+import { onSendButtonPress } from './actions/send';
 
 export const PROMPT_SEND_DELAY = 500;
 

@@ -20,7 +20,7 @@ const N = ENavigator;
  * registers (analytics landing-screen stems, link and push targets, and names kept for
  * compatibility). The navigator tree is checked against this table.
  */
-export const SCREEN_REGISTRARS: { readonly [Key in keyof typeof SCREENS]: readonly NavigatorName[] } = {
+const REGISTRARS = {
   ANONYMOUS_START: [N.ROOT_STACK, N.SIGN_UP_GROUPS],
   ANONYMOUS_WELCOME: [N.ROOT_STACK, N.SIGN_UP_GROUPS],
   ANONYMOUS_LOGIN: [N.ROOT_STACK],
@@ -130,9 +130,24 @@ export const SCREEN_REGISTRARS: { readonly [Key in keyof typeof SCREENS]: readon
   BOT_INFO: [N.ROOT_STACK],
   VERIFY_WORK_EMAIL: [N.ROOT_STACK],
   CHECK_INBOX: [N.ROOT_STACK],
-};
+} as const satisfies { readonly [Key in keyof typeof SCREENS]: readonly NavigatorName[] };
+
+export const SCREEN_REGISTRARS: { readonly [Key in keyof typeof SCREENS]: readonly NavigatorName[] } = REGISTRARS;
+
+/** The route names that some navigator registers (numbered routes aside). */
+export type RegisteredScreenName = {
+  [Key in keyof typeof REGISTRARS]: (typeof REGISTRARS)[Key] extends readonly [] ? never : (typeof SCREENS)[Key];
+}[keyof typeof REGISTRARS];
 
 /** Route names registered only through the numbered routes formed from them. */
-export const NUMBERED_ROUTES: Readonly<Partial<Record<ScreenName, readonly string[]>>> = {
+const NUMBERED = {
   [SCREENS.COURSES_ONBOARDING]: ['CoursesOnboarding_1', 'CoursesOnboarding_2', 'CoursesOnboarding_3'],
-};
+} as const satisfies Partial<Record<ScreenName, readonly string[]>>;
+
+export const NUMBERED_ROUTES: Readonly<Partial<Record<ScreenName, readonly string[]>>> = NUMBERED;
+
+/** The route names that stand only for the numbered routes formed from them. */
+export type NumberedRouteStem = keyof typeof NUMBERED;
+
+/** The numbered routes that navigators register. */
+export type NumberedRouteName = (typeof NUMBERED)[NumberedRouteStem][number];

@@ -1,17 +1,17 @@
 import { CONTENT_FUL_ENTRY_TYPES } from '@/core/constants';
 import { logError } from '@/core/errorReporting';
-import { Contentful } from '@/content/cms';
+import { isRecord } from '@/core/utils';
+
+import type { CmsEntry, CmsSys } from '../model';
+import { Contentful } from './Contentful';
+import { readContentEntry } from './queries';
 
 const KNOWN_TYPES: ReadonlySet<string> = new Set(Object.values(CONTENT_FUL_ENTRY_TYPES));
-const LINK_DEPTH = 3;
 
-export interface CmsEntry {
-  sys: { id: string; contentType: { sys: { id: string } }; [key: string]: unknown };
-  fields: Record<string, unknown>;
-  metadata?: unknown;
-}
-
+/** A CMS entry of one of the app's content types, its content type id copied to `contentType`. */
 export interface CmsEntryWithType extends CmsEntry {
+  sys: CmsSys & { id: string };
+  fields: Record<string, unknown>;
   contentType: string;
 }
 
@@ -30,13 +30,18 @@ export async function getContentById(id: string | null | undefined): Promise<Cms
   const client = Contentful.getInstance();
   if (!client) return null;
   try {
-    // Links are resolved three deep, as for every entry the content modal loads: the service's
-    // default of one level would leave out the files of a series' audio and video items and of
-    // a page's embedded audio, and the delivery drops what it cannot resolve.
-    const entry: unknown = await client.getEntry(id, { include: LINK_DEPTH });
+    // The entry a chat row or a screen already holds serves here too.
+    const entry: unknown = await readContentEntry(id);
     const contentType = contentTypeOf(entry);
     if (!contentType || !KNOWN_TYPES.has(contentType)) return null;
-    return { ...(entry as CmsEntry), contentType };
+    // The delivery names the entry by the id it was asked for; an entry without fields reads as empty.
+    const { sys, fields, ...rest } = entry as CmsEntry;
+    return {
+      ...rest,
+      sys: { ...sys, id: typeof sys?.id === 'string' ? sys.id : id },
+      fields: isRecord(fields) ? fields : {},
+      contentType,
+    };
   } catch (error) {
     logError(error, `Unable to get CMS entry ${id}`);
     return null;

@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { Pressable } from 'react-native';
 
-import { Typography } from '@/ui/kit';
+import { Typography } from './Typography';
 
 /** What a screen may put into its route parameters to shape the standard header. */
 export interface HeaderParams {

@@ -1,28 +1,13 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  StackActions,
-  TabActions,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions, TabActions } from '@react-navigation/native';
 
 import { logError } from '@/core/errorReporting';
 
-import { ENavigator, SCREEN_REGISTRARS, type NavigatorName } from './screenRegistrars';
-import { SCREENS, type TabName } from './screens';
-
-export type RootParamList = Record<string, object | undefined>;
-
-export type ResetState = PartialState<NavigationState> | NavigationState;
-
-export interface RouteToOpen {
-  name: string;
-  params?: object;
-}
+import type { ParamsArgs, ResetState, RouteName, RouteParams, RouteToOpen } from './params';
+import { ENavigator, SCREEN_REGISTRARS, type NavigatorName, type NumberedRouteName } from './screenRegistrars';
+import { SCREENS, type ScreenName, type TabName } from './screens';
 
 /** The one root navigation container reference; attached by the main component. */
-export const navigationRef = createNavigationContainerRef<RootParamList>();
+export const navigationRef = createNavigationContainerRef<RouteParams>();
 
 /**
  * Whether the root container has reported ready. Set by the main component
@@ -61,14 +46,41 @@ const fromRoot = (name: string, params?: object): [string, object | undefined] =
   return [SCREENS.BASE, { screen: nested.tab, params: { screen: name, params, pop: true }, pop: true }];
 };
 
-export function navigate(name: string, params?: object): void {
+type Container = NonNullable<typeof navigationRef.current>;
+
+const rootHoldsTheTabs = (container: Container): boolean =>
+  container.getRootState()?.routes.some((route) => route.name === SCREENS.BASE) ?? false;
+
+const rootNames = (container: Container): readonly string[] => container.getRootState()?.routeNames ?? [];
+
+/** Opens the route `name` with its parameters, from anywhere (see `fromRoot`). */
+export function navigate<Name extends RouteName>(name: Name, ...[params]: ParamsArgs<Name>): void {
+  open(name, params);
+}
+
+/**
+ * Opens a route named at run time (a push's landing routes, a table of routes), its name already
+ * checked against the route names; the screen reads what it is handed through its own guards.
+ */
+export function navigateByName(name: ScreenName | NumberedRouteName, params?: object): void {
+  open(name, params);
+}
+
+function open(name: string, params: object | undefined): void {
   const container = navigationRef.current;
   if (!container) return;
   // Without the tab layout in the root (signed out, or held on a blocking screen such as the
   // address check) its screens stay out of reach: nothing may open them from outside.
-  const hasTabs = container.getRootState()?.routes.some((route) => route.name === SCREENS.BASE) ?? false;
-  const [route, routeParams] = hasTabs ? fromRoot(name, params) : [name, params];
-  container.navigate(route, routeParams, { pop: true });
+  // The parameters were typed against the table by the callers above; the route named here may
+  // be the tab layout around the one asked for, so the pair goes over as the runtime takes it.
+  const go = container.navigate as (name: string, params: object | undefined, options: { pop: boolean }) => void;
+  if (!rootHoldsTheTabs(container)) {
+    // Only a route of the root itself is in reach (what no navigator holds would go unhandled).
+    if (rootNames(container).includes(name)) go(name, params, { pop: true });
+    return;
+  }
+  const [route, routeParams] = fromRoot(name, params);
+  go(route, routeParams, { pop: true });
 }
 
 export function goBack(): void {
@@ -93,6 +105,8 @@ export function resetToTab(tab: TabName): void {
     reportNoNavigator(tab);
     return;
   }
+  // Without the tab layout in the root there is no tab to jump to (see `navigate`).
+  if (!rootHoldsTheTabs(container) && !rootNames(container).includes(tab)) return;
   // Popping an already bare stack is a no-op that the runtime would warn about.
   if ((container.getRootState()?.index ?? 0) > 0) container.dispatch(StackActions.popToTop());
   container.dispatch(TabActions.jumpTo(tab));

@@ -1,0 +1,36 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { Analytics, SegmentEvents } from '@/core/analytics';
+import { searchGP } from '@/core/api';
+import { QUERY_KEYS } from '@/core/constants';
+
+import { gpEventProperties, readGPResults } from './gp';
+
+/** The keys of registration's cached data. */
+export const registrationKeys = {
+  gpSearch: (term: string) => [QUERY_KEYS.GP_SEARCH, term] as const,
+};
+
+/** A practice search runs from this many characters, spaces included. */
+export const MIN_GP_SEARCH_LENGTH = 2;
+
+/**
+ * The practices found for `term`, as typed. Every search of a term asks again (nothing counts as
+ * fresh), and an answer without practices is tracked as such once per answer.
+ */
+export function useGPSearchQuery(term: string, edit: boolean | undefined) {
+  return useQuery({
+    queryKey: registrationKeys.gpSearch(term),
+    queryFn: async () => {
+      const found = readGPResults(await searchGP(term));
+      if (found.length === 0) Analytics.track(SegmentEvents.GP_DETAILS_NOT_FOUND, gpEventProperties(edit));
+      return found;
+    },
+    enabled: term.length >= MIN_GP_SEARCH_LENGTH,
+    retry: false,
+    // A search is asked for by typing only.
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+    meta: { errorMessage: 'Error in th GP search' },
+  });
+}

@@ -1,0 +1,84 @@
+import { create } from 'axios';
+
+import { DEMO_ACCOUNTS } from '@test/fixtures';
+import { API_BASE, AUTH_BASE, server } from '@test/server';
+
+import { createDemoWorld, createFixtureHandlers, signBackendToken } from '../index';
+
+const NOW = Date.parse('2026-12-01T12:00:00.000Z');
+const [ada, grace] = DEMO_ACCOUNTS;
+const client = create({ validateStatus: () => true, baseURL: `${API_BASE}/v1` });
+const as = (account: (typeof DEMO_ACCOUNTS)[number]) => ({
+  headers: { Authorization: `Bearer ${signBackendToken(account.member.uid, account.clearance, NOW)}` },
+});
+
+beforeEach(() => {
+  server.use(
+    ...createFixtureHandlers(
+      { authBase: AUTH_BASE, apiBase: API_BASE, cmsBase: 'https://cms.test' },
+      createDemoWorld(),
+      () => NOW,
+    ),
+  );
+});
+
+describe("the fixture backend's courses", () => {
+  it("gives Ada her started course with its first week open and the second to come, placed by the answer's moment", async () => {
+    const { status, data } = await client.get('/programmes2/launch/me', as(ada));
+
+    expect(status).toBe(200);
+    expect(data.item).toMatchObject({
+      id: 'demo-launch-ada',
+      status: 'started',
+      launchDate: '2026-11-28T00:00:00.000Z',
+    });
+    expect(
+      data.item.programme.contentGroups.map((group: Record<string, unknown>) => [
+        group.cmsArticleId,
+        group.slot,
+        group.launchAt,
+      ]),
+    ).toEqual([
+      ['programme-cg-week-1', 'live', '2026-11-29T09:30:00.000Z'],
+      ['programme-cg-week-2', 'future', '2026-12-06T09:30:00.000Z'],
+    ]);
+    expect((await client.get('/programmes2/launch/me/all', as(ada))).data.items).toHaveLength(1);
+    expect((await client.get('/programmes2/launch/me/demo-launch-ada', as(ada))).data.item.id).toBe('demo-launch-ada');
+  });
+
+  it('offers Ada, on the course list, the courses she is not following, and leaves the onboarding offer empty', async () => {
+    const { data } = await client.get('/programmes2/for-me?isOnboardingAvailable=false', as(ada));
+
+    expect(data.items.map((programme: { id: string }) => programme.id)).toEqual(['demo-calm']);
+    expect(data.potentialUnlockDates).toEqual({ 'demo-calm': '2026-12-02T00:00:00.000Z' });
+    expect((await client.get('/programmes2/for-me', as(ada))).data.items).toEqual([]);
+  });
+
+  it("keeps a launch's read marks and answers each change with the whole list", async () => {
+    const mark = { launchId: 'demo-launch-ada', contentGroupId: 'demo-sleep-week-1' };
+
+    const marked = await client.post('/programmes2-read/me', mark, as(ada));
+    expect(marked.data).toEqual([expect.objectContaining(mark)]);
+    expect((await client.get('/programmes2-read/me/demo-launch-ada', as(ada))).data).toEqual(marked.data);
+
+    const unmarked = await client.delete('/programmes2-read/me/demo-launch-ada/demo-sleep-week-1', as(ada));
+    expect(unmarked.data).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a body without a release',
+      () => client.post('/programmes2-read/me', { launchId: 'demo-launch-ada' }, as(ada)),
+      400,
+    ],
+    [
+      'a release of no launch of hers',
+      () => client.post('/programmes2-read/me', { launchId: 'demo-launch-ada', contentGroupId: 'other' }, as(ada)),
+      404,
+    ],
+    ["another member's launch", () => client.get('/programmes2-read/me/demo-launch-ada', as(grace)), 404],
+    ['no token', () => client.get('/programmes2/launch/me'), 401],
+  ])('refuses %s', async (_case, request, status) => {
+    expect((await request()).status).toBe(status);
+  });
+});
