@@ -69,6 +69,8 @@ export interface InputProps extends PassedTextInputProps {
   iconStroke?: string;
   iconFill?: string;
   onIconPress?: () => void;
+  /** What the icon's press does, for screen readers. */
+  iconLabel?: string;
   testID?: string;
 }
 
@@ -101,6 +103,7 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(
     iconStroke,
     iconFill,
     onIconPress,
+    iconLabel,
     testID,
     multiline,
     ...textInputProps
@@ -196,6 +199,7 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(
           <Pressable
             testID={testID ? inputIconTestId(testID) : undefined}
             accessibilityRole="button"
+            accessibilityLabel={iconLabel}
             onPress={onIconPress}
             disabled={!onIconPress}
             style={styles.icon}

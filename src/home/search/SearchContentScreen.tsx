@@ -155,6 +155,7 @@ export function SearchContentScreen() {
           returnKeyType="search"
           iconName={hasQuery ? 'Cross' : 'SearchIcon'}
           onIconPress={hasQuery ? () => setSearchString('') : Keyboard.dismiss}
+          iconLabel={hasQuery ? t('a11y.clear_search') : t('a11y.close_keyboard')}
         />
       </Box>
       {filters ? (

@@ -39,4 +39,7 @@ export const a11yTexts = {
   newest_messages: 'Go to the newest messages',
   rate_content: 'Rate {{value}} of {{count}}',
   loading: 'Loading',
+  search: 'Search',
+  clear_search: 'Clear the search',
+  close_keyboard: 'Close the keyboard',
 } satisfies TextTree;

@@ -1,5 +1,6 @@
 import BottomSheet, {
   BottomSheetHandle,
+  type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
   BottomSheetBackdrop,
   BottomSheetFooter,
@@ -9,7 +10,7 @@ import BottomSheet, {
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Platform, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
 
@@ -31,6 +32,17 @@ const WEB_HANDLE =
         <BottomSheetHandle {...props} accessible={false} accessibilityRole="none" accessibilityLabel="" />
       )
     : undefined;
+
+// The library's background is an adjustable control too (an empty slider on the web): there it
+// is the plain panel it looks like, in the library's own colour and corners.
+const WEB_BACKGROUND =
+  Platform.OS === 'web'
+    ? ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
+        <View pointerEvents={pointerEvents} style={[webSheetStyles.background, style]} />
+      )
+    : undefined;
+
+const webSheetStyles = StyleSheet.create({ background: { backgroundColor: 'white', borderRadius: 15 } });
 
 export interface ModalizeHandle {
   open: () => void;
@@ -207,6 +219,7 @@ export const Modalize = forwardRef<ModalizeHandle, ModalizeProps>(function Modal
     enableContentPanningGesture: panGestureEnabled,
     enableHandlePanningGesture: panGestureEnabled,
     handleComponent: withHandle ? WEB_HANDLE : null,
+    backgroundComponent: WEB_BACKGROUND,
     backgroundStyle: modalStyle,
     backdropComponent: renderBackdrop,
     footerComponent: renderFooter,
