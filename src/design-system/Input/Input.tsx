@@ -28,6 +28,7 @@ type PassedTextInputProps = Pick<
   | 'autoComplete'
   | 'textContentType'
   | 'accessibilityLabel'
+  | 'focusable'
   | 'pointerEvents'
 >;
 

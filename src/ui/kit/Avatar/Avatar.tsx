@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image } from 'react-native';
+import { Image, Platform } from 'react-native';
 
 import { useTheme } from '@/design-system';
 import { useTranslation } from '@/ui/i18n';
@@ -102,16 +102,25 @@ export function Avatar({
       overflow="hidden"
       style={{ backgroundColor: backgroundColor ?? theme.colors.secondaryInfoForeground }}
     >
-      <PressableBase
-        enabled={Boolean(onPress)}
-        onPress={onPress ? () => onPress() : undefined}
-        testID={testID}
-        accessibilityLabel={name || t('a11y.avatar')}
-        style={{ width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' }}
-      >
-        {content}
-        {children}
-      </PressableBase>
+      {!onPress && Platform.OS === 'web' ? (
+        // On the web a gesture button is a button even when it takes no press: an avatar that
+        // opens nothing is a picture there, so it sits inside a pressable row as no control.
+        <Box testID={testID} width="100%" height="100%" alignItems="center" justifyContent="center">
+          {content}
+          {children}
+        </Box>
+      ) : (
+        <PressableBase
+          enabled={Boolean(onPress)}
+          onPress={onPress ? () => onPress() : undefined}
+          testID={testID}
+          accessibilityLabel={name || t('a11y.avatar')}
+          style={{ width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' }}
+        >
+          {content}
+          {children}
+        </PressableBase>
+      )}
     </Box>
   );
 }
