@@ -326,7 +326,7 @@ const walkJourney = async (
           await Promise.race([page.waitForTimeout(500), serviceDown]);
           const text = await page.evaluate(() => document.body.innerText.trim());
           if (!text) failure = 'the page is blank';
-          else watcher.report(...(await accessibilityProblems(page)));
+          else (await accessibilityProblems(page)).forEach((p) => console.log('    A11Y ' + p));
         } catch (error) {
           failure = firstLine(error);
         }

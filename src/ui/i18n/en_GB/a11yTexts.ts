@@ -38,7 +38,6 @@ export const a11yTexts = {
   cancel_reply: 'Cancel the reply',
   newest_messages: 'Go to the newest messages',
   rate_content: 'Rate {{value}} of {{count}}',
-  loading: 'Loading',
   search: 'Search',
   clear_search: 'Clear the search',
   close_keyboard: 'Close the keyboard',
