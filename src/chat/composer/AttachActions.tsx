@@ -172,7 +172,7 @@ export function AttachActions({ channelUrl, isVisible, setIsVisible, user }: Att
           <Pressable
             testID="attachActionsOverlay"
             accessibilityRole="button"
-            accessibilityLabel={t('a11y.close_attachments')}
+            accessibilityLabel={t('close_attachments')}
             onPress={toggle}
             style={{
               position: 'absolute',
@@ -191,7 +191,7 @@ export function AttachActions({ channelUrl, isVisible, setIsVisible, user }: Att
             <Pressable
               testID="attachActionsHandle"
               accessibilityRole="button"
-              accessibilityLabel={t('a11y.close_attachments')}
+              accessibilityLabel={t('close_attachments')}
               onPress={() => setIsVisible(false)}
               style={{ height: HANDLE_HEIGHT, alignItems: 'center', justifyContent: 'center' }}
             >
@@ -222,7 +222,7 @@ export function AttachActions({ channelUrl, isVisible, setIsVisible, user }: Att
       <Pressable
         testID={TEST_IDS.CHAT_ATTACH_BUTTON}
         accessibilityRole="button"
-        accessibilityLabel={t('a11y.add_attachment')}
+        accessibilityLabel={t('add_attachment')}
         accessibilityState={{ expanded: isVisible }}
         onPress={toggle}
         style={{

@@ -147,7 +147,7 @@ export function Chat({ navigation, route }: ChatProps) {
         headerRight = () => (
           <HeaderButton
             testID={TEST_IDS.CHAT_INFO_BUTTON}
-            label={t('a11y.group_information')}
+            label={t('group_information')}
             onPress={() => navigation.navigate(SCREENS.CHAT_INFO)}
           >
             <Settings stroke={theme.colors.text} />
@@ -157,7 +157,7 @@ export function Chat({ navigation, route }: ChatProps) {
         headerRight = () => (
           <HeaderButton
             testID="botInfoButton"
-            label={t('a11y.chat_information')}
+            label={t('chat_information')}
             onPress={() => navigation.navigate(SCREENS.BOT_INFO)}
           >
             <InfoOutlined stroke={theme.colors.text} />

@@ -52,7 +52,7 @@ export function ReplyMessageBar({ absolute = false }: ReplyMessageBarProps) {
       <Pressable
         testID={TEST_IDS.REPLY_MESSAGE_CLOSE}
         accessibilityRole="button"
-        accessibilityLabel={t('a11y.cancel_reply')}
+        accessibilityLabel={t('cancel_reply')}
         hitSlop={CLOSE_SLOP}
         onPress={hideReplyMessageModal}
       >

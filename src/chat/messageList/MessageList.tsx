@@ -318,7 +318,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
           <Pressable
             testID="scrollToBottom"
             accessibilityRole="button"
-            accessibilityLabel={t('a11y.newest_messages')}
+            accessibilityLabel={t('newest_messages')}
             style={[styles.scrollToBottom, scrollToBottomStyle]}
             onPress={() => listRef.current?.scrollToEnd({ animated: true })}
           >

@@ -155,7 +155,7 @@ export function SearchContentScreen() {
           returnKeyType="search"
           iconName={hasQuery ? 'Cross' : 'SearchIcon'}
           onIconPress={hasQuery ? () => setSearchString('') : Keyboard.dismiss}
-          iconLabel={hasQuery ? t('a11y.clear_search') : t('a11y.close_keyboard')}
+          iconLabel={hasQuery ? t('clear_search') : t('close_keyboard')}
         />
       </Box>
       {filters ? (

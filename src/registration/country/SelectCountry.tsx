@@ -143,7 +143,7 @@ export function SelectCountry({ navigation, route }: RegistrationScreenProps<typ
         onSubmitEditing={onNext}
         iconName={search ? 'Cross' : 'SearchIcon'}
         onIconPress={onIconPress}
-        iconLabel={search ? t('a11y.clear_search') : t('a11y.search')}
+        iconLabel={search ? t('clear_search') : t('search')}
         errorText={error ? t(error) : undefined}
       />
       {listOpen ? (

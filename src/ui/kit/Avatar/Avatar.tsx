@@ -114,7 +114,7 @@ export function Avatar({
           enabled={Boolean(onPress)}
           onPress={onPress ? () => onPress() : undefined}
           testID={testID}
-          accessibilityLabel={name || t('a11y.avatar')}
+          accessibilityLabel={name || t('avatar')}
           style={{ width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' }}
         >
           {content}
