@@ -44,7 +44,7 @@ import {
   stopProcesses,
 } from '../demo/services';
 import { findDemoTraces } from '../scripts/releaseSafety';
-import { accessibilityProblems } from './accessibility';
+import { accessibilityFindings } from './accessibility';
 import {
   DEMO_MEMBERS,
   EXPECTED_ANSWERS_EVERYWHERE,
@@ -319,6 +319,7 @@ const walkJourney = async (
       const serviceDown = watcher.begin(step);
       serviceDown.catch(() => undefined);
       let failure: string | undefined = down.length ? down.join('; ') : undefined;
+      let notes: string[] = [];
       if (!failure) {
         try {
           await Promise.race([step.run(page, context), serviceDown]);
@@ -326,7 +327,11 @@ const walkJourney = async (
           await Promise.race([page.waitForTimeout(500), serviceDown]);
           const text = await page.evaluate(() => document.body.innerText.trim());
           if (!text) failure = 'the page is blank';
-          else (await accessibilityProblems(page)).forEach((p) => console.log('    A11Y ' + p));
+          else {
+            const { problems, pending } = await accessibilityFindings(page);
+            watcher.report(...problems);
+            notes = pending;
+          }
         } catch (error) {
           failure = firstLine(error);
         }
@@ -344,6 +349,8 @@ const walkJourney = async (
         tally.passed += 1;
         console.log(`✓ ${step.name}`);
       }
+      // Known accessibility findings not yet mended: shown, failing nothing.
+      notes.forEach((note) => console.log(`    ~ ${note}`));
     }
   } finally {
     await page.context().close();
