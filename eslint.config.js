@@ -97,6 +97,11 @@ module.exports = defineConfig([
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-require-imports': 'off',
       'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, ...FACE_ZONES] }],
+      // The package's index pulls in every one of its functions (some 300 modules) at start-up.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'date-fns', message: "Import each function from its own path, e.g. 'date-fns/format'." }] },
+      ],
       // TypeScript already checks that a namespace import names what the module exports; this
       // rule re-parses every imported module to do the same, and was the slowest of the run.
       'import/namespace': 'off',

@@ -295,6 +295,14 @@ export const createIdentityAccount = async (ports: ServicePorts, account: Fixtur
   if (!answer.ok) throw new Error(`Could not create ${account.email}: ${answer.status} ${await answer.text()}`);
 };
 
+/** Removes every account from the emulator (its admin REST call), so that a run starts as seeded. */
+export const clearIdentityEmulator = async (ports: ServicePorts): Promise<void> => {
+  const answer = await fetch(`${emulatorUrl(ports.identity)}/emulator/v1/projects/${DEMO_PROJECT_ID}/accounts`, {
+    method: 'DELETE',
+  });
+  if (!answer.ok) throw new Error(`Could not clear the identity emulator: ${answer.status} ${await answer.text()}`);
+};
+
 /** Creates the demo members in the emulator under their fixed ids. */
 export const seedIdentityEmulator = async (ports: ServicePorts): Promise<void> => {
   for (const account of DEMO_ACCOUNTS) await createIdentityAccount(ports, account);

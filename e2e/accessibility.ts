@@ -5,7 +5,7 @@
  * rules of `NOT_YET_MENDED` still have findings of our own on the walked screens: those are
  * printed with each step, and fail nothing until they are mended and the rule leaves the list.
  */
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 interface Allowed {

@@ -32,6 +32,8 @@ export interface Step {
   run: (page: Page, context: WalkContext) => Promise<void>;
   /** requests this step expects to fail (a refused sign-in, say); any other failure fails it */
   expectedFailures?: RegExp[];
+  /** the step starts the journey's first play: the media engine's script may load from here on */
+  playsMedia?: boolean;
 }
 
 /**

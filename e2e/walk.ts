@@ -27,6 +27,7 @@ import path from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import {
+  clearIdentityEmulator,
   closeServer,
   demoBuildSettings,
   ensurePortsFree,
@@ -207,9 +208,14 @@ const DEV_CONSOLE_ALLOWED: ReadonlyArray<{ text: RegExp; reason: string }> = [
 
 const allowedInDev = (text: string) => DEV && DEV_CONSOLE_ALLOWED.some((allowed) => allowed.text.test(text));
 
+/** The web build's media engine chunk, as the export names it. */
+const MEDIA_ENGINE_SCRIPT = /\/shaka-player-[0-9a-f]+\.js$/;
+
 /** Everything that went wrong on the page since the step began. */
 const watch = (page: Page, services: WalkService[]) => {
   let step: Step | undefined;
+  /** a step of the journey started a play */
+  let played = false;
   let problems: string[] = [];
   let serviceDown: (reason: Error) => void = () => undefined;
   const expected = (url: string) => step?.expectedFailures?.some((pattern) => pattern.test(url)) ?? false;
@@ -231,9 +237,13 @@ const watch = (page: Page, services: WalkService[]) => {
   });
   // The demo's services all run on this machine: a request to anywhere else is a leak.
   page.on('request', (request) => {
-    const { protocol, hostname } = new URL(request.url());
+    const { protocol, hostname, pathname } = new URL(request.url());
     if (/^https?:$/.test(protocol) && !['127.0.0.1', 'localhost'].includes(hostname)) {
       problems.push(`request left this machine: ${request.method()} ${request.url()}`);
+    }
+    // The media engine is a large script of its own, which only a play may fetch.
+    if (MEDIA_ENGINE_SCRIPT.test(pathname) && !played && !step?.playsMedia) {
+      problems.push(`the media engine loaded before a first play: ${request.url()}`);
     }
   });
   page.on('requestfailed', (request) => {
@@ -266,6 +276,7 @@ const watch = (page: Page, services: WalkService[]) => {
   return {
     /** Starts a step; the promise rejects when a demo service turns out unreachable during it. */
     begin: (next: Step): Promise<never> => {
+      played ||= step?.playsMedia ?? false;
       step = next;
       problems = [];
       return new Promise<never>((_, reject) => {
@@ -479,10 +490,13 @@ const main = async () => {
         { name: SERVICE_NAMES.identity, port: ports.identity },
         { name: SERVICE_NAMES.backend, port: ports.backend },
       ],
-      // Each journey meets the fixture world as seeded: what another saved, rated or confirmed is gone.
+      // Each journey meets the fixture world as seeded: what another saved, rated or confirmed is
+      // gone, and so is an account another signed up.
       async () => {
         await closeServer(fixtureServer);
         fixtureServer = undefined;
+        await clearIdentityEmulator(servicePorts);
+        await seedIdentityEmulator(servicePorts);
         fixtureServer = await startFixtures();
       },
     );

@@ -1,7 +1,9 @@
 /**
  * List benchmark: search results arriving as ten pages of 20 hits, drawn by the content list
  * (FlashList) and, side by side, by a plain scroll view of the same panels. For each appended page
- * it prints how many cards are drawn and the mean commit time of the list's renders.
+ * it prints how many cards are drawn and the time spent drawing it: the wall time until the page
+ * settled and the render time of all its commits together. The list commits several times per
+ * page where the scroll view commits once, so a mean per commit would not compare the same work.
  */
 import { act, screen } from '@testing-library/react-native';
 import { Profiler, type ReactElement } from 'react';
@@ -41,8 +43,13 @@ function PlainList({ data }: { data: typeof hits }) {
 
 interface PageFigures {
   cards: number;
-  meanCommitMs: number;
+  /** From handing over the page until it settled, less the fixed settling wait. */
+  wallMs: number;
+  /** Render time of every commit the page caused, summed. */
+  renderMs: number;
 }
+
+const SETTLE_MS = 20;
 
 async function measure(draw: (data: typeof hits) => ReactElement): Promise<PageFigures[]> {
   let commits: number[] = [];
@@ -55,35 +62,46 @@ async function measure(draw: (data: typeof hits) => ReactElement): Promise<PageF
   const figures: PageFigures[] = [];
   for (let page = 1; page <= PAGES; page += 1) {
     commits = [];
+    const started = performance.now();
     await act(async () => view.rerender(ui(hits.slice(0, page * PAGE_SIZE))));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, SETTLE_MS)));
+    const wallMs = Math.max(performance.now() - started - SETTLE_MS, 0);
     const cards = screen.queryAllByText(/^Result \d+$/).length;
-    const mean = commits.reduce((sum, ms) => sum + ms, 0) / Math.max(commits.length, 1);
-    figures.push({ cards, meanCommitMs: mean });
+    figures.push({ cards, wallMs, renderMs: commits.reduce((sum, ms) => sum + ms, 0) });
   }
   view.unmount();
   return figures;
 }
 
-it('prints the cards drawn and the mean commit time per appended page, FlashList beside a plain scroll view', async () => {
+const laterPages = (figures: PageFigures[], key: 'wallMs' | 'renderMs') =>
+  figures.slice(1).reduce((sum, page) => sum + page[key], 0) / Math.max(figures.length - 1, 1);
+
+it('prints the cards drawn and the time to draw each appended page, FlashList beside a plain scroll view', async () => {
   const flash = await measure((data) => <ContentList data={data} search loading={false} />);
   const plain = await measure((data) => <PlainList data={data} />);
-  const rows = flash.map((figures, index) => {
-    const other = plain[index];
-    return [
-      String((index + 1) * PAGE_SIZE).padStart(5),
-      String(figures.cards).padStart(12),
-      figures.meanCommitMs.toFixed(2).padStart(14),
-      String(other.cards).padStart(12),
-      other.meanCommitMs.toFixed(2).padStart(14),
-    ].join(' ');
-  });
+  const columns = (figures: PageFigures) => [
+    String(figures.cards).padStart(6),
+    figures.wallMs.toFixed(1).padStart(8),
+    figures.renderMs.toFixed(1).padStart(10),
+  ];
+  const rows = flash.map((figures, index) =>
+    [String((index + 1) * PAGE_SIZE).padStart(5), ...columns(figures), ' ', ...columns(plain[index])].join(' '),
+  );
+  const summary = (label: string, figures: PageFigures[]) =>
+    `${label}: first page ${figures[0].wallMs.toFixed(1)} ms (render ${figures[0].renderMs.toFixed(1)} ms), ` +
+    `later pages ${laterPages(figures, 'wallMs').toFixed(1)} ms each (render ${laterPages(figures, 'renderMs').toFixed(1)} ms)`;
   console.log(
     [
-      'Search results, pages of 20 (cards drawn, mean commit ms):',
-      ' hits  FlashList cards  commit ms  Scroll cards   commit ms',
+      'Search results, pages of 20 (cards drawn, wall ms until settled, render ms of all commits):',
+      '        ------- FlashList -------   ----- Scroll view -----',
+      ' hits  cards  wall ms  render ms     cards  wall ms  render ms',
       ...rows,
+      summary('FlashList', flash),
+      summary('Scroll view', plain),
     ].join('\n'),
   );
   expect(flash).toHaveLength(PAGES);
+  // Both draw the first page in full, so both must show it before any figure compares them.
+  expect(flash[0].cards).toBeGreaterThan(0);
+  expect(plain[0].cards).toBe(PAGE_SIZE);
 });

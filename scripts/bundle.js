@@ -1,10 +1,12 @@
 #!/usr/bin/env node
 // Proves that Metro bundles the whole app for every platform: exports android, ios
-// and web into dist/<platform>, prints each bundle's size, and refuses a bundle that holds demo code.
+// and web into dist/<platform>, prints each bundle's size, and refuses a bundle that holds demo code
+// or a web entry bundle that crosses its budget (scripts/entryBudget.js).
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { findBudgetBreaches, modulesOf } = require('./entryBudget');
 const { DEMO_SETTINGS, findDemoTraces } = require('./releaseSafety');
 
 const root = path.resolve(__dirname, '..');
@@ -35,7 +37,9 @@ for (const platform of platforms) {
   const out = path.join('dist', platform);
   fs.rmSync(path.join(root, out), { recursive: true, force: true });
   console.log(`Exporting ${platform}…`);
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
+  // The web entry bundle's source map tells which modules it holds.
+  const maps = platform === 'web' ? ['--source-maps'] : [];
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, ...maps], {
     cwd: root,
     stdio: 'inherit',
     env: { ...releaseEnv, CI: '1', EXPO_NO_TELEMETRY: '1' },
@@ -52,7 +56,28 @@ for (const platform of platforms) {
     process.exit(1);
   }
   const scriptBytes = scripts.reduce((sum, file) => sum + fs.statSync(file).size, 0);
-  console.log(
-    `${platform}: bundle ${(scriptBytes / 1024 / 1024).toFixed(2)} MB, export ${(sizeOf(path.join(root, out)) / 1024 / 1024).toFixed(2)} MB`,
+  const mapBytes = scripts.reduce(
+    (sum, file) => sum + (fs.existsSync(`${file}.map`) ? fs.statSync(`${file}.map`).size : 0),
+    0,
   );
+  console.log(
+    `${platform}: bundle ${(scriptBytes / 1024 / 1024).toFixed(2)} MB, export ${((sizeOf(path.join(root, out)) - mapBytes) / 1024 / 1024).toFixed(2)} MB`,
+  );
+  if (platform === 'web') checkWebEntry(scripts);
+}
+
+function checkWebEntry(scripts) {
+  const entry = scripts.find((file) => /^(index|entry)-[0-9a-f]+\.js$/.test(path.basename(file)));
+  if (!entry || !fs.existsSync(`${entry}.map`)) {
+    console.error('The web entry bundle or its source map is missing');
+    process.exit(1);
+  }
+  const bytes = fs.statSync(entry).size;
+  const modules = modulesOf(`${entry}.map`);
+  console.log(`web entry: ${(bytes / 1024 / 1024).toFixed(2)} MB, ${modules.length} modules`);
+  const breaches = findBudgetBreaches({ bytes, modules });
+  if (breaches.length) {
+    breaches.forEach((breach) => console.error(`The web entry bundle crosses its budget with ${breach}`));
+    process.exit(1);
+  }
 }

@@ -2,6 +2,8 @@
 import { TEST_ID_OF, TEST_IDS } from '../../src/ui/kit/testIds';
 import { type Journey, openByLink, shown, visibleText } from '../helpers';
 
+const INDICATOR_WAIT_MS = 10_000;
+
 export const links: Journey = {
   id: 'links',
   title: 'Links',
@@ -11,6 +13,21 @@ export const links: Journey = {
       run: async (page, context) => {
         await openByLink(page, context, 'settings/units');
         await shown(page, TEST_IDS.SCREEN_UNIT_PREFERENCES).waitFor();
+        for (const type of ['weight', 'waist_circumference', 'height']) {
+          await shown(page, TEST_ID_OF.unitRow(type)).waitFor();
+        }
+        const weightUnits = TEST_ID_OF.unitSegments(TEST_ID_OF.unitRow('weight'));
+        const indicator = shown(page, TEST_ID_OF.segmentIndicator(weightUnits));
+        const startX = (await indicator.boundingBox())?.x ?? 0;
+        await shown(page, TEST_ID_OF.segment(weightUnits, 'lb')).click();
+        // The indicator springs one segment on, under "lb".
+        const deadline = Date.now() + INDICATOR_WAIT_MS;
+        while (((await indicator.boundingBox())?.x ?? 0) < startX + 60) {
+          if (Date.now() > deadline) throw new Error('the unit indicator did not move to "lb"');
+          await page.waitForTimeout(100);
+        }
+        // Let the spring settle before the screenshot.
+        await page.waitForTimeout(500);
       },
     },
     {

@@ -13,7 +13,7 @@ import { navigationRef } from '@/core/routes';
 import { TEST_IDS } from '@/ui/kit/testIds';
 import { IN_APP_MESSAGE_IDS } from '@/navigation';
 import { fakeInAppMessagePush } from '@test/fixtures';
-import { useFakeClock } from '@test/clock';
+import { passInsideAct, useFakeClock } from '@test/clock';
 import {
   deviceDouble,
   firebaseAuthDouble,
@@ -125,6 +125,8 @@ describe('the app shell', () => {
       appStore().dispatch({ type: ACTION_TYPES.PLAY_CURRENT_AUDIO_SERIES, payload: 'series-1' });
     });
     await act(async () => fireEvent.press(screen.getByTestId('AudioPlayerControlTab_open')));
+    // The panel slides in; let its animation end inside the test.
+    await passInsideAct(600);
 
     expect(screen.getByTestId('AudioPlayerControlPanel')).toBeOnTheScreen();
   });

@@ -50,6 +50,7 @@ describe('the shared definitions', () => {
     'Camera',
     'PlusIcon',
     'ErrorFillIcon',
+    'NoConnection',
     'ZumraLogo',
     'TolmarSquare',
     'OrvantaSquare',

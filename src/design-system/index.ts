@@ -14,3 +14,5 @@ export * from './Pill';
 export { toUrl } from './toUrl';
 export * from './ListPicker';
 export * from './navigationHeader';
+export * from './Radio';
+export * from './chronicle';

@@ -1,5 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { addDays, isValid, parseISO } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { useCallback, useMemo } from 'react';
 
 import { EProgramme2LaunchStatus } from '@/content';

@@ -10,7 +10,6 @@ export {
   HeightInputScreen,
   TrackerOnboarding,
   TrackerSelectScreen,
-  UnitPreferencesScreen,
   VegDataScreen,
   VegInputScreen,
   WaistDataScreen,
@@ -25,5 +24,40 @@ export type {
   TrackerDataParams,
   TrackerInputParams,
   TrackerOnboardingParams,
+  TrackerDataRoute,
+  TrackerInputRoute,
+  TrackerOnboardingRoute,
   TrackingObject,
-} from './screens/TrackerScreens';
+} from './routes';
+
+export {
+  ETrackingFunction,
+  TRACKER_BUTTON_COPY,
+  type ChronicleEntry,
+  type ChronicleRecord,
+  type ChronicleTypeKey,
+  type ChronicleValue,
+  type TrackerTypeKey,
+} from './types';
+export * from './numbers';
+export {
+  countTrackedDays,
+  getTrackingDay,
+  useChronicleEventTracking,
+  useChronicleTrackingDataViewed,
+  useChronicleTrackingInputViewed,
+  type TrackChronicleEvent,
+} from './events';
+export { useTrackChronicle, type TrackChronicle } from './useTrackChronicle';
+export { HISTORY_ERROR_MESSAGE, trackerKeys, useGetChronicleTracking, type ChronicleTracking } from './queries';
+export { NetworkError, type NetworkErrorProps } from './NetworkError';
+export {
+  FirstTimeUnitSelection,
+  SegmentedControl,
+  UnitPreferenceListItem,
+  UnitPreferencesScreen,
+  type FirstTimeUnitSelectionProps,
+  type SegmentedControlProps,
+  type UnitChange,
+  type UnitPreferenceListItemProps,
+} from './units';

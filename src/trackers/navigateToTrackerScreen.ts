@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { getProfile } from '@/core/api';
 import { navigate, navigationRef, SCREENS } from '@/core/routes';
 
-import type { TrackerDataRoute, TrackerInputRoute } from './screens/TrackerScreens';
+import type { TrackerDataRoute, TrackerInputRoute } from './routes';
 
 /** The tracker keys that pushes and links carry. */
 export type TrackerLinkKey = 'height' | 'weight' | 'waist' | 'fruit' | 'vegetable' | 'alcohol' | 'water_intake';

@@ -1,11 +1,65 @@
+// The tracker routes' parameters, added to the app's route table.
 import type { SCREENS } from '@/core/routes';
 
-import type {
-  HeightInputParams,
-  TrackerDataParams,
-  TrackerInputParams,
-  TrackerOnboardingParams,
-} from './screens/TrackerScreens';
+/** Where a tracker screen was opened from; its fields go into every tracker event the screen sends. */
+export interface TrackingObject {
+  tracker_access_from?: string;
+  [field: string]: unknown;
+}
+
+export interface TrackerDataParams {
+  trackingObject?: TrackingObject;
+  disableTracking?: boolean;
+}
+
+export interface TrackerInputParams {
+  lastRecordedValue?: unknown;
+  onEdit?: unknown;
+  trackingObject?: TrackingObject;
+}
+
+export interface HeightInputParams {
+  trackingObject?: TrackingObject;
+  isNewEntry?: boolean;
+}
+
+export interface TrackerOnboardingParams {
+  title?: string;
+  subtitle?: string;
+  /** an illustration name */
+  image?: string;
+  final?: boolean;
+  /** the route to open next */
+  destination?: string;
+  sendDisclaimerEvent?: boolean;
+  sendOnboardEvent?: boolean;
+  trackingObject?: TrackingObject;
+}
+
+/** The tracker menu and the trackers' histories, which open with the same parameters. */
+export type TrackerDataRoute =
+  | typeof SCREENS.TRACKER_SELECT
+  | typeof SCREENS.TRACKER_WEIGHT_DATA
+  | typeof SCREENS.TRACKER_WAIST_DATA
+  | typeof SCREENS.TRACKER_ALCOHOL_DATA
+  | typeof SCREENS.TRACKER_VEG_DATA
+  | typeof SCREENS.TRACKER_FRUIT_DATA
+  | typeof SCREENS.TRACKER_WATER_DATA;
+
+/** The trackers' entries. */
+export type TrackerInputRoute =
+  | typeof SCREENS.TRACKER_WEIGHT_INPUT
+  | typeof SCREENS.TRACKER_WAIST_INPUT
+  | typeof SCREENS.TRACKER_ALCOHOL_INPUT
+  | typeof SCREENS.TRACKER_VEG_INPUT
+  | typeof SCREENS.TRACKER_FRUIT_INPUT
+  | typeof SCREENS.TRACKER_WATER_INPUT;
+
+/** The three steps of the tracker onboarding, told apart by their parameters. */
+export type TrackerOnboardingRoute =
+  | typeof SCREENS.TRACKER_ONBOARDING_WELCOME
+  | typeof SCREENS.TRACKER_ONBOARDING_CHOICE
+  | typeof SCREENS.TRACKER_ONBOARDING_DATA_COLLECTION;
 
 declare module '@/core/routes' {
   interface RootParamList {

@@ -15,16 +15,11 @@ import { API_BASE, server } from '@test/server';
 
 import { useNavigateWithOnboarding } from './useNavigateWithOnboarding';
 
-const params = { trackingObject: { tracker_access_from: 'Tracker Icon' }, params: { from: 'header' } };
+const params = { trackingObject: { tracker_access_from: 'Tracker Icon' } };
 
 it.each([
-  ['who finished the tracker onboarding goes where asked', true, SCREENS.TRACKER_SELECT, params],
-  [
-    "who did not is taken to the onboarding with the call's params",
-    false,
-    SCREENS.TRACKER_ONBOARDING_WELCOME,
-    { from: 'header' },
-  ],
+  ['who finished the tracker onboarding goes where asked, with the params', true, SCREENS.TRACKER_SELECT, params],
+  ["who did not is taken to the onboarding without the call's params", false, SCREENS.TRACKER_ONBOARDING_WELCOME, {}],
 ])('a member %s', async (_case, onboarded, name, shown) => {
   const { store } = createSignedInStore({ tokenLifeLeftMs: 3_600_000 });
   store.dispatch(setUser(fakeMember(UP_TO_DATE_APP_FIELDS) as never));
@@ -42,5 +37,7 @@ it.each([
 
   await act(async () => result.current(SCREENS.TRACKER_SELECT, params));
 
-  expect(navigationRef.current?.getCurrentRoute()).toMatchObject({ name, params: expect.objectContaining(shown) });
+  const current = navigationRef.current?.getCurrentRoute();
+  expect(current?.name).toBe(name);
+  expect({ trackingObject: undefined, ...current?.params }).toMatchObject({ trackingObject: undefined, ...shown });
 });

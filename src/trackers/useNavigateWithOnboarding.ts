@@ -3,28 +3,21 @@ import { useCallback } from 'react';
 import { useUserProfileQuery } from '@/core/query';
 import { navigate, SCREENS } from '@/core/routes';
 
-import type { TrackerDataParams, TrackerDataRoute, TrackerOnboardingParams } from './screens/TrackerScreens';
+import type { TrackerDataParams, TrackerDataRoute } from './routes';
 
-/** A tracker route's parameters, with those for the tracker onboarding in `params`. */
-export type NavigateWithOnboarding = (
-  name: TrackerDataRoute,
-  params?: TrackerDataParams & { params?: TrackerOnboardingParams & Record<string, unknown> },
-) => void;
+export type NavigateWithOnboarding = (name: TrackerDataRoute, params?: TrackerDataParams) => void;
 
 /**
- * A navigate function for the ways into the trackers: a member who has not finished the
- * tracker onboarding is taken there first, with the `params` of the call.
+ * A navigate function for the buttons that lead into the trackers: until the member has
+ * finished the tracker onboarding, they lead to its first page instead, which starts afresh.
  */
 export function useNavigateWithOnboarding(): NavigateWithOnboarding {
   const { userProfile } = useUserProfileQuery();
   const onboarded = userProfile?.onboarding_completed === true;
   return useCallback(
     (name, params) => {
-      if (onboarded) {
-        navigate(name, params);
-        return;
-      }
-      navigate(SCREENS.TRACKER_ONBOARDING_WELCOME, params?.params);
+      if (onboarded) navigate(name, params);
+      else navigate(SCREENS.TRACKER_ONBOARDING_WELCOME);
     },
     [onboarded],
   );

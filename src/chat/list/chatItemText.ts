@@ -1,5 +1,7 @@
 // What a row of the chats list says about its channel's last message.
-import { format, isSameDay, subDays } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { subDays } from 'date-fns/subDays';
 import type { TFunction } from 'i18next';
 
 import { APPOINTED_REG_EXP, ARTICLES_REG_EXP } from '@/core/constants';

@@ -128,7 +128,7 @@ export function BotOnboarding() {
     if (opening.current) return;
     opening.current = true;
     // The flag is not waited for: a failed update shows the introduction again another time.
-    updateUserProfile({ ai_onboarding_completed: true });
+    void updateUserProfile({ ai_onboarding_completed: true });
     navigateToCurrentVerticalChat(prompt)
       .catch((error: unknown) => logError(error, 'Error opening the AI chat after its introduction'))
       .finally(() => {

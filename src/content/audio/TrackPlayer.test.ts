@@ -94,6 +94,38 @@ describe('TrackPlayer', () => {
     ]);
   });
 
+  it.each([
+    ['getQueue', () => player.getQueue(), []],
+    ['getCurrentTrack', () => player.getCurrentTrack(), null],
+    ['getTrack', () => player.getTrack(0), undefined],
+    ['getState', () => player.getState(), PlayerState.None],
+    ['getPosition', () => player.getPosition(), 0],
+    ['getDuration', () => player.getDuration(), 0],
+    ['getBufferedPosition', () => player.getBufferedPosition(), 0],
+  ])('answers %s before any set-up as nothing queued, and sets nothing up', async (_name, read, empty) => {
+    expect(await read()).toEqual(empty);
+    expect(setupPlayer).not.toHaveBeenCalled();
+    expect(player.hasSetup).toBe(false);
+  });
+
+  it('lets a read made during the set-up wait for it and answer what was queued', async () => {
+    const clock = useFakeClock();
+    slowSetup(50);
+    const adding = player.add([{ url: 'https://a.mp3', title: 'A' }]);
+    const queue = player.getQueue();
+    await clock.advance(50);
+    await adding;
+    expect(await queue).toEqual([expect.objectContaining({ title: 'A' })]);
+    expect(setupPlayer).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers nothing queued again after a failed set-up, until a play retries it', async () => {
+    setupPlayer.mockRejectedValueOnce(new Error('no audio service'));
+    await expect(player.play()).rejects.toThrow('no audio service');
+    expect(await player.getQueue()).toEqual([]);
+    expect(setupPlayer).toHaveBeenCalledTimes(1);
+  });
+
   it('subscribes to events without waiting for the set-up', async () => {
     const listener = jest.fn();
     player.addEventListener(PlayerEvent.RemotePlay, listener);

@@ -64,9 +64,16 @@ async function setUpPlayer(): Promise<void> {
  * The background player behind one setup: every call from `add` on first waits for the shared
  * setup run. A failed run rejects all its waiters and leaves the player not set up, so the next
  * call runs it again.
+ *
+ * Reading the queue before anything started the setup answers an empty queue without setting up:
+ * nothing can be queued yet, and setting up is what loads the media engine (on the web a large
+ * script), which the first screen must not wait for.
  */
 export class TrackPlayerWrapper {
   hasSetup = false;
+
+  /** The setup run under way, if any: a read made meanwhile waits for it and then reads. */
+  private setupUnderWay: Promise<void> | null = null;
 
   private readonly runSetup = reuseActivePromise(setUpPlayer, {
     onReuse: () => devLog('Track player already setting up - Reusing existing promise'),
@@ -75,8 +82,14 @@ export class TrackPlayerWrapper {
   setup = async (): Promise<void> => {
     if (this.hasSetup) return;
     devLog('TrackPlayer not set up... Setting up');
-    await this.runSetup();
-    this.hasSetup = true;
+    const run = this.runSetup();
+    this.setupUnderWay = run;
+    try {
+      await run;
+      this.hasSetup = true;
+    } finally {
+      if (this.setupUnderWay === run) this.setupUnderWay = null;
+    }
   };
 
   checkSetup = async (): Promise<void> => {
@@ -95,6 +108,12 @@ export class TrackPlayerWrapper {
       await this.checkSetup();
       return operation(...args);
     };
+  }
+
+  /** A read of the queue: `empty` while no setup has begun, else the player's answer after the setup. */
+  private readAfterSetup<A extends unknown[], R>(operation: (...args: A) => Promise<R>, empty: R) {
+    const read = this.afterSetup(operation);
+    return async (...args: A): Promise<R> => (this.hasSetup || this.setupUnderWay ? read(...args) : empty);
   }
 
   add = this.afterSetup((tracks: AddTrack[], insertBeforeIndex?: number) => Player.add(tracks, insertBeforeIndex));
@@ -120,14 +139,20 @@ export class TrackPlayerWrapper {
   setRepeatMode = this.afterSetup((mode: RepeatMode) => Player.setRepeatMode(mode));
   getVolume = this.afterSetup(() => Player.getVolume());
   getRate = this.afterSetup(() => Player.getRate());
-  getTrack = this.afterSetup((index: number) => Player.getTrack(index));
-  getQueue = this.afterSetup(() => Player.getQueue());
+  getTrack = this.readAfterSetup(
+    async (index: number): Promise<Track | undefined> => Player.getTrack(index),
+    undefined,
+  );
+  getQueue = this.readAfterSetup(async (): Promise<Track[]> => Player.getQueue(), []);
   /** Queue position of the current track, or null when there is none. */
-  getCurrentTrack = this.afterSetup(async (): Promise<number | null> => (await Player.getActiveTrackIndex()) ?? null);
-  getDuration = this.afterSetup(async () => (await Player.getProgress()).duration);
-  getBufferedPosition = this.afterSetup(async () => (await Player.getProgress()).buffered);
-  getPosition = this.afterSetup(async () => (await Player.getProgress()).position);
-  getState = this.afterSetup(async (): Promise<State> => (await Player.getPlaybackState()).state);
+  getCurrentTrack = this.readAfterSetup(
+    async (): Promise<number | null> => (await Player.getActiveTrackIndex()) ?? null,
+    null,
+  );
+  getDuration = this.readAfterSetup(async () => (await Player.getProgress()).duration, 0);
+  getBufferedPosition = this.readAfterSetup(async () => (await Player.getProgress()).buffered, 0);
+  getPosition = this.readAfterSetup(async () => (await Player.getProgress()).position, 0);
+  getState = this.readAfterSetup(async (): Promise<State> => (await Player.getPlaybackState()).state, State.None);
   getRepeatMode = this.afterSetup(() => Player.getRepeatMode());
 }
 

@@ -1,6 +1,7 @@
 // The scripts the booking web views run in the booking services' pages, and the readers of
 // what those pages post back. Every member value enters a script as an escaped string literal.
-import { isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import { Config, ConfigFeatures } from '@/core/config';
 import { toScriptStringLiteral } from '@/core/utils';

@@ -1,4 +1,5 @@
-import { format, isValid } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 
 /** The date a default or list card shows in place of its image, in the device's time zone. */
 export interface CardDateBlock {

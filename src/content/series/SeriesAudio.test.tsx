@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getAudioStack, PlayerEvent, PlayerState } from '@/content/audio';
+import { getAudioStack, PlayerEvent, PlayerState, TrackPlayer } from '@/content/audio';
 import { useFakeClock, useRealClock } from '@test/clock';
 import { asyncStorage, asyncStorageItems, sentryDouble, trackPlayerDouble } from '@test/doubles';
 import { fakeAudioEntry } from '@test/fixtures';
@@ -13,8 +13,12 @@ const QUEUE = getAudioStack(ENTRIES, 'Calm in the change', 'series-calm', false)
 const HIDDEN = { includeHiddenElements: true };
 
 let clock: ReturnType<typeof useFakeClock>;
-beforeEach(() => {
+beforeEach(async () => {
   clock = useFakeClock();
+  // The queues below were put there by a play earlier in the run, which set the player up.
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await TrackPlayer.setup();
+  log.mockRestore();
 });
 afterEach(() => useRealClock());
 

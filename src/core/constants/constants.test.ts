@@ -62,6 +62,7 @@ describe('storage keys', () => {
       'contentSearch',
       'gpSearch',
       'contentEntry',
+      'chronicleTracking',
     ]);
   });
 });

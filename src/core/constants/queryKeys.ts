@@ -18,6 +18,7 @@ export const QUERY_KEYS = {
   CONTENT_SEARCH: 'contentSearch',
   GP_SEARCH: 'gpSearch',
   CONTENT_ENTRY: 'contentEntry',
+  CHRONICLE_TRACKING: 'chronicleTracking',
 } as const;
 
 export type QueryKeyName = (typeof QUERY_KEYS)[keyof typeof QUERY_KEYS];

@@ -111,6 +111,29 @@ describe('useUserProfileQuery', () => {
     expect(profileText()).toBe('{"app_tour_shown":1}');
   });
 
+  it.each([
+    ['succeeds', 200, true, { app_tour_shown: 2 }],
+    ['fails', 500, false, { app_tour_shown: 1 }],
+  ])(
+    'an update that %s settles with its outcome once the cache holds the result',
+    async (_case, status, outcome, cached) => {
+      server.use(
+        http.get(PROFILE_URL, () => HttpResponse.json({ app_tour_shown: 1 })),
+        http.put(PROFILE_URL, () => HttpResponse.json({ app_tour_shown: 2 }, { status })),
+      );
+      renderWithProviders(<Probe />, { store: signedIn(), withNavigation: false, queryClient: client });
+      await waitFor(() => expect(profileText()).toBe('{"app_tour_shown":1}'));
+
+      let settled: boolean | undefined;
+      await act(async () => {
+        settled = await handle.current!.updateUserProfile({ app_tour_shown: 2 });
+      });
+
+      expect(settled).toBe(outcome);
+      expect(client.getQueryData(['userProfile'])).toEqual(cached);
+    },
+  );
+
   it('a failed load is reported once and leaves no profile', async () => {
     server.use(http.get(PROFILE_URL, () => HttpResponse.json({}, { status: 500 })));
     renderWithProviders(

@@ -36,7 +36,8 @@ const loadProfile = async (): Promise<UserProfile> => (await getProfile()) as Us
 export interface UserProfileQuery {
   userProfile: UserProfile | undefined;
   isLoading: boolean;
-  updateUserProfile: (fields: Partial<UserProfile>) => void;
+  /** Settles with the outcome: true once the backend took the fields, false when the update failed. */
+  updateUserProfile: (fields: Partial<UserProfile>) => Promise<boolean>;
   refresh: (force?: boolean) => Promise<unknown>;
 }
 
@@ -51,7 +52,7 @@ export const useUserProfileQuery = (): UserProfileQuery => {
     meta: PROFILE_META,
   });
 
-  const { mutate } = useMutation({
+  const { mutateAsync } = useMutation({
     mutationKey: userProfileKeys.all,
     mutationFn: async (fields: Partial<UserProfile>) => (await updateProfile(fields)) as UserProfile,
     onSuccess: (profile) => {
@@ -60,7 +61,15 @@ export const useUserProfileQuery = (): UserProfileQuery => {
     meta: PROFILE_META,
   });
 
-  const updateUserProfile = useCallback((fields: Partial<UserProfile>) => mutate(fields), [mutate]);
+  // The cache reports a failure; callers only learn the outcome.
+  const updateUserProfile = useCallback(
+    (fields: Partial<UserProfile>) =>
+      mutateAsync(fields).then(
+        () => true,
+        () => false,
+      ),
+    [mutateAsync],
+  );
 
   const { refetch, dataUpdatedAt, data } = query;
   const refresh = useCallback(

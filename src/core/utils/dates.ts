@@ -1,4 +1,7 @@
-import { differenceInCalendarDays, differenceInHours, format, isValid } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { differenceInHours } from 'date-fns/differenceInHours';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 
 import i18n, { getResolvedLanguage } from '@/ui/i18n';
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -56,5 +56,13 @@ describe('Input', () => {
     renderInput(<Input testID="field" variant="search" iconName="Search" onIconPress={onIconPress} />);
     fireEvent.press(screen.getByTestId('field_icon'));
     expect(onIconPress).toHaveBeenCalled();
+  });
+
+  it('accepts no more characters than maxLength as the member types, and shows its unit', async () => {
+    const onChange = jest.fn();
+    renderInput(<Input testID="field" keyboardType="decimal-pad" maxLength={4} units="kg" onChange={onChange} />);
+    await userEvent.setup().type(screen.getByTestId('field'), '72.55');
+    expect(onChange).toHaveBeenLastCalledWith('72.5');
+    expect(screen.getByText('kg')).toBeTruthy();
   });
 });

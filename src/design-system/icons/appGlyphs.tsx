@@ -102,6 +102,14 @@ export const Email = outline('Email', (c) => (
   </>
 ));
 
+export const NoConnection = outline('NoConnection', (c) => (
+  <>
+    <Path d="M2 9 A14.5 14.5 0 0 1 22 9 M5.5 12.5 A9.5 9.5 0 0 1 18.5 12.5 M9 16 A4.5 4.5 0 0 1 15 16" {...line(c)} />
+    <Circle cx={12} cy={19.5} r={1.3} fill={ink(c)} />
+    <Path d="M3.5 3.5 L20.5 20.5" {...line(c)} />
+  </>
+));
+
 // Content types -------------------------------------------------------------------------------
 
 export const Article = outline('Article', (c) => (

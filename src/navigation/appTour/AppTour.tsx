@@ -30,7 +30,7 @@ export function AppTour() {
   // Reads the profile as it is when the wait ends, not when the step began.
   const showWelcome = useEffectEvent(() => {
     setWelcomeShown(true);
-    updateUserProfile({ app_tour_shown: (userProfile?.app_tour_shown ?? 0) + 1 });
+    void updateUserProfile({ app_tour_shown: (userProfile?.app_tour_shown ?? 0) + 1 });
   });
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { STORAGE_CONSTANTS } from '@/core/constants';
 import { logError } from '@/core/errorReporting';

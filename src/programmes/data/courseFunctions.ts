@@ -1,5 +1,9 @@
 // Rules over course records: type, dates, unlock texts and the analytics every programme event carries.
-import { addDays, differenceInCalendarDays, format, isValid, parseISO } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import type { TFunction } from 'i18next';
 
 import { ECourseType } from '@/content';

@@ -74,7 +74,7 @@ export function PushNotifications({
   const onDontAllow = () => {
     trackPrimer(SegmentEvents.PUSH_PRIMER_SELECTED, false);
     // Written only here: a refusal at the phone's own prompt leaves the profile alone.
-    updateUserProfile({ push_permission_not_set: true });
+    void updateUserProfile({ push_permission_not_set: true });
     goOn();
   };
 

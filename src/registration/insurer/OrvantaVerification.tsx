@@ -1,4 +1,4 @@
-import { subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 import { useRef, useState } from 'react';
 
 import { orvantaValidation } from '@/core/api';

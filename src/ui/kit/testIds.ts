@@ -300,4 +300,14 @@ export const TEST_ID_OF = {
     pickerOptionTestId(pickerTestId(pickerOwnerId), value),
   inputIcon: inputIconTestId,
   screen: screenTestId,
+  /** a tracker type's row of the unit preferences */
+  unitRow: <Key extends string>(typeKey: Key) => `unit-row-${typeKey}` as const,
+  /** the first-time unit choice of a tracker type */
+  firstUnitChoice: <Key extends string>(typeKey: Key) => `first-unit-${typeKey}` as const,
+  /** the units of a unit row or choice */
+  unitSegments: <Id extends string>(rowId: Id) => `${rowId}-units` as const,
+  /** one segment of a segmented control, by its label */
+  segment: <Id extends string, Label extends string>(controlId: Id, label: Label) => `${controlId}-${label}` as const,
+  /** the sliding indicator of a segmented control */
+  segmentIndicator: <Id extends string>(controlId: Id) => `${controlId}-indicator` as const,
 } as const;

@@ -15,6 +15,7 @@ import { memberHandlers } from './member';
 import { programmeHandlers } from './programmes';
 import { questionnaireHandlers } from './questionnaires';
 import { registrationHandlers } from './registration';
+import { trackerHandlers } from './trackers';
 
 export type { FixtureBackendOptions } from './context';
 
@@ -31,6 +32,7 @@ export const backendHandlers = (options: FixtureBackendOptions) => {
     ...programmeHandlers(context),
     ...questionnaireHandlers(context),
     ...chatLookUpHandlers(context),
+    ...trackerHandlers(context),
     http.all(`${context.api}/*`, () => notFound()),
   ];
 };

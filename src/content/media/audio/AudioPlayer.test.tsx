@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { getAudioStack, PlayerState } from '@/content/audio';
+import { getAudioStack, PlayerState, TrackPlayer } from '@/content/audio';
 import { Analytics } from '@/core/analytics';
 import { ACTION_TYPES } from '@/core/store';
 import { navigateByName, navigationRef, SCREENS } from '@/core/routes';
@@ -66,9 +66,13 @@ const openPanel = async () => {
 };
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
-beforeEach(() => {
+beforeEach(async () => {
   clock = useFakeClock();
   Analytics.setup('write-key');
+  // The queue below was put there by a play earlier in the run, which set the player up.
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await TrackPlayer.setup();
+  log.mockRestore();
   Object.assign(trackPlayerDouble, {
     queue: queueOf(['a', 'b', 'c']),
     activeIndex: 0,

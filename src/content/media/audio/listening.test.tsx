@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { getAudioStack, PlayerEvent, PlayerState } from '@/content/audio';
+import { getAudioStack, PlayerEvent, PlayerState, TrackPlayer } from '@/content/audio';
 import { Analytics } from '@/core/analytics';
 import { ACTION_TYPES } from '@/core/store';
 import { useFakeClock } from '@test/clock';
@@ -47,9 +47,13 @@ const start = async ({ playerOpened = true }: { playerOpened?: boolean } = {}) =
 
 const emit = (event: string, payload?: unknown) => act(() => trackPlayerDouble.emit(event, payload));
 
-beforeEach(() => {
+beforeEach(async () => {
   clock = useFakeClock();
   Analytics.setup('write-key');
+  // The queue below was put there by a play earlier in the run, which set the player up.
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await TrackPlayer.setup();
+  log.mockRestore();
   Object.assign(trackPlayerDouble, { queue: [...QUEUE], activeIndex: 0, duration: 300, state: PlayerState.Playing });
 });
 afterEach(() => {

@@ -24,6 +24,7 @@ export const buttonTexts = {
   complete: 'Complete',
   leave: 'Leave',
   retry: 'Retry',
+  refresh: 'Refresh',
   skip: 'Skip',
   goToHomeScreen: 'Go to homescreen',
   done: 'Done',

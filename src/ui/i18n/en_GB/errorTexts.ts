@@ -33,6 +33,7 @@ export const errorTexts = {
   pleaseLogInToUseTheApp: 'Please log in to use the app',
   network_error_title: 'No internet',
   network_error_subtitle: 'Check your connection and try again',
+  no_internet_try_refreshing: 'No internet connection, try refreshing the page',
   unknown_error: 'Sorry, something went wrong',
   two_factor_incorrect_code: 'Incorrect Code',
   two_factor_not_set_up: 'Two Factor Authentication has not been set up on this account yet.',

@@ -1,0 +1,32 @@
+// What the web entry bundle (the script evaluated before the first screen draws) may hold, read
+// from its source map: the modules it carries and its size, against the budget below.
+const fs = require('node:fs');
+
+/** Set from the measured entry bundle, with some room for growth; raise it only on purpose. */
+const ENTRY_BUDGET_BYTES = 6.4 * 1024 * 1024;
+
+/** Code the first screen never draws: each must load later, or not at all on the web. */
+const KEPT_OUT = [
+  { what: 'whole date-fns (its index)', test: (source) => /node_modules\/date-fns\/index\.[cm]?js$/.test(source) },
+  { what: 'the media player', test: (source) => source.includes('node_modules/shaka-player/') },
+];
+
+const normalise = (source) => source.replace(/\\/g, '/');
+
+/** The modules a bundle's source map lists, as forward-slash paths. */
+const modulesOf = (mapFile) => JSON.parse(fs.readFileSync(mapFile, 'utf8')).sources.map(normalise);
+
+/** Everything that crosses the budget: one line per kept-out module family and one for the size. */
+const findBudgetBreaches = ({ bytes, modules }, budget = ENTRY_BUDGET_BYTES) => {
+  const breaches = KEPT_OUT.flatMap(({ what, test }) => {
+    const found = modules.filter(test);
+    return found.length ? [`${what}: ${found.length} module(s), e.g. ${found[0]}`] : [];
+  });
+  if (bytes > budget) {
+    const mb = (n) => (n / 1024 / 1024).toFixed(2);
+    breaches.push(`size: ${mb(bytes)} MB, over the ${mb(budget)} MB budget`);
+  }
+  return breaches;
+};
+
+module.exports = { ENTRY_BUDGET_BYTES, KEPT_OUT, findBudgetBreaches, modulesOf };

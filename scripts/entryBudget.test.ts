@@ -1,0 +1,25 @@
+import { findBudgetBreaches } from './entryBudget';
+
+const MB = 1024 * 1024;
+const SHELL = ['/app/src/app/App.tsx', '/app/node_modules/react/index.js', '/app/node_modules/date-fns/format.js'];
+
+describe('the web entry budget', () => {
+  it('lets through an entry within its size that holds only per-function date-fns', () => {
+    expect(findBudgetBreaches({ bytes: 2 * MB, modules: SHELL }, 3 * MB)).toEqual([]);
+  });
+
+  it.each([
+    ['whole date-fns', '/app/node_modules/date-fns/index.js', /^whole date-fns .*: 1 module/],
+    ['the media player', '/app/node_modules/shaka-player/dist/shaka-player.ui.js', /^the media player/],
+  ])('names %s when it enters the entry', (_what, module, breach) => {
+    expect(findBudgetBreaches({ bytes: 2 * MB, modules: [...SHELL, module] }, 3 * MB)).toEqual([
+      expect.stringMatching(breach),
+    ]);
+  });
+
+  it('names the size when the entry outgrows its budget', () => {
+    expect(findBudgetBreaches({ bytes: 3.5 * MB, modules: SHELL }, 3 * MB)).toEqual([
+      'size: 3.50 MB, over the 3.00 MB budget',
+    ]);
+  });
+});

@@ -1,0 +1,44 @@
+import { chronicleTypes, convertToUnit, EMetricUnit, EUnit, getValueUnitString, STONE_POUNDS_FORMAT } from '.';
+
+describe('the tracker types', () => {
+  it('list the default unit first for the measured types and at most one unit for the others', () => {
+    const unitsOf = (key: string) => chronicleTypes.find((type) => type.key === key)?.units;
+    expect(unitsOf('weight')).toEqual([EUnit.kg, EUnit.lb, EUnit.st_lb]);
+    expect(unitsOf('waist_circumference')).toEqual([EUnit.cm, EUnit.in]);
+    expect(unitsOf('height')).toEqual([EUnit.cm, EUnit.ft_in]);
+    ['alcohol_in_units', 'veg_intake', 'fruit_intake', 'water_intake'].forEach((key) =>
+      expect(unitsOf(key)!.length).toBeLessThanOrEqual(1),
+    );
+  });
+
+  it('give every unit its own text and metric units apart from the imperial ones', () => {
+    const texts = Object.values(EUnit);
+    expect(new Set(texts).size).toBe(texts.length);
+    expect(Object.values(EMetricUnit)).toEqual(['kg', 'cm']);
+  });
+});
+
+describe('convertToUnit', () => {
+  it.each<[string, Parameters<typeof convertToUnit>[1], number | undefined, number]>([
+    ['72.5kg', EUnit.kg, undefined, 72.5],
+    ['72,5kg', EUnit.kg, 1, 72.5],
+    ['154lb', EUnit.kg, 2, 69.85],
+    [getValueUnitString({ st: 10, lb: 0 }, STONE_POUNDS_FORMAT), EUnit.kg, 2, 63.5],
+    [getValueUnitString({ st: 11, lb: 3 }, STONE_POUNDS_FORMAT), EUnit.kg, 1, 71.2],
+    ['80cm', EUnit.in, 0, 31],
+    ['32in', EUnit.cm, 1, 81.3],
+    [getValueUnitString({ ft: 5, in: 11 }, EUnit.ft_in), EUnit.cm, 2, 180.34],
+    ['180cm', EUnit.cm, 0, 180],
+  ])('reads %s as %s (decimals %p): %p', (text, target, decimals, expected) => {
+    expect(convertToUnit(text, target, decimals)).toBe(expected);
+  });
+
+  it.each([
+    ['', EUnit.kg],
+    ['heavy', EUnit.kg],
+    ['80cm', EUnit.kg],
+    ['70kg', EUnit.cm],
+  ] as const)('gives NaN for %p in %s', (text, target) => {
+    expect(convertToUnit(text, target)).toBeNaN();
+  });
+});
