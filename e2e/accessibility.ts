@@ -21,6 +21,11 @@ export const ALLOWED_FINDINGS: readonly Allowed[] = [
     target: /^\.r-howw7u$/,
     reason: "react-native-webview's own notice that the browser cannot draw a web view, in its own grey",
   },
+  ...['aria-required-attr', 'aria-input-field-name'].map((rule) => ({
+    rule,
+    target: /role="slider"\]$|questionnaireSlider/,
+    reason: "the community slider's web build draws its track as a slider with no value and takes no name",
+  })),
 ];
 
 /** Rules whose findings on the walked screens are known and not mended yet, each with what is left. */
