@@ -4,13 +4,15 @@
  * journey runs in a browser context of its own from a signed-out start, against a fixture world
  * as seeded, and a failing step ends its journey only. A step fails on a page error (an unhandled rejection included), a console
  * error, a request that fails without the step expecting it, a request that leaves this machine,
- * or a blank page; a demo service that cannot be reached fails the step at once, naming the
+ * a serious or critical accessibility finding (axe-core, e2e/accessibility.ts), or a blank page;
+ * a demo service that cannot be reached fails the step at once, naming the
  * service. Each step leaves a screenshot in e2e/artifacts/<journey>/. The last lines say
  * "N passed, N failed" for each journey, then in total.
  *
  *   npm run e2e                       export, then walk every journey
  *   npm run e2e -- --journey chat     walk one journey (the flag may be given more than once)
  *   npm run e2e -- --no-export        walk the last export again (exported anew when its ports are taken)
+ *   npm run e2e -- --dev              walk a development export instead, where React reports DOM faults
  *
  * Every run takes free ports of its own, so that walks side by side on one machine never meet: a
  * port named by its setting (E2E_APP_PORT, DEMO_BACKEND_PORT, DEMO_IDENTITY_PORT,
@@ -43,6 +45,7 @@ import {
   stopProcesses,
 } from '../demo/services';
 import { findDemoTraces } from '../scripts/releaseSafety';
+import { accessibilityFindings } from './accessibility';
 import {
   DEMO_MEMBERS,
   EXPECTED_ANSWERS_EVERYWHERE,
@@ -55,7 +58,12 @@ import {
 import { JOURNEYS } from './journeys';
 
 const ROOT = path.resolve(__dirname, '..');
-const EXPORT_DIR = path.join(ROOT, '.cache', 'e2e-web');
+/**
+ * A development export keeps React's checks of what reaches the DOM (a button inside a button, a
+ * property the DOM does not know), which a release build leaves out; it is walked on its own.
+ */
+const DEV = process.argv.includes('--dev');
+const EXPORT_DIR = path.join(ROOT, '.cache', DEV ? 'e2e-web-dev' : 'e2e-web');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 /** The service ports the export was built for: the app reaches its services on them. */
 const EXPORT_PORTS = path.join(EXPORT_DIR, 'ports.json');
@@ -86,7 +94,8 @@ const lastExportPorts = async (): Promise<ServicePorts | undefined> => {
 const exportPreview = (ports: ServicePorts) => {
   console.log('Exporting the web preview with the demo settings…');
   rmSync(EXPORT_DIR, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', EXPORT_DIR], {
+  const mode = DEV ? ['--dev', '--no-minify'] : [];
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', EXPORT_DIR, ...mode], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...demoBuildSettings(ports), CI: '1', EXPO_NO_TELEMETRY: '1' },
@@ -174,6 +183,31 @@ const reachable = (port: number): Promise<boolean> =>
     socket.once('error', () => resolve(false));
   });
 
+/**
+ * What the libraries themselves print in a development build, each with why it is no fault of
+ * the page: matched against the start of a console error in a `--dev` walk only.
+ */
+const DEV_CONSOLE_ALLOWED: ReadonlyArray<{ text: RegExp; reason: string }> = [
+  {
+    text: /^WebSocket connection to 'ws:\/\/127\.0\.0\.1:\d+\/(hot|message)' failed/,
+    reason: 'the development runtime looks for the Metro server that a static export has not got',
+  },
+  {
+    text: /^The package '(sovran-react-native|analytics-react-native)' (doesn't seem to be linked|can't access a custom native module)/,
+    reason: "the analytics SDK's check for its native module, which the web has not got; it runs on its web fallback",
+  },
+  {
+    text: /^\[Segment\] Warning: proxy\/cdnProxy is using http:\/\//,
+    reason: "the demo's analytics pipeline is the fixture server on loopback, which speaks plain http",
+  },
+  {
+    text: /^Animated: `useNativeDriver` is not supported because the native animated module is missing/,
+    reason: "React Native's own notice on the web, where every animation runs in JavaScript",
+  },
+];
+
+const allowedInDev = (text: string) => DEV && DEV_CONSOLE_ALLOWED.some((allowed) => allowed.text.test(text));
+
 /** The web build's media engine chunk, as the export names it. */
 const MEDIA_ENGINE_SCRIPT = /\/shaka-player-[0-9a-f]+\.js$/;
 
@@ -198,6 +232,7 @@ const watch = (page: Page, services: WalkService[]) => {
     const { url } = message.location();
     const knownEverywhere = EXPECTED_ANSWERS_EVERYWHERE.some((known) => known.url.test(url));
     if (message.text().startsWith('Failed to load resource') && (expected(url) || knownEverywhere)) return;
+    if (allowedInDev(message.text())) return;
     problems.push(`console error: ${message.text()}`);
   });
   // The demo's services all run on this machine: a request to anywhere else is a leak.
@@ -249,6 +284,9 @@ const watch = (page: Page, services: WalkService[]) => {
       });
     },
     problems: () => problems,
+    report: (...found: string[]) => {
+      problems.push(...found);
+    },
   };
 };
 
@@ -292,6 +330,7 @@ const walkJourney = async (
       const serviceDown = watcher.begin(step);
       serviceDown.catch(() => undefined);
       let failure: string | undefined = down.length ? down.join('; ') : undefined;
+      let notes: string[] = [];
       if (!failure) {
         try {
           await Promise.race([step.run(page, context), serviceDown]);
@@ -299,6 +338,11 @@ const walkJourney = async (
           await Promise.race([page.waitForTimeout(500), serviceDown]);
           const text = await page.evaluate(() => document.body.innerText.trim());
           if (!text) failure = 'the page is blank';
+          else {
+            const { problems, pending } = await accessibilityFindings(page);
+            watcher.report(...problems);
+            notes = pending;
+          }
         } catch (error) {
           failure = firstLine(error);
         }
@@ -316,6 +360,8 @@ const walkJourney = async (
         tally.passed += 1;
         console.log(`✓ ${step.name}`);
       }
+      // Known accessibility findings not yet mended: shown, failing nothing.
+      notes.forEach((note) => console.log(`    ~ ${note}`));
     }
   } finally {
     await page.context().close();

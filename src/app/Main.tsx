@@ -52,6 +52,15 @@ export const CURRENT_ROUTE_UNKNOWN = 'CurrentRouteUnknown';
 
 const EXCLUDED_SCREENS: ReadonlySet<string> = new Set<string>(EXCLUDE_TRACKING_SCREENS);
 
+const APP_NAME = 'Zumra';
+/**
+ * The web page's title: the screen's own title beside the app's name, else the app's name. The
+ * router's default would take the title option as it stands, and many screens set an empty one.
+ */
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }) => (options?.title ? `${options.title} · ${APP_NAME}` : APP_NAME),
+};
+
 export const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: COLORS.MONO.BG_GREY },
@@ -166,6 +175,7 @@ export function Main() {
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
+        documentTitle={DOCUMENT_TITLE}
         theme={navigationTheme}
         onReady={onReady}
         onStateChange={() => {

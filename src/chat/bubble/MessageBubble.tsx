@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { Dimensions, Pressable, View, type GestureResponderEvent } from 'react-native';
+import { Dimensions, Platform, Pressable, View, type GestureResponderEvent } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -183,6 +183,9 @@ export function MessageBubble({
     <Pressable
       testID={TEST_IDS.CHAT_MESSAGE_BUBBLE}
       onLongPress={(event) => onLongPress(event, currentMessage)}
+      // On the web a focusable bubble would hold the sender's name and the quoted reply, both
+      // buttons, inside another control; its menu is a long press there, not a key.
+      focusable={Platform.OS !== 'web'}
       style={{
         minWidth: BUBBLE_MIN_WIDTH,
         maxWidth: BUBBLE_MAX_WIDTH,

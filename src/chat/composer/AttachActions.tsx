@@ -172,6 +172,7 @@ export function AttachActions({ channelUrl, isVisible, setIsVisible, user }: Att
           <Pressable
             testID="attachActionsOverlay"
             accessibilityRole="button"
+            accessibilityLabel={t('close_attachments')}
             onPress={toggle}
             style={{
               position: 'absolute',
@@ -190,6 +191,7 @@ export function AttachActions({ channelUrl, isVisible, setIsVisible, user }: Att
             <Pressable
               testID="attachActionsHandle"
               accessibilityRole="button"
+              accessibilityLabel={t('close_attachments')}
               onPress={() => setIsVisible(false)}
               style={{ height: HANDLE_HEIGHT, alignItems: 'center', justifyContent: 'center' }}
             >
@@ -220,6 +222,7 @@ export function AttachActions({ channelUrl, isVisible, setIsVisible, user }: Att
       <Pressable
         testID={TEST_IDS.CHAT_ATTACH_BUTTON}
         accessibilityRole="button"
+        accessibilityLabel={t('add_attachment')}
         accessibilityState={{ expanded: isVisible }}
         onPress={toggle}
         style={{

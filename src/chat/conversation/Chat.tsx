@@ -69,10 +69,12 @@ function useKeyboardShown(): boolean {
 
 function HeaderButton({
   testID,
+  label,
   onPress,
   children,
 }: {
   testID: string;
+  label: string;
   onPress: () => void;
   children: React.ReactNode;
 }) {
@@ -80,6 +82,7 @@ function HeaderButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       style={{
         width: HEADER_BUTTON_SIZE,
@@ -142,13 +145,21 @@ export function Chat({ navigation, route }: ChatProps) {
       let headerRight: (() => React.ReactNode) | undefined;
       if (opened.customType === EChatType.GROUP) {
         headerRight = () => (
-          <HeaderButton testID={TEST_IDS.CHAT_INFO_BUTTON} onPress={() => navigation.navigate(SCREENS.CHAT_INFO)}>
+          <HeaderButton
+            testID={TEST_IDS.CHAT_INFO_BUTTON}
+            label={t('group_information')}
+            onPress={() => navigation.navigate(SCREENS.CHAT_INFO)}
+          >
             <Settings stroke={theme.colors.text} />
           </HeaderButton>
         );
       } else if (opened.customType === EChatType.AI) {
         headerRight = () => (
-          <HeaderButton testID="botInfoButton" onPress={() => navigation.navigate(SCREENS.BOT_INFO)}>
+          <HeaderButton
+            testID="botInfoButton"
+            label={t('chat_information')}
+            onPress={() => navigation.navigate(SCREENS.BOT_INFO)}
+          >
             <InfoOutlined stroke={theme.colors.text} />
           </HeaderButton>
         );
@@ -159,7 +170,7 @@ export function Chat({ navigation, route }: ChatProps) {
         headerRight,
       });
     },
-    [navigation],
+    [navigation, t],
   );
 
   // Before the first draw, so that the previous conversation's rows never show.

@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import { useIsElevatedUser } from '@/core/auth';
 import { useAppSelector } from '@/core/store';
 import { Cross } from '@/design-system';
+import { useTranslation } from '@/ui/i18n';
 import { Box, theme } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
 
@@ -24,6 +25,7 @@ export function ReplyMessageBar({ absolute = false }: ReplyMessageBarProps) {
   const replyMessage = useAppSelector((state) => state.chat.replyMessage);
   const isElevated = useIsElevatedUser();
   const { hideReplyMessageModal } = useReplyMessages();
+  const { t } = useTranslation();
   if (!replyMessage) return null;
   return (
     <Box
@@ -50,6 +52,7 @@ export function ReplyMessageBar({ absolute = false }: ReplyMessageBarProps) {
       <Pressable
         testID={TEST_IDS.REPLY_MESSAGE_CLOSE}
         accessibilityRole="button"
+        accessibilityLabel={t('cancel_reply')}
         hitSlop={CLOSE_SLOP}
         onPress={hideReplyMessageModal}
       >

@@ -17,6 +17,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useTranslation } from '@/ui/i18n';
+
 import type { ChatMessage } from '../model/types';
 
 type ServicePairs = NonNullable<FlashListProps<ChatMessage>['viewabilityConfigCallbackPairs']>;
@@ -192,6 +194,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
   },
   ref,
 ) {
+  const { t } = useTranslation();
   const listRef = useRef<FlashListRef<ChatMessage>>(null);
   const [awayFromBottom, setAwayFromBottom] = useState(false);
   // Drawn oldest first from the bottom up; the newest-first positions are kept for callers.
@@ -315,6 +318,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
           <Pressable
             testID="scrollToBottom"
             accessibilityRole="button"
+            accessibilityLabel={t('newest_messages')}
             style={[styles.scrollToBottom, scrollToBottomStyle]}
             onPress={() => listRef.current?.scrollToEnd({ animated: true })}
           >

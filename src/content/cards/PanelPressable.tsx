@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 const PRESSED_OPACITY = 0.7;
 
@@ -21,7 +21,8 @@ export function PanelPressable({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      // On the web a card is named by the texts it shows, which its title alone would hide.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : accessibilityLabel}
       activeOpacity={PRESSED_OPACITY}
       onPress={onPress ?? undefined}
       style={style}

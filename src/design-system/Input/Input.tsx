@@ -28,6 +28,7 @@ type PassedTextInputProps = Pick<
   | 'autoComplete'
   | 'textContentType'
   | 'accessibilityLabel'
+  | 'focusable'
   | 'pointerEvents'
 >;
 
@@ -69,6 +70,8 @@ export interface InputProps extends PassedTextInputProps {
   iconStroke?: string;
   iconFill?: string;
   onIconPress?: () => void;
+  /** What the icon's press does, for screen readers. */
+  iconLabel?: string;
   testID?: string;
 }
 
@@ -101,6 +104,7 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(
     iconStroke,
     iconFill,
     onIconPress,
+    iconLabel,
     testID,
     multiline,
     ...textInputProps
@@ -149,6 +153,10 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(
           ref={inputRef}
           testID={testID}
           {...textInputProps}
+          // Screen readers name the field by its label, else by what it asks for.
+          accessibilityLabel={
+            textInputProps.accessibilityLabel ?? (label || placeholder || placeholderText || undefined)
+          }
           value={value}
           defaultValue={defaultValue}
           placeholder={placeholder ?? placeholderText}
@@ -192,6 +200,7 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(
           <Pressable
             testID={testID ? inputIconTestId(testID) : undefined}
             accessibilityRole="button"
+            accessibilityLabel={iconLabel}
             onPress={onIconPress}
             disabled={!onIconPress}
             style={styles.icon}

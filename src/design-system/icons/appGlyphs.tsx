@@ -13,7 +13,7 @@ const ARROW = 'M3 11 H17.2 L11.6 5.4 L13 4 L21 12 L13 20 L11.6 18.6 L17.2 13 H3 
 const turned = (angle: number) =>
   function TurnedArrow(c: GlyphColours) {
     return (
-      <G rotation={angle} origin="12, 12">
+      <G transform={`rotate(${angle} 12 12)`}>
         <Path d={ARROW} {...solid(c)} />
       </G>
     );

@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
+
+// Glyphs are decoration beside a label: screen readers skip them. The web's svg element takes the
+// ARIA attribute; the phones' props would reach the DOM there as unknown attributes.
+const HIDDEN_FROM_SCREEN_READERS =
+  Platform.OS === 'web'
+    ? { 'aria-hidden': true }
+    : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
 
 export interface IconProps {
   width?: number;
@@ -65,8 +72,7 @@ export function createIcon(
         viewBox="0 0 24 24"
         testID={testID}
         style={style}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
+        {...HIDDEN_FROM_SCREEN_READERS}
       >
         {draw({ fill, stroke, strokeWidth, detail })}
       </Svg>

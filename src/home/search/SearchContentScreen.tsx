@@ -155,6 +155,7 @@ export function SearchContentScreen() {
           returnKeyType="search"
           iconName={hasQuery ? 'Cross' : 'SearchIcon'}
           onIconPress={hasQuery ? () => setSearchString('') : Keyboard.dismiss}
+          iconLabel={hasQuery ? t('clear_search') : t('close_keyboard')}
         />
       </Box>
       {filters ? (

@@ -176,7 +176,7 @@ export function Login() {
             value={password}
             secureTextEntry
             secureTextEntryButton
-            autoComplete="password"
+            autoComplete="current-password"
             textContentType="password"
             autoCapitalize="none"
             autoCorrect={false}

@@ -143,6 +143,7 @@ export function SelectCountry({ navigation, route }: RegistrationScreenProps<typ
         onSubmitEditing={onNext}
         iconName={search ? 'Cross' : 'SearchIcon'}
         onIconPress={onIconPress}
+        iconLabel={search ? t('clear_search') : t('search')}
         errorText={error ? t(error) : undefined}
       />
       {listOpen ? (

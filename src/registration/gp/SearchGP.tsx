@@ -160,6 +160,7 @@ export function SearchGP({ navigation, route }: RegistrationScreenProps<typeof S
         onBlur={() => setKeyboard((before) => ({ ...before, shown: false }))}
         iconName={active ? 'Cross' : 'Search'}
         onIconPress={active ? onClear : () => inputRef.current?.focus()}
+        iconLabel={active ? t('clear_search') : t('search')}
       />
       {active ? (
         <FlatList

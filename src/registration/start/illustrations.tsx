@@ -78,7 +78,7 @@ const drawings = {
   ),
   pills: (
     <G>
-      <G rotation={-35} origin="38, 50">
+      <G transform="rotate(-35 38 50)">
         <Rect x={12} y={38} width={52} height={24} rx={12} fill={WHITE} {...line} />
         <Path d="M38 38 H52 A12 12 0 0 1 52 62 H38 Z" fill={PINK} {...line} />
       </G>
@@ -108,7 +108,7 @@ const drawings = {
   virus: (
     <G>
       {[0, 45, 90, 135, 180, 225, 270, 315].map((angle) => (
-        <G key={angle} rotation={angle} origin="50, 50">
+        <G key={angle} transform={`rotate(${angle} 50 50)`}>
           <Line x1={50} y1={24} x2={50} y2={10} {...line} />
           <Circle cx={50} cy={9} r={5} fill={ORANGE} {...line} />
         </G>

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image } from 'react-native';
+import { Image, Platform } from 'react-native';
 
 import { useTheme } from '@/design-system';
+import { useTranslation } from '@/ui/i18n';
 
 import { Box } from '../Box';
 import { KIT_IMAGES } from '../images';
@@ -53,6 +54,7 @@ export function Avatar({
   children,
 }: AvatarProps) {
   const theme = useTheme();
+  const { t } = useTranslation();
   const diameter = DIAMETER[size];
   const thin = size === 'xs';
   const hasPhoto = typeof uri === 'string' && uri.length > 0;
@@ -100,15 +102,25 @@ export function Avatar({
       overflow="hidden"
       style={{ backgroundColor: backgroundColor ?? theme.colors.secondaryInfoForeground }}
     >
-      <PressableBase
-        enabled={Boolean(onPress)}
-        onPress={onPress ? () => onPress() : undefined}
-        testID={testID}
-        style={{ width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' }}
-      >
-        {content}
-        {children}
-      </PressableBase>
+      {!onPress && Platform.OS === 'web' ? (
+        // On the web a gesture button is a button even when it takes no press: an avatar that
+        // opens nothing is a picture there, so it sits inside a pressable row as no control.
+        <Box testID={testID} width="100%" height="100%" alignItems="center" justifyContent="center">
+          {content}
+          {children}
+        </Box>
+      ) : (
+        <PressableBase
+          enabled={Boolean(onPress)}
+          onPress={onPress ? () => onPress() : undefined}
+          testID={testID}
+          accessibilityLabel={name || t('avatar')}
+          style={{ width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' }}
+        >
+          {content}
+          {children}
+        </PressableBase>
+      )}
     </Box>
   );
 }

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ActivityIndicator, type AccessibilityProps, type Insets } from 'react-native';
+import { ActivityIndicator, Platform, type AccessibilityProps, type Insets } from 'react-native';
 
 import { Icon, isIconName, useTheme, type IconProps, type ThemeColor } from '@/design-system';
 
 import { Box, type BoxProps } from '../Box';
+import { INNER_BUTTON_ROLE } from '../PressableBase';
 import { Typography } from '../Typography';
 import { GesturePressable, StandardPressable } from './pressables';
 
@@ -112,6 +113,8 @@ export function Button({
       {...style}
     >
       <Pressable
+        // The web's standard pressable is no button of its own: it takes the role there.
+        {...(useStandardPressable && Platform.OS === 'web' ? { accessibilityRole: 'button' as const } : null)}
         {...pressableProps}
         enabled={!disabled && !loading}
         onPress={onPress}
@@ -119,7 +122,7 @@ export function Button({
         onActiveStateChange={setPressed}
         style={[small ? { flex: 1 } : { width: '100%' }, { alignItems: 'center', justifyContent: 'center' }]}
       >
-        <Box flexDirection="row" alignItems="center" accessible accessibilityRole="button">
+        <Box flexDirection="row" alignItems="center" {...INNER_BUTTON_ROLE}>
           {loading ? (
             <Box padding={variant === 'tertiary' && !small ? 'none' : 's'}>
               <ActivityIndicator

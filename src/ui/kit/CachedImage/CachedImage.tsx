@@ -1,6 +1,6 @@
 // The one module that draws remote images through expo-image (memory and, unless told, disk cache).
 import { Image } from 'expo-image';
-import type { StyleProp, ImageStyle } from 'react-native';
+import { Platform, type ImageStyle, type StyleProp } from 'react-native';
 
 export interface CachedImageProps {
   uri: string;
@@ -37,7 +37,8 @@ export function CachedImage({
       cachePolicy={memoryOnly ? 'memory' : 'memory-disk'}
       onLoadEnd={onLoadEnd}
       accessible={accessibilityLabel !== undefined}
-      accessibilityLabel={accessibilityLabel}
+      // An unlabelled picture is decoration: on the web an empty alternative text says so.
+      accessibilityLabel={accessibilityLabel ?? (Platform.OS === 'web' ? '' : undefined)}
     />
   );
 }

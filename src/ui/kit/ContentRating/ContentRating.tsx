@@ -62,6 +62,7 @@ export function ContentRating({ userRating, contentType, onRatingPress }: Conten
               key={value}
               testID={TEST_ID_OF.contentRating(value)}
               accessibilityRole="button"
+              accessibilityLabel={t('rate_content', { value, count: FACES.length })}
               onPress={() => rate(value)}
               style={{ width: FACE_SIZE, height: FACE_SIZE }}
             >

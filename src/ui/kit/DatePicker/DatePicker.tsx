@@ -114,6 +114,9 @@ export function DatePicker(props: DatePickerProps) {
         <Box pointerEvents="none">
           <Input
             editable={false}
+            // The button around it is the control: the read-only field takes no focus of its own.
+            focusable={false}
+            accessibilityLabel={label ?? t('select_date')}
             pointerEvents="none"
             error={valid !== true}
             placeholder={placeholder}

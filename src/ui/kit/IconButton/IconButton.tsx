@@ -6,7 +6,7 @@ import { ChevronRight, Icon, isIconName, useTheme, type ThemeSpacing } from '@/d
 import { getRectangleName } from '../backgrounds';
 import { Box } from '../Box';
 import { KIT_IMAGES } from '../images';
-import { PressableBase } from '../PressableBase';
+import { INNER_BUTTON_ROLE, PressableBase } from '../PressableBase';
 import { Typography } from '../Typography';
 
 export interface IconButtonProps {
@@ -45,7 +45,6 @@ export function IconButton({
         {imageUrl ? (
           <Image
             testID={`${testID}_Image`}
-            accessibilityRole="image"
             source={{ uri: imageUrl }}
             resizeMode="cover"
             style={{ width: circle, height: circle }}
@@ -63,7 +62,7 @@ export function IconButton({
   }
 
   return (
-    <Box accessible accessibilityRole="button" marginBottom={marginBottom}>
+    <Box {...INNER_BUTTON_ROLE} marginBottom={marginBottom}>
       <PressableBase
         testID={`${testID}_Pressable`}
         onPress={() => onPress?.()}

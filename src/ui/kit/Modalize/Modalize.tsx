@@ -1,4 +1,7 @@
 import BottomSheet, {
+  BottomSheetHandle,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
   BottomSheetBackdrop,
   BottomSheetFooter,
   BottomSheetModal,
@@ -7,7 +10,7 @@ import BottomSheet, {
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
 
@@ -18,6 +21,29 @@ import { guardCallback, useInAppMessagePending } from '../Modal';
 import { AUDIO_PLAYER_PANEL_HEIGHT, getModalizeSlots } from './slots';
 
 /** The handle a caller's reference receives. */
+
+/**
+ * The library draws its drag handle as an adjustable control, which on the web is a slider with
+ * no value; there the handle is only a picture of one, and the sheet closes by its own buttons.
+ */
+const WEB_HANDLE =
+  Platform.OS === 'web'
+    ? (props: BottomSheetHandleProps) => (
+        <BottomSheetHandle {...props} accessible={false} accessibilityRole="none" accessibilityLabel="" />
+      )
+    : undefined;
+
+// The library's background is an adjustable control too (an empty slider on the web): there it
+// is the plain panel it looks like, in the library's own colour and corners.
+const WEB_BACKGROUND =
+  Platform.OS === 'web'
+    ? ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
+        <View pointerEvents={pointerEvents} style={[webSheetStyles.background, style]} />
+      )
+    : undefined;
+
+const webSheetStyles = StyleSheet.create({ background: { backgroundColor: 'white', borderRadius: 15 } });
+
 export interface ModalizeHandle {
   open: () => void;
   close: () => void;
@@ -192,10 +218,17 @@ export const Modalize = forwardRef<ModalizeHandle, ModalizeProps>(function Modal
     enablePanDownToClose: panGestureEnabled,
     enableContentPanningGesture: panGestureEnabled,
     enableHandlePanningGesture: panGestureEnabled,
-    handleComponent: withHandle ? undefined : null,
+    handleComponent: withHandle ? WEB_HANDLE : null,
+    backgroundComponent: WEB_BACKGROUND,
     backgroundStyle: modalStyle,
     backdropComponent: renderBackdrop,
     footerComponent: renderFooter,
+    // The library makes the whole sheet one adjustable control (a "slider" on the web, with no
+    // value), which would hold every button of its page inside another control: on the web the
+    // page's own controls are what a screen reader reads.
+    ...(Platform.OS === 'web'
+      ? { accessible: false, accessibilityRole: 'none' as const, accessibilityLabel: '' }
+      : null),
   };
 
   if (layer === 'modal') {

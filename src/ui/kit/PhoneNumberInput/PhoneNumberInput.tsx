@@ -123,6 +123,7 @@ export function PhoneNumberInput({
           testID={`${testID}_Country`}
           onPress={() => pickerRef.current?.focus()}
           accessibilityRole="button"
+          accessibilityLabel={t('calling_code')}
         >
           <Box flexDirection="row" alignItems="center" paddingVertical="s" paddingRight="s" paddingLeft="m">
             <Typography variant="h1">{flag ?? ''}</Typography>
@@ -151,7 +152,7 @@ export function PhoneNumberInput({
           returnKeyType={returnKeyType}
           onSubmitEditing={onSubmitEditing}
           autoFocus={autoFocus}
-          accessibilityLabel={accessibilityLabel}
+          accessibilityLabel={accessibilityLabel ?? label}
           onFocus={() => {
             setFocused(true);
             onFocus?.();

@@ -1,1 +1,1 @@
-export { PressableBase, type PressableBaseProps } from './PressableBase';
+export { INNER_BUTTON_ROLE, PressableBase, type PressableBaseProps } from './PressableBase';
