@@ -5,13 +5,17 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { theme } from '@/design-system';
 import '@test/appLinks';
 import { sentryDouble } from '@test/doubles';
+import { makeApiToken } from '@test/apiToken';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { createAppStore } from '@test/store';
 
 import { Markdown } from '.';
 import { MarkdownView } from './MarkdownView';
 import { buildMarkdownStyles } from './styles';
 
-const render = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });
+// A signed-in member: links followed while nobody is signed in wait for the sign-in.
+const render = (ui: React.ReactElement) =>
+  renderWithProviders(ui, { withNavigation: false, store: createAppStore({ auth: { apiToken: makeApiToken({}) } }) });
 
 /** The style a text element draws with: its own over every enclosing text element's. */
 const drawnTextStyle = (element: ReactTestInstance): TextStyle => {

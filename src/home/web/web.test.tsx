@@ -7,7 +7,9 @@ import { Alert, Linking, Text } from 'react-native';
 import type { RouteParams } from '@/core/routes';
 import '@test/appLinks';
 import { sentryDouble, webViewDouble } from '@test/doubles';
+import { makeApiToken } from '@test/apiToken';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { createAppStore } from '@test/store';
 
 import { UrlScreen } from './UrlScreen';
 
@@ -23,7 +25,8 @@ const openPage = (url: string) => {
         <Stack.Screen name="Url" component={UrlScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { withNavigation: false },
+    // A signed-in member: links followed while nobody is signed in wait for the sign-in.
+    { withNavigation: false, store: createAppStore({ auth: { apiToken: makeApiToken({}) } }) },
   );
   act(() => navigation.current?.navigate('Url', { url }));
   return navigation;

@@ -175,8 +175,8 @@ describe('while nobody is signed in', () => {
   it.each([
     ['a settings link', () => handleAppLink('zumra://settings/account'), 'Account'],
     ['a chat link', () => handleAppLink('zumra://chats/x'), 'Chat'],
-    ['an in-app page link', () => handleAppLink('zumra://urls/https://example.test/page'), 'Url'],
-    ['a web-page push', urlPush('https://example.test/page'), 'Url'],
+    ['an in-app page link', () => handleAppLink('zumra://urls/https://zumra.com/page'), 'Url'],
+    ['a web-page push', urlPush('https://zumra.com/page'), 'Url'],
   ])('keeps %s over Start and follows it once the member has signed in', async (_case, receive, screen) => {
     await act(() => followHeldLink('member-1'));
     await signOut();
@@ -192,7 +192,7 @@ describe('while nobody is signed in', () => {
   it.each([
     ['a settings link', 'zumra://settings/account'],
     ['a chat link', 'zumra://chats/x'],
-    ['an in-app page link', 'zumra://urls/https://example.test/page'],
+    ['an in-app page link', 'zumra://urls/https://zumra.com/page'],
   ])('drops %s when another member signs in', async (_case, url) => {
     await act(() => followHeldLink('member-1'));
     await signOut();
