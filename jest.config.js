@@ -38,6 +38,8 @@ const esmPackages = [
   'date-fns',
   'contentful',
   'libphonenumber-js',
+  'd3-.*',
+  'internmap',
 ];
 
 module.exports = {
