@@ -26,6 +26,9 @@ export interface CourseContentParams {
   label?: string;
   contentGroupId?: string;
   launchId?: string;
+  /** the launch's status and start, which the article's viewed events report */
+  status?: string;
+  launchDate?: string;
   /** titles the header */
   headerTitle?: string;
 }
