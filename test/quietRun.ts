@@ -33,7 +33,7 @@ const NOT_YET_MENDED: ReadonlyArray<{ level: ConsoleLevel; message: string; why:
   {
     level: 'warn',
     message: 'Non-serializable values were found in the navigation state',
-    why: 'the practice search hands its header "Skip" to the header as a function in its route, and the sign-up steps carry the birthday as a Date',
+    why: 'the standard header takes its right-hand action as a function in the route (the practice search\'s "Skip"); nothing persists or restores navigation state, so only the check complains',
   },
 ];
 

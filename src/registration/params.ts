@@ -37,7 +37,8 @@ export interface RegistrationParams {
   orvanta?: OrvantaMembership;
   verticalSlug?: string;
   lastName?: string;
-  dob?: Date;
+  /** The birthday as an ISO timestamp: the record travels in route parameters, which stay plain data. */
+  dob?: string;
   gender?: string;
   genderIdentity?: string;
   sexualOrientation?: string;

@@ -33,7 +33,7 @@ const baseRecord = (overrides: Partial<RegistrationParams> = {}): RegistrationPa
     companyId: 'company-1',
     verticalSlug: 'menopause',
     lastName: 'Hopper',
-    dob,
+    dob: dob.toISOString(),
     gender: 'female',
     chatName: 'Quiet Fern',
     ...overrides,

@@ -70,7 +70,7 @@ export function PersonalDetails({
     setShowConsentBanner(!consentsGiven);
     if (Object.values(found).some(Boolean) || !consentsGiven || !gender || !dob) return;
     const next = newFlow ? SCREENS.ANONYMOUS_SEXUAL_ORIENTATION : SCREENS.ANONYMOUS_CHAT_NAME;
-    navigation.navigate(next, handOn(record, { firstName, lastName, dob, gender }));
+    navigation.navigate(next, handOn(record, { firstName, lastName, dob: dob.toISOString(), gender }));
   };
 
   return (

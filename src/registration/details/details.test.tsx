@@ -107,7 +107,7 @@ describe('the personal details', () => {
         ...record,
         firstName: 'Ada',
         lastName: 'Lovelace',
-        dob: BIRTHDAY,
+        dob: BIRTHDAY.toISOString(),
         gender: 'Female',
       });
     },
@@ -147,9 +147,9 @@ describe('the personal details', () => {
     next();
 
     await waitFor(() => expect(currentRoute()?.name).toBe('ChatName'));
-    const { dob } = currentRoute()?.params as RegistrationParams;
-    expect(dob!.getTime()).toBeLessThanOrEqual(get18YearsBeforeNow().getTime());
-    expect(dob!.getTime()).toBeGreaterThan(tooYoung.getTime() - 2 * 24 * 3600 * 1000);
+    const dob = new Date((currentRoute()?.params as RegistrationParams).dob!);
+    expect(dob.getTime()).toBeLessThanOrEqual(get18YearsBeforeNow().getTime());
+    expect(dob.getTime()).toBeGreaterThan(tooYoung.getTime() - 2 * 24 * 3600 * 1000);
   });
 
   it('hides the consent banner as soon as a consent changes', () => {
@@ -185,7 +185,7 @@ describe('the personal details', () => {
 });
 
 describe('the gender identity and sexual orientation step', () => {
-  const record = fakeRegistrationParams({ lastName: 'Lovelace', dob: BIRTHDAY, gender: 'Female' });
+  const record = fakeRegistrationParams({ lastName: 'Lovelace', dob: BIRTHDAY.toISOString(), gender: 'Female' });
 
   it('asks for both before going on, and hands both on', async () => {
     const { currentRoute } = renderSignUp('GenderAndSexualOrientation', record, { countryCode: 'GB' });
