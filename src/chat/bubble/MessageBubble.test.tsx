@@ -20,6 +20,7 @@ import {
 import { fakeChannel, fakeMessage, fakeSender } from '@test/fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { createAppStore } from '@test/store';
+import { theme } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { MessageList, type MessageListHandle } from '../messageList';
@@ -296,6 +297,8 @@ describe('swipe to reply', () => {
     expect(
       within(enclosing(screen.getByText('theirs'), 'chatMessageRow')).getByTestId('unread_messages_label'),
     ).toBeOnTheScreen();
+    // dark text on the label's yellow, which white text on it could not be read against
+    expect(StyleSheet.flatten(screen.getByText('Unread messages').props.style).color).toBe(theme.colors.text);
   });
 
   it.each([

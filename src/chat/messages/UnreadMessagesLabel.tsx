@@ -12,6 +12,8 @@ export function UnreadMessagesLabel() {
         selected
         border={false}
         backgroundColors={{ selected: 'chatUnreadMessagesLabel' }}
+        // White on the label's yellow cannot be read; the dark text can.
+        textColors={{ selected: 'text' }}
       />
       <Box flex={1} height={1} backgroundColor="chatUnreadMessagesLabel" />
     </Box>

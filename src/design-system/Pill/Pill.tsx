@@ -14,6 +14,8 @@ export interface PillProps {
   autoWidth?: boolean;
   backgroundColors?: { default?: ThemeColor; selected?: ThemeColor };
   textVariants?: { default?: ThemeTextVariant; selected?: ThemeTextVariant };
+  /** The text's colour where the background chosen makes the usual one unreadable. */
+  textColors?: { default?: ThemeColor; selected?: ThemeColor };
   testID?: string;
 }
 
@@ -27,6 +29,7 @@ export function Pill({
   autoWidth = true,
   backgroundColors,
   textVariants,
+  textColors,
   testID,
 }: PillProps) {
   const theme = useTheme();
@@ -55,7 +58,12 @@ export function Pill({
         autoWidth ? undefined : styles.fixedWidth,
       ]}
     >
-      <Text style={[theme.textVariants[variant], { color: selected ? theme.colors.white : theme.colors.text }]}>
+      <Text
+        style={[
+          theme.textVariants[variant],
+          { color: theme.colors[selected ? (textColors?.selected ?? 'white') : (textColors?.default ?? 'text')] },
+        ]}
+      >
         {text}
       </Text>
     </Pressable>
