@@ -196,17 +196,22 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(
             <Text style={[theme.textVariants.action, { color: theme.colors.text }]}>{hidden ? 'Show' : 'Hide'}</Text>
           </Pressable>
         ) : null}
-        {isSearch && iconName ? (
+        {isSearch && iconName && onIconPress ? (
           <Pressable
             testID={testID ? inputIconTestId(testID) : undefined}
             accessibilityRole="button"
             accessibilityLabel={iconLabel}
             onPress={onIconPress}
-            disabled={!onIconPress}
             style={styles.icon}
           >
             <Icon name={iconName} width={20} height={20} stroke={iconStroke} fill={iconFill ?? theme.colors.text} />
           </Pressable>
+        ) : null}
+        {isSearch && iconName && !onIconPress ? (
+          // An icon that does nothing is a picture, not a button without a name.
+          <View testID={testID ? inputIconTestId(testID) : undefined} style={styles.icon}>
+            <Icon name={iconName} width={20} height={20} stroke={iconStroke} fill={iconFill ?? theme.colors.text} />
+          </View>
         ) : null}
       </View>
       {errorText ? (
