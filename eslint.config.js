@@ -10,6 +10,11 @@ const path = require('path');
 
 // The layers, top to bottom: the composition root, the router, the features, the core and the
 // look, the design system. Imports point down only, type-only imports included.
+const DATE_FNS_BARREL = {
+  name: 'date-fns',
+  message: "Import each function from its own path, e.g. 'date-fns/format'.",
+};
+
 const FEATURES = ['content', 'home', 'chat', 'registration', 'questionnaires', 'programmes', 'trackers', 'settings'];
 const folder = (name) => `./src/${name}`;
 const LAYER_ZONES = [
@@ -97,10 +102,20 @@ module.exports = defineConfig([
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-require-imports': 'off',
       'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, ...FACE_ZONES] }],
-      // The package's index pulls in every one of its functions (some 300 modules) at start-up.
+      // date-fns's index pulls in every one of its functions (some 300 modules) at start-up; a bare
+      // spinner is a progress bar without a name on the web.
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'date-fns', message: "Import each function from its own path, e.g. 'date-fns/format'." }] },
+        {
+          paths: [
+            DATE_FNS_BARREL,
+            {
+              name: 'react-native',
+              importNames: ['ActivityIndicator'],
+              message: "Use the kit's LoadingIndicator, which screen readers can name.",
+            },
+          ],
+        },
       ],
       // TypeScript already checks that a namespace import names what the module exports; this
       // rule re-parses every imported module to do the same, and was the slowest of the run.
@@ -112,6 +127,13 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', '__mocks__/**', 'jest.setup.ts'],
     rules: {
       '@typescript-eslint/no-floating-promises': 'off',
+    },
+  },
+  {
+    // The kit's named spinner itself, and tests that find spinners by their type.
+    files: ['src/ui/kit/LoadingIndicator/**', '**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [DATE_FNS_BARREL] }],
     },
   },
   {

@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import { useAppNavigation } from '@/core/routes';
 import { useAppDispatch } from '@/core/store';
-import { Box } from '@/ui/kit';
+import { Box, LoadingIndicator } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { runStartUpGate } from './gate';
@@ -26,7 +25,7 @@ export function AuthLoadingScreen() {
 
   return (
     <Box flex={1} justifyContent="center" alignItems="center" testID={AUTH_LOADING_TEST_ID}>
-      <ActivityIndicator size="small" />
+      <LoadingIndicator size="small" />
     </Box>
   );
 }

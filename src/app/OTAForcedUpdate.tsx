@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import { useTranslation } from '@/ui/i18n';
-import { Box, Button, Typography } from '@/ui/kit';
+import { Box, Button, LoadingIndicator, Typography } from '@/ui/kit';
 
 import { getForcedDownloadState, startForcedDownload, subscribeForcedDownload } from './forcedUpdate';
 
@@ -30,7 +29,7 @@ export function OTAForcedUpdate() {
     >
       {downloadState !== 'ended' && (
         <Box marginBottom="xl">
-          <ActivityIndicator size="large" />
+          <LoadingIndicator size="large" />
         </Box>
       )}
       <Typography variant="h4" marginBottom="xs" textAlign="center">

@@ -1,12 +1,10 @@
-import { ActivityIndicator } from 'react-native';
-
-import { Box } from '@/ui/kit';
+import { Box, LoadingIndicator } from '@/ui/kit';
 
 /** What the list area shows while no message has loaded. */
 export function ChatEmpty() {
   return (
     <Box testID="chatEmpty" flex={1} justifyContent="center" alignItems="center">
-      <ActivityIndicator size="small" />
+      <LoadingIndicator size="small" />
     </Box>
   );
 }

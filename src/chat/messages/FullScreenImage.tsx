@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Cross } from '@/design-system';
-import { Box, CachedImage, Modal, theme, Typography } from '@/ui/kit';
+import { Box, CachedImage, LoadingIndicator, Modal, theme, Typography } from '@/ui/kit';
 
 const CLOSE_SIZE = 19;
 
@@ -62,7 +62,7 @@ export function FullScreenImage({ testID, isVisible = false, onClose, title, sub
           />
           {loading && (
             <Box style={StyleSheet.absoluteFill} alignItems="center" justifyContent="center">
-              <ActivityIndicator testID="fullScreenImageLoading" size="small" color={theme.colors.white} />
+              <LoadingIndicator testID="fullScreenImageLoading" size="small" color={theme.colors.white} />
             </Box>
           )}
         </Box>

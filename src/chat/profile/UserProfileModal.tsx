@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { ActivityIndicator, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { VERTICALS_LIST } from '@/core/constants';
@@ -7,7 +7,7 @@ import { useAppSelector } from '@/core/store';
 import { readString, toLocaleString, type UnknownRecord } from '@/core/utils';
 import { getVerticalName } from '@/core/verticals';
 import { ArrowDownGray, PractitionerStar } from '@/design-system';
-import { Avatar, Box, Modalize, Separator, theme, Typography, type ModalizeHandle } from '@/ui/kit';
+import { Avatar, Box, LoadingIndicator, Modalize, type ModalizeHandle, Separator, theme, Typography } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { anonymizeUsername } from '../model/naming';
@@ -172,7 +172,7 @@ export function UserProfileModal({ currentUser, closeModal, ref }: UserProfileMo
     >
       {loading ? (
         <Box paddingVertical="xxxl" alignItems="center">
-          <ActivityIndicator testID="userProfileLoading" size="large" color={theme.colors.text} />
+          <LoadingIndicator testID="userProfileLoading" size="large" color={theme.colors.text} />
         </Box>
       ) : (
         <Box paddingHorizontal="l" paddingBottom="xl">

@@ -1,8 +1,8 @@
-import { ActivityIndicator, type DimensionValue } from 'react-native';
+import { type DimensionValue } from 'react-native';
 
 import { theme } from '@/design-system';
 import { COLORS } from '@/ui/theme';
-import { Box } from '@/ui/kit';
+import { Box, LoadingIndicator } from '@/ui/kit';
 
 import { CARD_SIZE, CARD_SIZE_LIST, ECardAppearance } from './constants';
 import { SkeletonWrapper } from './SkeletonWrapper';
@@ -75,7 +75,7 @@ export function EmptyContentCard({ appearance = ECardAppearance.Default }: { app
           marginBottom="xs"
           style={{ backgroundColor: COLORS.MONO.LIGHT_GREY }}
         >
-          <ActivityIndicator size="small" color={COLORS.MONO.GREY_2} />
+          <LoadingIndicator size="small" color={COLORS.MONO.GREY_2} />
         </Box>
         <Bars widths={['90%', '60%', '30%']} />
       </Box>

@@ -1,10 +1,10 @@
 import { forwardRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { FILE_TYPES, HEADER_CONTENT_HEIGHT } from '@/core/constants';
 import { toUrl } from '@/design-system';
 import { useTranslation } from '@/ui/i18n';
-import { Box, CachedImage } from '@/ui/kit';
+import { Box, CachedImage, LoadingIndicator } from '@/ui/kit';
 import type { VideoRef } from 'react-native-video';
 
 import { VideoHeader } from '../media/video/VideoHeader';
@@ -41,7 +41,7 @@ function HeaderImage({ asset, height }: { asset: ContentAsset; height: number })
         onLoadEnd={() => setLoading(false)}
         accessibilityLabel={asset.description || asset.title || t('article_header')}
       />
-      {loading ? <ActivityIndicator testID="article-header-loading" size="small" /> : null}
+      {loading ? <LoadingIndicator testID="article-header-loading" size="small" /> : null}
     </Box>
   );
 }

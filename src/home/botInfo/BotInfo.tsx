@@ -1,8 +1,8 @@
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
 import { ContentCardLabel, ContentImageHeader, Markdown } from '@/content';
-import { AUDIO_PLAYER_PANEL_HEIGHT, Box, Typography, useTheme } from '@/ui/kit';
+import { AUDIO_PLAYER_PANEL_HEIGHT, Box, LoadingIndicator, Typography, useTheme } from '@/ui/kit';
 
 import { useBotInfoQuery } from './useBotInfoQuery';
 
@@ -15,7 +15,7 @@ export function BotInfo() {
   if (isLoading) {
     return (
       <Box flex={1} alignItems="center" justifyContent="center" backgroundColor="white">
-        <ActivityIndicator testID="bot-info-loading" color={theme.colors.text} />
+        <LoadingIndicator testID="bot-info-loading" color={theme.colors.text} />
       </Box>
     );
   }

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ARTICLE_SOURCE } from '@/core/analytics';
 import { logError } from '@/core/errorReporting';
 import { ECardAppearance, useContent, useContentFilters, useSavedContent, type CmsEntry } from '@/content';
-import { Box, useTheme } from '@/ui/kit';
+import { Box, LoadingIndicator, useTheme } from '@/ui/kit';
 
 import { ContentList } from '../lists/ContentList';
 import { EmptyLibrary } from './EmptyLibrary';
@@ -49,7 +49,7 @@ export function LibraryScreen() {
   if (isLoading) {
     return (
       <Box flex={1} alignItems="center" justifyContent="center" backgroundColor="white">
-        <ActivityIndicator testID="library-loading" color={theme.colors.text} />
+        <LoadingIndicator testID="library-loading" color={theme.colors.text} />
       </Box>
     );
   }

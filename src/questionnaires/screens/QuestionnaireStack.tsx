@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Question, QuestionSet } from '@/core/data';
 import { getVerticalsListFromDB } from '@/core/data';
@@ -13,6 +13,7 @@ import { generateMRSStackFromJson, generateStackFromJson, type QuestionStack } f
 import { getMRSScreenName, getQuestionScreenName } from '../engine/screenNames';
 import { getFinishedRegistrationValue } from '../resume/useQuestions';
 import type { QuestionStackParamList } from '../routes';
+import { LoadingIndicator } from '@/ui/kit';
 
 const Stack: QuestionStack = createNativeStackNavigator<QuestionStackParamList>();
 
@@ -80,7 +81,7 @@ export function QuestionnaireStack() {
   if (!routes.length) {
     return (
       <View style={styles.loading} testID="questionnaireLoading">
-        <ActivityIndicator color={theme.colors.primaryBackground} />
+        <LoadingIndicator color={theme.colors.primaryBackground} />
       </View>
     );
   }

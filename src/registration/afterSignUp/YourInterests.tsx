@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated } from 'react-native';
+import { Animated } from 'react-native';
 
 import { Analytics, SegmentEvents, SegmentProperties } from '@/core/analytics';
 import { getAvailableInterests, updateUserInterests } from '@/core/api';
@@ -9,7 +9,7 @@ import { showWarningMessage, useTheme } from '@/design-system';
 import { SCREENS } from '@/core/routes';
 import { useQuestions } from '@/questionnaires';
 import { useTranslation } from '@/ui/i18n';
-import { Banner, Box, Button, Pill, Typography } from '@/ui/kit';
+import { Banner, Box, Button, LoadingIndicator, Pill, Typography } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { StepLayout } from '../components/StepLayout';
@@ -171,7 +171,7 @@ export function YourInterests({ navigation, route }: RegistrationScreenProps<typ
           ))
       ) : (
         <Box flex={1} alignItems="center" justifyContent="center" paddingVertical="xl">
-          <ActivityIndicator testID="interests-loading" color={theme.colors.primaryBackground} />
+          <LoadingIndicator testID="interests-loading" color={theme.colors.primaryBackground} />
         </Box>
       )}
     </StepLayout>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Platform, type KeyboardEvent } from 'react-native';
+import { FlatList, Keyboard, Platform, type KeyboardEvent } from 'react-native';
 import Animated, { FadeOut, FadeOutUp } from 'react-native-reanimated';
 
 import { useAppSelector } from '@/core/store';
@@ -13,10 +13,11 @@ import {
   FullScreenContainer,
   InformationBannerModal,
   Input,
+  type InputHandle,
+  LoadingIndicator,
   Typography,
   useAndroidAdjust,
   useTheme,
-  type InputHandle,
 } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
 
@@ -108,7 +109,7 @@ export function SearchGP({ navigation, route }: RegistrationScreenProps<typeof S
 
   const emptyList = () => {
     if (!searchable) return null;
-    if (busy) return <ActivityIndicator testID="gp-search-busy" color={theme.colors.primaryBackground} />;
+    if (busy) return <LoadingIndicator testID="gp-search-busy" color={theme.colors.primaryBackground} />;
     return (
       <Box alignItems="center" marginTop="xl">
         <Box

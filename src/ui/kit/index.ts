@@ -6,6 +6,7 @@ export { FlashMessage, type FlashMessageProps } from './FlashMessage';
 export { boldFont, regularFont } from './fonts';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { InfoLabel, type InfoLabelProps, type InfoLabelVariant } from './InfoLabel';
+export { LoadingIndicator } from './LoadingIndicator';
 export { CachedImage, type CachedImageProps } from './CachedImage';
 export { Card, type CardProps } from './Card';
 export { ContentRating, type ContentRatingProps, type RatingValue } from './ContentRating';

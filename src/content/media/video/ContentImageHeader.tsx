@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { FILE_TYPES } from '@/core/constants';
 import { useTranslation } from '@/ui/i18n';
-import { getRectangleName, KIT_IMAGES } from '@/ui/kit';
+import { getRectangleName, KIT_IMAGES, LoadingIndicator } from '@/ui/kit';
 import { COLORS } from '@/ui/theme';
 
 import { VideoHeader } from './VideoHeader';
@@ -70,7 +70,7 @@ export function ContentImageHeader({
         />
         {previewUrl && loading ? (
           <View style={styles.spinner}>
-            <ActivityIndicator size="small" color={COLORS.MONO.GREY_2} />
+            <LoadingIndicator size="small" color={COLORS.MONO.GREY_2} />
           </View>
         ) : null}
       </View>

@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Video, { type OnPlaybackStateChangedData, type ReactVideoProps, type VideoRef } from 'react-native-video';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +9,7 @@ import { logError } from '@/core/errorReporting';
 import { useAppSelector } from '@/core/store';
 import { ChevronLeft } from '@/design-system';
 import { useTranslation } from '@/ui/i18n';
-import { Modal, PressableBase } from '@/ui/kit';
+import { LoadingIndicator, Modal, PressableBase } from '@/ui/kit';
 import { COLORS } from '@/ui/theme';
 
 import { AudioStoppedReasons, useAudioTracking } from '../audio/useAudioTracking';
@@ -114,7 +114,7 @@ export const FullScreenVideo = forwardRef<VideoRef, FullScreenVideoProps>(functi
         />
         {isOpen && !videoReady ? (
           <View style={[styles.cover, { top: COVER_TOP }]} testID="FullScreenVideo_cover">
-            <ActivityIndicator size="small" color={COLORS.MONO.WHITE} />
+            <LoadingIndicator size="small" color={COLORS.MONO.WHITE} />
           </View>
         ) : null}
         <PressableBase

@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Dimensions, Easing, Image, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 import Video, {
   type OnLoadData,
   type OnPlaybackStateChangedData,
@@ -20,7 +20,7 @@ import {
 import { debounce, type Debounced } from '@/core/utils';
 import { Mute, Muted } from '@/design-system';
 import { useTranslation } from '@/ui/i18n';
-import { PressableBase } from '@/ui/kit';
+import { LoadingIndicator, PressableBase } from '@/ui/kit';
 import { COLORS } from '@/ui/theme';
 
 import { getVideoHeaderBounds, getVideoHeaderHeight } from './headerSize';
@@ -191,7 +191,7 @@ export const VideoHeader = forwardRef<VideoRef | null, VideoHeaderProps>(functio
     >
       {previewUrl ? <Image source={{ uri: previewUrl }} blurRadius={10} style={StyleSheet.absoluteFill} /> : null}
       <View style={styles.spinner}>
-        <ActivityIndicator size="small" color={COLORS.MONO.WHITE} />
+        <LoadingIndicator size="small" color={COLORS.MONO.WHITE} />
       </View>
       {contentUrl ? (
         <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>

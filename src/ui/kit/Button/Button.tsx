@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Platform, type AccessibilityProps, type Insets } from 'react-native';
+import { Platform, type AccessibilityProps, type Insets } from 'react-native';
 
 import { Icon, isIconName, useTheme, type IconProps, type ThemeColor } from '@/design-system';
 
@@ -7,6 +7,7 @@ import { Box, type BoxProps } from '../Box';
 import { INNER_BUTTON_ROLE } from '../PressableBase';
 import { Typography } from '../Typography';
 import { GesturePressable, StandardPressable } from './pressables';
+import { LoadingIndicator } from '../LoadingIndicator';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'tertiary' | 'destructive' | 'secondaryDestructive';
 
@@ -125,7 +126,7 @@ export function Button({
         <Box flexDirection="row" alignItems="center" {...INNER_BUTTON_ROLE}>
           {loading ? (
             <Box padding={variant === 'tertiary' && !small ? 'none' : 's'}>
-              <ActivityIndicator
+              <LoadingIndicator
                 testID="button-spinner"
                 size="small"
                 color={textColor ? theme.colors[textColor] : undefined}

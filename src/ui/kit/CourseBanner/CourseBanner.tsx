@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { Box } from '../Box';
 import { KIT_IMAGES, type KitImageName } from '../images';
+import { LoadingIndicator } from '../LoadingIndicator';
 
 export interface CourseBannerProps {
   bannerUrl?: string | null;
@@ -18,7 +19,7 @@ export function CourseBanner({ bannerUrl, texturedBackground }: CourseBannerProp
     <Box flex={1} testID="course-banner">
       {loading ? (
         <Box testID="course-banner-loading" style={StyleSheet.absoluteFill} alignItems="center" justifyContent="center">
-          <ActivityIndicator size="small" />
+          <LoadingIndicator size="small" />
         </Box>
       ) : null}
       <Image

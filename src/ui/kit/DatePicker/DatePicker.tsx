@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { DateTimePickerModal } from './DateTimePickerModal';
 
 import { useAppSelector } from '@/core/store';
@@ -95,6 +96,21 @@ export function DatePicker(props: DatePickerProps) {
     setHoldsValue(true);
   };
 
+  const field = (
+    <Input
+      editable={false}
+      // The button is the control: the read-only field takes no focus of its own.
+      focusable={false}
+      accessibilityLabel={label ?? t('select_date')}
+      pointerEvents="none"
+      error={valid !== true}
+      placeholder={placeholder}
+      description={description}
+      errorText={errorText}
+      value={shown}
+    />
+  );
+
   return (
     <Box flex={1} minHeight={66}>
       {label ? (
@@ -104,28 +120,31 @@ export function DatePicker(props: DatePickerProps) {
           </Typography>
         </Box>
       ) : null}
-      <PressableBase
-        testID={testID}
-        enabled={!disabled}
-        onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel={t('select_date')}
-      >
-        <Box pointerEvents="none">
-          <Input
-            editable={false}
-            // The button around it is the control: the read-only field takes no focus of its own.
-            focusable={false}
-            accessibilityLabel={label ?? t('select_date')}
-            pointerEvents="none"
-            error={valid !== true}
-            placeholder={placeholder}
-            description={description}
-            errorText={errorText}
-            value={shown}
+      {Platform.OS === 'web' ? (
+        // On the web a gesture button is a <button>, which may hold no field: the read-only field
+        // is drawn beneath and the button lies over it, named by the field's label and value.
+        <Box>
+          {field}
+          <PressableBase
+            testID={testID}
+            enabled={!disabled}
+            onPress={() => setOpen(true)}
+            accessibilityRole="button"
+            accessibilityLabel={[label ?? t('select_date'), shown].filter(Boolean).join(', ')}
+            style={StyleSheet.absoluteFill}
           />
         </Box>
-      </PressableBase>
+      ) : (
+        <PressableBase
+          testID={testID}
+          enabled={!disabled}
+          onPress={() => setOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel={t('select_date')}
+        >
+          <Box pointerEvents="none">{field}</Box>
+        </PressableBase>
+      )}
       <DateTimePickerModal
         {...pickerSettings(props)}
         isVisible={open}
