@@ -39,7 +39,13 @@ function PickerDialogInner<V extends string>(
   useImperativeHandle(ref, () => ({ focus: () => setOpen(true), blur: () => setOpen(false) }));
 
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      onRequestClose={() => setOpen(false)}
+      accessibilityLabel={prompt ?? cancelText}
+    >
       <View style={[styles.backdrop, { backgroundColor: theme.colors.modalBackdrop }]}>
         <SafeAreaView
           style={[styles.dialog, { backgroundColor: theme.colors.white, borderRadius: theme.borderRadii.l }]}

@@ -25,7 +25,12 @@ export function BiometricsGuard() {
   const centred = isIOS() && appState !== 'active';
 
   return (
-    <SystemModal visible={isInitialised && !showSensitiveContent} animationType="none" statusBarTranslucent>
+    <SystemModal
+      visible={isInitialised && !showSensitiveContent}
+      animationType="none"
+      statusBarTranslucent
+      accessibilityLabel={t('zumra')}
+    >
       <Pressable
         testID="biometricsGuard"
         accessibilityRole="button"

@@ -12,6 +12,7 @@ import { ACTION_TYPES, useAppDispatch, useAppSelector, type AppStore } from '@/c
 import { openLink } from '../deepLinks';
 import { IN_APP_MESSAGE_IDS, InAppMessageLayer } from './InAppMessageLayer';
 import { createShowGate, trackInAppMessage } from './showGate';
+import i18n from '@/ui/i18n';
 
 const SLIDE_MS = 500;
 const SLIDE_FROM = -1000;
@@ -81,7 +82,14 @@ export function InAppMessageModal() {
   if (!drawn) return null;
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_FROM, 0] });
   return (
-    <SystemModal transparent visible animationType="none" statusBarTranslucent onRequestClose={onClose}>
+    <SystemModal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      accessibilityLabel={i18n.t('dialog')}
+    >
       <GestureHandlerRootView style={styles.root}>
         <Animated.View
           testID={IN_APP_MESSAGE_IDS.ROOT}

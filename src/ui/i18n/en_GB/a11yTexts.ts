@@ -4,6 +4,7 @@ export const a11yTexts = {
   back: 'Back',
   close: 'Close',
   loading: 'Loading',
+  dialog: 'Dialog',
   send: 'Send',
   go_back_a_screen: 'Go back a screen',
   open_author_details: 'Opens author details',

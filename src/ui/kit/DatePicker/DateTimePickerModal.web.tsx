@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/design-system';
 import { TEST_IDS } from '../testIds';
+import i18n from '@/ui/i18n';
 
 /**
  * The web preview's stand-in for the native picker modal (the package draws nothing in a
@@ -85,7 +86,13 @@ export function DateTimePickerModal({
   );
 
   return (
-    <Modal visible={!!isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={!!isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      accessibilityLabel={i18n.t('select_date')}
+    >
       <View style={[styles.backdrop, { backgroundColor: theme.colors.modalBackdrop }]}>
         <View style={[styles.card, { backgroundColor: theme.colors.white, borderRadius: theme.borderRadii.l }]}>
           <input

@@ -66,7 +66,7 @@ export function DialogModal({
   const slop = theme.spacing.xs;
 
   return (
-    <Modal {...modalProps} isVisible={isVisible}>
+    <Modal accessibilityLabel={typeof title === 'string' ? title : undefined} {...modalProps} isVisible={isVisible}>
       <Box
         testID={testID}
         paddingHorizontal="l"

@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import ReactNativeModal, { type ModalProps as PresenterProps } from 'react-native-modal';
 
+import { useTranslation } from '@/ui/i18n';
 import { COLORS } from '@/ui/theme';
 
 import { guardCallback, useInAppMessagePending } from './useInAppMessagePending';
@@ -38,6 +39,8 @@ export interface ModalProps extends PassedPresenterProps {
   onModalWillHide?: () => void;
   animationType?: 'none' | 'slide' | 'fade';
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the window; a generic name when not given. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -57,9 +60,11 @@ export function Modal({
   onModalHide,
   onModalWillHide,
   style,
+  accessibilityLabel,
   children,
   ...presenterProps
 }: ModalProps) {
+  const { t } = useTranslation();
   const messagePending = useInAppMessagePending();
   const priority = messagePending && giveInAppMessagePriority;
 
@@ -78,6 +83,8 @@ export function Modal({
   return (
     <ReactNativeModal
       {...presenterProps}
+      // handed on to the system window, which the web draws as a dialog that needs a name
+      accessibilityLabel={accessibilityLabel ?? t('dialog')}
       isVisible={isVisible && !priority}
       {...(backdrop !== undefined ? { backdropColor: backdrop } : {})}
       backdropOpacity={opacity}
