@@ -40,7 +40,8 @@ export function ListPicker<V extends string = string>({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // the label, then what the field shows, so that the name holds the text a member sees
+        accessibilityLabel={[label, chosen?.label ?? placeholderText].filter(Boolean).join(', ') || undefined}
         onPress={() => pickerRef.current?.focus()}
         style={[
           styles.field,

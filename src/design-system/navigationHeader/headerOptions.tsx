@@ -97,6 +97,7 @@ function ProgressTitle({ title, from, to }: ProgressTitleProps) {
         style={styles.track}
         testID="headerProgress"
         accessibilityRole="progressbar"
+        accessibilityLabel="Progress"
         accessibilityValue={{ min: 0, max: 100, now: Math.round(to * 100) }}
       >
         <Animated.View style={[styles.fill, { transform: [{ translateX }] }]} />
