@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Pressable, Platform, Text } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import { withTimeZone } from '@test/timeZone';
@@ -150,6 +151,36 @@ describe('media card', () => {
     draw({ ...MEDIA, renderDetailsButton });
     expect(!!screen.queryByTestId('media-chevron', HIDDEN)).toBe(chevron);
     expect(!!screen.queryByTestId('empty-card-message')).toBe(control);
+  });
+
+  it.each(['ios', 'web'])('on %s keeps the details control apart from the card press', (os) => {
+    const platform = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      const onPress = jest.fn();
+      const onDetails = jest.fn();
+      draw({
+        ...MEDIA,
+        testID: 'media-card',
+        time: 5,
+        onPress,
+        renderDetailsButton: () => (
+          <Pressable testID="details" accessibilityRole="button" onPress={onDetails}>
+            <Text>Details</Text>
+          </Pressable>
+        ),
+      });
+      const card = screen.getByTestId('media-card');
+      // a web button may hold no other control: there the card's button lies beneath its content
+      expect(!!within(card).queryByTestId('details')).toBe(os !== 'web');
+      fireEvent.press(screen.getByTestId('details'));
+      expect(onDetails).toHaveBeenCalledTimes(1);
+      fireEvent.press(card);
+      expect(onPress).toHaveBeenCalledTimes(1);
+      if (os === 'web') expect(card.props.accessibilityLabel).toBe('Breathing, 5');
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: platform, configurable: true });
+    }
   });
 });
 

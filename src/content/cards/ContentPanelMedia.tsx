@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { ChevronRight, Headphones, Pause, Play, useTheme } from '@/design-system';
 import { COLORS } from '@/ui/theme';
@@ -49,41 +49,46 @@ export function ContentPanelMedia({
   const percent = readHolder(mediaProgressRef)?.percent;
   const share = percent ? clampShare(isVideo ? (progressBarWidth ?? 0) : percent / 100) : undefined;
   const details = renderDetailsButton?.();
+  // On the web a pressable is a <button>, which may hold no other control: with a details control
+  // the card's button lies beneath the content, which lets presses through to it but for the control.
+  const beneath = Platform.OS === 'web' && !!details;
+  const inert = beneath ? ('none' as const) : undefined;
+  const through = beneath ? ('box-none' as const) : undefined;
 
-  return (
-    <PanelPressable testID={testID} accessibilityLabel={title} onPress={onPress} style={wrapStyle}>
-      <Box flexDirection="row" alignItems="center">
-        <Box width={CARD_SIZE_LIST} height={CARD_SIZE_LIST} borderRadius="xl" overflow="hidden">
-          <CardImage testID="card-texture" source={FALLBACK_IMAGE_URI} style={StyleSheet.absoluteFill} />
-          <CardImage source={imageUrl} style={StyleSheet.absoluteFill} />
-          <Box style={StyleSheet.absoluteFill} alignItems="center" justifyContent="center">
-            <Mark
-              testID={`media-mark-${Mark.displayName ?? ''}`}
-              width={ICON_SIZE}
-              height={ICON_SIZE}
-              fill="transparent"
-              stroke={theme.colors.white}
+  const content = (
+    <Box flexDirection="row" alignItems="center" pointerEvents={through}>
+      <Box width={CARD_SIZE_LIST} height={CARD_SIZE_LIST} borderRadius="xl" overflow="hidden" pointerEvents={inert}>
+        <CardImage testID="card-texture" source={FALLBACK_IMAGE_URI} style={StyleSheet.absoluteFill} />
+        <CardImage source={imageUrl} style={StyleSheet.absoluteFill} />
+        <Box style={StyleSheet.absoluteFill} alignItems="center" justifyContent="center">
+          <Mark
+            testID={`media-mark-${Mark.displayName ?? ''}`}
+            width={ICON_SIZE}
+            height={ICON_SIZE}
+            fill="transparent"
+            stroke={theme.colors.white}
+          />
+        </Box>
+        {share !== undefined ? (
+          <Box
+            testID="media-progress"
+            position="absolute"
+            left={0}
+            right={0}
+            bottom={0}
+            height={STRIP_HEIGHT}
+            style={{ backgroundColor: COLORS.JUICE.AUDIO_PROGRESS_BAR_GREY }}
+          >
+            <Box
+              testID="media-progress-fill"
+              height={STRIP_HEIGHT}
+              style={{ width: `${share * 100}%`, backgroundColor: COLORS.JUICE.PURPLE }}
             />
           </Box>
-          {share !== undefined ? (
-            <Box
-              testID="media-progress"
-              position="absolute"
-              left={0}
-              right={0}
-              bottom={0}
-              height={STRIP_HEIGHT}
-              style={{ backgroundColor: COLORS.JUICE.AUDIO_PROGRESS_BAR_GREY }}
-            >
-              <Box
-                testID="media-progress-fill"
-                height={STRIP_HEIGHT}
-                style={{ width: `${share * 100}%`, backgroundColor: COLORS.JUICE.PURPLE }}
-              />
-            </Box>
-          ) : null}
-        </Box>
-        <Box flex={1} marginHorizontal="s">
+        ) : null}
+      </Box>
+      <Box flex={1} marginHorizontal="s" pointerEvents={through}>
+        <Box pointerEvents={inert}>
           <Typography
             variant="h5"
             color={textColor === 'alt' ? 'textAlt' : 'text'}
@@ -92,25 +97,46 @@ export function ContentPanelMedia({
           >
             {title}
           </Typography>
-          <Box flexDirection="row" alignItems="center" marginTop="xxs">
-            <ContentCardLabel contentType={contentType} variant="list" />
-            <Box flex={1}>
-              <Footer
-                contentType={contentType}
-                icon={labelIcon}
-                label={labelTitle}
-                time={time}
-                textColor={textColor}
-                marginLeft="xs"
-              />
-            </Box>
-            {details ?? null}
-          </Box>
         </Box>
-        {renderDetailsButton && !details ? (
-          <ChevronRight testID="media-chevron" width={20} height={20} fill={theme.colors.text} />
-        ) : null}
+        <Box flexDirection="row" alignItems="center" marginTop="xxs" pointerEvents={through}>
+          <Box pointerEvents={inert}>
+            <ContentCardLabel contentType={contentType} variant="list" />
+          </Box>
+          <Box flex={1} pointerEvents={inert}>
+            <Footer
+              contentType={contentType}
+              icon={labelIcon}
+              label={labelTitle}
+              time={time}
+              textColor={textColor}
+              marginLeft="xs"
+            />
+          </Box>
+          {details ?? null}
+        </Box>
       </Box>
-    </PanelPressable>
+      {renderDetailsButton && !details ? (
+        <ChevronRight testID="media-chevron" width={20} height={20} fill={theme.colors.text} />
+      ) : null}
+    </Box>
+  );
+
+  if (!beneath) {
+    return (
+      <PanelPressable testID={testID} accessibilityLabel={title} onPress={onPress} style={wrapStyle}>
+        {content}
+      </PanelPressable>
+    );
+  }
+  return (
+    <Box style={wrapStyle}>
+      <PanelPressable
+        testID={testID}
+        accessibilityLabel={[title, time].filter(Boolean).join(', ')}
+        onPress={onPress}
+        style={StyleSheet.absoluteFill}
+      />
+      {content}
+    </Box>
   );
 }

@@ -15,14 +15,16 @@ export function PanelPressable({
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   testID?: string;
-  children: ReactNode;
+  /** None for a card whose content lies over its button. */
+  children?: ReactNode;
 }) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      // On the web a card is named by the texts it shows, which its title alone would hide.
-      accessibilityLabel={Platform.OS === 'web' ? undefined : accessibilityLabel}
+      // On the web a card is named by the texts it shows, which its title alone would hide; a button
+      // with nothing inside takes the name it is given.
+      accessibilityLabel={Platform.OS === 'web' && children ? undefined : accessibilityLabel}
       activeOpacity={PRESSED_OPACITY}
       onPress={onPress ?? undefined}
       style={style}
