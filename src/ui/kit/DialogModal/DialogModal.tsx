@@ -10,6 +10,7 @@ import { InfoLabel, type InfoLabelVariant } from '../InfoLabel';
 import { Modal, type ModalProps } from '../Modal';
 import { TEST_IDS } from '../testIds';
 import { Typography } from '../Typography';
+import { useTranslation } from '@/ui/i18n';
 
 export interface DialogAction {
   title: string;
@@ -60,6 +61,7 @@ export function DialogModal({
   testID,
 }: DialogModalProps) {
   const theme = useTheme();
+  const { t } = useTranslation();
   const centred = textAlign === 'center';
   const withClose = !!onClose && showCloseButton !== false;
   const source = image ? imageSource(image) : undefined;
@@ -81,6 +83,7 @@ export function DialogModal({
             <TouchableOpacity
               testID={TEST_IDS.DIALOG_MODAL_CLOSE}
               accessibilityRole="button"
+              accessibilityLabel={t('close')}
               hitSlop={{ top: slop, bottom: slop, left: slop, right: slop }}
               onPress={onClose}
             >
