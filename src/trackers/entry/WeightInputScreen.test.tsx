@@ -166,6 +166,34 @@ describe('a new weight entry', () => {
     expect(world.chronicleOf(TRACKER_MEMBER.member.uid, 'weight')).toHaveLength(2);
   });
 
+  it('disables Submit and Cancel while the post is under way', async () => {
+    const { sent } = await openWeight({ profile: { units: { weight: 'kg' } } });
+    typeInto(TEST_IDS.ENTRY_VALUE, '72');
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(
+        `${API_BASE}/v1/chronicle/track`,
+        async () => {
+          await gate;
+          return HttpResponse.json({ id: 'held' });
+        },
+        { once: true },
+      ),
+    );
+
+    fireEvent.press(screen.getByTestId(TEST_IDS.ENTRY_SUBMIT));
+    await act(async () => undefined);
+    expect(submitButton()).toBeDisabled();
+    expect(cancelButton()).toBeDisabled();
+    fireEvent.press(screen.getByTestId(TEST_IDS.ENTRY_SUBMIT));
+
+    await act(async () => release());
+    await pressAndSettle(screen.getByTestId(TEST_IDS.DIALOG_MODAL_CLOSE));
+    expect(postedEntries(sent)).toHaveLength(1);
+    expect(cancelButton()).toBeEnabled();
+  });
+
   it('refuses the note’s 255th character', async () => {
     await openWeight({ profile: { units: { weight: 'kg' } } });
     const note = screen.getByTestId(TEST_IDS.ENTRY_NOTE);
