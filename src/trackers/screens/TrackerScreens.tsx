@@ -1,7 +1,7 @@
-import { type SCREENS, useAppRoute } from '@/core/routes';
+import { useAppRoute } from '@/core/routes';
 import { ScreenStandIn } from '@/ui/kit';
 
-import type { TrackerDataRoute, TrackerInputRoute, TrackerOnboardingRoute, TrackingObject } from '../routes';
+import type { TrackerDataRoute, TrackerOnboardingRoute, TrackingObject } from '../routes';
 
 const source = (trackingObject: TrackingObject | undefined) => trackingObject?.tracker_access_from;
 
@@ -9,14 +9,6 @@ function TrackerDataStandIn() {
   const route = useAppRoute<TrackerDataRoute>();
   const { trackingObject, disableTracking } = route.params ?? {};
   return <ScreenStandIn name={route.name} details={{ trackingObject: source(trackingObject), disableTracking }} />;
-}
-
-function TrackerInputStandIn() {
-  const route = useAppRoute<TrackerInputRoute>();
-  const { lastRecordedValue, onEdit, trackingObject } = route.params ?? {};
-  return (
-    <ScreenStandIn name={route.name} details={{ lastRecordedValue, onEdit, trackingObject: source(trackingObject) }} />
-  );
 }
 
 /** A tracker's history, and the tracker menu. */
@@ -29,19 +21,17 @@ export const WaterDataScreen = TrackerDataStandIn;
 export const TrackerSelectScreen = TrackerDataStandIn;
 
 /** A tracker's entry. */
-export const WeightInputScreen = TrackerInputStandIn;
-export const WaistInputScreen = TrackerInputStandIn;
-export const AlcoholInputScreen = TrackerInputStandIn;
-export const VegInputScreen = TrackerInputStandIn;
-export const FruitInputScreen = TrackerInputStandIn;
-export const WaterInputScreen = TrackerInputStandIn;
+export {
+  AlcoholInputScreen,
+  FruitInputScreen,
+  VegInputScreen,
+  WaistInputScreen,
+  WaterInputScreen,
+  WeightInputScreen,
+} from '../entry';
 
 /** The height entry. */
-export function HeightInputScreen() {
-  const route = useAppRoute<typeof SCREENS.TRACKER_HEIGHT_INPUT>();
-  const { trackingObject, isNewEntry } = route.params ?? {};
-  return <ScreenStandIn name={route.name} details={{ trackingObject: source(trackingObject), isNewEntry }} />;
-}
+export { HeightInputScreen } from '../height';
 
 /** One step of the tracker onboarding (three routes, told apart by their parameters). */
 export function TrackerOnboarding() {

@@ -266,6 +266,22 @@ const QUESTIONNAIRE_TEST_IDS = {
   SELECTOR_CHECKED: 'checked',
 } as const;
 
+const TRACKER_ENTRY_TEST_IDS = {
+  SCREEN_WEIGHT_INPUT: screenTestId('WeightInputScreen'),
+  SCREEN_HEIGHT_INPUT: screenTestId('HeightInputScreen'),
+  ENTRY_DATE: 'entryDate',
+  ENTRY_TIME: 'entryTime',
+  /** the only value field, or the first of two */
+  ENTRY_VALUE: 'entryValue',
+  /** the second of two value fields (pounds, inches) */
+  ENTRY_SECOND_VALUE: 'entrySecondValue',
+  ENTRY_NOTE: 'entryNote',
+  ENTRY_CHANGE_UNITS: 'entryChangeUnits',
+  ENTRY_SUBMIT: 'entrySubmit',
+  ENTRY_CANCEL: 'entryCancel',
+  ENTRY_SUCCESS_DIALOG: 'entrySuccessDialog',
+} as const;
+
 export const TEST_IDS = {
   ...GENERAL_TEST_IDS,
   ...QUESTIONNAIRE_TEST_IDS,
@@ -276,6 +292,7 @@ export const TEST_IDS = {
   ...HOME_AND_CONTENT_TEST_IDS,
   ...BOOKINGS_TEST_IDS,
   ...CHAT_TEST_IDS,
+  ...TRACKER_ENTRY_TEST_IDS,
 } as const;
 
 export type TestIdKey = keyof typeof TEST_IDS;

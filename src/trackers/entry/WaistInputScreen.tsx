@@ -1,0 +1,78 @@
+import { useRef, useState } from 'react';
+
+import { convertToUnit, EUnit } from '@/design-system';
+import { useTranslation } from '@/ui/i18n';
+import { Input, type InputHandle } from '@/ui/kit';
+import { TEST_IDS } from '@/ui/kit/testIds';
+
+import { round } from '../numbers';
+import type { ChronicleRecord } from '../types';
+import { EntryForm, useEditedRecord, useProfileUnit } from './EntryForm';
+import { numberText, readDecimal, storedNumber } from './fieldText';
+import { VALUE_FIELD } from './valueField';
+
+interface WaistState {
+  /** centimetres */
+  metric: number;
+  inches: number;
+}
+
+const finiteOrZero = (value: number) => (Number.isFinite(value) ? value : 0);
+
+/** The record's centimetres, and its inches as recorded or converted; nothing for a new entry. */
+function openingWaist(record: ChronicleRecord | undefined): WaistState {
+  const metric = storedNumber(record?.metricValue) ?? 0;
+  const recordedInches = record?.unit === EUnit.in ? storedNumber(record.value) : undefined;
+  return { metric, inches: recordedInches ?? finiteOrZero(convertToUnit(`${metric}${EUnit.cm}`, EUnit.in)) };
+}
+
+const readWaist = (text: string, unit: string): WaistState => {
+  const typed = readDecimal(text);
+  return unit === EUnit.in
+    ? { metric: finiteOrZero(convertToUnit(`${typed}${EUnit.in}`, EUnit.cm)), inches: typed }
+    : { metric: typed, inches: finiteOrZero(convertToUnit(`${typed}${EUnit.cm}`, EUnit.in)) };
+};
+
+/** A waist circumference entry, in centimetres or inches as the profile says. */
+export function WaistInputScreen() {
+  const { t } = useTranslation('tracker');
+  const unit = useProfileUnit('waist_circumference');
+  const record = useEditedRecord();
+  const [opening] = useState(() => openingWaist(record));
+  const [waist, setWaist] = useState(opening);
+  const inInches = unit === EUnit.in;
+  const noteRef = useRef<InputHandle>(null);
+  // Counts the Cancels: a key that redraws the held field with the value put back.
+  const [generation, setGeneration] = useState(0);
+
+  return (
+    <EntryForm
+      typeKey="waist_circumference"
+      label={t('waist')}
+      withUnitChoice
+      viewedUnit={unit}
+      noteLabel={t('add_notes')}
+      canSubmit={waist.metric !== 0}
+      entryValue={() => ({ value: round(inInches ? waist.inches : waist.metric), unit })}
+      onCancel={() => {
+        setWaist(opening);
+        setGeneration((count) => count + 1);
+      }}
+      noteRef={noteRef}
+    >
+      {
+        <Input
+          {...VALUE_FIELD}
+          key={`${unit}-${generation}`}
+          testID={TEST_IDS.ENTRY_VALUE}
+          accessibilityLabel={t('waist')}
+          units={unit}
+          autoFocus
+          defaultValue={numberText(round(inInches ? waist.inches : waist.metric))}
+          onChange={(text) => setWaist(readWaist(text, unit))}
+          onSubmitEditing={() => noteRef.current?.focus()}
+        />
+      }
+    </EntryForm>
+  );
+}

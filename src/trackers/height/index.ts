@@ -1,0 +1,1 @@
+export { HeightInputScreen } from './HeightInputScreen';
