@@ -31,4 +31,17 @@ describe('the quiet run', () => {
 
     expect(() => settleQuietRun()).toThrow('expected console.warn never logged: a warning that never comes');
   });
+
+  it.each([
+    ['a function', 'SearchGP > params.onPressHeaderRight (Function)', false],
+    ['a date beside a function', 'A > params.onEdit (Function)\nB > params.dob (Date)', true],
+    ['an object', 'Chat > params.channel (GroupChannel)', true],
+  ])('lets a route parameter that is %s pass only when every one is a function', (_kind, found, fails) => {
+    console.warn(
+      `Non-serializable values were found in the navigation state. Check:\n\n${found}\n\nThis can break usage`,
+    );
+
+    if (fails) expect(() => settleQuietRun()).toThrow('Non-serializable values');
+    else expect(() => settleQuietRun()).not.toThrow();
+  });
 });
