@@ -11,7 +11,7 @@ import { fakeClearance } from '@test/fixtures';
 import { tabHandlers } from '@test/handlers/screens';
 import { createAppStore } from '@test/store';
 import { segmentDouble, sendbirdDouble, sentryDouble, type FakeGroupChannel } from '@test/doubles';
-import { renderRootStack } from '@test/rootStack';
+import { renderRootStack, settleTabSwitch } from '@test/rootStack';
 import { API_BASE, server } from '@test/server';
 import { makeApiToken } from '@test/apiToken';
 
@@ -48,6 +48,7 @@ const renderApp = async (clearance: Record<string, unknown> = fakeClearance()) =
     ),
   });
   await act(async () => reset({ index: 0, routes: [{ name: SCREENS.BASE }] }));
+  await settleTabSwitch();
   act(() => {
     store.dispatch(setSendbirdUser({ userId: 'member-1', nickname: 'ada' }));
   });
