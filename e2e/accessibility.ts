@@ -29,14 +29,7 @@ export const ALLOWED_FINDINGS: readonly Allowed[] = [
 ];
 
 /** Rules whose findings on the walked screens are known and not mended yet, each with what is left. */
-export const NOT_YET_MENDED: Readonly<Record<string, string>> = {
-  'button-name': 'a disabled gesture button without a label, drawn on every signed-in screen',
-  'nested-interactive': 'the series cards around their play buttons, and the date field in its button',
-  'label-content-name-mismatch': "the date field's and the address state picker's names leave out what they show",
-  'color-contrast': 'the white "Unread messages" label on its colour',
-  'aria-dialog-name': "React Native Web's modal, which takes no name from its props",
-  'aria-progressbar-name': 'the loading indicators, which have no name',
-};
+export const NOT_YET_MENDED: Readonly<Record<string, string>> = {};
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
