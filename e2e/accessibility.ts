@@ -18,7 +18,8 @@ interface Allowed {
 export const ALLOWED_FINDINGS: readonly Allowed[] = [
   {
     rule: 'color-contrast',
-    target: /^\.r-howw7u$/,
+    // the class as a release build names it, and as a development build does
+    target: /^\.r-(color-)?howw7u$/,
     reason: "react-native-webview's own notice that the browser cannot draw a web view, in its own grey",
   },
   ...['aria-required-attr', 'aria-input-field-name'].map((rule) => ({

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import type { ReactElement } from 'react';
+import { Platform, Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { ACTION_TYPES } from '@/core/store';
@@ -95,6 +96,24 @@ describe('Modal look and close requests', () => {
     presenter().onBackdropPress();
     presenter().onBackButtonPress();
     expect(calls).toEqual(['request', 'backdrop', 'request', 'back']);
+  });
+
+  it.each([
+    ['ios', false],
+    ['web', true],
+  ])('on %s draws its own backdrop press: %p', (os, own) => {
+    const platform = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      const onRequestClose = jest.fn();
+      const { presenter } = setup({ onRequestClose });
+      const backdrop = presenter().customBackdrop as ReactElement<{ onPress: () => void }> | undefined;
+      expect(!!backdrop).toBe(own);
+      backdrop?.props.onPress();
+      expect(onRequestClose).toHaveBeenCalledTimes(own ? 1 : 0);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: platform, configurable: true });
+    }
   });
 
   it('does nothing on a backdrop tap without handlers', () => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import ReactNativeModal, { type ModalProps as PresenterProps } from 'react-native-modal';
 
@@ -45,6 +45,8 @@ export interface ModalProps extends PassedPresenterProps {
 }
 
 const DEFAULT_BACKDROP_OPACITY = 0.5;
+/** The presenter's own backdrop colour, kept where the web draws the backdrop itself. */
+const DEFAULT_BACKDROP_COLOR = 'black';
 
 /** A modal window over the app, centred or full screen. */
 export function Modal({
@@ -87,6 +89,19 @@ export function Modal({
       accessibilityLabel={accessibilityLabel ?? t('dialog')}
       isVisible={isVisible && !priority}
       {...(backdrop !== undefined ? { backdropColor: backdrop } : {})}
+      // The presenter's own backdrop press goes through React Native Web's TouchableWithoutFeedback,
+      // which reads its child's `ref` the way React 19 no longer allows (an error in development).
+      {...(Platform.OS === 'web'
+        ? {
+            customBackdrop: (
+              <Pressable
+                focusable={false}
+                style={[styles.backdrop, { backgroundColor: backdrop ?? DEFAULT_BACKDROP_COLOR }]}
+                onPress={onBackdrop}
+              />
+            ),
+          }
+        : {})}
       backdropOpacity={opacity}
       onBackdropPress={onBackdrop}
       onBackButtonPress={onBack}
@@ -102,5 +117,6 @@ export function Modal({
 
 const styles = StyleSheet.create({
   fullscreen: { margin: 0 },
+  backdrop: { flex: 1 },
   root: { width: '100%', height: '100%', justifyContent: 'center' },
 });
