@@ -47,7 +47,11 @@ describe('buildChartData', () => {
 
   it('puts a week across the year end in the new ISO year, and skips weeks without entries', () => {
     const weeks = buildChartData(
-      [entry('2025-01-05T09:00:00.000Z', 71), entry('2024-12-30T09:00:00.000Z', 72), entry('2024-12-16T09:00:00.000Z', 73)],
+      [
+        entry('2025-01-05T09:00:00.000Z', 71),
+        entry('2024-12-30T09:00:00.000Z', 72),
+        entry('2024-12-16T09:00:00.000Z', 73),
+      ],
       'metricValue',
     );
     expect(weeks.map((week) => week.title)).toEqual(['Dec 30 - Jan 05', 'Dec 16 - 22']);

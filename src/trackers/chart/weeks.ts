@@ -36,8 +36,7 @@ export interface ChartWeek {
 const DAYS_IN_WEEK = 7;
 const NARROW_RANGE = 2;
 
-const isRecordSlot = (slot: ChartSlot | undefined): slot is ChronicleRecord =>
-  slot !== undefined && 'trackAt' in slot;
+const isRecordSlot = (slot: ChartSlot | undefined): slot is ChronicleRecord => slot !== undefined && 'trackAt' in slot;
 
 /** The number a slot plots, or null. A stones-and-pounds value plots its kilograms. */
 export function plottedValue(slot: ChartSlot | undefined, field: PlottedField): number | null {
@@ -48,7 +47,8 @@ export function plottedValue(slot: ChartSlot | undefined, field: PlottedField): 
   return null;
 }
 
-const isFilled = (slot: ChartSlot | undefined) => !!slot && typeof slot.metricValue === 'number' && slot.metricValue !== 0;
+const isFilled = (slot: ChartSlot | undefined) =>
+  !!slot && typeof slot.metricValue === 'number' && slot.metricValue !== 0;
 
 const readDate = (date: string | Date): Date => {
   const read = typeof date === 'string' ? parseISO(date) : date;

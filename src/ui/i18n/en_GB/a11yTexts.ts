@@ -38,6 +38,8 @@ export const a11yTexts = {
   cancel_reply: 'Cancel the reply',
   newest_messages: 'Go to the newest messages',
   rate_content: 'Rate {{value}} of {{count}}',
+  chart_older_week: 'Older week',
+  chart_newer_week: 'Newer week',
   search: 'Search',
   clear_search: 'Clear the search',
   close_keyboard: 'Close the keyboard',
