@@ -1,6 +1,8 @@
 // The tracker routes' parameters, added to the app's route table.
 import type { SCREENS } from '@/core/routes';
 
+import type { ChronicleRecord } from './types';
+
 /** Where a tracker screen was opened from; its fields go into every tracker event the screen sends. */
 export interface TrackingObject {
   tracker_access_from?: string;
@@ -13,9 +15,13 @@ export interface TrackerDataParams {
 }
 
 export interface TrackerInputParams {
-  lastRecordedValue?: unknown;
-  onEdit?: unknown;
+  /** the stored record to edit; without it, or without its id, the screen makes a new entry */
+  lastRecordedValue?: ChronicleRecord;
+  /** told the edited record's id (nothing for a new entry) when the member goes on to the insights */
+  onEdit?: (id?: string) => void;
   trackingObject?: TrackingObject;
+  /** the record's id, which the history list passes beside it */
+  id?: string;
 }
 
 export interface HeightInputParams {

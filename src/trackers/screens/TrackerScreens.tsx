@@ -1,15 +1,9 @@
 import { type SCREENS, useAppRoute } from '@/core/routes';
 import { ScreenStandIn } from '@/ui/kit';
 
-import type { TrackerDataRoute, TrackerInputRoute, TrackerOnboardingRoute, TrackingObject } from '../routes';
+import type { TrackerInputRoute, TrackingObject } from '../routes';
 
 const source = (trackingObject: TrackingObject | undefined) => trackingObject?.tracker_access_from;
-
-function TrackerDataStandIn() {
-  const route = useAppRoute<TrackerDataRoute>();
-  const { trackingObject, disableTracking } = route.params ?? {};
-  return <ScreenStandIn name={route.name} details={{ trackingObject: source(trackingObject), disableTracking }} />;
-}
 
 function TrackerInputStandIn() {
   const route = useAppRoute<TrackerInputRoute>();
@@ -20,13 +14,15 @@ function TrackerInputStandIn() {
 }
 
 /** A tracker's history, and the tracker menu. */
-export const WeightDataScreen = TrackerDataStandIn;
-export const WaistDataScreen = TrackerDataStandIn;
-export const AlcoholDataScreen = TrackerDataStandIn;
-export const VegDataScreen = TrackerDataStandIn;
-export const FruitDataScreen = TrackerDataStandIn;
-export const WaterDataScreen = TrackerDataStandIn;
-export const TrackerSelectScreen = TrackerDataStandIn;
+export {
+  AlcoholDataScreen,
+  FruitDataScreen,
+  VegDataScreen,
+  WaistDataScreen,
+  WaterDataScreen,
+  WeightDataScreen,
+} from '../history';
+export { TrackerSelectScreen } from '../menu';
 
 /** A tracker's entry. */
 export const WeightInputScreen = TrackerInputStandIn;
@@ -44,23 +40,4 @@ export function HeightInputScreen() {
 }
 
 /** One step of the tracker onboarding (three routes, told apart by their parameters). */
-export function TrackerOnboarding() {
-  const route = useAppRoute<TrackerOnboardingRoute>();
-  const { title, subtitle, image, final, destination, sendDisclaimerEvent, sendOnboardEvent, trackingObject } =
-    route.params ?? {};
-  return (
-    <ScreenStandIn
-      name={route.name}
-      details={{
-        title,
-        subtitle,
-        image,
-        final,
-        destination,
-        sendDisclaimerEvent,
-        sendOnboardEvent,
-        trackingObject: source(trackingObject),
-      }}
-    />
-  );
-}
+export { TrackerOnboarding } from '../onboarding';
