@@ -39,6 +39,8 @@ export const renderForTrackerMember = (
   attachClientHooks();
   const world = createDemoWorld();
   world.updateProfileFlags(TRACKER_MEMBER.member.uid, profile);
+  // The demo's weigh-ins stay out: each test seeds the entries it speaks of.
+  world.clearChronicle(TRACKER_MEMBER.member.uid);
   prepare(world);
   answerFromFixtureBackend(world);
   const store = createAppStore({

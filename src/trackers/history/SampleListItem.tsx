@@ -33,7 +33,13 @@ const dateTexts = (trackAt: string) => {
 };
 
 /** One entry: its date and time, its value and "Edit"; it glows purple for a moment after an edit is saved. */
-export const SampleListItem = memo(function SampleListItem({ item, units, metric, onEdited, edit }: SampleListItemProps) {
+export const SampleListItem = memo(function SampleListItem({
+  item,
+  units,
+  metric,
+  onEdited,
+  edit,
+}: SampleListItemProps) {
   const { t } = useTranslation('tracker');
   const { day, time } = useMemo(() => dateTexts(item.trackAt), [item.trackAt]);
   const [glow] = useState(() => new Animated.Value(0));

@@ -51,7 +51,12 @@ export function TrackerOnboarding() {
       </Typography>
       <View style={styles.picture}>
         {isKitImage(image) ? (
-          <Image source={KIT_IMAGES[image]} resizeMode="contain" style={styles.image} accessibilityIgnoresInvertColors />
+          <Image
+            source={KIT_IMAGES[image]}
+            resizeMode="contain"
+            style={styles.image}
+            accessibilityIgnoresInvertColors
+          />
         ) : null}
       </View>
       <OnboardingFooter body={subtitle} buttonText={final ? t('onboarding_confirm') : t('next')} onPress={goOn} />
