@@ -12,6 +12,7 @@ import { links } from './links';
 import { questionnaires } from './questionnaires';
 import { signIn } from './signIn';
 import { signUp } from './signUp';
+import { trackers } from './trackers';
 
 export const JOURNEYS: Journey[] = [
   signUp,
@@ -23,4 +24,5 @@ export const JOURNEYS: Journey[] = [
   chat,
   inAppMessages,
   bookings,
+  trackers,
 ];

@@ -87,7 +87,12 @@ export function ChartHeader({ data, currentIndex, onPrevPress, onNextPress }: Ch
     [pageWidth],
   );
 
-  useEffect(() => scrollTo(position, true), [position, scrollTo]);
+  // The strip opens in place; later moves slide.
+  const placed = useRef(false);
+  useEffect(() => {
+    scrollTo(position, placed.current);
+    placed.current = true;
+  }, [position, scrollTo]);
 
   useEffect(() => {
     const jump = setTimeout(() => scrollTo(count - 1, false), JUMP_DELAY_MS);
@@ -126,6 +131,9 @@ export function ChartHeader({ data, currentIndex, onPrevPress, onNextPress }: Ch
       <ScrollView
         ref={strip}
         horizontal
+        // A region that scrolls takes the keyboard's focus on the web, where arrow keys scroll it.
+        focusable
+        accessibilityLabel={t('chart_week_titles')}
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         style={{ width: pageWidth }}

@@ -40,6 +40,7 @@ export const a11yTexts = {
   rate_content: 'Rate {{value}} of {{count}}',
   chart_older_week: 'Older week',
   chart_newer_week: 'Newer week',
+  chart_week_titles: 'Weeks with entries',
   search: 'Search',
   clear_search: 'Clear the search',
   close_keyboard: 'Close the keyboard',
