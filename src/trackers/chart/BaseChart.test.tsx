@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { Circle, G } from 'react-native-svg';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { COLORS } from '@/ui/theme';
 import { TEST_ID_OF, TEST_IDS } from '@/ui/kit/testIds';
+import { sentryDouble } from '@test/doubles';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import type { ChronicleRecord } from '../types';
@@ -41,6 +43,7 @@ const tapDot = (day: number) =>
 const fillOf = (day: number) => dot(day).props.fill;
 const bubbleTexts = () => screen.queryAllByText(/kg$|lb$/).map((text) => text.props.children);
 const title = () => screen.getByTestId(TEST_IDS.CHART_WEEK_TITLES);
+const PAGE_WIDTH = Dimensions.get('window').width - 148;
 const pan = (translationX: number) =>
   act(() =>
     fireGestureHandler(getByGestureTestId(TEST_IDS.CHART_PAN), [
@@ -115,5 +118,25 @@ describe('the weekly chart', () => {
 
     rerender(<BaseChart data={[]} fetching={false} />);
     expect(screen.toJSON()).toBeNull();
+
+    rerender(<BaseChart data={[weight('bad', 'last Tuesday', 70)]} fetching={false} />);
+    rerender(<BaseChart data={[weight('bad', 'last Tuesday', 71)]} fetching={false} />);
+    expect(screen.toJSON()).toBeNull();
+    expect(sentryDouble.events.map((event) => (event.error as Error).message)).toEqual(['Invalid date']);
+  });
+
+  it('steps one week towards a title swiped to on the strip, however far', () => {
+    const threeWeeks = [...HISTORY, weight('oldest', '2024-02-05T09:00:00.000Z', 76)];
+    renderWithProviders(<BaseChart data={threeWeeks} units="kg" fetching={false} />);
+    const swipeTo = (page: number) =>
+      fireEvent(title(), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: page * PAGE_WIDTH, y: 0 } } });
+
+    // Oldest on the left: the newest week is the third page.
+    swipeTo(0);
+    expect(bubbleTexts()).toEqual(['75kg']);
+    swipeTo(2);
+    expect(bubbleTexts()).toEqual(['73kg']);
+    swipeTo(2);
+    expect(bubbleTexts()).toEqual(['73kg']);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -81,8 +81,10 @@ export function TrackerHistoryScreen({ history }: { history: TrackerHistory }) {
 
   // Only weight and waist have a unit; the chart takes the profile's as it is, the list falls back to metric.
   const profileUnit = metricUnit ? userProfile?.units?.[typeKey] : undefined;
-  let listUnits: SampleListUnits = metricUnit ? (profileUnit ?? metricUnit) : undefined;
-  if (unitWords) listUnits = [t(unitWords[0]), t(unitWords[1])];
+  const listUnits = useMemo<SampleListUnits>(() => {
+    if (unitWords) return [t(unitWords[0]), t(unitWords[1])];
+    return metricUnit ? (profileUnit ?? metricUnit) : undefined;
+  }, [unitWords, metricUnit, profileUnit, t]);
 
   const refresh = useCallback(() => void refetch(), [refetch]);
   const logNew = () => navigate(entryRoute, { onEdit: refresh, trackingObject });
