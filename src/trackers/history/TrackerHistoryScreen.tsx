@@ -9,8 +9,8 @@ import { useTranslation } from '@/ui/i18n';
 import { Box } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
 
-import { BaseChart } from '../chart/BaseChart';
 import { NetworkError } from '../NetworkError';
+import { HistoryChart } from './HistoryChart';
 import { useGetChronicleTracking } from '../queries';
 import type { TrackerDataRoute, TrackerInputRoute } from '../routes';
 import { TRACKER_BUTTON_COPY, type ChronicleRecord, type ChronicleTypeKey } from '../types';
@@ -109,7 +109,7 @@ export function TrackerHistoryScreen({ history }: { history: TrackerHistory }) {
       ) : (
         <View>
           <Box paddingHorizontal="l">
-            <BaseChart data={data} units={profileUnit} fetching={fetching} />
+            <HistoryChart data={data} units={profileUnit} fetching={fetching} />
             <TrackerSelectListItem
               name={typeKey}
               testID={TEST_IDS.TRACKER_LOG_CARD}
