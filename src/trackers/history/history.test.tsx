@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { navigate, navigationRef, reset, SCREENS } from '@/core/routes';
 import { hideVisibleToast } from '@/design-system';
@@ -52,6 +52,8 @@ const openWeightHistory = async (
   await act(async () => navigate(SCREENS.TRACKER_WEIGHT_DATA, { trackingObject: FROM }));
 };
 const current = () => navigationRef.current?.getCurrentRoute();
+// The history's own, above the home screen's.
+const spinner = () => screen.UNSAFE_getAllByType(RefreshControl).at(-1)?.props.refreshing;
 const rowColour = (id: string) => StyleSheet.flatten(screen.getByTestId(`sample-${id}`).props.style).backgroundColor;
 
 afterEach(() => {
@@ -100,6 +102,52 @@ describe('a tracker history', () => {
     outage.on = false;
     fireEvent.press(screen.getByText('Refresh'));
     expect(await screen.findByText('70 kg')).toBeTruthy();
+  });
+
+  it('keeps the log card and the list when a record’s date does not read, drawing no chart', async () => {
+    await openWeightHistory({}, (world) => {
+      seed({ value: 70, day: 0 })(world);
+      world.trackChronicle(TRACKER_MEMBER.member.uid, {
+        typeKey: 'weight',
+        value: 71,
+        unit: 'kg',
+        note: '',
+        trackAt: 'someday',
+        metricValue: 71,
+        metricUnit: 'kg',
+      });
+    });
+
+    expect(await screen.findByText('71 kg')).toBeTruthy();
+    expect(screen.getByText('70 kg')).toBeTruthy();
+    expect(screen.getByText('Log your weight')).toBeTruthy();
+    expect(screen.queryByTestId(TEST_IDS.CHART)).toBeNull();
+  });
+
+  it.each([
+    [SCREENS.TRACKER_ALCOHOL_DATA, false],
+    [SCREENS.TRACKER_WATER_DATA, true],
+  ] as const)('on %s shows the refresh spinner during the first load: %p', async (name, spinning) => {
+    renderRootStackForTrackerMember({});
+    await act(async () => reset({ index: 0, routes: [{ name: SCREENS.BASE }] }));
+    // The first load waits until the test lets it answer.
+    let answer: (() => void) | undefined;
+    server.use(
+      http.get(`${API_BASE}/v1/chronicle/track/:typeKey`, async () => {
+        await new Promise<void>((resolve) => {
+          answer = resolve;
+        });
+        return HttpResponse.json({ items: [] });
+      }),
+    );
+    await act(async () => navigate(name, { trackingObject: FROM }));
+    await waitFor(() => expect(answer).toBeDefined());
+    await act(async () => undefined);
+
+    expect(spinner()).toBe(spinning);
+    act(() => answer?.());
+    expect(await screen.findByText('This looks empty!')).toBeTruthy();
+    expect(spinner()).toBe(false);
   });
 
   it('keeps the entries under a toast when a later load fails', async () => {
