@@ -10,9 +10,9 @@ import { homeAndContent } from './homeAndContent';
 import { inAppMessages } from './inAppMessages';
 import { links } from './links';
 import { questionnaires } from './questionnaires';
+import { trackers } from './trackers';
 import { signIn } from './signIn';
 import { signUp } from './signUp';
-import { trackers } from './trackers';
 
 export const JOURNEYS: Journey[] = [
   signUp,
@@ -20,9 +20,9 @@ export const JOURNEYS: Journey[] = [
   signIn,
   homeAndContent,
   courses,
+  trackers,
   links,
   chat,
   inAppMessages,
   bookings,
-  trackers,
 ];
