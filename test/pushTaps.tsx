@@ -97,6 +97,7 @@ export const setUpPushTapWorld = (): void => {
       http.get(`${API_BASE}/v1/me/profile`, () =>
         HttpResponse.json({ onboarding_completed: true, courses_onboarding_completed: true }),
       ),
+      http.get(`${API_BASE}/v1/chronicle/track/:typeKey`, () => HttpResponse.json({ items: [] })),
       http.get(`${API_BASE}/v1/programmes2/launch/me`, () =>
         HttpResponse.json(fakeCurrentLaunch(fakeProgramme([courseWeek]))),
       ),

@@ -8,6 +8,7 @@ import { ToastHost } from '@/design-system';
 import { DEMO_ACCOUNTS, type FixtureWorld } from './fixtures';
 import { createDemoWorld, signBackendToken } from './handlers';
 import { createTestQueryClient, renderWithProviders } from './renderWithProviders';
+import { noCourseQueryClient, renderRootStack } from './rootStack';
 import { API_BASE } from './server';
 import { answerFromFixtureBackend } from './signUp';
 import { createAppStore } from './store';
@@ -39,6 +40,8 @@ export const renderForTrackerMember = (
   attachClientHooks();
   const world = createDemoWorld();
   world.updateProfileFlags(TRACKER_MEMBER.member.uid, profile);
+  // The demo's weigh-ins stay out: each test seeds the entries it speaks of.
+  world.clearChronicle(TRACKER_MEMBER.member.uid);
   prepare(world);
   answerFromFixtureBackend(world);
   const store = createAppStore({
@@ -56,5 +59,32 @@ export const renderForTrackerMember = (
     </>,
     { store, queryClient: lastClient },
   );
+  return { ...rendered, world };
+};
+
+/**
+ * The app's root stack for the demo's first member, signed in at the fixture backend, with a
+ * toast host; as `renderForTrackerMember`, the profile also holds `profile` and the world is as
+ * `prepare` leaves it. Returns the world.
+ */
+export const renderRootStackForTrackerMember = (
+  profile: Record<string, unknown> = {},
+  prepare: (world: FixtureWorld) => void = () => undefined,
+) => {
+  attachClientHooks();
+  const world = createDemoWorld();
+  world.updateProfileFlags(TRACKER_MEMBER.member.uid, profile);
+  world.clearChronicle(TRACKER_MEMBER.member.uid);
+  prepare(world);
+  answerFromFixtureBackend(world);
+  const store = createAppStore({
+    auth: {
+      apiToken: signBackendToken(TRACKER_MEMBER.member.uid, TRACKER_MEMBER.clearance, Date.now()),
+      apiBaseUrl: API_BASE,
+      user: TRACKER_MEMBER.member as User,
+    },
+  });
+  lastClient = noCourseQueryClient();
+  const rendered = renderRootStack({ store, queryClient: lastClient, children: <ToastHost /> });
   return { ...rendered, world };
 };

@@ -10,6 +10,7 @@ import { homeAndContent } from './homeAndContent';
 import { inAppMessages } from './inAppMessages';
 import { links } from './links';
 import { questionnaires } from './questionnaires';
+import { trackers } from './trackers';
 import { signIn } from './signIn';
 import { signUp } from './signUp';
 import { trackerEntry } from './trackerEntry';
@@ -20,6 +21,7 @@ export const JOURNEYS: Journey[] = [
   signIn,
   homeAndContent,
   courses,
+  trackers,
   links,
   chat,
   inAppMessages,

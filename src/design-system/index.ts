@@ -16,3 +16,4 @@ export * from './ListPicker';
 export * from './navigationHeader';
 export * from './Radio';
 export * from './chronicle';
+export * from './Skeleton';

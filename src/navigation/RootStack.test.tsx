@@ -62,12 +62,6 @@ describe('the navigator tree', () => {
       { contentId: 'a-1', label: 'Week 1', launchId: 'l-1' },
     ],
     [
-      SCREENS.TRACKER_WEIGHT_DATA,
-      { trackingObject: { tracker_access_from: 'Link' }, disableTracking: true },
-      { trackingObject: 'Link', disableTracking: 'true' },
-    ],
-    [SCREENS.TRACKER_ONBOARDING_WELCOME, undefined, { image: 'hands_phone', destination: 'TrackerOnboardingChoice' }],
-    [
       'CoursesOnboarding_3',
       { contentId: 'a-2' },
       { index: '3', image: 'courses_feel_empowered', last: 'true', contentId: 'a-2' },
@@ -81,6 +75,19 @@ describe('the navigator tree', () => {
       expect(screen.getByTestId(`param-${key}`)).toHaveTextContent(`${key}${value}`);
     }
     expect(screen.queryByTestId('param-ignored')).toBeNull();
+  });
+
+  it.each([
+    [SCREENS.TRACKER_ONBOARDING_WELCOME, 'Welcome to your Zumra Tracker'],
+    [SCREENS.TRACKER_ONBOARDING_CHOICE, 'Choose what’s important to you'],
+    [SCREENS.TRACKER_ONBOARDING_DATA_COLLECTION, "Yes I'm in"],
+    [SCREENS.TRACKER_SELECT, 'Log your height'],
+  ])('shows the tracker screen %s with its fixed texts', async (name, text) => {
+    await act(async () => navigate(name));
+    await settleTabSwitch();
+
+    expect(screen.getByTestId(`screen-${name}`)).toBeVisible();
+    expect(screen.getByText(text)).toBeVisible();
   });
 
   it('shows the questionnaires’ welcome, greeting the member', async () => {

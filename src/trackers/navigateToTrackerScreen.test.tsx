@@ -15,6 +15,8 @@ const answerProfile = (profile: Record<string, unknown>) =>
   server.use(http.get(`${API_BASE}/v1/me/profile`, () => HttpResponse.json(profile)));
 
 beforeEach(async () => {
+  // The history screen opened on top loads its entries.
+  server.use(http.get(`${API_BASE}/v1/chronicle/track/:typeKey`, () => HttpResponse.json({ items: [] })));
   createSignedInStore({ tokenLifeLeftMs: 3_600_000 });
   renderRootStack();
   await act(async () => reset({ index: 0, routes: [{ name: SCREENS.BASE }] }));

@@ -50,6 +50,14 @@ describe('icon set', () => {
     'Target',
     'Flame',
     'FlameFill',
+    'WeightIcon',
+    'WaistIcon',
+    'AlcoholIcon',
+    'VegIcon',
+    'FruitIcon',
+    'WaterIcon',
+    'HeightIcon',
+    'TrackerMagnifierIcon',
   ])('draws %s by name', (name) => {
     expect(isIconName(name)).toBe(true);
     render(<Icon name={name} testID="icon" fill="#FFFFFF" stroke="none" />);

@@ -96,7 +96,11 @@ describe('goToCourseContentWithOnboarding', () => {
   it('shows the courses tab at its top, closing the screens above, when the member follows no course', async () => {
     await mount(['PCA']);
     answerProfile({ courses_onboarding_completed: true });
-    server.use(http.get(`${API_BASE}/v1/programmes2/launch/me`, () => HttpResponse.json({}, { status: 404 })));
+    server.use(
+      http.get(`${API_BASE}/v1/programmes2/launch/me`, () => HttpResponse.json({}, { status: 404 })),
+      // The weight history above the tabs loads its entries.
+      http.get(`${API_BASE}/v1/chronicle/track/:typeKey`, () => HttpResponse.json({ items: [] })),
+    );
     await act(async () => reset({ index: 1, routes: [{ name: 'Base' }, { name: 'WeightDataScreen' }] }));
 
     await act(() => goToCourseContentWithOnboarding('article-1'));

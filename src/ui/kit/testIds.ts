@@ -165,6 +165,21 @@ const COURSES_TEST_IDS = {
   COURSE_SELECT_BUTTON: 'courseSelectButton',
 } as const;
 
+// The tracker menu, onboarding, history screens and weekly chart.
+const TRACKER_HISTORY_TEST_IDS = {
+  TRACKER_ONBOARDING_BUTTON: 'trackerOnboardingButton',
+  TRACKER_LOG_CARD: 'trackerLogCard',
+  SAMPLE_LIST: 'sampleList',
+  SAMPLE_LIST_LOADING: 'sampleListLoading',
+  CHART: 'trackerChart',
+  CHART_PLOT: 'trackerChartPlot',
+  CHART_PAN: 'trackerChartPan',
+  CHART_OLDER_WEEK: 'trackerChartOlderWeek',
+  CHART_NEWER_WEEK: 'trackerChartNewerWeek',
+  CHART_WEEK_TITLES: 'trackerChartWeekTitles',
+  CHART_BUBBLE: 'trackerChartBubble',
+} as const;
+
 const SCREEN_TEST_IDS = {
   SCREEN_ACCOUNT_DETAILS: screenTestId('AccountDetails'),
   SCREEN_ADDRESS_SEARCH: screenTestId('AddressSearch'),
@@ -286,6 +301,7 @@ export const TEST_IDS = {
   ...GENERAL_TEST_IDS,
   ...QUESTIONNAIRE_TEST_IDS,
   ...COURSES_TEST_IDS,
+  ...TRACKER_HISTORY_TEST_IDS,
   ...PUSH_PERMISSION_TEST_IDS,
   ...SCREEN_TEST_IDS,
   ...SIGN_IN_AND_SIGN_UP_TEST_IDS,
@@ -325,6 +341,12 @@ export const TEST_ID_OF = {
   unitSegments: <Id extends string>(rowId: Id) => `${rowId}-units` as const,
   /** one segment of a segmented control, by its label */
   segment: <Id extends string, Label extends string>(controlId: Id, label: Label) => `${controlId}-${label}` as const,
+  /** a tracker card of the tracker menu, by its type */
+  trackerCard: <Key extends string>(typeKey: Key) => `tracker-card-${typeKey}` as const,
+  /** the Edit action of one entry of a tracker's history */
+  sampleEdit: <Id extends string>(recordId: Id) => `sample-edit-${recordId}` as const,
+  /** a dot of the weekly chart, by its day (0 Monday) */
+  chartDot: (day: number) => `chart-dot-${day}` as const,
   /** the sliding indicator of a segmented control */
   segmentIndicator: <Id extends string>(controlId: Id) => `${controlId}-indicator` as const,
 } as const;

@@ -1,10 +1,12 @@
 import { act } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { getStore } from '@/core/store';
 import { createAppStore } from '@test/store';
 import { sentryDouble, storeReviewDouble } from '@test/doubles';
 import { fakeInAppMessagePush, fakePush } from '@test/fixtures';
 import { renderRootStack, settleTabSwitch } from '@test/rootStack';
+import { API_BASE, server } from '@test/server';
 
 import { navigationRef, reset } from '@/core/routes';
 import { silentNotificationHandler } from './index';
@@ -23,7 +25,9 @@ const handle = (message: unknown) =>
 
 beforeEach(async () => {
   // A member's screens: pushes that open pages wait while nobody is signed in.
-  createAppStore({ auth: { apiToken: 'member-token' } });
+  createAppStore({ auth: { apiToken: 'member-token', apiBaseUrl: API_BASE } });
+  // The weight history in view loads its entries.
+  server.use(http.get(`${API_BASE}/v1/chronicle/track/:typeKey`, () => HttpResponse.json({ items: [] })));
   renderRootStack();
   await act(async () => reset({ index: 1, routes: [{ name: 'Base' }, { name: 'WeightDataScreen' }] }));
   await settleTabSwitch();

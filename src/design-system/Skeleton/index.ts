@@ -1,0 +1,8 @@
+export {
+  Skeleton,
+  SkeletonGroup,
+  useSkeletonShown,
+  type SkeletonColorMode,
+  type SkeletonGroupProps,
+  type SkeletonProps,
+} from './Skeleton';

@@ -1,0 +1,200 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { RefreshControl, StyleSheet } from 'react-native';
+
+import { navigate, navigationRef, reset, SCREENS } from '@/core/routes';
+import { hideVisibleToast } from '@/design-system';
+import { TEST_ID_OF, TEST_IDS } from '@/ui/kit/testIds';
+import { useFakeClock, useRealClock } from '@test/clock';
+import type { FixtureWorld } from '@test/fixtures';
+import { API_BASE, server } from '@test/server';
+import { cleanUpTrackerMember, renderRootStackForTrackerMember, TRACKER_MEMBER } from '@test/trackers';
+
+import type { TrackerInputParams } from '../routes';
+
+const NO_CONNECTION = 'No internet connection, try refreshing the page';
+const FROM = { tracker_access_from: 'Tracking Items Screen' };
+
+const seed =
+  (...entries: Array<{ value: number; day: number; unit?: string; metricValue?: number }>) =>
+  (world: FixtureWorld) =>
+    entries.forEach(({ value, day, unit = 'kg', metricValue = value }) =>
+      world.trackChronicle(TRACKER_MEMBER.member.uid, {
+        typeKey: 'weight',
+        value,
+        unit,
+        note: '',
+        trackAt: new Date(Date.UTC(2026, 4, 11 + day, 9)).toISOString(),
+        metricValue,
+        metricUnit: 'kg',
+      }),
+    );
+
+// Loads fail until the outage ends; then the fixture backend answers again.
+const outage = { on: false };
+const failLoads = () => {
+  outage.on = true;
+  server.use(
+    http.get(`${API_BASE}/v1/chronicle/track/:typeKey`, () =>
+      outage.on ? HttpResponse.json({ error: { code: 'down', message: 'Down' } }, { status: 503 }) : undefined,
+    ),
+  );
+};
+
+const openWeightHistory = async (
+  profile: Record<string, unknown>,
+  prepare?: (world: FixtureWorld) => void,
+  beforeOpening: () => void = () => undefined,
+) => {
+  renderRootStackForTrackerMember(profile, prepare);
+  await act(async () => reset({ index: 0, routes: [{ name: SCREENS.BASE }] }));
+  beforeOpening();
+  await act(async () => navigate(SCREENS.TRACKER_WEIGHT_DATA, { trackingObject: FROM }));
+};
+const current = () => navigationRef.current?.getCurrentRoute();
+// The history's own, above the home screen's.
+const spinner = () => screen.UNSAFE_getAllByType(RefreshControl).at(-1)?.props.refreshing;
+const rowColour = (id: string) => StyleSheet.flatten(screen.getByTestId(`sample-${id}`).props.style).backgroundColor;
+
+afterEach(() => {
+  act(() => hideVisibleToast());
+  cleanUpTrackerMember();
+});
+
+describe('a tracker history', () => {
+  it('shows the chart, the log card and the entries newest first, in kilograms while no unit is set', async () => {
+    await openWeightHistory({}, seed({ value: 70, day: 0 }, { value: 72.46, day: 3 }));
+
+    expect(await screen.findByText('May 11 - 17')).toBeTruthy();
+    expect(screen.getByText('Log your weight')).toBeTruthy();
+    expect(screen.getAllByText(/ kg$/).map((text) => text.props.children)).toEqual(['72.5 kg', '70 kg']);
+  });
+
+  it('lists in the member’s unit while the chart keeps plotting kilograms', async () => {
+    await openWeightHistory({ units: { weight: 'lb' } }, seed({ value: 70, day: 0 }));
+
+    expect(await screen.findByText('154.3 lb')).toBeTruthy();
+    // The bubble shows whole pounds; the value axis stays in kilograms.
+    expect(screen.getByText('154lb')).toBeTruthy();
+  });
+
+  it('shows only the empty card for an empty history, which opens a new entry', async () => {
+    await openWeightHistory({});
+
+    expect(await screen.findByText('This looks empty!')).toBeTruthy();
+    expect(screen.getByText('Log item to get insights')).toBeTruthy();
+    expect(screen.getByTestId('tracker-icon-empty', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId(TEST_IDS.CHART)).toBeNull();
+    expect(screen.queryByTestId(TEST_IDS.SAMPLE_LIST)).toBeNull();
+
+    fireEvent.press(screen.getByTestId(TEST_IDS.TRACKER_LOG_CARD));
+    await act(async () => undefined);
+    expect(current()?.name).toBe(SCREENS.TRACKER_WEIGHT_INPUT);
+    expect(current()?.params).toEqual({ onEdit: expect.any(Function), trackingObject: FROM });
+  });
+
+  it('shows the no-connection page before any success, and the entries once Refresh loads them', async () => {
+    await openWeightHistory({}, seed({ value: 70, day: 0 }), failLoads);
+
+    expect(await screen.findByText(NO_CONNECTION)).toBeTruthy();
+    expect(screen.queryByTestId(TEST_IDS.TRACKER_LOG_CARD)).toBeNull();
+
+    outage.on = false;
+    fireEvent.press(screen.getByText('Refresh'));
+    expect(await screen.findByText('70 kg')).toBeTruthy();
+  });
+
+  it('keeps the log card and the list when a record’s date does not read, drawing no chart', async () => {
+    await openWeightHistory({}, (world) => {
+      seed({ value: 70, day: 0 })(world);
+      world.trackChronicle(TRACKER_MEMBER.member.uid, {
+        typeKey: 'weight',
+        value: 71,
+        unit: 'kg',
+        note: '',
+        trackAt: 'someday',
+        metricValue: 71,
+        metricUnit: 'kg',
+      });
+    });
+
+    expect(await screen.findByText('71 kg')).toBeTruthy();
+    expect(screen.getByText('70 kg')).toBeTruthy();
+    expect(screen.getByText('Log your weight')).toBeTruthy();
+    expect(screen.queryByTestId(TEST_IDS.CHART)).toBeNull();
+  });
+
+  it.each([
+    [SCREENS.TRACKER_ALCOHOL_DATA, false],
+    [SCREENS.TRACKER_WATER_DATA, true],
+  ] as const)('on %s shows the refresh spinner during the first load: %p', async (name, spinning) => {
+    renderRootStackForTrackerMember({});
+    await act(async () => reset({ index: 0, routes: [{ name: SCREENS.BASE }] }));
+    // The first load waits until the test lets it answer.
+    let answer: (() => void) | undefined;
+    server.use(
+      http.get(`${API_BASE}/v1/chronicle/track/:typeKey`, async () => {
+        await new Promise<void>((resolve) => {
+          answer = resolve;
+        });
+        return HttpResponse.json({ items: [] });
+      }),
+    );
+    await act(async () => navigate(name, { trackingObject: FROM }));
+    await waitFor(() => expect(answer).toBeDefined());
+    await act(async () => undefined);
+
+    expect(spinner()).toBe(spinning);
+    act(() => answer?.());
+    expect(await screen.findByText('This looks empty!')).toBeTruthy();
+    expect(spinner()).toBe(false);
+  });
+
+  it('keeps the entries under a toast when a later load fails', async () => {
+    await openWeightHistory({}, seed({ value: 70, day: 0 }));
+    expect(await screen.findByText('70 kg')).toBeTruthy();
+    failLoads();
+
+    await act(async () => navigate(SCREENS.TRACKER_WEIGHT_INPUT));
+    await act(async () => navigationRef.current?.goBack());
+
+    expect(await screen.findByText(NO_CONNECTION)).toBeTruthy();
+    expect(screen.queryByText('Refresh')).toBeNull();
+    expect(screen.getByText('70 kg')).toBeTruthy();
+  });
+});
+
+describe('editing an entry', () => {
+  let clock: ReturnType<typeof useFakeClock>;
+  beforeEach(() => {
+    clock = useFakeClock('2026-05-20T10:00:00.000Z');
+  });
+  afterEach(() => useRealClock());
+
+  it('opens the entry with the record, and highlights the row for 3 s after a save with "See insights"', async () => {
+    await openWeightHistory({}, seed({ value: 70, day: 0 }, { value: 71, day: 1 }));
+    await clock.advance(0);
+    const [newest] = (await screen.findAllByTestId(/^sample-edit-/)).map((edit) => edit.props.testID as string);
+    const id = newest.replace('sample-edit-', '');
+    expect(newest).toBe(TEST_ID_OF.sampleEdit(id));
+
+    fireEvent.press(screen.getByTestId(newest));
+    await clock.advance(0);
+    const params = current()?.params as TrackerInputParams;
+    expect(current()?.name).toBe(SCREENS.TRACKER_WEIGHT_INPUT);
+    expect(params).toEqual({
+      id,
+      lastRecordedValue: expect.objectContaining({ id, value: 71 }),
+      onEdit: expect.any(Function),
+      trackingObject: FROM,
+    });
+
+    await act(async () => navigationRef.current?.goBack());
+    await act(async () => params.onEdit?.());
+    await clock.advance(100);
+    expect(rowColour(id)).not.toBe('#FFF');
+
+    await clock.advance(3000);
+    expect(rowColour(id)).toBe('#FFF');
+  });
+});

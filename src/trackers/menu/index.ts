@@ -1,0 +1,1 @@
+export { TrackerSelectScreen } from './TrackerSelectScreen';

@@ -1,0 +1,2 @@
+export { OnboardingFooter, type OnboardingFooterProps } from './OnboardingFooter';
+export { TrackerOnboarding } from './TrackerOnboarding';
