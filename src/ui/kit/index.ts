@@ -79,3 +79,4 @@ export {
   type Theme,
 } from '@/design-system';
 export { KIT_IMAGES, type KitImageName } from './images';
+export { HealthyCheckIllustration, type HealthyCheckIllustrationProps } from './illustrations';
