@@ -42,12 +42,7 @@ describe('navigateToRegistrationScreen', () => {
   const text = (shown: string) => () => expect(screen.getByText(shown)).toBeVisible();
 
   it.each([
-    [
-      'OnboardingStart',
-      [['OnboardingStart', NOT_SAVING], 'OnboardingStart'],
-      'OnboardingStart',
-      text('Great news!'),
-    ],
+    ['OnboardingStart', [['OnboardingStart', NOT_SAVING], 'OnboardingStart'], 'OnboardingStart', text('Great news!')],
     [
       'OnboardingChoice',
       [['OnboardingStart', NOT_SAVING], 'OnboardingChoice'],
