@@ -100,7 +100,7 @@ describe('the information and intro pages', () => {
     expect(await sentAnswers(sent)).toEqual([{ questionKey: question.key, value: 'Yes' }]);
 
     const again = recordRequests();
-    await openSecond([question, closing], 0, [{ questionKey: question.key, value: 'Seen' }]);
+    await openSecond([question, closing], 0, [{ questionKey: question.key ?? '', value: 'Seen' }]);
     fireEvent.press(screen.getByText(button));
     expect(await sentAnswers(again)).toEqual([{ questionKey: question.key, value: 'Seen' }]);
   });

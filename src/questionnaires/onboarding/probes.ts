@@ -45,7 +45,8 @@ export async function saveProbeAnswer(id: Probe['id'], message: string): Promise
   const body: ProbeAnswer = { probeOptionId: Number(id), message, questionSetKey: key };
   await retry(async () => {
     try {
-      await saveProbeAnswers(body);
+      // Reported by the savers once the tries are over: a repeat, which is no failure, never is.
+      await saveProbeAnswers(body, { autoErrorReporting: false });
     } catch (error) {
       if (error instanceof ResponseError && error.errorCode === PROBE_ALREADY_ANSWERED) return;
       throw error;
