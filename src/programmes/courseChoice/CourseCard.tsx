@@ -47,7 +47,8 @@ export function CourseCard({ course, index, selected, style, onPress }: CourseCa
     <ContentCardBase
       testID={`${TEST_IDS.COURSE_CARD}-${course.id}`}
       title={course.title}
-      contentType={t(`card.type.${getCourseType(course)}`)}
+      // The pill names the course type ("Learning course" or "Group course").
+      contentType={getCourseType(course)}
       imageUrl={course.bannerUrl || getRectangleName(index)}
       imageWrapperProps={{ height: pictureHeight }}
       wrapStyle={[{ width: CARD_WIDTH }, style]}

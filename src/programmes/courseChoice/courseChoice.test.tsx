@@ -58,6 +58,12 @@ describe('ChooseAvailableCourse', () => {
     expect(JSON.stringify(card('f').getByTestId('card-image').props)).toContain('https://images.example/f.png');
   });
 
+  it('names the course type on its pill', () => {
+    renderCarousel([course('a'), course('b', { allContentAvailable: true })]);
+    expect(card('a').getByText('Group course')).toBeTruthy();
+    expect(card('b').getByText('Learning course')).toBeTruthy();
+  });
+
   it('reads each start from the cached answer: today without a date or with a past one', () => {
     jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
     try {
@@ -99,7 +105,7 @@ describe('ChooseAvailableCourse', () => {
       renderCarousel(COURSES.slice(0, 1));
       // The picture fills the box that carries the height.
       let box = card('a').getByTestId('card-image').parent;
-      while (box && !/"height":/.test(JSON.stringify(box.props.style ?? null))) box = box.parent;
+      while (box && typeof StyleSheet.flatten(box.props.style)?.height !== 'number') box = box.parent;
       expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ height: expected });
     } finally {
       spy.mockRestore();
