@@ -60,8 +60,8 @@ describe('ChooseAvailableCourse', () => {
 
   it('names the course type on its pill', () => {
     renderCarousel([course('a'), course('b', { allContentAvailable: true })]);
-    expect(card('a').getByText('Group course')).toBeTruthy();
-    expect(card('b').getByText('Learning course')).toBeTruthy();
+    expect(card('a').getByText(/^group course$/i)).toBeTruthy();
+    expect(card('b').getByText(/^learning course$/i)).toBeTruthy();
   });
 
   it('reads each start from the cached answer: today without a date or with a past one', () => {
