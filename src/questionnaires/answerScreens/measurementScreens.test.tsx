@@ -23,7 +23,10 @@ const open = async (question: Question, stored?: Answer) => {
   const rendered = await renderQuestionnaire({ questionSet: fakeQuestionSet({ questions: [question, closing] }) });
   if (stored) {
     act(() => {
-      rendered.store.dispatch({ type: ACTION_TYPES.GET_ANSWERS_SUCCESS, payload: fakeUserAnswers({ items: [stored] }) });
+      rendered.store.dispatch({
+        type: ACTION_TYPES.GET_ANSWERS_SUCCESS,
+        payload: fakeUserAnswers({ items: [stored] }),
+      });
     });
   }
   await rendered.openQuestion(1);
@@ -81,18 +84,21 @@ describe('the weight and height questions', () => {
   it.each([
     [weight, 'Enter your weight to continue'],
     [height, 'Enter your height to continue'],
-  ])('shows its message for a missing value, sends nothing, and hides it on the next edit', async (question, message) => {
-    const sent = recordRequests();
-    const { currentRoute } = await open(question);
+  ])(
+    'shows its message for a missing value, sends nothing, and hides it on the next edit',
+    async (question, message) => {
+      const sent = recordRequests();
+      const { currentRoute } = await open(question);
 
-    fireEvent.press(screen.getByTestId('next'));
-    expect(screen.getByText(message)).toBeVisible();
-    expect(currentRoute()).toBe('MQuestion1Screen');
+      fireEvent.press(screen.getByTestId('next'));
+      expect(screen.getByText(message)).toBeVisible();
+      expect(currentRoute()).toBe('MQuestion1Screen');
 
-    pickUnit(question === weight ? 'Stone / Pounds' : 'Feet / Inches');
-    expect(screen.queryByText(message)).toBeNull();
-    expect(await sentAnswers(sent)).toEqual([]);
-  });
+      pickUnit(question === weight ? 'Stone / Pounds' : 'Feet / Inches');
+      expect(screen.queryByText(message)).toBeNull();
+      expect(await sentAnswers(sent)).toEqual([]);
+    },
+  );
 
   it('confirms the height from the inches field’s done key', async () => {
     const sent = recordRequests();

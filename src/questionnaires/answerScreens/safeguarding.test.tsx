@@ -26,7 +26,8 @@ const memberUpdates = async (sent: ReturnType<typeof recordRequests>) => {
 
 const typePhone = (text: string) => fireEvent.changeText(screen.getByTestId('phoneNumber_Input'), text);
 const next = () => act(async () => fireEvent.press(screen.getByTestId('next')));
-const consent = () => fireEvent.press(screen.getByText('I agree for Zumra to share my contact details in event of a crisis'));
+const consent = () =>
+  fireEvent.press(screen.getByText('I agree for Zumra to share my contact details in event of a crisis'));
 
 afterEach(() => act(() => hideVisibleToast()));
 
