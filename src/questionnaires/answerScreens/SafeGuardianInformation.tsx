@@ -23,7 +23,6 @@ import {
   Selector,
   Typography,
   type ContentKeyboardScrollHandle,
-  type InputHandle,
 } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
 import { useTranslation } from '@/ui/i18n';
@@ -55,7 +54,6 @@ export function SafeGuardianInformation({ navigation, route, verticalSlug }: Que
 
   const scrollRef = useRef<ContentKeyboardScrollHandle>(null);
   const phoneRef = useRef<TextInput>(null);
-  const nameRef = useRef<InputHandle>(null);
   // Which field takes the focus is decided by the record as the screen opens.
   const [focusName] = useState(() => !user?.name);
   const [focusPhone] = useState(() => !!user?.name && !user?.phoneNumber);
@@ -154,7 +152,6 @@ export function SafeGuardianInformation({ navigation, route, verticalSlug }: Que
           {t('safeGuardingSubtitle')}
         </Typography>
         <Input
-          ref={nameRef}
           label={t('name')}
           placeholder={t('name')}
           accessibilityLabel={t('name')}
