@@ -29,9 +29,10 @@ const GREAT_NEWS = { width: 165, height: 150 };
 
 function Waiting({ testID }: { testID: string }) {
   const theme = useTheme();
+  const { t } = useTranslation();
   return (
     <Box flex={1} alignItems="center" justifyContent="center" backgroundColor="white" testID={testID}>
-      <ActivityIndicator size="large" color={theme.colors.primaryBackground} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={theme.colors.primaryBackground} accessibilityLabel={t('loading')} />
     </Box>
   );
 }

@@ -3,6 +3,7 @@ import type { TextTree } from '../types';
 export const a11yTexts = {
   back: 'Back',
   close: 'Close',
+  loading: 'Loading',
   send: 'Send',
   go_back_a_screen: 'Go back a screen',
   open_author_details: 'Opens author details',
