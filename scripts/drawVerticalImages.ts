@@ -1,5 +1,5 @@
 /**
- * Draws the support areas' pictures and the thank-you picture (flat shapes on a clear ground, in
+ * Draws the support areas' pictures the thank-you and the good-news pictures (flat shapes on a clear ground, in
  * the brand colours) and writes them as PNG files into the kit's images. Run again after changing a picture:
  *   npx tsx scripts/drawVerticalImages.ts
  */
@@ -170,6 +170,31 @@ const PICTURES: Picture[] = [
         ],
         PLUM,
       ),
+    ],
+  },
+  {
+    // A star in a soft disc, with sparks: the good news that the account is ready.
+    fileName: 'great_news.png',
+    shapes: [
+      disc(0.5, 0.5, 0.4, PALE_PINK),
+      polygon(
+        [
+          [0.5, 0.26],
+          [0.565, 0.431],
+          [0.747, 0.44],
+          [0.605, 0.554],
+          [0.653, 0.73],
+          [0.5, 0.63],
+          [0.347, 0.73],
+          [0.395, 0.554],
+          [0.253, 0.44],
+          [0.435, 0.431],
+        ],
+        PINK,
+      ),
+      disc(0.2, 0.22, 0.035, YELLOW),
+      disc(0.82, 0.2, 0.025, ORANGE),
+      disc(0.84, 0.78, 0.03, YELLOW),
     ],
   },
 ];

@@ -1,9 +1,10 @@
 /**
  * A new member, straight from sign-up, answers the menopause questionnaire screen by screen:
- * the welcome, each kind of question with the header's progress, the information sheets, and
- * the end of the set on the onboarding finish.
+ * the welcome, each kind of question with the header's progress, the information sheets, the
+ * measurements and the safeguarding form; then picks a course, answers the symptom ratings and
+ * ends onboarding on the home tabs.
  */
-import { TEST_IDS } from '../../src/ui/kit/testIds';
+import { TEST_ID_OF, TEST_IDS } from '../../src/ui/kit/testIds';
 import { type Journey, pickDate, shown, visibleText } from '../helpers';
 import { signUp } from './signUp';
 
@@ -130,12 +131,124 @@ export const questionnaires: Journey = {
       },
     },
     {
-      name: 'a picked date ends the question set on the onboarding finish',
+      name: 'a picked date opens the weight question',
       run: async (page) => {
         await pickDate(page, TEST_IDS.DATE_PICKER, '1975-06-01');
         await visibleText(page, "Enter your baby's date of birth or a due date").waitFor({ state: 'hidden' });
         await shown(page, TEST_IDS.NEXT).click();
-        await shown(page, TEST_IDS.SCREEN_ONBOARDING_FINISH).waitFor();
+        await visibleText(page, 'What is your weight?').waitFor();
+      },
+    },
+    {
+      name: 'Next without a weight shows its message',
+      run: async (page) => {
+        await shown(page, TEST_IDS.NEXT).click();
+        await visibleText(page, 'Enter your weight to continue').waitFor();
+      },
+    },
+    {
+      name: 'the weight in stones and pounds opens the height question',
+      run: async (page) => {
+        await page.getByRole('radio', { name: 'Stone / Pounds' }).locator('visible=true').click();
+        await visibleText(page, 'Enter your weight to continue').waitFor({ state: 'hidden' });
+        await shown(page, `${TEST_IDS.WEIGHT_INPUT}-imperial-0`).fill('11');
+        await shown(page, `${TEST_IDS.WEIGHT_INPUT}-imperial-1`).fill('13');
+        await shown(page, TEST_IDS.NEXT).click();
+        await visibleText(page, 'How tall are you?').waitFor();
+      },
+    },
+    {
+      name: 'the height in centimetres opens the safeguarding form, name and phone filled in',
+      run: async (page) => {
+        await shown(page, TEST_IDS.HEIGHT_INPUT).fill('168');
+        await shown(page, TEST_IDS.NEXT).click();
+        await visibleText(page, 'Additional safeguarding').waitFor();
+        await page.waitForFunction(
+          ([name, phone]) =>
+            [...document.querySelectorAll<HTMLInputElement>(`[data-testid="${name}"]`)].some(
+              (f) => f.value === 'Ada',
+            ) &&
+            [...document.querySelectorAll<HTMLInputElement>(`[data-testid="${phone}"]`)].some((f) => f.value !== ''),
+          [TEST_IDS.SAFE_GUARD_INPUT, TEST_ID_OF.phoneNumberField(TEST_IDS.PHONE_NUMBER)],
+        );
+      },
+    },
+    {
+      name: 'Next without consent shows the consent banner',
+      run: async (page) => {
+        await shown(page, TEST_IDS.NEXT).click();
+        await visibleText(page, 'You must agree to the above to continue').waitFor();
+      },
+    },
+    {
+      name: 'with consent the form is saved and the course choice opens',
+      run: async (page) => {
+        await visibleText(page, 'I agree for Zumra to share my contact details in event of a crisis').click();
+        await shown(page, TEST_IDS.NEXT).click();
+        await visibleText(page, 'Select a course & gain tools for change').waitFor();
+        await visibleText(page, 'Six weeks to better sleep').waitFor();
+      },
+    },
+    {
+      name: 'a course is selected in the carousel',
+      run: async (page) => {
+        await shown(page, TEST_IDS.COURSE_SELECT_BUTTON).first().click();
+        await visibleText(page, 'Selected').waitFor();
+      },
+    },
+    {
+      name: 'Continue starts the course and opens the symptom-rating intro',
+      run: async (page) => {
+        await shown(page, TEST_IDS.NEXT).click();
+        await visibleText(page, /^Thanks, Ada/).waitFor();
+      },
+    },
+    {
+      name: '“Let’s go” opens the information page',
+      run: async (page) => {
+        await shown(page, TEST_IDS.NEXT).click();
+        await visibleText(page, /a few questions about/).waitFor();
+      },
+    },
+    {
+      name: 'Continue opens the health-check intro',
+      run: async (page) => {
+        await shown(page, TEST_IDS.NEXT).click();
+        await visibleText(page, 'Your health check').waitFor();
+      },
+    },
+    {
+      name: 'the intro opens the first rating',
+      run: async (page) => {
+        await shown(page, TEST_IDS.LETS_GO).click();
+        await visibleText(page, '0 - None').waitFor();
+      },
+    },
+    {
+      name: 'a rating is chosen and the activity rating follows',
+      run: async (page) => {
+        await shown(page, TEST_IDS.NEXT).click();
+        await visibleText(page, 'Select an option to continue').waitFor();
+        await visibleText(page, '2 - Moderate').click();
+        await shown(page, TEST_IDS.NEXT).click();
+        await visibleText(page, 'Yes, limited a little').waitFor();
+      },
+    },
+    {
+      name: 'the last rating ends onboarding with the good news',
+      run: async (page) => {
+        await visibleText(page, 'No, not limited at all').click();
+        await shown(page, TEST_IDS.NEXT).click();
+        await shown(page, TEST_IDS.SCREEN_ONBOARDING_START).waitFor();
+        await visibleText(page, 'Great news!').waitFor();
+        await shown(page, TEST_IDS.GO_TO_HOME).getByText("Let's go").waitFor();
+      },
+    },
+    {
+      name: '“Let’s go” opens the home tabs',
+      run: async (page) => {
+        await shown(page, TEST_IDS.GO_TO_HOME).click();
+        await shown(page, TEST_IDS.SCREEN_HOME).waitFor();
       },
     },
   ],

@@ -17,6 +17,8 @@ import { ChooseAvailableProgramme, MRSIntro, QuestionnaireStack, QuestionsWelcom
 import { About, Account, Biometric, ContactUs, DeleteMyAccount, Legal, Settings, Update } from '@/settings';
 import * as Trackers from '@/trackers';
 import i18n from '@/ui/i18n';
+// The standard header's text action on the right, from the route's `headerRightTitle` and `onPressHeaderRight`.
+import { defaultNativeHeaderOptions as headerActionOptions } from '@/ui/kit';
 
 import { SCREENS } from '@/core/routes';
 
@@ -139,7 +141,12 @@ export function ChooseAvailableProgrammeScreen(Stack: Stack) {
     <Stack.Screen
       name={SCREENS.CHOOSE_AVAILABLE_PROGRAMME}
       component={ChooseAvailableProgramme}
-      options={{ headerShown: true, title: i18n.t('courses', { ns: 'onboarding' }), headerLeft: forceBackButton }}
+      options={({ route }: ScreenProps) => ({
+        headerShown: true,
+        title: i18n.t('courses', { ns: 'onboarding' }),
+        headerLeft: forceBackButton,
+        headerRight: headerActionOptions({ route }).headerRight,
+      })}
     />
   );
 }
@@ -179,7 +186,11 @@ export function FeatureScreenGroups(Stack: Stack) {
         <Stack.Screen
           name={SCREENS.PROGRAMMES_LIST}
           component={ProgrammesList}
-          options={{ title: '', headerShadowVisible: false }}
+          options={({ route }: ScreenProps) => ({
+            title: '',
+            headerShadowVisible: false,
+            headerRight: headerActionOptions({ route }).headerRight,
+          })}
         />
         <Stack.Screen
           name={SCREENS.COURSE_CONTENT}

@@ -42,23 +42,18 @@ describe('navigateToRegistrationScreen', () => {
   const text = (shown: string) => () => expect(screen.getByText(shown)).toBeVisible();
 
   it.each([
-    [
-      'OnboardingStart',
-      [['OnboardingStart', NOT_SAVING], 'OnboardingStart'],
-      'OnboardingStart',
-      standIn('OnboardingStart'),
-    ],
+    ['OnboardingStart', [['OnboardingStart', NOT_SAVING], 'OnboardingStart'], 'OnboardingStart', text('Great news!')],
     [
       'OnboardingChoice',
       [['OnboardingStart', NOT_SAVING], 'OnboardingChoice'],
       'OnboardingChoice',
-      standIn('OnboardingChoice'),
+      text('Please choose a subject you’re most interested in right now:'),
     ],
     [
       'OnboardingFinish',
       [['OnboardingStart', NOT_SAVING], 'OnboardingFinish'],
       'OnboardingFinish',
-      standIn('OnboardingFinish'),
+      text('Great news!'),
     ],
     ['MRSIntro', ['MRSIntro'], 'MRSIntro', text('Thanks, Ada!')],
     [
@@ -76,12 +71,14 @@ describe('navigateToRegistrationScreen', () => {
     ],
     [
       'ChooseAvailableProgramme',
-      [['QuestionsWelcomeScreen', NOT_SAVING], 'ChooseAvailableProgramme'],
+      [
+        ['QuestionsWelcomeScreen', NOT_SAVING],
+        ['ChooseAvailableProgramme', expect.objectContaining({ headerRightTitle: 'Skip' })],
+      ],
       'ChooseAvailableProgramme',
-      standIn('ChooseAvailableProgramme'),
+      text('Select a course & gain tools for change'),
     ],
-    // The second set's rating screens are not built yet: the questionnaire opens on its first question.
-    ['MMRS3Screen', [['MRSIntro', NOT_SAVING], 'QuestionsScreen'], 'MQuestion1Screen', text('How are your periods?')],
+    ['MMRS3Screen', [['MRSIntro', NOT_SAVING], 'QuestionsScreen'], 'MMRS3Screen', text('Hot flushes')],
     [
       'MQuestion2Screen',
       [['QuestionsWelcomeScreen', NOT_SAVING], 'QuestionsScreen'],

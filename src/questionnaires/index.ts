@@ -9,7 +9,8 @@ export type {
   QuestionnairePayload,
   UserAnswers,
 } from './types';
-export { OnBoardingChoice, OnBoardingFinish, OnBoardingStart } from './onboarding/standIns';
+export { OnBoardingChoice, OnBoardingFinish, OnBoardingStart } from './onboarding/OnboardingScreens';
+export { saveProbeAnswer, useProbes, useSaveProbeAnswer, type ProbeAnswer, type Probes } from './onboarding/probes';
 export {
   clearScreen,
   finishRegistrations,
@@ -25,7 +26,8 @@ export {
   useQuestions,
 } from './resume/useQuestions';
 export type { QuestionsNavigation, QuestionsServices } from './resume/useQuestions';
-export { ChooseAvailableProgramme, MRSIntro, QuestionsWelcomeScreen } from './screens/EntryScreens';
+export { MRSIntro, QuestionsWelcomeScreen } from './screens/EntryScreens';
+export { ChooseAvailableProgramme } from './screens/ChooseAvailableProgramme';
 export type { QuestionsWelcomeParams } from './routes';
 export { MRSStack, QuestionnaireStack } from './screens/QuestionnaireStack';
 export {

@@ -2,6 +2,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { SCREENS } from '@/core/routes';
+import type { HeaderParams } from '@/ui/kit';
 
 export const QUESTIONNAIRE_ROUTES = {
   WELCOME: SCREENS.QUESTIONS_WELCOME_SCREEN,
@@ -37,7 +38,8 @@ export interface QuestionnaireParamList {
   [QUESTIONNAIRE_ROUTES.WELCOME]: QuestionsWelcomeParams | undefined;
   [QUESTIONNAIRE_ROUTES.MRS_INTRO]: QuestionsWelcomeParams | undefined;
   [QUESTIONNAIRE_ROUTES.QUESTIONS]: NavigatorScreenParams<QuestionStackParamList> | undefined;
-  [QUESTIONNAIRE_ROUTES.CHOOSE_AVAILABLE_PROGRAMME]: undefined;
+  /** the header's Skip, set by the screen itself */
+  [QUESTIONNAIRE_ROUTES.CHOOSE_AVAILABLE_PROGRAMME]: HeaderParams | undefined;
 }
 
 declare module '@/core/routes' {

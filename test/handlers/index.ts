@@ -13,7 +13,7 @@ import { DEMO_INSURER_MEMBERS } from '../fixtures/insurer';
 import { DEMO_ASSET_HOST, DEMO_CMS_ENTRIES, DEMO_VERTICAL } from '../fixtures/demoCms/content';
 import { DEMO_PRACTITIONERS } from '../fixtures/practitioners';
 import { demoProgrammeBook } from '../fixtures/programmes';
-import { demoQuestionSet } from '../fixtures/questionnaires';
+import { demoQuestionSet, demoSecondQuestionSet } from '../fixtures/questionnaires';
 import { searchIndexOf } from '../fixtures/search';
 import { createFixtureWorld, type FixtureAccount, type FixtureWorld } from '../fixtures/world';
 import { analyticsHandlers } from './analytics';
@@ -40,7 +40,7 @@ export const createDemoWorld = (): FixtureWorld =>
     practitioners: DEMO_PRACTITIONERS,
     chats: demoChatsOf,
     programmes: demoProgrammeBook(DEMO_ACCOUNTS[0].member.uid),
-    questionSets: [demoQuestionSet()],
+    questionSets: [demoQuestionSet(), demoSecondQuestionSet()],
   });
 
 export interface FixtureServiceBases {

@@ -2,6 +2,8 @@ import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 import { CachedImage, KIT_IMAGES, type KitImageName } from '@/ui/kit';
 
+const FILL = { width: '100%', height: '100%' } as const;
+
 const isRemote = (address: string) => /^https?:\/\//.test(address);
 
 const isKitImage = (name: string): name is KitImageName => Object.prototype.hasOwnProperty.call(KIT_IMAGES, name);
@@ -21,5 +23,6 @@ export function CardImage({ source, style, testID = 'card-image' }: CardImagePro
   if (!source) return null;
   if (isRemote(source)) return <CachedImage testID={testID} uri={source} style={style} />;
   if (!isKitImage(source)) return null;
-  return <Image testID={testID} source={KIT_IMAGES[source]} style={style} resizeMode="cover" />;
+  // Sized to its box: the browser would otherwise draw a bundled picture at its own pixel size.
+  return <Image testID={testID} source={KIT_IMAGES[source]} style={[FILL, style]} resizeMode="cover" />;
 }

@@ -11,7 +11,7 @@ const filled: DbState = {
   mrs: { key: 'mrs' },
   answers: { items: [{ questionKey: 'q1', value: 'Yes' }] },
   home: { sections: [] },
-  probes: [{ key: 'probe' }],
+  probes: [{ id: 'probe', optionOrder: 1, label: 'Sleep' }],
   availableProgrammes: programmes,
   showInAppReview: true,
   verticals: [{ slug: 'menopause', name: 'Menopause' }],
@@ -36,8 +36,8 @@ describe('db reducer', () => {
     ['GET_HOME_SUCCESS', { type: ACTION_TYPES.GET_HOME_SUCCESS, payload: { a: 1 } }, { home: { a: 1 } }],
     [
       'GET_USER_PROBES_SUCCESS',
-      { type: ACTION_TYPES.GET_USER_PROBES_SUCCESS, payload: [{ k: 1 }] },
-      { probes: [{ k: 1 }] },
+      { type: ACTION_TYPES.GET_USER_PROBES_SUCCESS, payload: [{ id: 1, optionOrder: 1, label: 'Sleep' }] },
+      { probes: [{ id: 1, optionOrder: 1, label: 'Sleep' }] },
     ],
     [
       'GET_PROGRAMMES_FOR_ME_SUCCESS',

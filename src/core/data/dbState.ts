@@ -29,8 +29,15 @@ export interface InAppMessage {
   cioPushProperties: InAppMessageCampaign;
 }
 
-/** A probe: a short follow-up question for the member. */
-export type Probe = Record<string, unknown>;
+/** A probe: one option of the question set's probe question (the subject the member cares most about now). */
+export interface Probe {
+  /** sent back, as a number, when the member's probe is recorded */
+  id: number | string;
+  /** display and saving order, ascending */
+  optionOrder: number;
+  label: string;
+  description?: string;
+}
 
 /** A saved-content entry of the member. */
 export type SavedContent = Record<string, unknown>;

@@ -27,6 +27,8 @@ export function Radio({ title, accessibilityLabel, checked = false, onChange, ma
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ checked }}
+      // The browser's radio role needs its state as an attribute of its own.
+      aria-checked={checked}
       style={[styles.row, marginRight ? { marginRight: theme.spacing[marginRight] } : undefined]}
     >
       <View style={[styles.mark, { borderColor: colour }]}>

@@ -88,6 +88,15 @@ export const InfoOutlined = outline('InfoOutlined', (c) => (
   </>
 ));
 
+// A question mark in a ring, for a page that only informs.
+export const QuestionIcon = outline('QuestionIcon', (c) => (
+  <>
+    <Circle cx={12} cy={12} r={9.5} {...shape(c)} />
+    <Path d="M9.2 9.3 A2.9 2.9 0 1 1 12 12.4 V14" {...line(c)} />
+    <Circle cx={12} cy={17.1} r={1.1} fill={ink(c)} />
+  </>
+));
+
 export const Notification = outline('Notification', (c) => (
   <>
     <Path d="M6 17 V11 A6 6 0 0 1 18 11 V17 L19.5 18.5 H4.5 Z" {...shape(c)} />

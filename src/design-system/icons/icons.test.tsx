@@ -11,6 +11,7 @@ describe('icon set', () => {
     'Mute',
     'InfoFillIcon',
     'InfoOutlined',
+    'QuestionIcon',
     'Accessible',
     'Notification',
     'Email',

@@ -37,6 +37,13 @@ describe('handleAppLink', () => {
 
   it('opens the saved registration step instead of any link, and reports no click', async () => {
     asyncStorageItems.set(STORAGE_CONSTANTS.REGISTRATION_SCREEN, 'OnboardingChoice');
+    // The onboarding steps load the member's question set and answers as they open.
+    server.use(
+      http.get(`${API_BASE}/v1/questionnaire/question-sets/:key`, () =>
+        HttpResponse.json({ item: { key: 'menopause' } }),
+      ),
+      http.get(`${API_BASE}/v1/questionnaire/user`, () => HttpResponse.json({ items: [] })),
+    );
     const requests = recordRequests();
 
     await follow('zumra://article/article-1?link_id=abc');
@@ -46,7 +53,7 @@ describe('handleAppLink', () => {
       'OnboardingChoice',
     ]);
     expect(current().name).toBe('OnboardingChoice');
-    expect(requests).toEqual([]);
+    expect(requests.filter((request) => !request.path.startsWith('/v1/questionnaire/'))).toEqual([]);
     expect(opened()).toEqual([]);
   });
 

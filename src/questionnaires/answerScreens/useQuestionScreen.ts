@@ -8,23 +8,26 @@ import { useQuestions } from '../resume/useQuestions';
 
 type AnswerBody = Omit<Answer, 'questionKey'>;
 
+export interface QuestionScreenOptions {
+  /** a screen of the second set, which ends through the second set's own end */
+  secondSet?: boolean;
+  /** record the route as the resume point when first shown (default true) */
+  saveScreen?: boolean;
+}
+
 /**
- * What every first-set answer screen shares: its stored answer, its record as the resume point
- * when first shown, and the confirming step (send without waiting, then move on at once).
+ * What every answer screen shares: its stored answer, its record as the resume point when first
+ * shown, and the confirming step (send without waiting, then move on at once).
  */
-export function useQuestionScreen({
-  navigation,
-  route,
-  answerKey,
-  questionNumber,
-  lastScreen,
-  nextScreenName,
-}: QuestionScreenProps) {
+export function useQuestionScreen(
+  { navigation, route, answerKey, questionNumber, lastScreen, nextScreenName }: QuestionScreenProps,
+  { secondSet = false, saveScreen = true }: QuestionScreenOptions = {},
+) {
   const questions = useQuestions(navigation);
   const { answer } = useAnswers(answerKey || `question${questionNumber}`);
 
   useEffect(() => {
-    void questions.saveCurrentScreen(route.name);
+    if (saveScreen) void questions.saveCurrentScreen(route.name);
     // Recorded once, when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -37,7 +40,8 @@ export function useQuestionScreen({
 
   const moveOn = () => {
     if (lastScreen || !nextScreenName) {
-      void questions.navigationForLastScreen();
+      if (secondSet) questions.navigationForLastScreenFromMRS();
+      else void questions.navigationForLastScreen();
       return;
     }
     navigation.navigate(nextScreenName);
@@ -56,4 +60,20 @@ export function usePrefill(answer: Answer | undefined, prefill: (answer: Answer)
     setSeen({ answer });
     if (answer) prefill(answer);
   }
+}
+
+/** Set when the settings menu reopens the questionnaire: such a screen records no resume point. */
+export const isRegistrationComplete = ({ route }: QuestionScreenProps): boolean =>
+  route.params?.registrationComplete === true;
+
+/**
+ * The value of a screen that only confirms: "Yes", or a stored answer's non-empty value, which is
+ * sent back unchanged.
+ */
+export function useConfirmValue(answer: Answer | undefined): Answer['value'] {
+  const [value, setValue] = useState<Answer['value']>('Yes');
+  usePrefill(answer, ({ value: stored }) => {
+    if (stored !== undefined && stored !== null && stored !== '') setValue(stored);
+  });
+  return value;
 }

@@ -11,6 +11,10 @@ import { TEST_IDS } from '@/ui/kit/testIds';
 import { BirthdayScreen } from '../answerScreens/BirthdayScreen';
 import { ButtonsListScreen } from '../answerScreens/ButtonsListScreen';
 import { ButtonsScreen } from '../answerScreens/ButtonsScreen';
+import { HeightScreen, WeightScreen } from '../answerScreens/MeasurementScreen';
+import { MHSeriousIssueScreen } from '../answerScreens/MHSeriousIssueScreen';
+import { SafeGuardianInformation } from '../answerScreens/SafeGuardianInformation';
+import { InformationOnlyScreen, IntroScreen, RangeButtonsScreen } from '../answerScreens/SecondSetScreens';
 import { SliderScreen } from '../answerScreens/SliderScreen';
 import type { QuestionRouteParams, QuestionStackParamList } from '../routes';
 import { EQuestionType } from '../types';
@@ -79,6 +83,14 @@ export const getYesNoScreen = routeBuilder(ButtonsScreen);
 export const getButtonsListScreen = routeBuilder(ButtonsListScreen);
 export const getSliderScreen = routeBuilder(SliderScreen);
 export const getBirthdayScreen = routeBuilder(BirthdayScreen);
+export const getWeightScreen = routeBuilder(WeightScreen);
+export const getHeightScreen = routeBuilder(HeightScreen);
+// The safeguarding form ends the set wherever it stands, so it shows no progress.
+export const getSafeGuardingScreen = routeBuilder(SafeGuardianInformation, true);
+export const getMHIssueScreenScreen = routeBuilder(MHSeriousIssueScreen);
+export const getInformationOnlyScreen = routeBuilder(InformationOnlyScreen);
+export const getIntroScreen = routeBuilder(IntroScreen);
+export const getMrsSeverityScreen = routeBuilder(RangeButtonsScreen);
 
 /** The first set's question types that have a screen. */
 const FIRST_SET_ROUTE_BUILDERS: Partial<Record<string, RouteBuilder>> = {
@@ -86,6 +98,10 @@ const FIRST_SET_ROUTE_BUILDERS: Partial<Record<string, RouteBuilder>> = {
   [EQuestionType.BUTTON_LIST]: getButtonsListScreen,
   [EQuestionType.SLIDER]: getSliderScreen,
   [EQuestionType.BIRTHDAY]: getBirthdayScreen,
+  [EQuestionType.KG]: getWeightScreen,
+  [EQuestionType.CM]: getHeightScreen,
+  [EQuestionType.SAFEGUARDING]: getSafeGuardingScreen,
+  [EQuestionType.MH_SERIOUS_ISSUE]: getMHIssueScreenScreen,
 };
 
 /**
@@ -104,7 +120,11 @@ export function getFirstQuestionScreenName(
 }
 
 /** The second set's question types that have a screen. */
-const SECOND_SET_ROUTE_BUILDERS: Partial<Record<string, RouteBuilder>> = {};
+const SECOND_SET_ROUTE_BUILDERS: Partial<Record<string, RouteBuilder>> = {
+  [EQuestionType.INFO]: getInformationOnlyScreen,
+  [EQuestionType.INTRO]: getIntroScreen,
+  [EQuestionType.SYMPTOM_SEVERITY]: getMrsSeverityScreen,
+};
 
 const isQuestion = (value: unknown): value is Question =>
   typeof value === 'object' && value !== null && typeof (value as Question).type === 'string';

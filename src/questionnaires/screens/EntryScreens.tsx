@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
@@ -8,16 +7,7 @@ import { getAvailableProgrammes } from '@/core/data';
 import { useAppNavigation, useAppRoute } from '@/core/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { getCurrentVerticalSlug } from '@/core/verticals';
-import {
-  Avatar,
-  Box,
-  Button,
-  ContentKeyboardScroll,
-  FullScreenContainer,
-  KIT_IMAGES,
-  ScreenStandIn,
-  Typography,
-} from '@/ui/kit';
+import { Avatar, Box, Button, ContentKeyboardScroll, FullScreenContainer, KIT_IMAGES, Typography } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
 import { useTranslation } from '@/ui/i18n';
 
@@ -130,11 +120,6 @@ export function MRSIntro() {
       button={<Button text={t('letsGo')} onPress={start} loading={!first} testID={TEST_IDS.NEXT} />}
     />
   );
-}
-
-/** The course choice during onboarding; reads no route parameters. */
-export function ChooseAvailableProgramme() {
-  return <ScreenStandIn name={useRoute().name} />;
 }
 
 const styles = StyleSheet.create({

@@ -45,8 +45,8 @@ describe('the entry screens', () => {
 
     expect(currentRoute()).toBe('MQuestion1Screen');
     expect(screen.getByText('Which stage of menopause are you in?')).toBeVisible();
-    // Question 1 of 6: the bar fills to a sixth.
-    expect(screen.getByTestId('headerProgress')).toHaveAccessibilityValue({ now: 17 });
+    // Question 1 of 10 (nine questions and the course choice): the bar fills to a tenth.
+    expect(screen.getByTestId('headerProgress')).toHaveAccessibilityValue({ now: 10 });
   });
 
   it('sends a member whose vertical has no questionnaire back to the start-up gate', async () => {

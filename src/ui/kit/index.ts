@@ -81,3 +81,4 @@ export {
   type Theme,
 } from '@/design-system';
 export { KIT_IMAGES, type KitImageName } from './images';
+export { HealthyCheckIllustration, type HealthyCheckIllustrationProps } from './illustrations';

@@ -198,6 +198,7 @@ const SCREEN_TEST_IDS = {
   SCREEN_NO_GP: screenTestId('NoGP'),
   // The stand-ins of screens still to come are named after their route.
   SCREEN_ONBOARDING_FINISH: screenTestId('OnboardingFinish'),
+  SCREEN_ONBOARDING_START: screenTestId('OnboardingStart'),
   SCREEN_SEARCH_GP: screenTestId('SearchGP'),
   SCREEN_UNIT_PREFERENCES: screenTestId('UnitPreferencesScreen'),
 } as const;

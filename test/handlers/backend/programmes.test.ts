@@ -46,12 +46,21 @@ describe("the fixture backend's courses", () => {
     expect((await client.get('/programmes2/launch/me/demo-launch-ada', as(ada))).data.item.id).toBe('demo-launch-ada');
   });
 
-  it('offers Ada, on the course list, the courses she is not following, and leaves the onboarding offer empty', async () => {
+  it('offers Ada, on the course list and during onboarding, the courses she is not following', async () => {
     const { data } = await client.get('/programmes2/for-me?isOnboardingAvailable=false', as(ada));
 
     expect(data.items.map((programme: { id: string }) => programme.id)).toEqual(['demo-calm']);
     expect(data.potentialUnlockDates).toEqual({ 'demo-calm': '2026-12-02T00:00:00.000Z' });
-    expect((await client.get('/programmes2/for-me', as(ada))).data.items).toEqual([]);
+    const onboarding = (await client.get('/programmes2/for-me', as(ada))).data;
+    expect(onboarding.items.map((programme: { id: string }) => programme.id)).toEqual(['demo-calm']);
+  });
+
+  it('launches an offered course for the member, who then follows it; a course not offered is not found', async () => {
+    const launched = await client.post('/programmes2/demo-calm/launches/me?isSelfEnroll=true', {}, as(ada));
+
+    expect(launched.data.item).toMatchObject({ programme: { id: 'demo-calm' }, status: 'started' });
+    expect((await client.get('/programmes2/launch/me/all', as(ada))).data.items).toHaveLength(2);
+    expect((await client.post('/programmes2/nowhere/launches/me', {}, as(ada))).status).toBe(404);
   });
 
   it("keeps a launch's read marks and answers each change with the whole list", async () => {

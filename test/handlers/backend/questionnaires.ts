@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 
 import type { Answer } from '@/questionnaires';
 
-import { badRequest, isRecord, notFound, readJson } from '../problem';
+import { badRequest, isRecord, notFound, problem, readJson } from '../problem';
 import type { BackendContext } from './context';
 
 const isAnswer = (value: unknown): value is Answer =>
@@ -15,7 +15,7 @@ const isAnswer = (value: unknown): value is Answer =>
   value.questionKey !== '' &&
   (value.value === undefined || typeof value.value === 'string' || typeof value.value === 'number');
 
-export const questionnaireHandlers = ({ world, api, signedIn, staffOnly }: BackendContext) => [
+export const questionnaireHandlers = ({ world, api, signedIn, staffOnly, now }: BackendContext) => [
   http.get(
     `${api}/questionnaire/question-sets/:key`,
     signedIn(({ params }) => {
@@ -56,12 +56,46 @@ export const questionnaireHandlers = ({ world, api, signedIn, staffOnly }: Backe
   ),
   http.get(
     `${api}/questionnaire/probes/for/me`,
-    signedIn(() => HttpResponse.json({ items: [] })),
+    signedIn(() => HttpResponse.json({ items: world.probes })),
   ),
-  // The courses offered during onboarding: none in the fixture world, so that onboarding goes
-  // straight on after the first set (tests that need courses answer it themselves).
+  http.post(
+    `${api}/questionnaire/user/probe/answer`,
+    signedIn(async ({ request }, claims) => {
+      const body = await readJson(request);
+      if (
+        !isRecord(body) ||
+        typeof body.probeOptionId !== 'number' ||
+        typeof body.message !== 'string' ||
+        typeof body.questionSetKey !== 'string'
+      ) {
+        return badRequest('probeOptionId (a number), message and questionSetKey are required');
+      }
+      if (!world.probes.some((probe) => Number(probe.id) === body.probeOptionId)) {
+        return notFound(`No probe option ${body.probeOptionId}`);
+      }
+      const saved = world.saveProbeAnswer(claims.sub, {
+        probeOptionId: body.probeOptionId,
+        message: body.message,
+        questionSetKey: body.questionSetKey,
+      });
+      return saved
+        ? HttpResponse.json({ item: body })
+        : problem(400, 'probe_user_answer_already_exist', 'The member has answered the probe already');
+    }),
+  ),
+  // The courses that may be started during onboarding, from the world's course book.
   http.get(
     `${api}/programmes2/for-me`,
-    signedIn(() => HttpResponse.json({ items: [], allowSkip: false })),
+    signedIn(({ request }, claims) => {
+      if (new URL(request.url).searchParams.has('isOnboardingAvailable')) return undefined;
+      return HttpResponse.json(world.programmes.onboardingOfferTo(claims.sub, now()));
+    }),
+  ),
+  http.post(
+    `${api}/programmes2/:programmeId/launches/me`,
+    signedIn(({ params }, claims) => {
+      const item = world.programmes.launch(claims.sub, String(params.programmeId), now());
+      return item ? HttpResponse.json({ item }) : notFound(`No course ${String(params.programmeId)} on offer`);
+    }),
   ),
 ];

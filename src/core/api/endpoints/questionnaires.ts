@@ -1,6 +1,7 @@
 import { URLS } from '@/core/constants';
 
 import { Api } from '../clients';
+import type { ApiRequestOptions } from '../types';
 import { segment } from './segment';
 
 export const getQuestionnaireSetForCurrentVertical = <T = unknown>(key: string) =>
@@ -19,4 +20,5 @@ export const updateAnswers = <T = unknown>(payload: unknown) =>
 
 export const getQuestionnaireProbes = <T = unknown>() => Api.get<T>(URLS.QUESTIONNAIRE_PROBES);
 
-export const saveProbeAnswers = <T = unknown>(payload: unknown) => Api.post<T>(URLS.SAVE_PROBE_ANSWERS, payload);
+export const saveProbeAnswers = <T = unknown>(payload: unknown, options?: ApiRequestOptions) =>
+  Api.post<T>(URLS.SAVE_PROBE_ANSWERS, payload, options);

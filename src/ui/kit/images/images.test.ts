@@ -21,6 +21,7 @@ describe('kit images', () => {
     'early_parenthood',
     'ppp',
     'thanks',
+    'great_news',
   ])('ships %s', (name) => {
     expect((KIT_IMAGES as Record<string, unknown>)[name]).toBeDefined();
   });

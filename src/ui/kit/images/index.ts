@@ -28,6 +28,8 @@ import ppp from './ppp.png';
 import womensHealth from './womens_health.png';
 // The thank-you picture of the confirmation screens (drawn by the same script).
 import thanks from './thanks.png';
+// The good-news picture of the onboarding finish (drawn by the same script).
+import greatNews from './great_news.png';
 import nothingFound from './nothing_found.png';
 import noInternet from './no_internet.png';
 import somethingWrong from './something_wrong.png';
@@ -60,6 +62,7 @@ export const KIT_IMAGES = {
   womens_health: womensHealth,
   ppp,
   thanks,
+  great_news: greatNews,
   nothing_found: nothingFound,
   no_internet: noInternet,
   something_wrong: somethingWrong,

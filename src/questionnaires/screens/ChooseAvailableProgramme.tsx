@@ -1,0 +1,142 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { useContentSensitivities } from '@/content';
+import { Analytics, DEFAULT_NA, ECourseSelectionFunction, SegmentEvents, SegmentProperties } from '@/core/analytics';
+import { launchProgrammeForMeById } from '@/core/api';
+import { logError } from '@/core/errorReporting';
+import { reset, useAppNavigation } from '@/core/routes';
+import { formatDateToISO } from '@/core/utils';
+import {
+  ChooseAvailableCourse,
+  getCommonProgrammeProps,
+  getCourseStartDateTime,
+  getCourseType,
+  useAvailableCoursesQuery,
+  type Programme,
+} from '@/programmes';
+import { Banner, Box, Button, FullScreenContainer, Typography } from '@/ui/kit';
+import { TEST_IDS } from '@/ui/kit/testIds';
+import { useTranslation } from '@/ui/i18n';
+
+import { getScreenNameForAvailableProgrammesScreen, saveCurrentScreen } from '../resume/useQuestions';
+import { QUESTIONNAIRE_ROUTES } from '../routes';
+
+const SELECTION_FROM_ONBOARDING = 'Onboarding';
+
+type SelectionFunction = (typeof ECourseSelectionFunction)[keyof typeof ECourseSelectionFunction];
+
+/** "Programme Selection Progressed": the chosen course's properties for a selection, the origin always. */
+function trackSelection(selection: SelectionFunction, course?: Programme) {
+  const selected =
+    selection === ECourseSelectionFunction.Selected
+      ? {
+          ...getCommonProgrammeProps(course),
+          [SegmentProperties.PROGRAMME_START_DATE]: formatDateToISO(getCourseStartDateTime(course)),
+          [SegmentProperties.PROGRAMME_TYPE]: course ? getCourseType(course) : DEFAULT_NA,
+        }
+      : {};
+  Analytics.track(SegmentEvents.PROGRAMME_SELECTION_PROCESSED, {
+    ...selected,
+    [SegmentProperties.PROGRAMME_SELECTION_FROM]: SELECTION_FROM_ONBOARDING,
+    [SegmentProperties.PROGRAMME_SELECTION_FUNCTION]: selection,
+  });
+}
+
+/** On to the onboarding step after the course choice, as the only route. */
+const goOn = () => reset({ index: 0, routes: [{ name: getScreenNameForAvailableProgrammesScreen() }] });
+
+const isEmptyAnswer = (answer: unknown): boolean =>
+  answer === undefined ||
+  answer === null ||
+  answer === '' ||
+  (typeof answer === 'object' && Object.keys(answer as object).length === 0);
+
+/** The course choice at the end of the first question set: one course launched as a self-enrolment, or none. */
+export function ChooseAvailableProgramme() {
+  const { t } = useTranslation('onboarding');
+  const navigation = useAppNavigation<typeof QUESTIONNAIRE_ROUTES.CHOOSE_AVAILABLE_PROGRAMME>();
+  const { availableCourses } = useAvailableCoursesQuery();
+  const { filterContentBySensitivities } = useContentSensitivities();
+  const [selected, setSelected] = useState<string>();
+  const [error, setError] = useState(false);
+  const [launching, setLaunching] = useState(false);
+  const scrollRef = useRef<ScrollView>(null);
+
+  const items = availableCourses?.items;
+  const courses = useMemo(
+    () =>
+      filterContentBySensitivities(
+        (Array.isArray(items) ? items : []).filter((course) => course?.isOnboardingAvailable === true),
+      ),
+    [items, filterContentBySensitivities],
+  );
+
+  useEffect(() => {
+    void saveCurrentScreen(QUESTIONNAIRE_ROUTES.CHOOSE_AVAILABLE_PROGRAMME);
+    navigation.setParams({
+      headerRightTitle: t('skip'),
+      onPressHeaderRight: () => {
+        trackSelection(ECourseSelectionFunction.Skipped);
+        goOn();
+      },
+    });
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const launch = async () => {
+    if (!selected) {
+      setError(true);
+      return;
+    }
+    setError(false);
+    setLaunching(true);
+    let answer: unknown;
+    try {
+      answer = await launchProgrammeForMeById(selected, true);
+    } catch (failure) {
+      // The member moves on without a course; the courses tab offers them again later.
+      logError(failure, 'launchSelectedProgramme error');
+      setLaunching(false);
+      goOn();
+      return;
+    }
+    setLaunching(false);
+    trackSelection(
+      ECourseSelectionFunction.Selected,
+      (Array.isArray(items) ? items : []).find((course) => course?.id === selected),
+    );
+    // Without a body the launch cannot be told apart from none: the member may press again.
+    if (!isEmptyAnswer(answer)) goOn();
+  };
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={{ flexGrow: 1 }}
+    >
+      <FullScreenContainer paddingHorizontal="none">
+        <Typography variant="h2" color="blue100" marginBottom="l" marginHorizontal="l">
+          {t('chooseProgrammeTitle')}
+        </Typography>
+        <ChooseAvailableCourse
+          courses={courses}
+          selectedProgramme={selected}
+          setSelectedProgramme={setSelected}
+          scrollRef={scrollRef}
+          setError={setError}
+        />
+        <Box paddingHorizontal="l">
+          {error ? <Banner type="error" message={t('pleaseSelectAnOption')} marginTop="s" /> : null}
+        </Box>
+        <Box flex={1} minHeight={24} />
+        <Box paddingHorizontal="l">
+          <Button text={t('continue')} onPress={() => void launch()} loading={launching} testID={TEST_IDS.NEXT} />
+        </Box>
+      </FullScreenContainer>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,1 @@
+export { HealthyCheckIllustration, type HealthyCheckIllustrationProps } from './HealthyCheckIllustration';
