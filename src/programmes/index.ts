@@ -62,3 +62,9 @@ export {
   type RedDotWindow,
   type StoredCurrentCourse,
 } from './useCoursesRedDot';
+export {
+  ChooseAvailableCourse,
+  type ChooseAvailableCourseProps,
+  type ScrollToEnd,
+} from './courseChoice/ChooseAvailableCourse';
+export { CARD_WIDTH, CourseCard, useCardPictureHeight, type CourseCardProps } from './courseChoice/CourseCard';
