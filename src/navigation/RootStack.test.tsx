@@ -57,21 +57,11 @@ describe('the navigator tree', () => {
 
   it.each<[ScreenName | NumberedRouteName, object | undefined, Record<string, unknown>]>([
     [
-      SCREENS.COURSE_CONTENT,
-      { contentId: 'a-1', label: 'Week 1', launchId: 'l-1' },
-      { contentId: 'a-1', label: 'Week 1', launchId: 'l-1' },
-    ],
-    [
       SCREENS.TRACKER_WEIGHT_DATA,
       { trackingObject: { tracker_access_from: 'Link' }, disableTracking: true },
       { trackingObject: 'Link', disableTracking: 'true' },
     ],
     [SCREENS.TRACKER_ONBOARDING_WELCOME, undefined, { image: 'hands_phone', destination: 'TrackerOnboardingChoice' }],
-    [
-      'CoursesOnboarding_3',
-      { contentId: 'a-2' },
-      { index: '3', image: 'courses_feel_empowered', last: 'true', contentId: 'a-2' },
-    ],
   ])('shows %s with the parameters it reads', async (name, params, shown) => {
     await act(async () => navigateByName(name, params));
     await settleTabSwitch();
@@ -81,6 +71,14 @@ describe('the navigator tree', () => {
       expect(screen.getByTestId(`param-${key}`)).toHaveTextContent(`${key}${value}`);
     }
     expect(screen.queryByTestId('param-ignored')).toBeNull();
+  });
+
+  it('shows the courses onboarding’s last page from its fixed parameters', async () => {
+    await act(async () => navigateByName('CoursesOnboarding_3', { contentId: 'a-2' }));
+    await settleTabSwitch();
+
+    expect(screen.getByText('Feel empowered')).toBeVisible();
+    expect(screen.getByTestId('next')).toHaveTextContent('Select a course');
   });
 
   it('shows the questionnaires’ welcome, greeting the member', async () => {

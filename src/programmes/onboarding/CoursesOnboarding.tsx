@@ -10,9 +10,10 @@ import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { getRoutesForCourseArticle } from '../data/courseArticleRoutes';
 import { useCurrentCourseQuery } from '../data/queries';
-import type { CoursesOnboardingRoute } from '../screens/CourseScreens';
 
 const IMAGE_SIZE = 233;
+
+type CoursesOnboardingRoute = `${typeof SCREENS.COURSES_ONBOARDING}_${number}`;
 
 const imageOf = (name: string | undefined) =>
   name ? (KIT_IMAGES as Record<string, number | undefined>)[name] : undefined;

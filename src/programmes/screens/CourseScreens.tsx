@@ -73,13 +73,7 @@ export function CompletedCourse() {
 export { ContentAuthor } from '../content/ContentAuthor';
 export { CourseContent } from '../content/CourseContent';
 
-/** The courses the member may choose from. */
-export function ProgrammesList() {
-  const route = useAppRoute<typeof SCREENS.PROGRAMMES_LIST>();
-  const { selectionFromValue, allowSkip } = route.params ?? {};
-  return <ScreenStandIn name={route.name} details={{ selectionFromValue, allowSkip }} />;
-}
-
+export { ProgrammesList } from '../picker/ProgrammesList';
 export { CoursesOnboarding } from '../onboarding/CoursesOnboarding';
 
 /** The header-right button of the courses tab; it has nothing to offer yet. */
