@@ -5,8 +5,7 @@ import { delay, http } from 'msw';
 import { Contentful } from '@/content';
 import { attachClientHooks, type User } from '@/core/auth';
 import { userProfileKeys } from '@/core/query';
-import { navigationRef, SCREENS } from '@/core/routes';
-import { resetToCoursesOnboarding } from '@/navigation';
+import { navigationRef, reset, SCREENS } from '@/core/routes';
 import { DEMO_ACCOUNTS, fakeClearance } from '@test/fixtures';
 import { createDemoWorld, signBackendToken } from '@test/handlers';
 import { settleQueries } from '@test/renderWithProviders';
@@ -45,7 +44,10 @@ const openOnboarding = async (
     world.programmes.currentOf(account.member.uid, Date.now()) ?? null,
   );
   renderRootStack({ queryClient });
-  await act(async () => resetToCoursesOnboarding(contentId));
+  // As the courses tab's check and the links open it: above the tabs.
+  await act(async () =>
+    reset({ index: 1, routes: [{ name: SCREENS.BASE }, { name: 'CoursesOnboarding_1', params: { contentId } }] }),
+  );
   await settleTabSwitch();
   return world;
 };
