@@ -65,7 +65,25 @@ describe("the fixture backend's courses", () => {
     expect(unmarked.data).toEqual([]);
   });
 
+  it('lets Grace enrol herself in a course on offer, which then is her current one and no longer offered', async () => {
+    const launched = await client.post(
+      '/programmes2/demo-calm/launches/me',
+      {},
+      { ...as(grace), params: { isSelfEnroll: true } },
+    );
+
+    expect(launched.status).toBe(201);
+    expect(launched.data.item).toMatchObject({ status: 'started', programme: { id: 'demo-calm' } });
+    const current = await client.get('/programmes2/launch/me', as(grace));
+    expect(current.data.item.id).toBe(launched.data.item.id);
+    const offered = await client.get('/programmes2/for-me', { ...as(grace), params: { isOnboardingAvailable: false } });
+    expect(offered.data.items.map((programme: { id: string }) => programme.id)).toEqual(['demo-sleep']);
+  });
+
   it.each([
+    ['a course while one is current', () => client.post('/programmes2/demo-calm/launches/me', {}, as(ada)), 409],
+    ['a course not on offer', () => client.post('/programmes2/unknown/launches/me', {}, as(grace)), 404],
+    ['a launch without a body', () => client.post('/programmes2/demo-calm/launches/me', undefined, as(grace)), 400],
     [
       'a body without a release',
       () => client.post('/programmes2-read/me', { launchId: 'demo-launch-ada' }, as(ada)),

@@ -41,6 +41,21 @@ export const programmeHandlers = ({ world, api, signedIn, now }: BackendContext)
         return HttpResponse.json(book.offeredTo(claims.sub, now()));
       }),
     ),
+    // A self-enrolment in a course on offer; a member with a current course must end it first.
+    http.post(
+      `${api}/programmes2/:programmeId/launches/me`,
+      signedIn(async ({ params, request }, claims) => {
+        if (!isRecord(await readJson(request))) return badRequest('A JSON object body is required');
+        const programmeId = String(params.programmeId);
+        if (!book.offeredTo(claims.sub, now()).items.some((programme) => programme.id === programmeId)) {
+          return notFound(`No programme ${programmeId} on offer to this member`);
+        }
+        const item = book.launch(claims.sub, programmeId, now());
+        return item
+          ? HttpResponse.json({ item }, { status: 201 })
+          : problem(409, 'active_user_programme_exists', 'The member already has an active programme');
+      }),
+    ),
     http.get(
       `${api}/programmes2-read/me/:launchId`,
       signedIn(({ params }, claims) => {
