@@ -8,7 +8,7 @@ import { navigationRef, reset, SCREENS } from '@/core/routes';
 import { hideVisibleToast } from '@/design-system';
 import { FlashMessage } from '@/ui/kit';
 import { segmentDouble } from '@test/doubles';
-import { DEMO_ACCOUNTS, DEMO_SLEEP_COURSE, fakeCurrentLaunch } from '@test/fixtures';
+import { DEMO_ACCOUNTS, fakeContentGroup, fakeCurrentLaunch, fakeProgramme } from '@test/fixtures';
 import { createDemoWorld, signBackendToken } from '@test/handlers';
 import { settleQueries } from '@test/renderWithProviders';
 import { profileLoadedQueryClient, renderRootStack, settleTabSwitch } from '@test/rootStack';
@@ -121,7 +121,7 @@ describe('the course picker', () => {
 
   it('stays on the list after a launch answered with nothing, still caching the current launch and reporting it', async () => {
     await openPicker(GRACE);
-    const current = fakeCurrentLaunch(DEMO_SLEEP_COURSE);
+    const current = fakeCurrentLaunch(fakeProgramme([fakeContentGroup()], { id: 'demo-sleep' }));
     server.use(
       http.post(LAUNCH, () => new HttpResponse(null, { status: 200 })),
       http.get(`${API_BASE}/v1/programmes2/launch/me`, () => HttpResponse.json(current)),
