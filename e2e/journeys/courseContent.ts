@@ -56,9 +56,16 @@ export const courseContent: Journey = {
       },
     },
     {
-      name: 'a member without a course goes from the onboarding to the course picker, with Skip',
+      name: 'a member without a course goes from the courses onboarding to the course picker, with Skip',
       run: async (page, context) => {
         await openByLink(page, context, WEEK_LINK, DEMO_MEMBERS.grace);
+        // Her address is due for confirmation first, which leaves the link behind: she opens the Courses tab.
+        await shown(page, TEST_IDS.SCREEN_ADDRESS_VERIFICATION).waitFor();
+        await page.getByText('Confirm address', { exact: true }).last().click();
+        await shown(page, TEST_IDS.SCREEN_ADDRESS_VERIFICATION_SUCCESS).waitFor();
+        await page.getByText("Let's go").click();
+        await shown(page, TEST_IDS.SCREEN_HOME).waitFor();
+        await shown(page, TEST_IDS.COURSES_TAB).first().click();
         await visibleText(page, 'Welcome to Zumra courses').waitFor();
         await shown(page, TEST_IDS.NEXT).click();
         await visibleText(page, 'Learn your way').waitFor();
