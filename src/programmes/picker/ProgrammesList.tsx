@@ -97,13 +97,16 @@ export function ProgrammesList() {
               <ActivityIndicator testID="programmesListSpinner" />
             </Box>
           ) : (
-            <ChooseAvailableCourse
-              courses={courses}
-              selectedProgramme={selected}
-              setSelectedProgramme={setSelected}
-              scrollRef={scrollRef}
-              wrapperStyleProps={{ flex: 1, ...CENTRED }}
-            />
+            // The carousel keeps its cards' own height, centred in the space above Continue.
+            <Box flex={1} justifyContent="center">
+              <ChooseAvailableCourse
+                courses={courses}
+                selectedProgramme={selected}
+                setSelectedProgramme={setSelected}
+                scrollRef={scrollRef}
+                wrapperStyleProps={CENTRED}
+              />
+            </Box>
           )}
           <Box paddingHorizontal="l">
             <Button
