@@ -95,7 +95,9 @@ export function CourseContent() {
   const featureSetCombinedValue = getFeatureSetFromCourse(programme);
   const sensitivities = programme?.sensitivities;
 
-  const rating = useContentRating(contentId, {
+  // Only a page that shows the rating card asks for the member's rating.
+  const showsRating = !!contentType && RATING_TYPES.has(contentType);
+  const rating = useContentRating(showsRating ? contentId : undefined, {
     author: record?.author?.name,
     title: title ?? DEFAULT_NA,
     type: contentType ?? EContentIds.ProgrammeCg,
@@ -312,7 +314,7 @@ export function CourseContent() {
             {record.description ?? ''}
           </Markdown>
         </View>
-        {contentType && RATING_TYPES.has(contentType) && !rating.isLoading ? (
+        {showsRating && !rating.isLoading ? (
           <Box marginVertical="l">
             <ContentRating
               contentType={RATING_WORDS[contentType] ?? ''}
