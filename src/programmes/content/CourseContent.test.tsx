@@ -310,6 +310,25 @@ describe('the read mark', () => {
     await settle();
   });
 
+  it('closes the dialog alone with its cross, and unmarks with no dialog and no event', async () => {
+    renderCoursePage(adaWeekParams(createDemoWorld()));
+    await screen.findByText('Where you are now');
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('markAsRead')));
+    await screen.findByText('Nicely done');
+
+    await act(async () => fireEvent.press(screen.getByTestId('dialodModalClose')));
+    await waitFor(() => expect(screen.queryByText('Nicely done')).toBeNull());
+    expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.COURSE_CONTENT);
+
+    await act(async () => fireEvent.press(screen.getByTestId('markAsRead')));
+    await settle();
+
+    expect(screen.getByTestId('markAsRead')).toHaveTextContent('Mark as read');
+    expect(screen.queryByText('Nicely done')).toBeNull();
+    expect(sent('Content Marked Done')).toHaveLength(1);
+  });
+
   it('takes the tick away again when the backend refuses the mark, with no dialog and no event', async () => {
     const world = createDemoWorld();
     renderCoursePage(adaWeekParams(world, { contentGroupId: 'not-in-this-launch' }));
