@@ -29,6 +29,8 @@ const openOnboarding = async (
 ) => {
   attachClientHooks();
   const world = createDemoWorld();
+  // Grace has only joined a course that has not started: she leaves it, to be a member without a course.
+  world.programmes.cancelCurrent(GRACE.member.uid, Date.now());
   answerFromFixtureBackend(world);
   createAppStore({
     auth: {

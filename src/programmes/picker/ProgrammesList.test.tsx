@@ -28,6 +28,8 @@ let queryClient: QueryClient | undefined;
 const openPicker = async (account = GRACE, params?: ProgrammesListParams) => {
   attachClientHooks();
   const world = createDemoWorld();
+  // Grace has only joined a course that has not started: she leaves it, to be a member without a course.
+  world.programmes.cancelCurrent(GRACE.member.uid, Date.now());
   answerFromFixtureBackend(world);
   createAppStore({
     auth: {
