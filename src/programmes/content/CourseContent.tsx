@@ -278,12 +278,13 @@ export function CourseContent() {
           ignoreModalLayout
         />
       </View>
+      {shownLabel ? (
+        // Straight under the header, so that the pill straddles its lower edge.
+        <Box marginHorizontal="l">
+          <ContentCardLabel label={shownLabel} labelIcon={record.labelIcon} variant="header" />
+        </Box>
+      ) : null}
       <FullScreenContainer>
-        {shownLabel ? (
-          <Box marginHorizontal="l">
-            <ContentCardLabel label={shownLabel} labelIcon={record.labelIcon} variant="header" />
-          </Box>
-        ) : null}
         <View onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}>
           <Box flexDirection="row" alignItems="flex-start" justifyContent="space-between">
             <Box flex={1}>
