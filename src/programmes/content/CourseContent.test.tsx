@@ -172,6 +172,27 @@ describe('a course page', () => {
     expect(sent('Programme Article Viewed')).toEqual([]);
   });
 
+  it('reports the page, then opens a body link to content it can show in the sheet', async () => {
+    contentfulDouble.entries = [
+      ...contentfulDouble.entries,
+      fakeCmsEntry(
+        'programme_cg',
+        { programme_cg_title: 'Week two', programme_cg_description: 'Read $[the diary][sub1]$ first.' },
+        { id: 'week-2' },
+      ),
+      fakeCmsEntry('article', { article_title: 'Your sleep diary', article_content: 'Write it down.' }, { id: 'sub1' }),
+    ];
+    renderCoursePage({ contentId: 'week-2' });
+    await screen.findByText('Week two');
+    await settle();
+
+    await act(async () => fireEvent.press(screen.getByText('the diary')));
+
+    await waitFor(() => expect(sent('Programme Article Viewed')).toHaveLength(1));
+    expect(await screen.findByTestId('ContentPage_0', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Content could not be found.')).toBeNull();
+  });
+
   it('stays empty when the entry cannot be loaded', async () => {
     renderCoursePage({ contentId: 'gone' });
     await settle();
