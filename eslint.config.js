@@ -55,12 +55,14 @@ const LAYER_ZONES = [
 // Another top folder is reached through its face: the index.ts of a feature, of the router, of
 // the design system, or of one of the core's or the look's subsystems. Named exceptions: the
 // test ids of the kit and the design system (read by tests, screens and the browser walk without
-// loading React Native) and the demo services (a face would put them in every bundle).
+// loading React Native), the demo services (a face would put them in every bundle) and the home's
+// scroll-depth hook, which course pages share while the home's face itself imports the courses.
 const TOP_FOLDERS = ['app', 'navigation', ...FEATURES, 'core', 'ui', 'design-system'];
 const FACE_EXCEPTIONS = {
   'ui/kit': ['./testIds.ts'],
   'design-system': ['./testIds.ts'],
   'core/platform': ['./demo.ts'],
+  home: ['./usePercentageViewedTracking.ts'],
 };
 const subsystems = (top) =>
   fs

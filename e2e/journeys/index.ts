@@ -5,6 +5,7 @@
 import type { Journey } from '../helpers';
 import { bookings } from './bookings';
 import { chat } from './chat';
+import { courseContent } from './courseContent';
 import { courses } from './courses';
 import { homeAndContent } from './homeAndContent';
 import { inAppMessages } from './inAppMessages';
@@ -22,6 +23,7 @@ export const JOURNEYS: Journey[] = [
   homeAndContent,
   courses,
   trackers,
+  courseContent,
   links,
   chat,
   inAppMessages,

@@ -12,7 +12,6 @@ import {
   navigateByName,
   navigationRef,
   reset,
-  type NumberedRouteName,
   ENavigator,
   NUMBERED_ROUTES,
   SCREEN_REGISTRARS,
@@ -55,28 +54,6 @@ describe('the navigator tree', () => {
     expect(tabStack(SCREENS.BOOKINGS_TAB)).toEqual(registeredBy(ENavigator.BOOKINGS_TAB_STACK));
   });
 
-  it.each<[ScreenName | NumberedRouteName, object | undefined, Record<string, unknown>]>([
-    [
-      SCREENS.COURSE_CONTENT,
-      { contentId: 'a-1', label: 'Week 1', launchId: 'l-1' },
-      { contentId: 'a-1', label: 'Week 1', launchId: 'l-1' },
-    ],
-    [
-      'CoursesOnboarding_3',
-      { contentId: 'a-2' },
-      { index: '3', image: 'courses_feel_empowered', last: 'true', contentId: 'a-2' },
-    ],
-  ])('shows %s with the parameters it reads', async (name, params, shown) => {
-    await act(async () => navigateByName(name, params));
-    await settleTabSwitch();
-
-    expect(screen.getByTestId(`screen-${name}`)).toBeVisible();
-    for (const [key, value] of Object.entries(shown)) {
-      expect(screen.getByTestId(`param-${key}`)).toHaveTextContent(`${key}${value}`);
-    }
-    expect(screen.queryByTestId('param-ignored')).toBeNull();
-  });
-
   it.each([
     [SCREENS.TRACKER_ONBOARDING_WELCOME, 'Welcome to your Zumra Tracker'],
     [SCREENS.TRACKER_ONBOARDING_CHOICE, 'Choose what’s important to you'],
@@ -88,6 +65,14 @@ describe('the navigator tree', () => {
 
     expect(screen.getByTestId(`screen-${name}`)).toBeVisible();
     expect(screen.getByText(text)).toBeVisible();
+  });
+
+  it('shows the courses onboarding’s last page from its fixed parameters', async () => {
+    await act(async () => navigateByName('CoursesOnboarding_3', { contentId: 'a-2' }));
+    await settleTabSwitch();
+
+    expect(screen.getByText('Feel empowered')).toBeVisible();
+    expect(screen.getByTestId('next')).toHaveTextContent('Select a course');
   });
 
   it('shows the questionnaires’ welcome, greeting the member', async () => {

@@ -70,38 +70,11 @@ export function CompletedCourse() {
   return <ScreenStandIn name={route.name} details={{ launchId, programme: programme?.id, launchDate, status }} />;
 }
 
-/** A course article. */
-export function CourseContent() {
-  const route = useAppRoute<typeof SCREENS.COURSE_CONTENT>();
-  const { index, programme, fromContent, releaseDay, contentId, label, contentGroupId, launchId } = route.params ?? {};
-  return (
-    <ScreenStandIn
-      name={route.name}
-      details={{ index, programme: programme?.id, fromContent, releaseDay, contentId, label, contentGroupId, launchId }}
-    />
-  );
-}
+export { ContentAuthor } from '../content/ContentAuthor';
+export { CourseContent } from '../content/CourseContent';
 
-/** An author's page. */
-export function ContentAuthor() {
-  const route = useAppRoute<typeof SCREENS.CONTENT_AUTHOR>();
-  const { avatarUri, name, description, bio } = route.params ?? {};
-  return <ScreenStandIn name={route.name} details={{ avatarUri, name, description, bio }} />;
-}
-
-/** The courses the member may choose from. */
-export function ProgrammesList() {
-  const route = useAppRoute<typeof SCREENS.PROGRAMMES_LIST>();
-  const { selectionFromValue, allowSkip } = route.params ?? {};
-  return <ScreenStandIn name={route.name} details={{ selectionFromValue, allowSkip }} />;
-}
-
-/** One step of the courses onboarding. */
-export function CoursesOnboarding() {
-  const route = useAppRoute<CoursesOnboardingRoute>();
-  const { index, image, last, contentId } = route.params ?? {};
-  return <ScreenStandIn name={route.name} details={{ index, image, last, contentId }} />;
-}
+export { ProgrammesList } from '../picker/ProgrammesList';
+export { CoursesOnboarding } from '../onboarding/CoursesOnboarding';
 
 /** The header-right button of the courses tab; it has nothing to offer yet. */
 export function CourseHeaderRightButton() {

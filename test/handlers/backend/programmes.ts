@@ -25,6 +25,20 @@ export const programmeHandlers = ({ world, api, signedIn, now }: BackendContext)
       `${api}/programmes2/launch/me/all`,
       signedIn((_info, claims) => HttpResponse.json({ items: book.launchesOf(claims.sub, now()) })),
     ),
+    http.put(
+      `${api}/programmes2/launch/me/finish`,
+      signedIn((_info, claims) => {
+        const item = book.finishCurrent(claims.sub, now());
+        return item ? HttpResponse.json({ item }) : notFound('The member has no started programme');
+      }),
+    ),
+    http.delete(
+      `${api}/programmes2/launch/me/`,
+      signedIn((_info, claims) => {
+        const item = book.cancelCurrent(claims.sub, now());
+        return item ? HttpResponse.json({ item }) : notFound('The member has no programme in preview');
+      }),
+    ),
     http.get(
       `${api}/programmes2/launch/me/:launchId`,
       signedIn(({ params }, claims) => {
@@ -39,6 +53,21 @@ export const programmeHandlers = ({ world, api, signedIn, now }: BackendContext)
       signedIn(({ request }, claims) => {
         if (new URL(request.url).searchParams.get('isOnboardingAvailable') !== 'false') return undefined;
         return HttpResponse.json(book.offeredTo(claims.sub, now()));
+      }),
+    ),
+    // A self-enrolment in a course on offer; a member with a current course must end it first.
+    http.post(
+      `${api}/programmes2/:programmeId/launches/me`,
+      signedIn(async ({ params, request }, claims) => {
+        if (!isRecord(await readJson(request))) return badRequest('A JSON object body is required');
+        const programmeId = String(params.programmeId);
+        if (!book.offeredTo(claims.sub, now()).items.some((programme) => programme.id === programmeId)) {
+          return notFound(`No programme ${programmeId} on offer to this member`);
+        }
+        const item = book.launch(claims.sub, programmeId, now());
+        return item
+          ? HttpResponse.json({ item }, { status: 201 })
+          : problem(409, 'active_user_programme_exists', 'The member already has an active programme');
       }),
     ),
     http.get(

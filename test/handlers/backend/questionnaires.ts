@@ -91,11 +91,4 @@ export const questionnaireHandlers = ({ world, api, signedIn, staffOnly, now }: 
       return HttpResponse.json(world.programmes.onboardingOfferTo(claims.sub, now()));
     }),
   ),
-  http.post(
-    `${api}/programmes2/:programmeId/launches/me`,
-    signedIn(({ params }, claims) => {
-      const item = world.programmes.launch(claims.sub, String(params.programmeId), now());
-      return item ? HttpResponse.json({ item }) : notFound(`No course ${String(params.programmeId)} on offer`);
-    }),
-  ),
 ];
