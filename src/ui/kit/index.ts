@@ -35,6 +35,7 @@ export {
 } from './keyboard';
 export { defaultNativeHeaderOptions, type HeaderParams } from './headerOptions';
 export { Link, type LinkProps } from './Link';
+export { ListItemCardBase, type ListItemCardBaseProps } from './ListItemCardBase';
 export { CheckBox, ESelectorTestIds, RadioBase, Selector, type SelectorProps, type SelectorType } from './Selector';
 export { Separator, type SeparatorProps } from './Separator';
 export { SmallButtonTitle, type SmallButtonTitleProps } from './SmallButtonTitle';

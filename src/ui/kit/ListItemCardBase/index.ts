@@ -1,0 +1,1 @@
+export { ListItemCardBase, type ListItemCardBaseProps } from './ListItemCardBase';
