@@ -41,6 +41,7 @@ describe('icon set', () => {
     'GroupThick',
     'ProgrammesThick',
     'TickOutline',
+    'Lock',
     'Knife',
     'Cooking',
     'Serving',
