@@ -439,6 +439,8 @@ describe('the fixture regional API', () => {
     const signedIn = await client.post(`${AUTH_BASE}/v1/auth`, {
       firebaseToken: identityToken({ uid: grace.member.uid, email: grace.email }),
     });
+    // Grace's one course is still in preview: once she leaves it, she has none.
+    await call('DELETE', '/programmes2/launch/me/', signedIn.data.apiToken as string);
     const answer = await call('GET', '/programmes2/launch/me', signedIn.data.apiToken as string);
     expect(answer.status).toBe(404);
     expect(answer.data.error.code).toBe('active_user_programme_not_found');

@@ -39,7 +39,7 @@ export const createDemoWorld = (): FixtureWorld =>
     searchIndex: searchIndexOf(DEMO_CMS_ENTRIES, DEMO_VERTICAL),
     practitioners: DEMO_PRACTITIONERS,
     chats: demoChatsOf,
-    programmes: demoProgrammeBook(DEMO_ACCOUNTS[0].member.uid),
+    programmes: demoProgrammeBook(DEMO_ACCOUNTS[0].member.uid, DEMO_ACCOUNTS[1].member.uid),
     questionSets: [demoQuestionSet()],
   });
 

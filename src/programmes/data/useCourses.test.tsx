@@ -18,13 +18,8 @@ const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
 /** The Courses tab's root as a stand-in screen that hands out what the hook gives. */
-const showCoursesTab = (member: (typeof DEMO_ACCOUNTS)[number]) => {
-  server.use(
-    ...createFixtureHandlers(
-      { authBase: AUTH_BASE, apiBase: API_BASE, cmsBase: 'https://cms.test' },
-      createDemoWorld(),
-    ),
-  );
+const showCoursesTab = (member: (typeof DEMO_ACCOUNTS)[number], world = createDemoWorld()) => {
+  server.use(...createFixtureHandlers({ authBase: AUTH_BASE, apiBase: API_BASE, cmsBase: 'https://cms.test' }, world));
   const { store } = createSignedInStore({
     apiToken: signBackendToken(member.member.uid, member.clearance, Date.now()),
   });
@@ -55,7 +50,9 @@ const fetched = (requests: ReturnType<typeof recordRequests>) => requests.map((r
 
 describe('useCourses', () => {
   it('gives no course and an empty launch id to a member whose current launch is a 404', async () => {
-    const { view, loaded } = showCoursesTab(grace);
+    const world = createDemoWorld();
+    world.programmes.cancelCurrent(grace.member.uid, Date.now());
+    const { view, loaded } = showCoursesTab(grace, world);
 
     await loaded();
 

@@ -42,7 +42,11 @@ describe("the fixture backend's courses", () => {
       ['programme-cg-week-1', 'live', '2026-11-29T09:30:00.000Z'],
       ['programme-cg-week-2', 'future', '2026-12-06T09:30:00.000Z'],
     ]);
-    expect((await client.get('/programmes2/launch/me/all', as(ada))).data.items).toHaveLength(1);
+    expect(
+      (await client.get('/programmes2/launch/me/all', as(ada))).data.items.map(
+        (launch: { status: string }) => launch.status,
+      ),
+    ).toEqual(['started', 'ended']);
     expect((await client.get('/programmes2/launch/me/demo-launch-ada', as(ada))).data.item.id).toBe('demo-launch-ada');
   });
 
@@ -63,6 +67,39 @@ describe("the fixture backend's courses", () => {
 
     const unmarked = await client.delete('/programmes2-read/me/demo-launch-ada/demo-sleep-week-1', as(ada));
     expect(unmarked.data).toEqual([]);
+  });
+
+  it("finishes Ada's started course into an ended launch of its own, whose marks are still hers to move", async () => {
+    await client.post(
+      '/programmes2-read/me',
+      { launchId: 'demo-launch-ada', contentGroupId: 'demo-sleep-week-1' },
+      as(ada),
+    );
+
+    const finished = await client.put('/programmes2/launch/me/finish', undefined, as(ada));
+
+    expect(finished.data.item).toMatchObject({ id: 'demo-launch-ada-ended', status: 'ended' });
+    expect((await client.get('/programmes2/launch/me', as(ada))).status).toBe(404);
+    const statuses = (await client.get('/programmes2/launch/me/all', as(ada))).data.items.map(
+      (launch: { status: string }) => launch.status,
+    );
+    expect(statuses).toEqual(['ended', 'ended']);
+    expect((await client.get('/programmes2-read/me/demo-launch-ada', as(ada))).data).toHaveLength(1);
+    expect((await client.delete('/programmes2/launch/me/', as(ada))).status).toBe(404);
+  });
+
+  it('takes Grace off the course she joined, still in preview, and offers it to her again', async () => {
+    const current = await client.get('/programmes2/launch/me', as(grace));
+    expect(current.data.item).toMatchObject({ id: 'demo-launch-grace', status: 'preview' });
+    expect((await client.put('/programmes2/launch/me/finish', undefined, as(grace))).status).toBe(404);
+
+    const canceled = await client.delete('/programmes2/launch/me/', as(grace));
+
+    expect(canceled.data.item).toMatchObject({ id: 'demo-launch-grace', status: 'stopped' });
+    expect((await client.get('/programmes2/launch/me', as(grace))).status).toBe(404);
+    expect((await client.get('/programmes2/launch/me/all', as(grace))).data.items).toEqual([]);
+    const offered = await client.get('/programmes2/for-me?isOnboardingAvailable=false', as(grace));
+    expect(offered.data.items.map((programme: { id: string }) => programme.id)).toEqual(['demo-sleep', 'demo-calm']);
   });
 
   it.each([

@@ -25,6 +25,20 @@ export const programmeHandlers = ({ world, api, signedIn, now }: BackendContext)
       `${api}/programmes2/launch/me/all`,
       signedIn((_info, claims) => HttpResponse.json({ items: book.launchesOf(claims.sub, now()) })),
     ),
+    http.put(
+      `${api}/programmes2/launch/me/finish`,
+      signedIn((_info, claims) => {
+        const item = book.finishCurrent(claims.sub, now());
+        return item ? HttpResponse.json({ item }) : notFound('The member has no started programme');
+      }),
+    ),
+    http.delete(
+      `${api}/programmes2/launch/me/`,
+      signedIn((_info, claims) => {
+        const item = book.cancelCurrent(claims.sub, now());
+        return item ? HttpResponse.json({ item }) : notFound('The member has no programme in preview');
+      }),
+    ),
     http.get(
       `${api}/programmes2/launch/me/:launchId`,
       signedIn(({ params }, claims) => {
