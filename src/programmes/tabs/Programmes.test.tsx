@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 
 import { Contentful } from '@/content';
 import { Analytics } from '@/core/analytics';
@@ -22,7 +22,7 @@ const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
 /** The Courses stack's two screens for Ada, against the fixture backend, with her red dot lit or not. */
-const showCourses = async ({ dotLit = false } = {}) => {
+const showCourses = async ({ dotLit = false, params }: { dotLit?: boolean; params?: object } = {}) => {
   server.use(
     ...createFixtureHandlers(
       { authBase: AUTH_BASE, apiBase: API_BASE, cmsBase: 'https://cms.test' },
@@ -35,7 +35,8 @@ const showCourses = async ({ dotLit = false } = {}) => {
   const view = renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator>
-        <Stack.Screen name="Programme" component={Programmes} />
+        <Stack.Screen name="Programme" component={Programmes} initialParams={params} />
+        <Stack.Screen name="ProgrammesList">{() => <Text>course list</Text>}</Stack.Screen>
         <Stack.Screen name="Overview" component={CompletedCourse} />
         <Stack.Screen name="CourseContent">{() => <Text>course page</Text>}</Stack.Screen>
       </Stack.Navigator>
@@ -102,6 +103,39 @@ describe('the Courses tab', () => {
     ]);
     expect(sentOf('Programme Schedule Viewed')).toHaveLength(2);
   });
+
+  it('sends no "Programme Viewed" when reached from the player on an article, and still hides the dot', async () => {
+    const { store } = await showCourses({ dotLit: true, params: { contentGroupId: 'programme-cg-week-1' } });
+
+    expect(store.getState().courses.showTabRedDot).toBe(false);
+    expect(sentOf('Programme Viewed')).toEqual([]);
+  });
+
+  it.each([
+    ['straight away', false, 'Finished early'],
+    ['after a visit to Past, which forgets it', true, undefined],
+  ])(
+    'after a finish offers a course to pick, which learns the course was finished early %s',
+    async (_case, visitPast, from) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      await showCourses();
+
+      fireEvent.press(screen.getByText('Finish course'));
+      const buttons = alert.mock.calls[0][2] as Array<{ text: string; onPress?: () => void }>;
+      await act(async () => buttons[1].onPress?.());
+      await screen.findByText('Pick a course');
+      if (visitPast) {
+        await switchTo('coursesPastTab');
+        await switchTo('coursesCurrentTab');
+      }
+      fireEvent.press(screen.getByText('Pick a course'));
+
+      expect(navigation.getCurrentRoute()?.name).toBe('ProgrammesList');
+      expect(navigation.getCurrentRoute()?.params).toEqual({ selectionFromValue: from });
+      expect(sentOf('Programme Canceled')).toEqual([expect.objectContaining({ cancel_function: 'Finished early' })]);
+      alert.mockRestore();
+    },
+  );
 
   it('opens a past course once for two quick taps, and a second time from the cache', async () => {
     const requests = recordRequests();
