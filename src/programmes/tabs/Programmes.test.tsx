@@ -148,7 +148,7 @@ describe('the Courses tab', () => {
     fireEvent.press(card);
     fireEvent.press(card);
     await waitFor(() => expect(screen.getByText('Noticing your breath')).toBeOnTheScreen());
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['Programme', 'Overview']);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Programme', 'Overview']);
 
     await act(async () => navigation.goBack());
     fireEvent.press(screen.getByTestId('pastCourse-0'));
