@@ -66,7 +66,7 @@ export const courses: Journey = {
       },
     },
     {
-      name: 'a member whose course has not started cancels it in the browser dialog and is offered a course to pick',
+      name: 'a member whose course has not started sees when it starts',
       run: async (page, context) => {
         // Ada's sign-in outlasts a reload: forget it, as a fresh browser would.
         await page.evaluate(() => window.localStorage.clear());
@@ -78,6 +78,12 @@ export const courses: Journey = {
         await shown(page, TEST_IDS.COURSES_TAB).first().click();
         await visibleText(page, 'Six weeks to better sleep').waitFor();
         await visibleText(page, /^Starts /).waitFor();
+        await shown(page, TEST_IDS.COURSE_CANCEL_BUTTON).waitFor();
+      },
+    },
+    {
+      name: 'she cancels it in the browser dialog and is offered a course to pick',
+      run: async (page) => {
         page.once('dialog', (dialog) => void dialog.accept());
         await shown(page, TEST_IDS.COURSE_CANCEL_BUTTON).click();
         await shown(page, TEST_IDS.COURSES_EMPTY_STATE_BUTTON).waitFor();
