@@ -137,6 +137,23 @@ describe('the Courses tab', () => {
     },
   );
 
+  it('reloads every course query, fresh or not, when the Current tab is pulled', async () => {
+    const requests = recordRequests();
+    await showCourses();
+    const before = requests.length;
+
+    const scroll = screen.getByTestId('coursesScrollList');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+
+    await waitFor(() => expect(scroll.props.refreshControl.props.refreshing).toBe(false));
+    expect(
+      requests
+        .slice(before)
+        .map((request) => request.path)
+        .sort(),
+    ).toEqual(['/v1/programmes2/for-me', '/v1/programmes2/launch/me', '/v1/programmes2/launch/me/all']);
+  });
+
   it('opens a past course once for two quick taps, and a second time from the cache', async () => {
     const requests = recordRequests();
     await showCourses();
