@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert, Text } from 'react-native';
+import { Alert, Linking, Text } from 'react-native';
 
 import { Contentful } from '@/content';
 import { Analytics } from '@/core/analytics';
@@ -192,6 +192,27 @@ describe('CourseOverview', () => {
     } else {
       expect(screen.queryByText('Log your progress')).toBeNull();
     }
+  });
+});
+
+describe('the help banner', () => {
+  it('counts a tap on the banner and on its survey link, which opens nothing without an address', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    showOverview({ status: 'started' });
+    await settle();
+
+    fireEvent.press(screen.getByText('Want to change or start another course?'));
+    fireEvent.press(await screen.findByText('Let us know if you’re interested in multiple courses'));
+
+    await waitFor(() =>
+      expect(segmentDouble.sent.map((event) => [event.event, event.properties?.programme_id])).toEqual(
+        expect.arrayContaining([
+          ['Programme Helper Tapped', 'programme-1'],
+          ['Programme Helper Survey Tapped', 'programme-1'],
+        ]),
+      ),
+    );
+    expect(openURL).not.toHaveBeenCalled();
   });
 });
 
