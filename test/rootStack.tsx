@@ -32,16 +32,20 @@ export const settleTabSwitch = () => passInsideAct(TAB_SWITCH_MS);
 
 const Blank = () => null;
 
-/**
- * A fresh cache that knows the member has no current course, so that the home screen's check of
- * the course badge asks nothing, also of a store without a session. A test that passes its own
- * cache gets the backend's 404 instead.
- */
-export const noCourseQueryClient = (): QueryClient => {
-  const client = createTestQueryClient();
+/** Seeds a cache with a member who has no course at all and none on offer. */
+const seedNoCourses = (client: QueryClient): QueryClient => {
   client.setQueryData([QUERY_KEYS.CURRENT_COURSE], null);
+  client.setQueryData([QUERY_KEYS.COURSES], []);
+  client.setQueryData([QUERY_KEYS.AVAILABLE_COURSES], { items: [] });
   return client;
 };
+
+/**
+ * A fresh cache that knows the member has no course, so that the home screen's check of the
+ * course badge and the Courses tab, which draws before it is opened, ask nothing, also of a store
+ * without a session. A test that passes its own cache gets the backend's 404 instead.
+ */
+export const noCourseQueryClient = (): QueryClient => seedNoCourses(createTestQueryClient());
 
 /** Marks navigation as not ready once the container is gone, as the app shell does. */
 const ReadyFlag = () => {
@@ -109,8 +113,7 @@ export const profileLoadedQueryClient = (
   client.setQueryData(userProfileKeys.all, profile);
   client.setQueryData([QUERY_KEYS.HOME_SCREEN, uid], { content_categories: [] });
   client.setQueryData([QUERY_KEYS.USER_TASKS, uid], []);
-  client.setQueryData([QUERY_KEYS.CURRENT_COURSE], null);
-  return client;
+  return seedNoCourses(client);
 };
 
 type HostNode = ReturnType<typeof screen.root.findAll>[number];

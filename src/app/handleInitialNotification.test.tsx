@@ -249,6 +249,8 @@ describe('handleInitialNotification', () => {
         headerTitle: 'Week 1',
         launchId: 'launch-1',
         contentGroupId: 'cg-week-1',
+        status: 'started',
+        launchDate: '2026-01-05T00:00:00.000Z',
       },
     });
   });

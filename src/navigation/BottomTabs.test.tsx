@@ -46,7 +46,7 @@ describe('the bottom tabs', () => {
     await mount(['PCA'], { courses_onboarding_completed: true });
 
     expect(current()).toBe(SCREENS.HOME);
-    expect(screen.getByTestId('screen-Programme', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('coursesCurrentTab', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('marks the chat tab with a dot, never a count, while a channel has unread messages, and the courses tab by its flag', async () => {

@@ -15,6 +15,7 @@ export {
 export {
   AVAILABLE_COURSES_STALE_TIME,
   COURSES_STALE_TIME,
+  courseLaunchQuery,
   programmeKeys,
   useAvailableCoursesQuery,
   useCoursesQuery,
@@ -38,15 +39,18 @@ export {
   type ProgrammeTrackingStructure,
 } from './data/useProgrammeTrack';
 export { getWeekNumber, renderWeekText } from './data/weekText';
-export {
-  CompletedCourse,
-  ContentAuthor,
-  CourseContent,
-  CourseHeaderRightButton,
-  CoursesOnboarding,
-  Programmes,
-  ProgrammesList,
-} from './screens/CourseScreens';
+export { ContentAuthor, CourseContent, CoursesOnboarding, ProgrammesList } from './screens/CourseScreens';
+export { CourseOverview, type CourseOverviewProps } from './overview/CourseOverview';
+export { ProgrammeWeek, type ProgrammeWeekProps } from './overview/ProgrammeWeek';
+export { TrackerButton, type TrackerButtonProps } from './overview/TrackerButton';
+export { CompletedCourse } from './tabs/CompletedCourse';
+export { CompletedCoursesTab, PAST_COURSE_TAP_WAIT_MS } from './tabs/CompletedCoursesTab';
+export { CourseHeaderRightButton } from './tabs/CourseHeaderRightButton';
+export { CoursesEmptyState, NotAvailableProgrammesForLaunch } from './tabs/CoursesEmptyState';
+export { CurrentCourseTab } from './tabs/CurrentCourseTab';
+export { ProgrammeItem, type ProgrammeItemProps } from './tabs/ProgrammeItem';
+export { Programmes } from './tabs/Programmes';
+export { useTrackCourseScheduleViewed, useTrackCourseViewedEvent, type CoursesTabKey } from './tabs/events';
 export type {
   CompletedCourseParams,
   ContentAuthorParams,

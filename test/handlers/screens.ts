@@ -6,7 +6,7 @@ import { noCurrentCourse } from './backend/programmes';
  * Empty answers to what the signed-in tabs fetch on their own as they first show: the member's
  * profile (the tab bar), the home screen (the library, the verticals, the tasks, the personalised categories, the verticals of
  * the member's chats, the current course, which the backend answers with its 404 for a member who
- * has none) and the chats tab (the service schedules, a conversation's record). For
+ * has none), the Courses tab (the launches, the courses on offer and a course's read marks) and the chats tab (the service schedules, a conversation's record). For
  * tests about something else that land on the tabs; a test that looks at these answers sets its own.
  */
 export const tabHandlers = (apiBase: string) => [
@@ -19,4 +19,8 @@ export const tabHandlers = (apiBase: string) => [
   http.get(`${apiBase}/v1/my-chats/:url`, () => HttpResponse.json({ item: null })),
   http.get(`${apiBase}/v1/schedules`, () => HttpResponse.json({ items: [] })),
   noCurrentCourse(apiBase),
+  // The Courses tab draws before it is opened: no launches, nothing on offer.
+  http.get(`${apiBase}/v1/programmes2/launch/me/all`, () => HttpResponse.json({ items: [] })),
+  http.get(`${apiBase}/v1/programmes2/for-me`, () => HttpResponse.json({ items: [] })),
+  http.get(`${apiBase}/v1/programmes2-read/me/:launchId`, () => HttpResponse.json([])),
 ];

@@ -3,22 +3,23 @@ import type { AlertButton, AlertOptions } from './alert';
 export type { AlertButton, AlertOptions };
 
 /**
- * The browser has no alert with buttons of our choosing: a confirmation stands in, OK for the
- * first button that is not the cancel one, Cancel for the cancel one.
+ * The browser has no alert with buttons of our choosing: a confirmation stands in. OK runs the
+ * button the alert is about (the destructive one, else the last that is not a cancel one), and
+ * Cancel the button the member backs out with (the cancel one, else the other). Callers list a
+ * plain "No" first as often as last, so the order alone cannot tell them apart.
  */
 export const showAlert = (title: string, message: string, buttons: AlertButton[], _options?: AlertOptions): void => {
-  const cancel = buttons.find((button) => button.style === 'cancel');
-  const action = buttons.find((button) => button !== cancel);
   const text = [title, message].filter(Boolean).join('\n\n');
-  if (!action) {
+  if (buttons.length < 2) {
     window.alert(text);
-    cancel?.onPress?.();
+    buttons[0]?.onPress?.();
     return;
   }
-  if (!cancel) {
-    window.alert(text);
-    action.onPress?.();
-    return;
-  }
-  (window.confirm(text) ? action : cancel).onPress?.();
+  const confirm =
+    buttons.find((button) => button.style === 'destructive') ??
+    buttons.findLast((button) => button.style !== 'cancel') ??
+    buttons[buttons.length - 1];
+  const others = buttons.filter((button) => button !== confirm);
+  const cancel = others.find((button) => button.style === 'cancel') ?? others[0];
+  (window.confirm(text) ? confirm : cancel)?.onPress?.();
 };

@@ -194,6 +194,15 @@ export const TickOutline = outline('TickOutline', (c) => (
   </>
 ));
 
+/** A padlock: a release that has not opened yet. */
+export const Lock = outline('Lock', (c) => (
+  <>
+    <Rect x={4.5} y={10.5} width={15} height={10} rx={2} {...shape(c)} />
+    <Path d="M8 10.5 V7.5 C8 5.3 9.8 3.5 12 3.5 C14.2 3.5 16 5.3 16 7.5 V10.5" {...line(c)} />
+    <Path d="M12 14.5 V16.5" {...line(c)} stroke={isPaint(c.fill) ? c.detail : ink(c)} />
+  </>
+));
+
 // Media ---------------------------------------------------------------------------------------
 
 export const Play = createIcon('Play', (c) => <Path d="M7 3.8 L20.5 12 L7 20.2 Z" {...solid(c)} />, SOLID);

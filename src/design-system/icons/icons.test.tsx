@@ -42,6 +42,7 @@ describe('icon set', () => {
     'GroupThick',
     'ProgrammesThick',
     'TickOutline',
+    'Lock',
     'Knife',
     'Cooking',
     'Serving',

@@ -30,7 +30,15 @@ const withSubArticles = (id: string, ...articleIds: string[]) =>
 
 const routeOf = (group: ReturnType<typeof fakeContentGroup>, label: string) => ({
   name: 'CourseContent',
-  params: { contentId: group.cmsArticleId, label, headerTitle: label, launchId: 'launch-1', contentGroupId: group.id },
+  params: {
+    contentId: group.cmsArticleId,
+    label,
+    headerTitle: label,
+    launchId: 'launch-1',
+    contentGroupId: group.id,
+    status: 'started',
+    launchDate: '2026-01-05T00:00:00.000Z',
+  },
 });
 const subRoute = (contentId: string) => ({ name: 'CourseContent', params: { contentId, headerTitle: ' ' } });
 

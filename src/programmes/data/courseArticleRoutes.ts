@@ -15,7 +15,16 @@ const courseArticleRoute = (group: ProgrammeContentGroup, launch: ProgrammeLaunc
   const label = renderWeekText(getWeekNumber(group.releaseDay), i18n.getFixedT(null, 'programmes'), group.timing);
   return {
     name: SCREENS.COURSE_CONTENT,
-    params: { contentId: group.cmsArticleId, label, headerTitle: label, launchId: launch.id, contentGroupId: group.id },
+    params: {
+      contentId: group.cmsArticleId,
+      label,
+      headerTitle: label,
+      launchId: launch.id,
+      contentGroupId: group.id,
+      // The article's viewed events report where the launch stands and when it began.
+      status: launch.status,
+      launchDate: launch.launchDate,
+    },
   };
 };
 

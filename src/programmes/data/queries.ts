@@ -7,6 +7,7 @@ import {
   getCourseReadStatus,
   getCurrentProgramme,
   getMyProgrammes,
+  getProgrammeById,
   getProgrammesForMeAfterOnBoarding,
   updateCourseReadStatus,
 } from '@/core/api';
@@ -26,6 +27,7 @@ export const programmeKeys = {
   readContentGroups: (launchId: string) => [QUERY_KEYS.READ_CONTENT_GROUPS, launchId] as const,
   /** every past launch fetched so far, whatever its id */
   courseLaunches: [QUERY_KEYS.COURSE_LAUNCH] as const,
+  courseLaunch: (launchId: string) => [QUERY_KEYS.COURSE_LAUNCH, launchId] as const,
 };
 
 const EMPTY_COURSES: ProgrammeLaunch[] = [];
@@ -82,6 +84,14 @@ export function useAvailableCoursesQuery(): {
     refetch: query.refetch,
   };
 }
+
+/** One launch of the member, as a past course opens it; read through the cache, so a second opening asks nothing. */
+export const courseLaunchQuery = (launchId: string) => ({
+  queryKey: programmeKeys.courseLaunch(launchId),
+  queryFn: () => getProgrammeById<{ item?: ProgrammeLaunch }>(launchId),
+  staleTime: COURSES_STALE_TIME,
+  meta: { errorMessage: 'Failed to load a past course' },
+});
 
 const toReadMap = (answer: unknown): ReadContentGroups => {
   const list = Array.isArray(answer) ? (answer as Array<Partial<ReadRecord> | null>) : [];

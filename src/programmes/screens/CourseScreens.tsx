@@ -1,11 +1,10 @@
-import { type SCREENS, useAppRoute } from '@/core/routes';
-import { ScreenStandIn } from '@/ui/kit';
+import type { SCREENS } from '@/core/routes';
 
-import type { Programme } from '../data/types';
+import type { Programme, ProgrammeLaunch } from '../data/types';
 
 export interface ProgrammesParams {
+  /** the course article the audio player was playing when the member came to the tab */
   contentGroupId?: string;
-  skipTracking?: boolean;
   /** where the member's next course choice starts from, set when a course ends */
   selectionFromValue?: string;
 }
@@ -14,7 +13,8 @@ export interface CompletedCourseParams {
   launchId?: string;
   programme?: Programme;
   launchDate?: string;
-  status?: string;
+  status?: ProgrammeLaunch['status'];
+  startDay?: number;
 }
 
 export interface CourseContentParams {
@@ -56,27 +56,8 @@ export interface CoursesOnboardingParams {
   contentId?: string;
 }
 
-/** The courses tab's first screen. */
-export function Programmes() {
-  const route = useAppRoute<typeof SCREENS.PROGRAMMES>();
-  const { contentGroupId, skipTracking } = route.params ?? {};
-  return <ScreenStandIn name={route.name} details={{ contentGroupId, skipTracking }} />;
-}
-
-/** A past course. */
-export function CompletedCourse() {
-  const route = useAppRoute<typeof SCREENS.PROGRAMME_OVERVIEW>();
-  const { launchId, programme, launchDate, status } = route.params ?? {};
-  return <ScreenStandIn name={route.name} details={{ launchId, programme: programme?.id, launchDate, status }} />;
-}
-
 export { ContentAuthor } from '../content/ContentAuthor';
 export { CourseContent } from '../content/CourseContent';
 
 export { ProgrammesList } from '../picker/ProgrammesList';
 export { CoursesOnboarding } from '../onboarding/CoursesOnboarding';
-
-/** The header-right button of the courses tab; it has nothing to offer yet. */
-export function CourseHeaderRightButton() {
-  return null;
-}

@@ -163,6 +163,13 @@ const COURSES_TEST_IDS = {
   COURSES_SCROLL_LIST: 'coursesScrollList',
   COURSE_CONTENT_LIST: 'courseContentList',
   COURSE_SELECT_BUTTON: 'courseSelectButton',
+  COURSES_CURRENT_TAB: 'coursesCurrentTab',
+  COURSES_PAST_TAB: 'coursesPastTab',
+  PAST_COURSE_CARD: 'pastCourse',
+  COURSE_TRACKER_BUTTON: 'courseTrackerButton',
+  COURSE_START_PILL: 'courseStartPill',
+  COURSE_FINISH_BUTTON: 'courseFinishButton',
+  COURSES_INFO_BUTTON: 'coursesInfoButton',
 } as const;
 
 // The tracker menu, onboarding, history screens and weekly chart.

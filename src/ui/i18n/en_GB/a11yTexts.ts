@@ -35,6 +35,7 @@ export const a11yTexts = {
   track_position: 'Position in track',
   group_information: 'Group information',
   chat_information: 'About this chat',
+  courses_information: 'About courses',
   add_attachment: 'Add an attachment',
   close_attachments: 'Close the attachment options',
   cancel_reply: 'Cancel the reply',
