@@ -9,7 +9,7 @@ import { getQuestionScreenName, type QuestionSet } from '@/questionnaires';
 
 import { DEMO_ACCOUNTS, type FixtureAccount, type FixtureWorld } from './fixtures';
 import { createDemoWorld, createFixtureHandlers, signBackendToken } from './handlers';
-import { renderRootStack } from './rootStack';
+import { noCourseQueryClient, renderRootStack, withCourseOfferFromBackend } from './rootStack';
 import { API_BASE, AUTH_BASE, server } from './server';
 import { createAppStore } from './store';
 
@@ -48,7 +48,8 @@ export async function renderQuestionnaire({
     },
   });
   server.use(...createFixtureHandlers({ authBase: AUTH_BASE, apiBase: API_BASE, cmsBase: CMS_BASE }, world));
-  renderRootStack({ store, children: <ToastHost /> });
+  // The onboarding course choice reads the courses on offer from the backend.
+  renderRootStack({ store, children: <ToastHost />, queryClient: withCourseOfferFromBackend(noCourseQueryClient()) });
   await act(() => store.dispatch(getQuestionnaireAndAnswersForCurrentUserAction(member.member)));
   return {
     store,

@@ -47,6 +47,15 @@ const seedNoCourses = (client: QueryClient): QueryClient => {
  */
 export const noCourseQueryClient = (): QueryClient => seedNoCourses(createTestQueryClient());
 
+/**
+ * The same cache with the courses on offer left to the backend, for screens that offer courses
+ * (the course choices), which an empty offer seeded in the cache would leave with nothing to show.
+ */
+export const withCourseOfferFromBackend = (client: QueryClient): QueryClient => {
+  client.removeQueries({ queryKey: [QUERY_KEYS.AVAILABLE_COURSES], exact: true });
+  return client;
+};
+
 /** Marks navigation as not ready once the container is gone, as the app shell does. */
 const ReadyFlag = () => {
   useEffect(

@@ -11,7 +11,12 @@ import { segmentDouble } from '@test/doubles';
 import { DEMO_ACCOUNTS, fakeContentGroup, fakeCurrentLaunch, fakeProgramme } from '@test/fixtures';
 import { createDemoWorld, signBackendToken } from '@test/handlers';
 import { settleQueries } from '@test/renderWithProviders';
-import { profileLoadedQueryClient, renderRootStack, settleTabSwitch } from '@test/rootStack';
+import {
+  profileLoadedQueryClient,
+  renderRootStack,
+  settleTabSwitch,
+  withCourseOfferFromBackend,
+} from '@test/rootStack';
 import { API_BASE, recordRequests, server, settleRecordedRequests } from '@test/server';
 import { answerFromFixtureBackend } from '@test/signUp';
 import { createAppStore } from '@test/store';
@@ -39,7 +44,9 @@ const openPicker = async (account = GRACE, params?: ProgrammesListParams) => {
       clearance: account.clearance as never,
     },
   });
-  queryClient = profileLoadedQueryClient({ courses_onboarding_completed: true }, account.member.uid);
+  queryClient = withCourseOfferFromBackend(
+    profileLoadedQueryClient({ courses_onboarding_completed: true }, account.member.uid),
+  );
   renderRootStack({ queryClient, children: <FlashMessage /> });
   // Above the tabs, as the courses tab's empty state opens it.
   await act(async () =>

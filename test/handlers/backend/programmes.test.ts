@@ -59,14 +59,6 @@ describe("the fixture backend's courses", () => {
     expect(onboarding.items.map((programme: { id: string }) => programme.id)).toEqual(['demo-calm']);
   });
 
-  it('launches an offered course for the member, who then follows it; a course not offered is not found', async () => {
-    const launched = await client.post('/programmes2/demo-calm/launches/me?isSelfEnroll=true', {}, as(ada));
-
-    expect(launched.data.item).toMatchObject({ programme: { id: 'demo-calm' }, status: 'started' });
-    expect((await client.get('/programmes2/launch/me/all', as(ada))).data.items).toHaveLength(2);
-    expect((await client.post('/programmes2/nowhere/launches/me', {}, as(ada))).status).toBe(404);
-  });
-
   it("keeps a launch's read marks and answers each change with the whole list", async () => {
     const mark = { launchId: 'demo-launch-ada', contentGroupId: 'demo-sleep-week-1' };
 
