@@ -2,6 +2,7 @@ import * as appGlyphs from './appGlyphs';
 import * as chatGlyphs from './chatGlyphs';
 import * as glyphs from './glyphs';
 import * as marks from './marks';
+import * as settingsGlyphs from './settingsGlyphs';
 import type { IconProps } from './createIcon';
 
 export { createIcon, ICON_DEFAULT_COLOUR, type IconComponent, type IconProps } from './createIcon';
@@ -9,9 +10,10 @@ export * from './glyphs';
 export * from './appGlyphs';
 export * from './chatGlyphs';
 export * from './marks';
+export * from './settingsGlyphs';
 
 /** The icon set by name (a plain copy, so only the glyphs are keys). */
-export const icons = { ...glyphs, ...appGlyphs, ...chatGlyphs, ...marks };
+export const icons = { ...glyphs, ...appGlyphs, ...chatGlyphs, ...marks, ...settingsGlyphs };
 
 export type IconName = keyof typeof icons;
 
