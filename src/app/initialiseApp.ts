@@ -10,7 +10,6 @@ import {
   setAddress,
   setSendbirdUser,
   setUser,
-  updateSendbirdUser,
   type Address,
   type User,
 } from '@/core/auth';

@@ -10,10 +10,15 @@ import { logError } from '@/core/errorReporting';
  */
 export function useStorage(key: string): [string | null, (value?: string | null) => Promise<void>] {
   const [value, setValue] = useState<string | null>(null);
+  // Another key shows nothing until its own stored text has been read.
+  const [shownKey, setShownKey] = useState(key);
+  if (shownKey !== key) {
+    setShownKey(key);
+    setValue(null);
+  }
 
   useEffect(() => {
     let live = true;
-    setValue(null);
     deviceStorage.getItem(key).then(
       (stored) => {
         if (live) setValue(stored);

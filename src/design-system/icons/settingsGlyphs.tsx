@@ -61,9 +61,7 @@ export const ZumraP = outline('ZumraP', (c) => (
   </>
 ));
 
-export const Power = outline('Power', (c) => (
-  <Path d="M12 3 V11 M7 6 A8 8 0 1 0 17 6" {...line(c)} />
-));
+export const Power = outline('Power', (c) => <Path d="M12 3 V11 M7 6 A8 8 0 1 0 17 6" {...line(c)} />);
 
 export const Reply = outline('Reply', (c) => (
   <Path d="M9.5 5 L3.5 11 L9.5 17 M3.5 11 H14 A6.5 6.5 0 0 1 20.5 17.5 V19" {...line(c)} />

@@ -52,12 +52,7 @@ export function DeleteMyAccount() {
         The only way to use Zumra again will be to create a new account.
       </Typography>
       <Box flex={1} justifyContent="flex-end" marginTop="xl">
-        <Button
-          testID={TEST_IDS.DELETE_ACCOUNT_BTN}
-          variant="destructive"
-          text="Delete account"
-          onPress={confirm}
-        />
+        <Button testID={TEST_IDS.DELETE_ACCOUNT_BTN} variant="destructive" text="Delete account" onPress={confirm} />
       </Box>
     </ScrollView>
   );

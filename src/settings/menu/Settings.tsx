@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { TrackingScreenSource } from '@/core/analytics';
+import { ELogoutReason, TrackingScreenSource } from '@/core/analytics';
 import { appTourActions, EAppTourSource, getAppTourScreens } from '@/core/appTour';
 import { EAuthCategoryFeatureSet, requestLogout, useFeatureAccess, useIsElevatedUser } from '@/core/auth';
 import { useBiometrics } from '@/core/biometrics';
 import { getCurrentUserAction } from '@/core/data';
-import { ELogoutReason } from '@/core/analytics';
 import { getApplicationId } from '@/core/platform';
 import { useUserProfileQuery } from '@/core/query';
 import { SCREENS, useAppNavigation } from '@/core/routes';

@@ -36,7 +36,6 @@ export function ChooseVertical({ navigation, testID }: ChooseVerticalProps) {
   const running = useRef(false);
   const companySlugs = useCompanyVerticalsQuery(user?.companyId, countryCode || ECountryCode.GB);
 
-
   const available = getAvailableVerticals(countryCode, verticals, companySlugs);
   if (!user?.isMultiVertical || !available.length) return null;
   const current = getCurrentVerticalSlug(user);

@@ -39,13 +39,12 @@ export function PersonalisationToggle({ selectedVertical, pickCount = 0 }: Perso
     };
   }, [user]);
 
-  useEffect(() => {
-    if (!usable) setOn(false);
-  }, [usable]);
-
-  useEffect(() => {
-    if (pickCount > 0) setOn(false);
-  }, [pickCount]);
+  // A switch to another vertical's content, and every pick, leave personalisation off.
+  const [seen, setSeen] = useState({ usable, pickCount });
+  if (seen.usable !== usable || seen.pickCount !== pickCount) {
+    setSeen({ usable, pickCount });
+    if (!usable || seen.pickCount !== pickCount) setOn(false);
+  }
 
   const onToggle = async () => {
     const before = on;

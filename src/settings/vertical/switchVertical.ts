@@ -61,7 +61,10 @@ export async function switchVertical(vertical: Vertical, deps: VerticalSwitchDep
     setTags({ [SENTRY_TAGS.VERTICAL]: slug });
 
     const set = await getQuestionnaireSetForCurrentVertical(slug);
-    const questions = listLength(set && typeof set === 'object' ? (set as { item?: unknown }).item : undefined, 'questions');
+    const questions = listLength(
+      set && typeof set === 'object' ? (set as { item?: unknown }).item : undefined,
+      'questions',
+    );
     const answers = listLength(await getAnswersWithParams(slug), 'items');
     if (answers < questions) {
       await startRegistration();
