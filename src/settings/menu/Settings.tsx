@@ -70,7 +70,7 @@ export function Settings() {
   };
 
   const startTour = () => {
-    navigation.navigate(SCREENS.HOME);
+    navigation.navigate(SCREENS.BASE, { screen: SCREENS.HOME_TAB, params: { screen: SCREENS.HOME } });
     dispatch(appTourActions.start({ source: EAppTourSource.Settings, screens: getAppTourScreens() }));
   };
 
