@@ -30,7 +30,7 @@ const withFertility =
   (answered = 2) =>
   (world: FixtureWorld) => {
     world.questionSets.push(FIVE_QUESTIONS);
-    const answers = ['a', 'b', 'c', 'd', 'e'].slice(0, answered).map((questionKey) => ({ questionKey, value: true }));
+    const answers = ['a', 'b', 'c', 'd', 'e'].slice(0, answered).map((questionKey) => ({ questionKey, value: 'yes' }));
     if (answers.length) world.saveAnswers(ADA.member.uid, 'fertility', answers);
   };
 
@@ -123,7 +123,7 @@ describe('the vertical switcher', () => {
 
     await waitFor(() => expect(currentRoute()?.name).toBe(SCREENS.QUESTIONS_WELCOME_SCREEN));
     expect(currentRoute()?.params).toEqual({ mandatory: true });
-    expect(navigationRef.current?.getRootState().routes).toHaveLength(1);
+    expect(navigationRef.current?.getRootState()?.routes).toHaveLength(1);
     expect(awaitedSteps(sent)).toEqual(STEPS.map(([method, path]) => `${method} ${path}`));
     expect(world.memberOf(ADA.member.uid)?.verticalSlug).toBe('fertility');
     expect(asyncStorageItems.get(STORAGE_CONSTANTS.CONTENTFUL_VERTICAL)).toBe('fertility');
