@@ -74,6 +74,8 @@ export function ChooseContentfulVertical({ testID }: ChooseContentfulVerticalPro
             testID={`${testID ?? 'chooseContentfulVertical'}-${vertical.slug}`}
             text={vertical.name ?? vertical.slug}
             variant={vertical.slug === selected ? 'primary' : 'secondary'}
+            accessibilityLabel={vertical.name ?? vertical.slug}
+            accessibilityState={{ selected: vertical.slug === selected }}
             onPress={() => void onPick(vertical.slug)}
           />
         </Box>
