@@ -37,6 +37,7 @@ export const authHandlers = ({
   tokenAnswer,
   signedIn,
 }: BackendContext) => [
+  http.get(`${auth}/updates/branches`, () => HttpResponse.json(world.updateBranches)),
   // The vertical slugs a company offers its members in a country (none where it does not serve).
   http.get(
     `${auth}/companies/:id/verticals`,
