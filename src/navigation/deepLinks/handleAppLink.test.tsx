@@ -153,6 +153,11 @@ describe('handleAppLink', () => {
 });
 
 describe('while nobody is signed in', () => {
+  // The settings menu a kept link opens reloads the member, whose app version the tabs then save.
+  beforeEach(() => {
+    server.use(http.put(`${API_BASE}/v1/me`, async ({ request }) => HttpResponse.json(await request.json())));
+  });
+
   const signOut = async () => {
     await act(async () => {
       getStore()?.dispatch({ type: ACTION_TYPES.DISCONNECT_SUCCESS });
