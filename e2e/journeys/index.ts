@@ -10,6 +10,7 @@ import { homeAndContent } from './homeAndContent';
 import { inAppMessages } from './inAppMessages';
 import { links } from './links';
 import { questionnaires } from './questionnaires';
+import { settings } from './settings';
 import { signIn } from './signIn';
 import { signUp } from './signUp';
 
@@ -23,4 +24,5 @@ export const JOURNEYS: Journey[] = [
   chat,
   inAppMessages,
   bookings,
+  settings,
 ];
