@@ -61,9 +61,11 @@ export const settings: Journey = {
       },
     },
     {
-      name: 'a changed first name is saved',
+      name: 'a changed first name and a mobile number are saved',
       run: async (page) => {
         await shown(page, TEST_IDS.FIRST_NAME).fill('Augusta');
+        // A member with practitioner care gives a mobile number.
+        await shown(page, TEST_ID_OF.phoneNumberField(TEST_IDS.PHONE_NUMBER)).fill('07400 123456');
         const saved = page.waitForResponse(
           (response) => response.request().method() === 'PUT' && /\/v1\/me$/.test(new URL(response.url()).pathname),
         );
