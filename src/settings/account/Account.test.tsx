@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Alert, type AlertButton } from 'react-native';
 
 import { sbConnect, sbInit, sbResetClient } from '@/chat';
 import { Analytics } from '@/core/analytics';
@@ -153,6 +154,26 @@ describe('the account form', () => {
     expect(screen.getByText('No practice added')).toBeTruthy();
     fireEvent.press(screen.getByTestId(TEST_IDS.ACCOUNT_GP_CARD));
     await waitFor(() => expect(currentRoute()?.name).toBe(SCREENS.EDIT_YOUR_GP));
+  });
+});
+
+describe('the chat name', () => {
+  it('with PCA explains the anonymous name in an alert that a tap outside does not close', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openAccount();
+    expect(screen.getByTestId(TEST_IDS.ACCOUNT_CHAT_NAME).props.value).toBe('Ada L');
+    fireEvent.press(screen.getByText('More'));
+    const [title, message, buttons, options] = alert.mock.calls[0];
+    expect(title).toBe('Important');
+    expect(message).toMatch(/^Please create an anonymous chat name\./);
+    expect((buttons as AlertButton[]).map((button) => button.text)).toEqual(['OK']);
+    expect(options).toEqual({ cancelable: false });
+  });
+
+  it('without PCA says only that the name is anonymous', async () => {
+    await openAccount({ features: ['AIA'] });
+    expect(screen.getByText(/This is an anonymous chat name to keep your personal details private\./)).toBeTruthy();
+    expect(screen.queryByText('More')).toBeNull();
   });
 });
 
