@@ -13,6 +13,7 @@ import {
   firebaseAuthDouble,
   makeFirebaseUser,
   remoteConfigDouble,
+  sentryDouble,
 } from '@test/doubles';
 import { DEMO_PROJECT_ID, fakeQuestionSet, fakeVerticals, type FixtureWorld } from '@test/fixtures';
 import { fakeIdentityToken } from '@test/handlers';
@@ -99,6 +100,17 @@ describe('the vertical switcher', () => {
     expect(screen.getByTestId(`${SWITCHER}-menopause`)).toBeChecked();
     expect(screen.getByTestId(`${SWITCHER}-fertility`)).not.toBeChecked();
     expect(screen.queryByTestId(`${SWITCHER}-parenthood`)).toBeNull();
+  });
+
+  it('stays hidden when the company’s verticals cannot be read', async () => {
+    await renderSettingsFor(ADA, {
+      member: { isMultiVertical: true, companyId: 'no-such-company' },
+      db: { verticals: fakeVerticals() },
+    });
+    await screen.findByTestId(TEST_IDS.SETTINGS_QUESTIONNAIRE_BTN);
+    // The authentication client reports the refusal, once.
+    await waitFor(() => expect(sentryDouble.events.map((event) => event.tags.message)).toEqual(['Auth Error']));
+    expect(screen.queryByText('Change service')).toBeNull();
   });
 
   it('asks first, and a cancel sends nothing', async () => {
