@@ -12,6 +12,7 @@ import { inAppMessages } from './inAppMessages';
 import { links } from './links';
 import { questionnaires } from './questionnaires';
 import { trackers } from './trackers';
+import { settings } from './settings';
 import { signIn } from './signIn';
 import { signUp } from './signUp';
 import { trackerEntry } from './trackerEntry';
@@ -29,4 +30,5 @@ export const JOURNEYS: Journey[] = [
   inAppMessages,
   bookings,
   trackerEntry,
+  settings,
 ];

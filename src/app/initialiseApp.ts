@@ -10,7 +10,6 @@ import {
   setAddress,
   setSendbirdUser,
   setUser,
-  updateSendbirdUser,
   type Address,
   type User,
 } from '@/core/auth';
@@ -27,7 +26,7 @@ import { captureBreadcrumb, logError, markErrorAsReported } from '@/core/errorRe
 import { type AppDispatch, useAppDispatch } from '@/core/store';
 import { Updater } from '@/core/updates';
 import { getContentNameForVertical, getCurrentVerticalSlug } from '@/core/verticals';
-import { sbConnect, sbUpdateProfilePicture, type ChatUser, type PickedImage } from '@/chat';
+import { sbConnect, type ChatUser } from '@/chat';
 import { ECountryCode } from '@/design-system';
 import { checkIfAddressVerificationNeeded } from '@/home';
 import {
@@ -57,15 +56,6 @@ export const sendbirdLogin =
   async (dispatch) => {
     const chatUser = await sbConnect(userId, nickname, accessToken);
     dispatch(setSendbirdUser(chatUser));
-    return chatUser;
-  };
-
-/** Sets the chat nickname and, for an image with a `uri`, the picture. */
-export const updateUserPicture =
-  (nickname: string, image?: PickedImage): Thunk<ChatUser> =>
-  async (dispatch) => {
-    const chatUser = await sbUpdateProfilePicture(nickname, image);
-    dispatch(updateSendbirdUser(chatUser));
     return chatUser;
   };
 

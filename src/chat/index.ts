@@ -49,6 +49,7 @@ export type {
 export * from './store';
 
 export { onFileButtonPress, onSendButtonPress, sbSendFileMessage } from './actions/send';
+export { updateUserPicture } from './actions/profilePicture';
 export type { ChatFileToSend } from './actions/send';
 export {
   deleteCurrentMessage,

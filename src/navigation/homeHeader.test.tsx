@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { appTourActions, APP_TOUR_TEST_IDS, EAppTourSource, EAppTourTooltipScreens } from '@/core/appTour';
 import { getStore } from '@/core/store';
 import { createMemberStore } from '@test/backend';
+import { fakeMember } from '@test/fixtures';
+import { API_BASE, server } from '@test/server';
 import { useFakeClock, useRealClock } from '@test/clock';
 import { profileLoadedQueryClient, renderRootStack, UP_TO_DATE_APP_FIELDS } from '@test/rootStack';
 import { navigationRef, reset, SCREENS } from '@/core/routes';
@@ -11,6 +14,8 @@ import { generateHomeScreenHeaderTitle } from './homeHeader';
 
 const showHome = async (profile: Record<string, unknown> = {}) => {
   createMemberStore({ features: ['PCA'], member: UP_TO_DATE_APP_FIELDS });
+  // The settings menu reloads the member as it opens.
+  server.use(http.get(`${API_BASE}/v1/me`, () => HttpResponse.json(fakeMember(UP_TO_DATE_APP_FIELDS))));
   renderRootStack({ queryClient: profileLoadedQueryClient(profile) });
   await act(async () => reset({ index: 0, routes: [{ name: SCREENS.BASE }] }));
 };

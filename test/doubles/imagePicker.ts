@@ -83,3 +83,8 @@ export enum UIImagePickerPreferredAssetRepresentationMode {
   Compatible = 'compatible',
   Current = 'current',
 }
+
+export enum CameraType {
+  back = 'back',
+  front = 'front',
+}

@@ -37,6 +37,7 @@ export { cryptoDouble } from './crypto';
 export { storeReviewDouble } from './storeReview';
 export { swipeableDouble } from './swipeable';
 export { imagePickerDouble } from './imagePicker';
+export { imageManipulatorDouble } from './imageManipulator';
 export type { FakePickerAsset } from './imagePicker';
 export { documentPickerDouble } from './documentPicker';
 export { hapticsDouble, impactAsync as hapticImpact } from './haptics';

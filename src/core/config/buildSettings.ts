@@ -46,6 +46,10 @@ export const ConfigFeatures = convertFeatureFlags({
   ORVANTA_HELP_URL: { type: Types.STRING, defaultValue: '' },
   /** The service's own e-mail domain: a personal and a work address there never clash at sign-up. */
   OWN_EMAIL_DOMAIN: { type: Types.STRING, defaultValue: 'zumra.com' },
+  /** Developer flags a test build may switch on; each counts as on only when it reads "true". */
+  searchFFdevFF: { type: Types.STRING, defaultValue: '' },
+  updatesFFdevFF: { type: Types.STRING, defaultValue: '' },
+  devMenuFFdevFF: { type: Types.STRING, defaultValue: '' },
 });
 
 export type ConfigFeatureName = keyof typeof ConfigFeatures;
@@ -77,6 +81,9 @@ const PUBLIC_ENV: Record<ConfigFeatureName, () => string | undefined> = {
   SEMBLE_USERNAME_FIELD_ID: () => process.env.EXPO_PUBLIC_SEMBLE_USERNAME_FIELD_ID,
   ORVANTA_HELP_URL: () => process.env.EXPO_PUBLIC_ORVANTA_HELP_URL,
   OWN_EMAIL_DOMAIN: () => process.env.EXPO_PUBLIC_OWN_EMAIL_DOMAIN,
+  searchFFdevFF: () => process.env.EXPO_PUBLIC_searchFFdevFF,
+  updatesFFdevFF: () => process.env.EXPO_PUBLIC_updatesFFdevFF,
+  devMenuFFdevFF: () => process.env.EXPO_PUBLIC_devMenuFFdevFF,
 };
 
 export class MissingBuildSettingError extends Error {

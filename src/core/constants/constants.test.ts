@@ -64,6 +64,8 @@ describe('storage keys', () => {
       'gpSearch',
       'contentEntry',
       'chronicleTracking',
+      'companyVerticals',
+      'updateBranches',
     ]);
   });
 });

@@ -19,6 +19,8 @@ export const QUERY_KEYS = {
   GP_SEARCH: 'gpSearch',
   CONTENT_ENTRY: 'contentEntry',
   CHRONICLE_TRACKING: 'chronicleTracking',
+  COMPANY_VERTICALS: 'companyVerticals',
+  UPDATE_BRANCHES: 'updateBranches',
 } as const;
 
 export type QueryKeyName = (typeof QUERY_KEYS)[keyof typeof QUERY_KEYS];

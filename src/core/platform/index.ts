@@ -40,12 +40,15 @@ export { isStoreReviewAvailable, requestStoreReview } from './storeReview';
 export type { LaunchNotification, RemoteMessage, Unsubscribe } from './types';
 export { runAfterLeavingForeground, type BackgroundTimeout } from './backgroundTimer';
 export {
+  launchAvatarPicker,
   launchCamera,
   launchMediaLibrary,
+  type AvatarSource,
   type CameraMedia,
   type MediaPickAnswer,
   type PickedMedia,
 } from './mediaPicker';
 export { pickDocument, type PickedDocument } from './documentPicker';
+export { resizeImage, type ImageBound, type ResizedImage } from './imageResize';
 export { copyTextToClipboard } from './clipboard';
 export { hapticImpactMedium } from './haptics';

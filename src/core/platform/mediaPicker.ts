@@ -1,6 +1,7 @@
 // The one module that talks to the device's camera and photo library (expo-image-picker). On the web
 // the package opens the browser's file chooser for both.
 import {
+  CameraType,
   launchCameraAsync,
   launchImageLibraryAsync,
   requestCameraPermissionsAsync,
@@ -85,6 +86,32 @@ export async function launchMediaLibrary(): Promise<MediaPickAnswer> {
         selectionLimit: 1,
       }),
     );
+  } catch (error) {
+    return toFailure(error);
+  }
+}
+
+/** Where an avatar photo comes from. */
+export type AvatarSource = 'library' | 'camera';
+
+// An avatar: one photo, cropped by the member, the front camera, quality 0.9.
+const AVATAR_OPTIONS: ImagePickerOptions = {
+  mediaTypes: MEDIA_TYPES.photo,
+  allowsEditing: true,
+  cameraType: CameraType.front,
+  quality: 0.9,
+  base64: false,
+};
+
+/** Opens the library or the camera for one avatar photo; never rejects, as `launchCamera`. */
+export async function launchAvatarPicker(source: AvatarSource): Promise<MediaPickAnswer> {
+  try {
+    if (source === 'library') return toAnswer(await launchImageLibraryAsync(AVATAR_OPTIONS));
+    const permission = await requestCameraPermissionsAsync();
+    if (!permission.granted) {
+      return { errorCode: CAMERA_PERMISSION_DENIED, errorMessage: 'Camera permission not granted' };
+    }
+    return toAnswer(await launchCameraAsync(AVATAR_OPTIONS));
   } catch (error) {
     return toFailure(error);
   }

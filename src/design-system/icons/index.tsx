@@ -3,6 +3,7 @@ import * as chatGlyphs from './chatGlyphs';
 import * as glyphs from './glyphs';
 import * as marks from './marks';
 import * as trackerGlyphs from './trackerGlyphs';
+import * as settingsGlyphs from './settingsGlyphs';
 import type { IconProps } from './createIcon';
 
 export { createIcon, ICON_DEFAULT_COLOUR, type IconComponent, type IconProps } from './createIcon';
@@ -11,9 +12,10 @@ export * from './appGlyphs';
 export * from './chatGlyphs';
 export * from './marks';
 export * from './trackerGlyphs';
+export * from './settingsGlyphs';
 
 /** The icon set by name (a plain copy, so only the glyphs are keys). */
-export const icons = { ...glyphs, ...appGlyphs, ...chatGlyphs, ...marks, ...trackerGlyphs };
+export const icons = { ...glyphs, ...appGlyphs, ...chatGlyphs, ...marks, ...trackerGlyphs, ...settingsGlyphs };
 
 export type IconName = keyof typeof icons;
 

@@ -1,10 +1,11 @@
 import { act } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { authenticateFirebaseTokenAction } from '@/core/auth';
 import { ACTION_TYPES, getStore } from '@/core/store';
 import { makeApiToken } from '@test/apiToken';
 import { current, linkClock, opened, startLinkTests } from '@test/linkTests';
-import { API_BASE } from '@test/server';
+import { API_BASE, server } from '@test/server';
 
 import { navigationRef, reset } from '@/core/routes';
 import { silentNotificationHandler } from '../push/handlers/silent';
@@ -14,6 +15,11 @@ import { followHeldLink, handleAppLink, openLink } from './index';
 startLinkTests();
 
 describe('while nobody is signed in', () => {
+  // The settings menu a kept link opens reloads the member, whose app version the tabs then save.
+  beforeEach(() => {
+    server.use(http.put(`${API_BASE}/v1/me`, async ({ request }) => HttpResponse.json(await request.json())));
+  });
+
   const signOut = async () => {
     await act(async () => {
       getStore()?.dispatch({ type: ACTION_TYPES.DISCONNECT_SUCCESS });

@@ -1,17 +1,9 @@
-import { useRoute } from '@react-navigation/native';
-
-import { ScreenStandIn } from '@/ui/kit';
-
-// The settings screens read no route parameters.
-function SettingsStandIn() {
-  return <ScreenStandIn name={useRoute().name} />;
-}
-
-export const Settings = SettingsStandIn;
-export const Update = SettingsStandIn;
-export const Account = SettingsStandIn;
-export const Legal = SettingsStandIn;
-export const DeleteMyAccount = SettingsStandIn;
-export const ContactUs = SettingsStandIn;
-export const About = SettingsStandIn;
-export const Biometric = SettingsStandIn;
+// The settings group's screens, each in its own module.
+export { Account } from '../account/Account';
+export { About } from '../info/About';
+export { Biometric } from '../info/Biometric';
+export { ContactUs } from '../info/ContactUs';
+export { DeleteMyAccount } from '../info/DeleteMyAccount';
+export { Legal } from '../info/Legal';
+export { Settings } from '../menu/Settings';
+export { Update } from '../update/Update';

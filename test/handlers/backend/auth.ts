@@ -28,7 +28,29 @@ const lookUpAnswer = (found: FixtureCompany | undefined, countryCode: string, no
   return HttpResponse.json({ item: found.company });
 };
 
-export const authHandlers = ({ world, projectId, advertisedApiBase, now, auth, tokenAnswer }: BackendContext) => [
+export const authHandlers = ({
+  world,
+  projectId,
+  advertisedApiBase,
+  now,
+  auth,
+  tokenAnswer,
+  signedIn,
+}: BackendContext) => [
+  http.get(`${auth}/updates/branches`, () => HttpResponse.json(world.updateBranches)),
+  // The vertical slugs a company offers its members in a country (none where it does not serve).
+  http.get(
+    `${auth}/companies/:id/verticals`,
+    signedIn(({ request, params }) => {
+      const countryCode = new URL(request.url).searchParams.get('countryCode');
+      if (!countryCode) return badRequest('countryCode is required');
+      const found = world.companies.find(({ company }) => String(company.id) === String(params.id));
+      if (!found) return notFound(`No company ${String(params.id)}`);
+      return HttpResponse.json({
+        verticals: servesCountry(found.company, countryCode) ? (found.company.verticals ?? []) : [],
+      });
+    }),
+  ),
   http.post(`${auth}/auth`, async ({ request }) => {
     const body = await readJson(request);
     const firebaseToken = readIdentity(body);

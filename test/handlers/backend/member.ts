@@ -28,6 +28,22 @@ export const memberHandlers = ({ world, api, signedIn, staffOnly }: BackendConte
       return HttpResponse.json(world.updateMember(claims.sub, body as Partial<User>));
     }),
   ),
+  http.delete(
+    `${api}/me`,
+    signedIn((_info, claims) =>
+      world.deleteAccount(claims.sub) ? HttpResponse.json({}) : notFound(`No member ${claims.sub}`),
+    ),
+  ),
+  http.put(
+    `${api}/me/vertical/:slug`,
+    signedIn(({ params }, claims) => {
+      const slug = String(params.slug);
+      if (!world.verticals.some((vertical) => vertical.slug === slug)) return notFound(`No vertical ${slug}`);
+      return world.switchVertical(claims.sub, slug)
+        ? HttpResponse.json({ result: true })
+        : notFound(`No member ${claims.sub}`);
+    }),
+  ),
   http.get(
     `${api}/me/profile`,
     signedIn((_info, claims) => {

@@ -1,0 +1,78 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { Analytics, DEFAULT_NA, SegmentProperties } from '@/core/analytics';
+import { getAnswersWithParams, getQuestionnaireSetForCurrentVertical, updateUserVertical } from '@/core/api';
+import { refreshApiTokenAction } from '@/core/auth';
+import { SENTRY_TAGS, STORAGE_CONSTANTS } from '@/core/constants';
+import { getCurrentUserAction, getSearchFilters } from '@/core/data';
+import { logError, setTags } from '@/core/errorReporting';
+import { deviceStorage } from '@/core/platform';
+import { type AppNavigation, SCREENS } from '@/core/routes';
+import { ACTION_TYPES, type AppDispatch } from '@/core/store';
+import { getContentNameForVertical, getCurrentVerticalSlug, type Vertical } from '@/core/verticals';
+import { showWarningMessage } from '@/design-system';
+import { getQuestionnaireAndAnswersForCurrentUser, startRegistration } from '@/questionnaires';
+import i18n from '@/ui/i18n';
+
+export interface VerticalSwitchDeps {
+  dispatch: AppDispatch;
+  navigation: AppNavigation;
+  queryClient: QueryClient;
+  isElevated: boolean;
+  /** whether onboarding restarts with the interests step (the newer sign-up flow) */
+  newRegistrationFlow: boolean;
+  updateContentfulConfig: (verticalSlug: string) => Promise<void>;
+}
+
+const listLength = (value: unknown, field: string): number => {
+  const list = value && typeof value === 'object' ? (value as Record<string, unknown>)[field] : undefined;
+  return Array.isArray(list) ? list.length : 0;
+};
+
+const ignore = (work: Promise<unknown>) => {
+  work.catch(() => undefined);
+};
+
+/** Moves the member to another vertical, step by step; the first failing awaited step ends it. */
+export async function switchVertical(vertical: Vertical, deps: VerticalSwitchDeps): Promise<void> {
+  const { dispatch, navigation, queryClient, isElevated, newRegistrationFlow, updateContentfulConfig } = deps;
+  const { slug } = vertical;
+  try {
+    if (!slug) throw new Error('Attempted to change vertical to vertical with no slug');
+    const answer = await updateUserVertical(slug);
+    if ((answer as { result?: unknown } | undefined)?.result !== true) throw new Error('Updating user vertical failed');
+    await dispatch(refreshApiTokenAction()).unwrap();
+    const member = await dispatch(getCurrentUserAction());
+    await deviceStorage.setItem(STORAGE_CONSTANTS.CONTENTFUL_VERTICAL, slug);
+
+    const contentName = await getContentNameForVertical(member, isElevated);
+    if (contentName) ignore(dispatch(getSearchFilters(contentName)));
+    getQuestionnaireAndAnswersForCurrentUser(member);
+
+    // The old vertical's data goes in the background; a failed configuration load leaves the
+    // CMS client and the cache as they were.
+    dispatch({ type: ACTION_TYPES.GET_USER_PROBES_SUCCESS, payload: [] });
+    dispatch({ type: ACTION_TYPES.GET_MRS_SUCCESS });
+    dispatch({ type: ACTION_TYPES.GET_PROGRAMMES_FOR_ME_SUCCESS });
+    ignore(updateContentfulConfig(slug).then(() => queryClient.resetQueries()));
+
+    const newSlug = getCurrentVerticalSlug(member);
+    ignore(Analytics.identify(member.uid, { [SegmentProperties.VERTICAL]: newSlug || DEFAULT_NA }));
+    setTags({ [SENTRY_TAGS.VERTICAL]: slug });
+
+    const set = await getQuestionnaireSetForCurrentVertical(slug);
+    const questions = listLength(
+      set && typeof set === 'object' ? (set as { item?: unknown }).item : undefined,
+      'questions',
+    );
+    const answers = listLength(await getAnswersWithParams(slug), 'items');
+    if (answers < questions) {
+      await startRegistration();
+      const name = newRegistrationFlow ? SCREENS.ONBOARDING_INTERESTS : SCREENS.QUESTIONS_WELCOME_SCREEN;
+      navigation.reset({ index: 0, routes: [{ name, params: { mandatory: true } }] });
+    }
+  } catch (error) {
+    logError(error, `Error in updateUserVertical for ${slug}`);
+    showWarningMessage({ message: i18n.t('something_went_wrong'), description: i18n.t('tryLater') });
+  }
+}
