@@ -6,6 +6,7 @@ import { SCREENS } from '@/core/routes';
 import { theme } from '@/design-system';
 import { TEST_IDS } from '@/ui/kit/testIds';
 import { asyncStorage, asyncStorageItems, deviceDouble, updatesDouble } from '@test/doubles';
+import { passInsideAct } from '@test/clock';
 import { ADA, cleanUpSettingsMember, renderSettingsFor } from '@test/settings';
 
 const background = (branch: string) =>
@@ -21,8 +22,12 @@ const openBranches = async () => {
   await screen.findByTestId('branch-feature-x');
   await waitFor(() => expect(background('main')).toBe(theme.colors.primaryPastel));
   await waitFor(() => expect(refreshing()).toBe(false));
+  await settleList();
   return rendered;
 };
+
+/** The list draws its rows in batches on a timer of its own (50 ms); let a batch land inside `act`. */
+const settleList = () => passInsideAct(60);
 
 const refreshing = () => screen.getByTestId(TEST_IDS.UPDATE_BRANCHES).props.refreshControl.props.refreshing;
 
@@ -41,6 +46,7 @@ describe('the update branches', () => {
     expect(updatesDouble.reloads).toBe(0);
     await waitFor(() => expect(refreshing()).toBe(false));
     expect(background('main')).toBe(theme.colors.background);
+    await settleList();
   });
 
   it('puts the branch back and shows an alert when the choice cannot be stored', async () => {
