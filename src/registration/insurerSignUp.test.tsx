@@ -59,7 +59,13 @@ describe('sign-up through the insurer', () => {
     fireEvent.press(screen.getByTestId(TEST_IDS.TERMS_AND_CONDITIONS));
     fireEvent.press(screen.getByTestId(TEST_IDS.PRIVACY));
     fireEvent.press(screen.getByTestId(TEST_IDS.NEXT));
-    const details = { ...insurer, verticalSlug: 'menopause', lastName: 'Lovelace', dob: BIRTHDAY.toISOString(), gender: 'Female' };
+    const details = {
+      ...insurer,
+      verticalSlug: 'menopause',
+      lastName: 'Lovelace',
+      dob: BIRTHDAY.toISOString(),
+      gender: 'Female',
+    };
     await arrivesAt('GenderAndSexualOrientation', details);
 
     choose(0, 'Woman');
