@@ -102,9 +102,6 @@ export const settings: Journey = {
     },
     {
       name: 'the member deletes the account, confirming the browser’s dialog, and is back at the start',
-      // The logout that follows the deletion resets the audio player, which sets it up (on the
-      // web that loads the media engine) even when nothing ever played.
-      playsMedia: true,
       run: async (page) => {
         await shown(page, TEST_IDS.DELETE_MY_ACCOUNT).click();
         await shown(page, TEST_IDS.SCREEN_DELETE_MY_ACCOUNT).waitFor();

@@ -9,6 +9,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { sbInit, sbResetClient } from '@/chat';
+import { TrackPlayer as AppTrackPlayer } from '@/content';
 import { Analytics, ELogoutReason } from '@/core/analytics';
 import { STORAGE_CONSTANTS } from '@/core/constants';
 import { queryClient } from '@/core/query';
@@ -75,6 +76,8 @@ describe('logOut', () => {
     renderNavigation();
     sentryDouble.tags.country_code = 'GB';
     sentryDouble.tags.vertical = 'menopause';
+    // The member has played audio, so the player is set up and has something to empty.
+    await AppTrackPlayer.setup();
     const sent = recordRequests();
 
     await act(() => logOut('Your session has expired. Please log in again', ELogoutReason.UNAUTHORISED_API_REQUEST));
@@ -136,7 +139,13 @@ describe('logOut', () => {
 
   it.each<[string, () => void]>([
     ['clearApiToken', failOnce(SecureStore.deleteItemAsync as jest.Mock)],
-    ['trackPlayerReset', failOnce(TrackPlayer.reset as jest.Mock)],
+    [
+      'trackPlayerReset',
+      () => {
+        void AppTrackPlayer.setup();
+        failOnce(TrackPlayer.reset as jest.Mock)();
+      },
+    ],
     [
       'logOutForCurrentDevice',
       () => server.use(http.post(`${API_BASE}/v1/auth/logout`, () => HttpResponse.json({}, { status: 500 }))),

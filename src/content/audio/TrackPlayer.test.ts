@@ -45,6 +45,16 @@ describe('TrackPlayer', () => {
     expect(Player.setRepeatMode).toHaveBeenCalledWith(PlayerRepeatMode.Off);
   });
 
+  it('leaves a player that was never set up alone on a reset, and empties one that was', async () => {
+    await player.reset();
+    expect(setupPlayer).not.toHaveBeenCalled();
+    expect(Player.reset).not.toHaveBeenCalled();
+
+    await player.setup();
+    await player.reset();
+    expect(Player.reset).toHaveBeenCalledTimes(1);
+  });
+
   it('rejects every waiter of a failed set-up with its error and runs it again on the next call', async () => {
     const clock = useFakeClock();
     const failure = new Error('no audio service');

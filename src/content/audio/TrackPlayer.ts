@@ -130,7 +130,13 @@ export class TrackPlayerWrapper {
   updateNowPlayingMetadata = this.afterSetup((metadata: NowPlayingMetadata) =>
     Player.updateNowPlayingMetadata(metadata),
   );
-  reset = this.afterSetup(() => Player.reset());
+  private readonly resetAfterSetup = this.afterSetup(() => Player.reset());
+  /**
+   * Empties the player. One that was never set up holds nothing, so it is left alone: setting it
+   * up would load the media engine (on the web a script of its own) for nothing, on a logout say.
+   */
+  reset = (): Promise<void> =>
+    this.hasSetup || this.setupUnderWay ? this.resetAfterSetup() : Promise.resolve();
   play = this.afterSetup(() => Player.play());
   pause = this.afterSetup(() => Player.pause());
   seekTo = this.afterSetup((position: number) => Player.seekTo(position));
