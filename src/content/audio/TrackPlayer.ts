@@ -135,8 +135,7 @@ export class TrackPlayerWrapper {
    * Empties the player. One that was never set up holds nothing, so it is left alone: setting it
    * up would load the media engine (on the web a script of its own) for nothing, on a logout say.
    */
-  reset = (): Promise<void> =>
-    this.hasSetup || this.setupUnderWay ? this.resetAfterSetup() : Promise.resolve();
+  reset = (): Promise<void> => (this.hasSetup || this.setupUnderWay ? this.resetAfterSetup() : Promise.resolve());
   play = this.afterSetup(() => Player.play());
   pause = this.afterSetup(() => Player.pause());
   seekTo = this.afterSetup((position: number) => Player.seekTo(position));
