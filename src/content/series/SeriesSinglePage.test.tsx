@@ -155,11 +155,13 @@ describe('SeriesSinglePage', () => {
     expect(trackPlayerDouble.queue.map((track) => track.cmsId)).toEqual(['a1', 'a3', 'a4']);
     expect(trackPlayerDouble.activeIndex).toBe(2);
     expect(store.getState().audioPlayer.currentAudioSeriesId).toBe('series-calm');
+    const resets = (TrackPlayer.reset as jest.Mock).mock.calls.length;
 
     fireEvent.press(cards()[0]);
     await clock.advance(100);
     expect(trackPlayerDouble.activeIndex).toBe(0);
-    expect(TrackPlayer.reset).toHaveBeenCalledTimes(1);
+    // the series already in the player only switches tracks: nothing is emptied or loaded again
+    expect(TrackPlayer.reset).toHaveBeenCalledTimes(resets);
     expect(TrackPlayer.add).toHaveBeenCalledTimes(1);
   });
 
