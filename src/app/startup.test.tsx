@@ -223,6 +223,7 @@ describe('the first start of an install', () => {
     render(<App />);
 
     expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    await settleTabSwitch();
     expect(secureStoreItems.get(secureStoreKey(STORAGE_CONSTANTS.API_TOKEN))).toBeDefined();
     expect(signOut).not.toHaveBeenCalled();
   });
