@@ -2,8 +2,12 @@
 // from its source map: the modules it carries and its size, against the budget below.
 const fs = require('node:fs');
 
-/** Set from the measured entry bundle, with some room for growth; raise it only on purpose. */
-const ENTRY_BUDGET_BYTES = 6.4 * 1024 * 1024;
+/**
+ * Set from the measured entry bundle, with some room for growth; raise it only on purpose. Raised
+ * from 6.4 MB when the courses, trackers and settings screens came in (6.43 MB), since every
+ * signed-in feature still loads with the entry.
+ */
+const ENTRY_BUDGET_BYTES = 6.6 * 1024 * 1024;
 
 /** Code the first screen never draws: each must load later, or not at all on the web. */
 const KEPT_OUT = [

@@ -29,14 +29,10 @@ export const cleanUpTrackerMember = () => {
 };
 
 /**
- * Renders `ui` with a toast host for the demo's first member, signed in at the fixture backend,
- * whose profile also holds `profile`, in the world as `prepare` leaves it. Returns the world, to read what the backend kept.
+ * The fixture world and store of the demo's first member, signed in at the fixture backend,
+ * whose profile also holds `profile`, in the world as `prepare` leaves it.
  */
-export const renderForTrackerMember = (
-  ui: ReactElement,
-  profile: Record<string, unknown> = {},
-  prepare: (world: FixtureWorld) => void = () => undefined,
-) => {
+const signInTrackerMember = (profile: Record<string, unknown>, prepare: (world: FixtureWorld) => void) => {
   attachClientHooks();
   const world = createDemoWorld();
   world.updateProfileFlags(TRACKER_MEMBER.member.uid, profile);
@@ -51,6 +47,19 @@ export const renderForTrackerMember = (
       user: TRACKER_MEMBER.member as User,
     },
   });
+  return { world, store };
+};
+
+/**
+ * Renders `ui` with a toast host for the demo's first member, signed in at the fixture backend,
+ * whose profile also holds `profile`, in the world as `prepare` leaves it. Returns the world, to read what the backend kept.
+ */
+export const renderForTrackerMember = (
+  ui: ReactElement,
+  profile: Record<string, unknown> = {},
+  prepare: (world: FixtureWorld) => void = () => undefined,
+) => {
+  const { world, store } = signInTrackerMember(profile, prepare);
   lastClient = createTestQueryClient();
   const rendered = renderWithProviders(
     <>
@@ -71,19 +80,7 @@ export const renderRootStackForTrackerMember = (
   profile: Record<string, unknown> = {},
   prepare: (world: FixtureWorld) => void = () => undefined,
 ) => {
-  attachClientHooks();
-  const world = createDemoWorld();
-  world.updateProfileFlags(TRACKER_MEMBER.member.uid, profile);
-  world.clearChronicle(TRACKER_MEMBER.member.uid);
-  prepare(world);
-  answerFromFixtureBackend(world);
-  const store = createAppStore({
-    auth: {
-      apiToken: signBackendToken(TRACKER_MEMBER.member.uid, TRACKER_MEMBER.clearance, Date.now()),
-      apiBaseUrl: API_BASE,
-      user: TRACKER_MEMBER.member as User,
-    },
-  });
+  const { world, store } = signInTrackerMember(profile, prepare);
   lastClient = noCourseQueryClient();
   const rendered = renderRootStack({ store, queryClient: lastClient, children: <ToastHost /> });
   return { ...rendered, world };
