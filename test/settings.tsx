@@ -9,7 +9,7 @@ import { ToastHost } from '@/design-system';
 
 import { DEMO_ACCOUNTS, type FixtureAccount, type FixtureWorld } from './fixtures';
 import { createDemoWorld, signBackendToken } from './handlers';
-import { profileLoadedQueryClient, renderRootStack, UP_TO_DATE_APP_FIELDS } from './rootStack';
+import { profileLoadedQueryClient, renderRootStack, settleTabSwitch, UP_TO_DATE_APP_FIELDS } from './rootStack';
 import { API_BASE } from './server';
 import { answerFromFixtureBackend } from './signUp';
 import { createAppStore } from './store';
@@ -98,6 +98,7 @@ export const renderSettingsFor = async (
   });
   await act(async () => navigationRef.current?.navigate(SCREENS.SETTINGS));
   if (route) await act(async () => navigationRef.current?.navigate(route as never));
+  await settleTabSwitch();
   return { ...rendered, world, store, logOut, user };
 };
 

@@ -12,7 +12,7 @@ import { createSignedInStore, MEMBER_CLEARANCE } from '@test/backend';
 import { useFakeClock } from '@test/clock';
 import { segmentDouble, sendbirdDouble, swipeableDouble, type FakeChannelFields } from '@test/doubles';
 import { fakeMember, fakeSchedule } from '@test/fixtures';
-import { renderRootStack } from '@test/rootStack';
+import { renderRootStack, settleTabSwitch } from '@test/rootStack';
 import { API_BASE, recordRequests, server, settleRecordedRequests } from '@test/server';
 
 import { sbInit, sbResetClient } from '../service/sendbirdClient';
@@ -71,6 +71,7 @@ const openChatsTab = async () => {
   await act(async () =>
     reset({ index: 0, routes: [{ name: SCREENS.BASE, state: { routes: [{ name: SCREENS.CHATS_TAB }] } }] }),
   );
+  await settleTabSwitch();
 };
 
 beforeEach(async () => {

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { sentryDouble } from '@test/doubles';
 import { fakeClearance } from '@test/fixtures';
-import { renderRootStack } from '@test/rootStack';
+import { renderRootStack, settleTabSwitch } from '@test/rootStack';
 import { createAppStore } from '@test/store';
 
 import { goBack, navigate, navigationRef, reset, resetToTab, resetToTabWithRoutes } from './navigationService';
@@ -36,6 +36,7 @@ describe('navigation service', () => {
   it('closes the screens above the tabs and shows the tab', async () => {
     mount();
     await act(async () => reset({ index: 0, routes: [{ name: SCREENS.BASE }] }));
+    await settleTabSwitch();
     await act(async () => navigate(SCREENS.SETTINGS));
 
     await act(async () => resetToTab(SCREENS.PROGRAMMES_TAB));
@@ -47,6 +48,7 @@ describe('navigation service', () => {
   it('rebuilds the root with the listed routes above the tab, the last one in view', async () => {
     mount();
     await act(async () => reset({ index: 0, routes: [{ name: SCREENS.BASE }] }));
+    await settleTabSwitch();
 
     await act(async () =>
       resetToTabWithRoutes(SCREENS.HOME_TAB, [{ name: SCREENS.CHAT, params: { channelUrl: 'c-1' } }]),
@@ -63,6 +65,7 @@ describe('navigation service', () => {
   it('with an empty list shows the tab with nothing above it', async () => {
     mount();
     await act(async () => reset({ index: 0, routes: [{ name: SCREENS.BASE }] }));
+    await settleTabSwitch();
     await act(async () => navigate(SCREENS.SETTINGS));
 
     await act(async () => resetToTabWithRoutes(SCREENS.PROGRAMMES_TAB, []));
@@ -79,6 +82,7 @@ describe('navigation service', () => {
   ])('reaches %s from a screen above the tabs, closing that screen', async (_case, name, params, shown) => {
     mount();
     await act(async () => reset({ index: 1, routes: [{ name: SCREENS.BASE }, { name: SCREENS.LIBRARY }] }));
+    await settleTabSwitch();
 
     await act(async () => navigate(name, params));
 

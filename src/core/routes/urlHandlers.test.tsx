@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { sentryDouble, webViewDouble } from '@test/doubles';
-import { renderRootStack } from '@test/rootStack';
+import { renderRootStack, settleTabSwitch } from '@test/rootStack';
 import { createAppStore } from '@test/store';
 
 import { navigationRef, reset } from './navigationService';
@@ -17,6 +17,7 @@ beforeEach(async () => {
   createAppStore();
   renderRootStack();
   await act(async () => reset({ index: 0, routes: [{ name: 'Base' }] }));
+  await settleTabSwitch();
 });
 
 afterEach(() => jest.restoreAllMocks());

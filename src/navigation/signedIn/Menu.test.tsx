@@ -32,6 +32,7 @@ import { createAppStore } from '@test/store';
 
 import { navigationRef, SCREENS } from '@/core/routes';
 import { Menu } from './Menu';
+import { settleTabSwitch } from '@test/rootStack';
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -126,6 +127,7 @@ const settle = async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
   }
+  await settleTabSwitch();
 };
 const switchClearance = (store: AppStore, clearance: Clearance) =>
   act(() => {
