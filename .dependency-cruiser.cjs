@@ -65,15 +65,19 @@ module.exports = {
       name: 'through-the-face',
       severity: 'error',
       comment:
-        "Another top folder is reached through its face: a feature's, the router's or the design system's index.ts, or that of one of core's or the look's subsystems. The named exceptions: the kit's and the design system's test ids, which tests, screens and the browser walk read without loading React Native; and the demo services.",
+        "Another top folder is reached through its face: a feature's, the router's or the design system's index.ts, or that of one of core's or the look's subsystems; a feature's shell.ts is its second face, the little the app shell draws or calls before the feature's screens load. The named exceptions: the kit's and the design system's test ids, which tests, screens and the browser walk read without loading React Native; and the demo services.",
       from: { path: '^src/([^/]+)/' },
       to: {
         path: '^src/',
         pathNot: [
           '^src/$1/',
           '^src/[^/]+/index[.]tsx?$',
+          // A feature's second face: the little the app shell needs before the feature's screens load.
+          '^src/(?:content|home|chat|registration|questionnaires|programmes|trackers|settings)/shell[.]ts$',
           '^src/(?:core|ui)/[^/]+/index[.]tsx?$',
           '^src/(?:ui/kit|design-system)/testIds[.]ts$',
+          // The kit's phone-number field: its number library loads only with the screens that ask for a number.
+          '^src/ui/kit/PhoneNumberInput/index[.]ts$',
           // The demo services, which only a demo build requires: a face would put them in every bundle.
           '^src/core/platform/demo[.]ts$',
           // The home's scroll-depth hook, shared with the course pages: the home's face imports the courses.

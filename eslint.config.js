@@ -53,13 +53,16 @@ const LAYER_ZONES = [
 ];
 
 // Another top folder is reached through its face: the index.ts of a feature, of the router, of
-// the design system, or of one of the core's or the look's subsystems. Named exceptions: the
+// the design system, or of one of the core's or the look's subsystems; a feature's shell.ts is its
+// second face, the little the app shell draws or calls before the feature's screens load (so that
+// importing it never brings those screens into the first script). Named exceptions: the
 // test ids of the kit and the design system (read by tests, screens and the browser walk without
-// loading React Native), the demo services (a face would put them in every bundle) and the home's
+// loading React Native), the kit's phone-number field (its number library loads only with the
+// screens that ask for a number), the demo services (a face would put them in every bundle) and the home's
 // scroll-depth hook, which course pages share while the home's face itself imports the courses.
 const TOP_FOLDERS = ['app', 'navigation', ...FEATURES, 'core', 'ui', 'design-system'];
 const FACE_EXCEPTIONS = {
-  'ui/kit': ['./testIds.ts'],
+  'ui/kit': ['./testIds.ts', './PhoneNumberInput/index.ts'],
   'design-system': ['./testIds.ts'],
   'core/platform': ['./demo.ts'],
   home: ['./usePercentageViewedTracking.ts'],
@@ -72,7 +75,7 @@ const subsystems = (top) =>
 const faceZone = (name, top) => ({
   target: TOP_FOLDERS.filter((other) => other !== top).map(folder),
   from: folder(name),
-  except: ['./index.ts', ...(FACE_EXCEPTIONS[name] ?? [])],
+  except: ['./index.ts', ...(FEATURES.includes(name) ? ['./shell.ts'] : []), ...(FACE_EXCEPTIONS[name] ?? [])],
   message: `Reach ${name} through its face, @/${name}.`,
 });
 const FACE_ZONES = [

@@ -1,8 +1,13 @@
 /** @type {import('jest').Config} */
 const expoPreset = require('jest-expo/jest-preset');
 
-// msw's dependencies ship .mjs: give them the same transform as .js/.ts.
-const scriptTransform = expoPreset.transform['\\.[jt]sx?$'];
+// msw's dependencies ship .mjs: give them the same transform as .js/.ts, which also turns
+// `import()` into a deferred require (test/setup/dynamicImport.js).
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+const scriptTransform = [
+  babelJest,
+  { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./test/setup/dynamicImport.js')] },
+];
 const esmPackages = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',
@@ -54,7 +59,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/test/setup/quietRun.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.cache/', '\\.bench\\.test\\.tsx?$'],
   transform: {
-    ...expoPreset.transform,
+    ...Object.fromEntries(Object.entries(expoPreset.transform).filter(([pattern]) => pattern !== '\\.[jt]sx?$')),
     '\\.[cm]?[jt]sx?$': scriptTransform,
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json', 'node'],

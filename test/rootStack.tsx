@@ -7,6 +7,7 @@ import { QUERY_KEYS } from '@/core/constants';
 import { userProfileKeys } from '@/core/query';
 import { getStore } from '@/core/store';
 import { isReadyRef, navigationRef } from '@/core/routes';
+import { appScreensLoader } from '@/navigation';
 import { RootStack } from '@/navigation/RootStack';
 
 import './appLinks';
@@ -31,6 +32,10 @@ const TAB_SWITCH_MS = 50;
 export const settleTabSwitch = () => passInsideAct(TAB_SWITCH_MS);
 
 const Blank = () => null;
+
+// The screens after the first load on their own, and the gate waits for them before it leads to
+// one; a test that draws the stack and navigates at once finds them loaded, as the gate would.
+beforeAll(() => appScreensLoader.load());
 
 /** Seeds a cache with a member who has no course at all and none on offer. */
 const seedNoCourses = (client: QueryClient): QueryClient => {

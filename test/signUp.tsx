@@ -1,6 +1,7 @@
 import { NavigationContainer, type createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,8 +11,9 @@ import { createUserAction, setUser, updateCountryAction, type User } from '@/cor
 import { getConfigAction, type ThirdPartyConfigs } from '@/core/data';
 import type { AppStore } from '@/core/store';
 import { ThemeProvider } from '@/design-system';
-import { navigationRef as appNavigationRef } from '@/core/routes';
+import { navigationRef as appNavigationRef, setRoutesReadySeam } from '@/core/routes';
 import { RegistrationScreens, type RegistrationParamList } from '@/registration';
+import { StartScreen } from '@/registration/shell';
 import { FlashMessage } from '@/ui/kit';
 
 import { fakeConfig, type FixtureAccount, type FixtureWorld } from './fixtures';
@@ -97,6 +99,8 @@ export function renderSignUp<R extends Route>(
     typeof createNavigationContainerRef<RegistrationParamList>
   >;
   const queryClient = createTestQueryClient();
+  // This stack registers every screen it has from the outset, unlike the app's root stack.
+  setRoutesReadySeam(() => Promise.resolve());
   render(
     <StoreProvider store={store}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
@@ -106,6 +110,8 @@ export function renderSignUp<R extends Route>(
               <Stack.Navigator>
                 <Stack.Group screenOptions={{ headerShown: false }}>
                   {RegistrationScreens()}
+                  {/* The root stack draws the signed-out start before sign-up's own screens load. */}
+                  <Stack.Screen name="Start" component={StartScreen as ComponentType} />
                   {/* What sign-up opens outside its own groups. */}
                   <Stack.Screen name="Login" component={LoginStandIn} />
                   <Stack.Screen name="QuestionsWelcomeScreen" component={QuestionsWelcomeStandIn} />

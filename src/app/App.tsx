@@ -7,7 +7,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AudioPlayerErrorBoundary, AudioPlayerProvider } from '@/content';
+import { AudioPlayerErrorBoundary, AudioPlayerProvider } from '@/content/shell';
 import { BiometricsProvider } from '@/core/biometrics';
 import { wrapRootComponent } from '@/core/errorReporting';
 import { queryClient } from '@/core/query';

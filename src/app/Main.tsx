@@ -7,8 +7,8 @@ import { SPLASH_SCREEN_STATUSES, STORAGE_CONSTANTS } from '@/core/constants';
 import { captureBreadcrumb, logError, routingInstrumentation, setReportingUser } from '@/core/errorReporting';
 import { getSplashScreenStatus, hideSplashScreen, isCIOPush, trackCIOPushOpened } from '@/core/push';
 import { useAutoUpdate } from '@/core/updates';
-import { ChannelEventHandler, getSendbird } from '@/chat';
-import { AudioPlayer } from '@/content';
+import { ChannelEventHandler, getSendbird } from '@/chat/shell';
+import { AudioPlayer } from '@/content/shell';
 import { COLORS, useAppFonts } from '@/ui/theme';
 import {
   AppTour,

@@ -1,4 +1,4 @@
-import { getSendbird } from '@/chat';
+import { getSendbird } from '@/chat/shell';
 import { captureBreadcrumb } from '@/core/errorReporting';
 
 /**

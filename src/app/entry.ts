@@ -13,10 +13,9 @@ import './load/appLinks';
 import './load/queries';
 import './load/integrations';
 import './load/sheets';
-import './load/contentPages';
 import { AppRegistry } from 'react-native';
 
-import { PlaybackService, registerPlaybackService } from '@/content';
+import { PlaybackService, registerPlaybackService } from '@/content/shell';
 import { configure } from '@/navigation';
 
 import { HeadlessCheck } from './registerRoot';

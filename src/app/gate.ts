@@ -5,6 +5,7 @@ import { hideSplashScreen } from '@/core/push';
 import type { AppDispatch } from '@/core/store';
 import { Updater } from '@/core/updates';
 import { type AppNavigation, SCREENS } from '@/core/routes';
+import { appScreensLoader } from '@/navigation';
 import i18n from '@/ui/i18n';
 import { getIdentityUser, identityRestored, isAndroid, setAnalyticsUserId } from '@/core/platform';
 
@@ -40,8 +41,12 @@ export async function runStartUpGate(navigation: AppNavigation, dispatch: AppDis
     captureBreadcrumb('User not logged in via firebase');
     navigation.reset({ index: 0, routes: [{ name: SCREENS.ANONYMOUS_START }] });
     hideSplashScreen();
+    // Sign-up and sign-in load once the start has drawn; its buttons wait for them.
+    void appScreensLoader.whenReady();
     return;
   }
+  // The signed-in screens load beside the sign-in's own trips, so that nothing waits for them alone.
+  const screensReady = appScreensLoader.whenReady();
   // On iOS the splash stays until the first screen hides it (or the main component's fallback).
   if (isAndroid()) hideSplashScreen();
 
@@ -55,6 +60,7 @@ export async function runStartUpGate(navigation: AppNavigation, dispatch: AppDis
         captureBreadcrumb('Authenticating firebase token');
         await dispatch(authenticateFirebaseTokenAction(undefined)).unwrap();
       }
+      await screensReady;
       await runInitialiseApp({ dispatch, navigation }, true);
       updateConfigInStorage();
       trace.setStatus('ok');

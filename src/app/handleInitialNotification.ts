@@ -13,7 +13,7 @@ import {
   trackCIOPushOpened,
 } from '@/core/push';
 import { asRecord } from '@/core/utils';
-import { Contentful } from '@/content';
+import { Contentful } from '@/content/shell';
 import {
   getLandingRoutes,
   goToTheChatTab,
@@ -31,7 +31,7 @@ import {
   resetToTheBaseScreen,
   SCREENS,
 } from '@/core/routes';
-import { navigateToTrackerScreen } from '@/trackers';
+import { navigateToTrackerScreen } from '@/trackers/shell';
 import {
   getLaunchNotification,
   isAndroid,

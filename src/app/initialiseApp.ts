@@ -26,9 +26,10 @@ import { captureBreadcrumb, logError, markErrorAsReported } from '@/core/errorRe
 import { type AppDispatch, useAppDispatch } from '@/core/store';
 import { Updater } from '@/core/updates';
 import { getContentNameForVertical, getCurrentVerticalSlug } from '@/core/verticals';
-import { sbConnect, type ChatUser } from '@/chat';
+import type { ChatUser } from '@/chat';
+import { sbConnect } from '@/chat/shell';
 import { ECountryCode } from '@/design-system';
-import { checkIfAddressVerificationNeeded } from '@/home';
+import { checkIfAddressVerificationNeeded } from '@/home/shell';
 import {
   followHeldLink,
   getWorkEmailVerificationStatus,

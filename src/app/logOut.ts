@@ -13,8 +13,8 @@ import { captureBreadcrumb, clearUser, logError, runTraced, setTags } from '@/co
 import { queryClient } from '@/core/query';
 import { ACTION_TYPES } from '@/core/store';
 import { reuseActivePromise } from '@/core/utils';
-import { sbDisconnect, sbUnregisterPushToken } from '@/chat';
-import { resetPlayer } from '@/content';
+import { sbDisconnect, sbUnregisterPushToken } from '@/chat/shell';
+import { resetPlayer } from '@/content/shell';
 import { showWarningMessage } from '@/design-system';
 import { reset, SCREENS } from '@/core/routes';
 

@@ -1,5 +1,5 @@
-import { getSendbirdAppId, sbInit } from '@/chat';
-import { setupContentful } from '@/content';
+import { getSendbirdAppId, sbInit } from '@/chat/shell';
+import { setupContentful } from '@/content/shell';
 import { Analytics } from '@/core/analytics';
 import { RemoteConfig } from '@/core/config';
 import type { SetupIntegrationsOptions, ThirdPartyConfigs } from '@/core/data';

@@ -1,7 +1,7 @@
 import { combineSlices, configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
-import { chatReducer, groupChannelInviteReducer, groupChannelsReducer } from '@/chat';
-import { audioPlayerReducer } from '@/content';
+import { chatReducer, groupChannelInviteReducer, groupChannelsReducer } from '@/chat/shell';
+import { audioPlayerReducer } from '@/content/shell';
 import { appTourSlice } from '@/core/appTour';
 import { authSlice } from '@/core/auth';
 import { dbReducer } from '@/core/data';

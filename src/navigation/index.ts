@@ -30,6 +30,8 @@ export type {
   AppTourTooltipProps,
 } from './appTour';
 export { RootStack, type RootStackProps } from './RootStack';
+export { appScreensLoader, createScreensLoader } from './lazy';
+export type { AppScreens, ScreensLoader, ScreensLoadState } from './lazy';
 export { configure, fromRemoteMessage, onNotification, silentNotificationHandler } from './push/handlers';
 export { AppWideBottomSheet, BiometricsGuard, IN_APP_MESSAGE_IDS, InAppMessageModal, UpdateAppModal } from './overlays';
 export { goToCourseContentWithOnboarding, navigateToCategoryList } from './jumps';

@@ -8,7 +8,8 @@ import { noCurrentCourse } from './backend/programmes';
  * the member's chats, the current course, which the backend answers with its 404 for a member who
  * has none), the Courses tab (the launches, the courses on offer and a course's read marks), the chats tab (the
  * service schedules, a conversation's record) and the settings menu that the home header opens (the member's
- * question set, none here, and its answers). For
+ * question set, none here, and its answers), and the member's rating of an article that a content page
+ * opened from them shows (none). For
  * tests about something else that land on the tabs; a test that looks at these answers sets its own.
  */
 export const tabHandlers = (apiBase: string) => [
@@ -27,4 +28,5 @@ export const tabHandlers = (apiBase: string) => [
   http.get(`${apiBase}/v1/programmes2/launch/me/all`, () => HttpResponse.json({ items: [] })),
   http.get(`${apiBase}/v1/programmes2/for-me`, () => HttpResponse.json({ items: [] })),
   http.get(`${apiBase}/v1/programmes2-read/me/:launchId`, () => HttpResponse.json([])),
+  http.get(`${apiBase}/v1/content/rating/me/:contentId`, () => HttpResponse.json({})),
 ];

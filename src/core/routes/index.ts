@@ -50,3 +50,4 @@ export {
   openByPolicy,
 } from './urlHandlers';
 export { requestAppLink, setAppLinkHandler, type AppLinkHandler } from './appLinkSeam';
+export { setRoutesReadySeam, whenRoutesReady } from './routesReady';

@@ -1,7 +1,7 @@
 // Following a link that opened the app, reached it while running, or was pressed inside it.
 import { captureBreadcrumb, logError } from '@/core/errorReporting';
 import { isAppLinkAddress, type LinkSource } from '@/core/links';
-import { getRegistrationScreen } from '@/questionnaires';
+import { getRegistrationScreen } from '@/questionnaires/shell';
 import { externalUrlHandler, navigationRef, openByPolicy, ROOT_PATHS } from '@/core/routes';
 
 import { navigateToRegistrationScreen } from '../helpers';

@@ -10,11 +10,11 @@ import { addressForReports, isAppLinkAddress } from '@/core/links';
 import { getStore } from '@/core/store';
 import { removeDraftElements } from '@/core/utils';
 import { getContentNameForVertical } from '@/core/verticals';
-import { Contentful, EContentIds, filterContent } from '@/content';
-import { getRoutesForCourseArticle } from '@/programmes';
-import { navigateToTrackerScreen } from '@/trackers';
+import { Contentful, EContentIds, filterContent, getContentById } from '@/content/shell';
+import { getRoutesForCourseArticle } from '@/programmes/shell';
+import { navigateToTrackerScreen } from '@/trackers/shell';
 import i18n from '@/ui/i18n';
-import { goToChatWithOnboarding } from '@/chat';
+import { goToChatWithOnboarding } from '@/chat/shell';
 import {
   LINK_SEGMENTS,
   ROOT_PATHS,
@@ -28,7 +28,7 @@ import {
   isAllowedInAppAddress,
   openByPolicy,
 } from '@/core/routes';
-import { getContentById, type CmsEntryWithType } from '@/content';
+import type { CmsEntryWithType } from '@/content';
 
 import { goToBookings, openChatAboveChatsTab, resetToCoursesOnboarding } from '../helpers';
 import { goToCourseTabWithOnboarding, hasCompletedCourseOnboarding, navigateToCategoryList } from '../jumps';

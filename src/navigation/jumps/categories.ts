@@ -3,7 +3,7 @@ import type { User } from '@/core/auth';
 import { CONTENTFUL } from '@/core/constants';
 import { logError } from '@/core/errorReporting';
 import { getCurrentVerticalSlug } from '@/core/verticals';
-import { Contentful } from '@/content';
+import { Contentful } from '@/content/shell';
 
 import { navigate, SCREENS } from '@/core/routes';
 

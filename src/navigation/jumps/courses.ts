@@ -1,7 +1,7 @@
 // The courses tab and course articles, through the courses onboarding when it is due.
 import { logError } from '@/core/errorReporting';
 import { fetchUserProfileQuery } from '@/core/query';
-import { getRoutesForCourseArticle } from '@/programmes';
+import { getRoutesForCourseArticle } from '@/programmes/shell';
 import { navigate, resetToTabWithRoutes, SCREENS } from '@/core/routes';
 
 import { COURSES_ONBOARDING_FIRST, resetToCoursesOnboarding } from '../helpers';

@@ -3,7 +3,7 @@ import type { EventArg, NavigationProp, ParamListBase, RouteProp } from '@react-
 import { queryClient, userProfileKeys, type UserProfile } from '@/core/query';
 
 import { SCREENS } from '@/core/routes';
-import { goToChatWithOnboarding } from '@/chat';
+import { goToChatWithOnboarding } from '@/chat/shell';
 
 type ProfileFlag = 'ai_onboarding_completed' | 'courses_onboarding_completed';
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isIOS } from '@/core/platform';
 import { hideBottomSheet, useAppDispatch, useAppSelector } from '@/core/store';
-import { Markdown } from '@/content';
+import { Markdown } from '@/content/shell';
 import { Cross } from '@/design-system';
 import { useTheme } from '@/ui/theme';
 import { Box, Modalize, PressableBase, type ModalizeHandle } from '@/ui/kit';

@@ -1,6 +1,6 @@
 import { EPushNotificationType } from '@/core/constants';
 import { logError } from '@/core/errorReporting';
-import { Contentful, EContentIds } from '@/content';
+import { Contentful, EContentIds } from '@/content/shell';
 import type { PushRecord } from '@/core/push';
 import { ownValue, readRecord, readString, readText } from '@/core/utils';
 

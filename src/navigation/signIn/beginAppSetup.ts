@@ -1,6 +1,6 @@
 import { Analytics, SegmentEvents, SegmentProperties } from '@/core/analytics';
 import { requestAppSetup, type AppSetupNavigation, type User } from '@/core/auth';
-import { finishRegistrations } from '@/questionnaires';
+import { finishRegistrations } from '@/questionnaires/shell';
 
 /**
  * After a sign-in: analytics starts afresh for this member, the bootstrap routes to the first

@@ -6,7 +6,7 @@ import { checkNotificationPermissions } from '@/core/push';
 import { formatBirthdayMonth, formatDateToISO } from '@/core/utils';
 import { getCurrentVerticalSlug } from '@/core/verticals';
 import type { ERole } from '@/design-system';
-import { getAddressVerificationStatusForTracking } from '@/home';
+import { getAddressVerificationStatusForTracking } from '@/home/shell';
 
 const traitsOf = (
   user: User,

@@ -1,4 +1,4 @@
-import { sbRegisterPushToken } from '@/chat';
+import { sbRegisterPushToken } from '@/chat/shell';
 import type { User } from '@/core/auth';
 import { saveFcmTokenAction } from '@/core/data';
 import { logError } from '@/core/errorReporting';

@@ -1,7 +1,7 @@
 // The routes that open a course article from outside the courses tab (pushes, links, onboarding).
 import { getCurrentProgramme } from '@/core/api';
 import { captureBreadcrumb, logError } from '@/core/errorReporting';
-import { Contentful, EContentGroupSlots } from '@/content';
+import { Contentful, EContentGroupSlots } from '@/content/shell';
 import { type RouteToOpen, SCREENS } from '@/core/routes';
 import i18n from '@/ui/i18n';
 

@@ -19,11 +19,11 @@ import {
   FullScreenContainer,
   InfoLabel,
   Input,
-  PhoneNumberInput,
   Selector,
   Typography,
   type ContentKeyboardScrollHandle,
 } from '@/ui/kit';
+import { PhoneNumberInput } from '@/ui/kit/PhoneNumberInput';
 import { TEST_IDS } from '@/ui/kit/testIds';
 import { useTranslation } from '@/ui/i18n';
 

@@ -9,7 +9,8 @@ import { getIdentityUser } from '@/core/platform';
 import { ECountryCode, showWarningMessage } from '@/design-system';
 import { type SCREENS } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
-import { Box, Button, Input, PhoneNumberInput, Selector, Typography, type InputHandle } from '@/ui/kit';
+import { Box, Button, Input, Selector, Typography, type InputHandle } from '@/ui/kit';
+import { PhoneNumberInput } from '@/ui/kit/PhoneNumberInput';
 import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { StepLayout } from '../components/StepLayout';

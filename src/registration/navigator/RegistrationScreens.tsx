@@ -25,7 +25,6 @@ import { SecondStep } from '../eligibility/SecondStep';
 import { SubsidiariesVerification } from '../eligibility/SubsidiariesVerification';
 import { OrvantaVerification } from '../insurer/OrvantaVerification';
 import type { RegistrationParamList, RegistrationRoute } from '../routes';
-import { StartScreen } from '../start/StartScreen';
 import { SelectSupport } from '../support/SelectSupport';
 import { VerifyVertical } from '../support/VerifyVertical';
 import { Welcome } from '../welcome/Welcome';
@@ -120,7 +119,6 @@ const REGISTRATION_GROUPS: RegistrationGroup[] = [
         component: YourInterests,
         options: () => ({ headerShown: true, title: onboardingText('yourInterests') }),
       },
-      { name: SCREENS.ANONYMOUS_START, component: StartScreen },
       { name: SCREENS.ONBOARDING_START, component: OnBoardingStart },
       {
         name: SCREENS.ONBOARDING_CHOICE,

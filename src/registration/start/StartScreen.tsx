@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SPLASH_SCREEN_STATUSES } from '@/core/constants';
 import { getSplashScreenStatus, hideSplashScreen } from '@/core/push';
 import { ZumraLogo, useTheme } from '@/design-system';
-import { SCREENS } from '@/core/routes';
+import { SCREENS, whenRoutesReady } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
 import { Box, Button, ContentKeyboardScroll, Typography } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
@@ -15,7 +15,10 @@ import { IllustrationsCarousel } from './IllustrationsCarousel';
 
 const LOGO_SIZE = 72;
 
-/** The first screen of a signed-out member: the product, its strip of illustrations and the two ways in. */
+/**
+ * The first screen of a signed-out member: the product, its strip of illustrations and the two ways
+ * in. It draws before the sign-up and sign-in screens have loaded, so its buttons wait for them.
+ */
 export function StartScreen({ navigation }: RegistrationScreenProps<typeof SCREENS.ANONYMOUS_START>) {
   const { t } = useTranslation('onboarding');
   const theme = useTheme();
@@ -48,14 +51,18 @@ export function StartScreen({ navigation }: RegistrationScreenProps<typeof SCREE
             <Button
               text={t('getStarted')}
               testID={TEST_IDS.GET_STARTED_BTN}
-              onPress={() => navigation.navigate(SCREENS.ANONYMOUS_WELCOME)}
+              onPress={() => {
+                void whenRoutesReady().then(() => navigation.navigate(SCREENS.ANONYMOUS_WELCOME));
+              }}
               style={{ marginBottom: 'm' }}
             />
             <Button
               text={t('signIn')}
               variant="secondary"
               testID={TEST_IDS.SIGN_IN_BTN}
-              onPress={() => navigation.navigate(SCREENS.ANONYMOUS_LOGIN)}
+              onPress={() => {
+                void whenRoutesReady().then(() => navigation.navigate(SCREENS.ANONYMOUS_LOGIN));
+              }}
             />
           </Box>
         </Box>

@@ -16,10 +16,10 @@ import {
   DatePicker,
   EmailLink,
   Input,
-  PhoneNumberInput,
   Typography,
   type InputHandle,
 } from '@/ui/kit';
+import { PhoneNumberInput } from '@/ui/kit/PhoneNumberInput';
 import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { GPAccountDetails } from './GPAccountDetails';

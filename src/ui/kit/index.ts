@@ -56,7 +56,7 @@ export { DialogModal, type DialogAction, type DialogModalProps } from './DialogM
 export { Modal, type ModalProps } from './Modal';
 export { InformationBannerModal, type InformationBannerModalProps } from './InformationBannerModal';
 export { DatePicker, type DatePickerMode, type DatePickerProps } from './DatePicker';
-export { PhoneNumberInput, type PhoneNumberInputProps } from './PhoneNumberInput';
+// The phone-number field is reached as @/ui/kit/PhoneNumberInput: its number library loads only with the screens that ask for a number.
 export { PickerDialog, type PickerDialogHandle, type PickerDialogProps, type PickerItem } from './PickerDialog';
 export { PILL_SCROLL_RETRY_MS, PillList, type PillItemProps, type PillListProps } from './PillList';
 export { Prompt, type PromptAsset, type PromptProps } from './Prompt';

@@ -8,8 +8,8 @@ import { logError } from '@/core/errorReporting';
 import { hideSplashScreen, type PushNotification, type PushRecord } from '@/core/push';
 import { getStore } from '@/core/store';
 import { asRecord, readString, readText } from '@/core/utils';
-import { Contentful } from '@/content';
-import { navigateToTrackerScreen } from '@/trackers';
+import { Contentful } from '@/content/shell';
+import { navigateToTrackerScreen } from '@/trackers/shell';
 import {
   isReadyRef,
   navigate,

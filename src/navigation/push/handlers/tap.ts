@@ -12,9 +12,9 @@ import {
   type PushNotification,
 } from '@/core/push';
 import { readRecord, readText } from '@/core/utils';
-import { sbConnect, sbGetStoredUser } from '@/chat';
+import { sbConnect, sbGetStoredUser } from '@/chat/shell';
 import { showInformationMessage } from '@/design-system';
-import { getRegistrationScreen } from '@/questionnaires';
+import { getRegistrationScreen } from '@/questionnaires/shell';
 import i18n from '@/ui/i18n';
 import { navigate, navigationRef, resetToTab, SCREENS } from '@/core/routes';
 

@@ -1,4 +1,5 @@
-// The pages the content modal draws for each content type, from the content feature.
+// The pages the content modal draws for each content type, from the content feature. They load with
+// the screens that open them, after the first screen.
 import {
   AppointmentSinglePage,
   ArticleSinglePage,
