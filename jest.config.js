@@ -1,8 +1,13 @@
 /** @type {import('jest').Config} */
 const expoPreset = require('jest-expo/jest-preset');
 
-// msw's dependencies ship .mjs: give them the same transform as .js/.ts.
-const scriptTransform = expoPreset.transform['\\.[jt]sx?$'];
+// msw's dependencies ship .mjs: give them the same transform as .js/.ts, which also turns the
+// app's `import()` into a deferred require (see test/setup/dynamicImport.js).
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+const scriptTransform = [
+  babelJest,
+  { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./test/setup/dynamicImport.js')] },
+];
 const esmPackages = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',
@@ -55,6 +60,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.cache/', '\\.bench\\.test\\.tsx?$'],
   transform: {
     ...expoPreset.transform,
+    '\\.[jt]sx?$': scriptTransform,
     '\\.[cm]?[jt]sx?$': scriptTransform,
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json', 'node'],
