@@ -41,7 +41,7 @@ const settle = () => act(async () => undefined);
 
 it(`draws ${LOADED} messages, ${ARRIVALS} arrivals and ${OLDER_PAGES} older pages`, async () => {
   sbResetClient();
-  sbInit('sb-app');
+  await sbInit('sb-app');
   await sendbirdDouble.instance?.connect('member-1');
   const { store } = createSignedInStore();
   store.dispatch(setUser({ uid: 'member-1', displayName: 'Ada' }));

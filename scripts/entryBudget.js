@@ -3,16 +3,17 @@
 const fs = require('node:fs');
 
 /**
- * Set from the measured entry bundle, with some room for growth; raise it only on purpose. Raised
- * from 6.4 MB when the courses, trackers and settings screens came in (6.43 MB), since every
+ * Set from the measured entry bundle, with some room for growth; raise it only on purpose. Lowered
+ * from 6.6 MB once the chat SDK loaded on its own (the entry went from 6.43 to 5.58 MB); every
  * signed-in feature still loads with the entry.
  */
-const ENTRY_BUDGET_BYTES = 6.6 * 1024 * 1024;
+const ENTRY_BUDGET_BYTES = 5.8 * 1024 * 1024;
 
 /** Code the first screen never draws: each must load later, or not at all on the web. */
 const KEPT_OUT = [
   { what: 'whole date-fns (its index)', test: (source) => /node_modules\/date-fns\/index\.[cm]?js$/.test(source) },
   { what: 'the media player', test: (source) => source.includes('node_modules/shaka-player/') },
+  { what: 'the chat SDK', test: (source) => source.includes('node_modules/@sendbird/chat/') },
 ];
 
 const normalise = (source) => source.replace(/\\/g, '/');

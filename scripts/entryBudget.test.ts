@@ -11,6 +11,7 @@ describe('the web entry budget', () => {
   it.each([
     ['whole date-fns', '/app/node_modules/date-fns/index.js', /^whole date-fns .*: 1 module/],
     ['the media player', '/app/node_modules/shaka-player/dist/shaka-player.ui.js', /^the media player/],
+    ['the chat SDK', '/app/node_modules/@sendbird/chat/cjs/lib/__bundle-7bd5cb78.cjs', /^the chat SDK: 1 module/],
   ])('names %s when it enters the entry', (_what, module, breach) => {
     expect(findBudgetBreaches({ bytes: 2 * MB, modules: [...SHELL, module] }, 3 * MB)).toEqual([
       expect.stringMatching(breach),

@@ -83,7 +83,7 @@ export const setUpPushTapWorld = (): void => {
     firebaseAuthDouble.setCurrentUser(makeFirebaseUser());
     secureStoreItems.set(secureStoreKey(STORAGE_CONSTANTS.SEND_BIRD_USER), JSON.stringify(CHAT_USER));
     sbResetClient();
-    sbInit('sb-app');
+    await sbInit('sb-app');
     Analytics.setup('write-key');
     Contentful.setup('cms-token', 'master', 'cms-space');
     contentfulDouble.entries = [

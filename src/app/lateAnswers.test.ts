@@ -78,8 +78,8 @@ const CALLS: [string, (store: Store) => Promise<unknown>][] = [
   ['the work e-mail status', (store) => getCurrentUser<User>().then((user) => store.dispatch(setUser(user)))],
   [
     'the chat channel list',
-    (store) => {
-      sbInit('sb-app');
+    async (store) => {
+      await sbInit('sb-app');
       sendbirdDouble.addChannel({ url: 'ada-channel' });
       return store.dispatch(getGroupChannelListFromSendBird(sbCreateGroupChannelListQuery()));
     },

@@ -51,7 +51,7 @@ beforeEach(async () => {
   Analytics.destroy();
   Analytics.setup('write-key');
   sbResetClient();
-  sbInit('sb-app');
+  await sbInit('sb-app');
   await sendbirdDouble.instance?.connect('firebase-uid-1');
   signIn();
   server.use(http.post(`${API_BASE}/v1/auth/logout`, () => HttpResponse.json({})));

@@ -1,13 +1,16 @@
+import type * as Doubles from '@test/doubles';
 import { contentfulDouble, segmentDouble, sendbirdDouble, sentryDouble } from '@test/doubles';
 import { fetchAndActivate } from '@test/doubles/firebaseRemoteConfig';
 import SendbirdChat from '@sendbird/chat';
 import { GroupChannelModule } from '@sendbird/chat/groupChannel';
 
+import type * as Chat from '@/chat';
 import { sbResetClient } from '@/chat';
 import { Contentful, setupContentful } from '@/content';
 import { Analytics } from '@/core/analytics';
 import type { ThirdPartyConfigs } from '@/core/data';
 
+import type * as SetupIntegrations from './setupIntegrations';
 import { setupIntegrations } from './setupIntegrations';
 
 const config = (overrides: Partial<ThirdPartyConfigs> = {}): ThirdPartyConfigs => ({
@@ -123,6 +126,27 @@ describe('setupIntegrations', () => {
     expect(failures().map((failure) => failure.message)).toEqual(["Failed to set up integration 'Sendbird'"]);
     expect(cmsSpaces()).toEqual(['meno-space']);
     expect(fetchAndActivate).toHaveBeenCalledTimes(1);
+  });
+
+  it('a chat SDK that fails to load (a dropped chunk) is reported and the CMS and flags still follow', async () => {
+    // A fresh module registry, where the SDK has not loaded yet.
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('@sendbird/chat', () => {
+        throw new Error('Loading chunk failed');
+      });
+      const doubles = require('@test/doubles') as typeof Doubles;
+      const { setupIntegrations: setUp } = require('./setupIntegrations') as typeof SetupIntegrations;
+      const { getSendbird } = require('@/chat') as typeof Chat;
+
+      await setUp({ config: config(), vertical: 'menopause' });
+
+      expect(doubles.sentryDouble.events.map((event) => (event.error as Error).message)).toEqual([
+        'Loading chunk failed',
+      ]);
+      expect(doubles.sentryDouble.events[0].tags.message).toBe("Failed to set up integration 'Sendbird'");
+      expect(getSendbird()).toBeUndefined();
+      expect(doubles.contentfulDouble.clients.map((client) => client.params.space)).toEqual(['meno-space']);
+    });
   });
 
   it('initialises the chat client once per application id', async () => {

@@ -15,7 +15,8 @@ const setupAnalytics = (config: ThirdPartyConfigs): void => {
   }
 };
 
-const setupSendbird = (config: ThirdPartyConfigs): void => {
+/** Never rejects: a chat client that cannot start (its SDK failing to load too) is reported. */
+const setupSendbird = async (config: ThirdPartyConfigs): Promise<void> => {
   try {
     const appId = config?.sbAppId;
     if (!appId) throw new Error('Missing sbAppId');
@@ -23,15 +24,16 @@ const setupSendbird = (config: ThirdPartyConfigs): void => {
       captureBreadcrumb('Attempted to setup Sendbird twice with the same id');
       return;
     }
-    sbInit(appId);
+    await sbInit(appId);
   } catch (error) {
     reportIntegrationFailure('Sendbird', error);
   }
 };
 
 /**
- * Sets up the outside services from the backend configuration, in a fixed order. A failing part
- * is reported and the next parts still run; only a rejected remote-configuration refresh rejects.
+ * Sets up the outside services from the backend configuration, in a fixed order; the chat
+ * client's SDK loads meanwhile, and the set-up resolves once the client is there too. A failing
+ * part is reported and the next parts still run; only a rejected remote-configuration refresh rejects.
  */
 export const setupIntegrations = async ({
   config,
@@ -43,7 +45,7 @@ export const setupIntegrations = async ({
 }: SetupIntegrationsOptions): Promise<void> => {
   captureBreadcrumb('Setting up integrations');
   if (analytics) setupAnalytics(config);
-  if (sendbird) setupSendbird(config);
+  const chat = sendbird ? setupSendbird(config) : undefined;
   if (contentful) setupContentful(config, vertical);
-  if (remoteConfig) await RemoteConfig.refreshConfig();
+  await Promise.all([chat, remoteConfig ? RemoteConfig.refreshConfig() : undefined]);
 };

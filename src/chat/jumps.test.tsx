@@ -52,7 +52,7 @@ const chatLookups = (requests: RecordedRequest[]) =>
 beforeEach(async () => {
   clock = useFakeClock();
   sbResetClient();
-  sbInit('sb-app');
+  await sbInit('sb-app');
   await sendbirdDouble.instance?.connect('member-1');
   sendbirdDouble.addChannel({ url: 'vertical-chat-1', verticalSlug: 'menopause' });
 });

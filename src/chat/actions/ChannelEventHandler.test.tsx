@@ -59,7 +59,7 @@ const receive = (fields: Parameters<typeof sendbirdDouble.message>[0] = {}) =>
 
 beforeEach(async () => {
   sbResetClient();
-  sbInit('sb-app');
+  await sbInit('sb-app');
   await sendbirdDouble.instance?.connect('member-1');
   Analytics.setup('write-key');
   channel = sendbirdDouble.addChannel({ url: 'channel-1', customType: 'oneonone', unreadMessageCount: 2 });

@@ -1,4 +1,3 @@
-import { GroupChannelHandler } from '@sendbird/chat/groupChannel';
 import { useEffect } from 'react';
 
 import { Analytics, SegmentEvents, SegmentProperties } from '@/core/analytics';
@@ -6,7 +5,7 @@ import { logError, logger } from '@/core/errorReporting';
 import { ACTION_TYPES, useAppDispatch, useAppSelector } from '@/core/store';
 
 import type { ChatChannel } from '../model/types';
-import { getSendbird } from '../service/sendbirdClient';
+import { getSendbird, requireChatSdk } from '../service/sendbirdClient';
 import { showNewMessageInAppNotification } from './notification';
 
 /** The id of the one app-wide channel handler. */
@@ -38,6 +37,7 @@ export function ChannelEventHandler(): null {
     const client = getSendbird();
     try {
       if (!client) throw new Error('Sendbird was not defined');
+      const { GroupChannelHandler } = requireChatSdk();
       client.groupChannel.addGroupChannelHandler(
         CHAT_HANDLER_ID,
         new GroupChannelHandler({

@@ -32,9 +32,9 @@ const dispatch = ((action: UnknownAction | ((d: unknown) => unknown)) => {
 const types = () => actions.map((action) => action.type);
 const urls = () => store.getState().groupChannels.list.map((channel) => channel.url);
 
-beforeEach(() => {
+beforeEach(async () => {
   sbResetClient();
-  sbInit('sb-app');
+  await sbInit('sb-app');
   ({ store } = createSignedInStore());
   actions = [];
   server.use(http.get(`${API_BASE}/v1/my-chats`, () => HttpResponse.json({ items: [] })));

@@ -37,9 +37,9 @@ const addChannel = () => {
   });
 };
 
-beforeEach(() => {
+beforeEach(async () => {
   sbResetClient();
-  sbInit('sb-app');
+  await sbInit('sb-app');
   ({ store } = createSignedInStore());
   actions = [];
   channel = addChannel();

@@ -28,7 +28,7 @@ const openConversation = () => {
 
 beforeEach(async () => {
   sbResetClient();
-  sbInit('sb-app');
+  await sbInit('sb-app');
   await sendbirdDouble.instance?.connect('member-1');
   Analytics.setup('write-key');
   channel = sendbirdDouble.addChannel({ url: 'channel-1', customType: 'oneonone', verticalSlug: 'menopause' });

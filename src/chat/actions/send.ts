@@ -1,10 +1,5 @@
 // Sending text and files into a conversation, with the pending row the member sees at once.
-import {
-  PushNotificationDeliveryOption,
-  type FileMessageCreateParams,
-  type MessageRequestHandler,
-  type UserMessageCreateParams,
-} from '@sendbird/chat/message';
+import type { FileMessageCreateParams, MessageRequestHandler, UserMessageCreateParams } from '@sendbird/chat/message';
 
 import { Analytics, SegmentEvents, SegmentProperties } from '@/core/analytics';
 import { dispatchWhileCurrent } from '@/core/auth';
@@ -17,6 +12,7 @@ import type { ChatChannel, ChatMessage } from '../model/types';
 import { updateMessage } from '../model/updateMessage';
 import { sbGetGroupChannel } from '../service/channels';
 import { updateMessageParams } from '../service/messages';
+import { PUSH_DELIVERY } from '../service/sdkValues';
 
 /** A local file to send, as the attachment sheet builds it. */
 export interface ChatFileToSend {
@@ -110,7 +106,7 @@ export async function sbSendFileMessage(
     file: { uri: file.uri, name: file.name, type: file.type },
     fileName: file.name,
     thumbnailSizes: THUMBNAIL_SIZES,
-    pushNotificationDeliveryOption: PushNotificationDeliveryOption.DEFAULT,
+    pushNotificationDeliveryOption: PUSH_DELIVERY.DEFAULT,
   };
   updateMessageParams(replyTo, params);
   const dispatch = dispatchWhileCurrent(appDispatch);

@@ -242,7 +242,7 @@ describe('the long-press menu', () => {
 
   it('"Delete" asks the service to delete the own message; "Cancel" does nothing', async () => {
     sbResetClient();
-    sbInit('sb-app');
+    await sbInit('sb-app');
     const served = sendbirdDouble.message({
       messageId: 41,
       sender: { userId: 'member-1', nickname: 'Ada' },

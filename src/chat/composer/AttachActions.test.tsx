@@ -52,7 +52,7 @@ const breadcrumbs = () => sentryDouble.breadcrumbs.map((crumb) => crumb.message)
 
 beforeEach(async () => {
   sbResetClient();
-  sbInit('sb-app');
+  await sbInit('sb-app');
   await sendbirdDouble.instance?.connect('member-1');
   channel = sendbirdDouble.addChannel({ url: 'channel-1', name: 'Dr Cole', customType: 'oneonone' });
   ({ store } = createSignedInStore());

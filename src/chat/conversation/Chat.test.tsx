@@ -55,7 +55,7 @@ const composer = () => screen.queryByLabelText(/^(Send a message|Ask a question)
 beforeEach(async () => {
   resetAppStateListeners();
   sbResetClient();
-  sbInit('sb-app');
+  await sbInit('sb-app');
   await sendbirdDouble.instance?.connect('member-1');
   ({ store } = createSignedInStore());
   store.dispatch(setUser({ uid: 'member-1', displayName: 'Ada' }));

@@ -39,9 +39,9 @@ const metaDataEvent = (event: string, url: string, metaData?: Record<string, str
 
 let store: AppStore;
 
-beforeEach(() => {
+beforeEach(async () => {
   sbResetClient();
-  sbInit('sb-app');
+  await sbInit('sb-app');
   ({ store } = createSignedInStore());
   store.dispatch(setUser({ uid: 'member-1' }));
   sendbirdDouble.addChannel({ url: 'ai-1', customType: 'ai' });

@@ -49,7 +49,7 @@ const toggle = (value: boolean) => fireEvent(muteSwitch(), 'valueChange', value)
 
 beforeEach(async () => {
   sbResetClient();
-  sbInit('sb-app');
+  await sbInit('sb-app');
   await sendbirdDouble.instance?.connect('member-1');
 });
 afterEach(() => act(() => hideVisibleToast()));

@@ -77,7 +77,7 @@ const openChatsTab = async () => {
 beforeEach(async () => {
   resetAppStateListeners();
   sbResetClient();
-  sbInit('sb-app');
+  await sbInit('sb-app');
   await sendbirdDouble.instance?.connect('member-1');
   // A member with PCA: the tabs hold the chat tab.
   ({ store } = createSignedInStore({ clearance: MEMBER_CLEARANCE }));

@@ -61,7 +61,7 @@ beforeEach(async () => {
   clock = useFakeClock();
   Contentful.setup('cms-token', 'master', 'cms-space');
   sbResetClient();
-  sbInit('sb-app');
+  await sbInit('sb-app');
   await sendbirdDouble.instance?.connect('member-1');
   sendbirdDouble.addChannel({ url: 'ai-chat-1', verticalSlug: 'menopause' });
 });

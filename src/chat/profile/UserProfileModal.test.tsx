@@ -217,7 +217,7 @@ describe('in a conversation', () => {
     signIn(MEMBER);
     store.dispatch(setUser({ uid: 'member-1', displayName: 'Ada' }));
     sbResetClient();
-    sbInit('sb-app');
+    await sbInit('sb-app');
     await sendbirdDouble.instance?.connect('member-1');
     sendbirdDouble.addChannel({
       url: 'group-1',

@@ -29,9 +29,9 @@ const cole = {
 } as const;
 const bea = { userId: 'member-2', nickname: 'Bea', plainProfileUrl: '', role: 'none' } as const;
 
-beforeEach(() => {
+beforeEach(async () => {
   sbResetClient();
-  sbInit('sb-app');
+  await sbInit('sb-app');
   createSignedInStore();
 });
 

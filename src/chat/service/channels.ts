@@ -1,11 +1,11 @@
 // The member's channels on the chat service, with the vertical the backend files each under.
-import { PushTriggerOption } from '@sendbird/chat';
-import { GroupChannelListOrder, type GroupChannelListQuery } from '@sendbird/chat/groupChannel';
+import type { GroupChannelListQuery } from '@sendbird/chat/groupChannel';
 
 import { getMyChat, getMyChats } from '@/core/api';
 import { logError } from '@/core/errorReporting';
 
 import type { ChatChannel, MyChat } from '../model/types';
+import { CHANNEL_LIST_ORDER, PUSH_TRIGGER } from './sdkValues';
 import { getSendbird, requireSendbird } from './sendbirdClient';
 
 const readChats = (answer: unknown): MyChat[] => {
@@ -19,7 +19,7 @@ export function sbCreateGroupChannelListQuery(): GroupChannelListQuery | null {
   if (!client) return null;
   return client.groupChannel.createMyGroupChannelListQuery({
     includeEmpty: true,
-    order: GroupChannelListOrder.LATEST_LAST_MESSAGE,
+    order: CHANNEL_LIST_ORDER.LATEST_LAST_MESSAGE,
   });
 }
 
@@ -77,7 +77,7 @@ export async function sbLeaveGroupChannel(channelUrl: string): Promise<void> {
 /** Turns the member's notifications of the channel off. */
 export async function sbMuteChannel(channel: ChatChannel): Promise<ChatChannel> {
   try {
-    await channel.setMyPushTriggerOption(PushTriggerOption.OFF);
+    await channel.setMyPushTriggerOption(PUSH_TRIGGER.OFF);
     return channel;
   } catch (error) {
     logError(error, "Sendbird Error: Can't mute channel: setMyPushTriggerOption");
@@ -88,7 +88,7 @@ export async function sbMuteChannel(channel: ChatChannel): Promise<ChatChannel> 
 /** Returns the member's notifications of the channel to the default. */
 export async function sbUnmuteChannel(channel: ChatChannel): Promise<ChatChannel> {
   try {
-    await channel.setMyPushTriggerOption(PushTriggerOption.DEFAULT);
+    await channel.setMyPushTriggerOption(PUSH_TRIGGER.DEFAULT);
     return channel;
   } catch (error) {
     logError(error, "Sendbird Error: Can't unmute channel: setMyPushTriggerOption");

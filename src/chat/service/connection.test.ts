@@ -16,14 +16,14 @@ describe('sbConnect', () => {
     ['', 'ada', 'UserID is required.'],
     ['member-1', '', 'Nickname is required.'],
   ])('refuses user id %j with nickname %j, unreported', async (userId, nickname, message) => {
-    sbInit('sb-app');
+    await sbInit('sb-app');
 
     await expect(sbConnect(userId, nickname)).rejects.toThrow(message);
     expect(sentryDouble.events).toEqual([]);
   });
 
   it('connects, sets the nickname and keeps the chat user with its access token', async () => {
-    sbInit('sb-app');
+    await sbInit('sb-app');
 
     const user = await sbConnect('member-1', 'ada', 'chat-token');
     await settle();
@@ -37,7 +37,7 @@ describe('sbConnect', () => {
   });
 
   it('reuses the live connection of the same user without storing anything', async () => {
-    sbInit('sb-app');
+    await sbInit('sb-app');
     await sendbirdDouble.instance?.connect('member-1');
     (sendbirdDouble.instance?.connect as jest.Mock).mockClear();
 
@@ -48,7 +48,7 @@ describe('sbConnect', () => {
   });
 
   it('reports a connection that keeps failing and passes the failure on', async () => {
-    sbInit('sb-app');
+    await sbInit('sb-app');
     (sendbirdDouble.instance?.connect as jest.Mock).mockRejectedValue(new Error('offline'));
 
     await expect(sbConnect('member-1', 'ada')).rejects.toThrow('offline');

@@ -45,7 +45,7 @@ beforeEach(async () => {
   );
   createSignedInStore({ apiToken: signBackendToken(ada.member.uid, ada.clearance, NOW) });
   sbResetClient();
-  sbInit(DEMO_CHAT_APP_ID);
+  await sbInit(DEMO_CHAT_APP_ID);
   await sbConnect(ada.member.uid, 'Ada L', 'demo-chat-token');
 });
 

@@ -1,5 +1,5 @@
 // Message pages, typing signals and reply references on the chat service.
-import { GroupChannelHandler, type GroupChannel } from '@sendbird/chat/groupChannel';
+import type { GroupChannel } from '@sendbird/chat/groupChannel';
 import type { BaseMessage, PreviousMessageListQuery } from '@sendbird/chat/message';
 
 import { dispatchWhileCurrent } from '@/core/auth';
@@ -9,7 +9,7 @@ import { ACTION_TYPES, type AppDispatch } from '@/core/store';
 import { replyDataFor } from '../model/replyData';
 import type { ChatChannel, ChatMessage, TypingUser } from '../model/types';
 import { sbGetGroupChannel } from './channels';
-import { getSendbird } from './sendbirdClient';
+import { getSendbird, requireChatSdk } from './sendbirdClient';
 
 const OPERATOR_ROLE = 'operator';
 
@@ -68,6 +68,7 @@ let typingHandlers = 0;
 export function registerTypingHandler(channelUrl: string, appDispatch: AppDispatch): () => void {
   const client = getSendbird();
   if (!client) return () => logger.error('Sendbird was not defined');
+  const { GroupChannelHandler } = requireChatSdk();
   typingHandlers += 1;
   const handlerId = `${channelUrl}_typing_${typingHandlers}`;
   const dispatch = dispatchWhileCurrent(appDispatch);

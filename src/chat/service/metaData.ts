@@ -1,9 +1,7 @@
 // A channel's metadata on the chat service: the AI concierge writes its state there.
-import { GroupChannelHandler } from '@sendbird/chat/groupChannel';
-
 import { logger } from '@/core/errorReporting';
 
-import { getSendbird, requireSendbird } from './sendbirdClient';
+import { getSendbird, requireChatSdk, requireSendbird } from './sendbirdClient';
 
 /** The base of the AI state's handler ids; each conversation adds its channel's address. */
 export const CHANNEL_METADATA_HANDLER_ID = 'channel_metadata_handler_id';
@@ -30,6 +28,7 @@ let metaDataHandlers = 0;
 export function registerMetaDataHandler(channelUrl: string, onChange: (change: MetaDataChange) => void): () => void {
   const client = getSendbird();
   if (!client) return () => logger.error('Sendbird was not defined');
+  const { GroupChannelHandler } = requireChatSdk();
   metaDataHandlers += 1;
   const handlerId = `${CHANNEL_METADATA_HANDLER_ID}${channelUrl}_${metaDataHandlers}`;
   const ofThisChannel = (url: string) => url === channelUrl;

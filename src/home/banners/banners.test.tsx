@@ -55,9 +55,9 @@ const renderHome = async (store: AppStore) => {
   await act(async () => undefined);
 };
 
-beforeEach(() => {
+beforeEach(async () => {
   sbResetClient();
-  sbInit('sb-app');
+  await sbInit('sb-app');
   server.use(http.get(`${API_BASE}/v1/my-chats`, () => HttpResponse.json({ items: [] })));
 });
 

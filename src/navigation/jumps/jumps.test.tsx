@@ -45,7 +45,7 @@ const mount = async (features: string[] = ['AIA']) => {
 beforeEach(async () => {
   clock = useFakeClock();
   sbResetClient();
-  sbInit('sb-app');
+  await sbInit('sb-app');
   await sendbirdDouble.instance?.connect('member-1');
   sendbirdDouble.addChannel({ url: 'vertical-chat-1', verticalSlug: 'menopause' });
 });

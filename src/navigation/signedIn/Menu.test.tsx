@@ -189,7 +189,7 @@ describe('the signed-in effects', () => {
     // Android registers the messaging token itself with the chat service.
     jest.replaceProperty(Platform, 'OS', 'android');
     answerBackend(() => fakeMember({ fcmToken: 'old-token' }));
-    sbInit('sb-app');
+    await sbInit('sb-app');
     const chatUser = await sbConnect('firebase-uid-1', 'ada', 'chat-access-token');
     const sent = recordRequests();
     renderTabs({ user: fakeMember({ fcmToken: 'old-token' }), chatUser });
@@ -211,7 +211,7 @@ describe('the signed-in effects', () => {
     ['no chat connection', true],
   ])('saves no push token after %s, and reports only a refusal', async (_case, chatUnavailable) => {
     answerBackend(() => fakeMember({ fcmToken: 'old-token' }));
-    sbInit('sb-app');
+    await sbInit('sb-app');
     const chatUser = await sbConnect('firebase-uid-1', 'ada', 'chat-access-token');
     sendbirdDouble.instance?.registerAPNSPushTokenForCurrentUser.mockRejectedValueOnce(new Error('refused'));
     const sent = recordRequests();

@@ -179,7 +179,7 @@ describe('the chat name', () => {
 
 describe('the staff avatar', () => {
   const openAsStaff = async () => {
-    sbInit('sb-app');
+    await sbInit('sb-app');
     const chatUser = await sbConnect(ADA.member.uid, 'Ada L', 'demo-chat-token');
     return openAccount({
       classification: ['CONFIDENTIAL'],
