@@ -1,8 +1,16 @@
 /** @type {import('jest').Config} */
 const expoPreset = require('jest-expo/jest-preset');
 
-// msw's dependencies ship .mjs: give them the same transform as .js/.ts.
-const scriptTransform = expoPreset.transform['\\.[jt]sx?$'];
+// msw's dependencies ship .mjs: give them the same transform as .js/.ts. `import()` becomes a
+// late require (test/setup/dynamicImport.js).
+const [babelJest, expoBabelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+const scriptTransform = [
+  babelJest,
+  {
+    ...expoBabelOptions,
+    plugins: [...(expoBabelOptions.plugins ?? []), require.resolve('./test/setup/dynamicImport.js')],
+  },
+];
 const esmPackages = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',
@@ -55,6 +63,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.cache/', '\\.bench\\.test\\.tsx?$'],
   transform: {
     ...expoPreset.transform,
+    '\\.[jt]sx?$': scriptTransform,
     '\\.[cm]?[jt]sx?$': scriptTransform,
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json', 'node'],

@@ -31,6 +31,7 @@ type Breadcrumb = {
   data?: Record<string, unknown>;
   level?: string;
   type?: string;
+  timestamp?: number;
 };
 
 interface DoubleState {
