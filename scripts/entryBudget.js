@@ -13,6 +13,11 @@ const ENTRY_BUDGET_BYTES = 6.6 * 1024 * 1024;
 const KEPT_OUT = [
   { what: 'whole date-fns (its index)', test: (source) => /node_modules\/date-fns\/index\.[cm]?js$/.test(source) },
   { what: 'the media player', test: (source) => source.includes('node_modules/shaka-player/') },
+  // Loaded after the first draw, through import() (src/core/errorReporting/sdk.ts).
+  {
+    what: 'the error-reporting SDK',
+    test: (source) => /node_modules\/@sentry(-internal)?\//.test(source),
+  },
 ];
 
 const normalise = (source) => source.replace(/\\/g, '/');
