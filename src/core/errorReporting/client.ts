@@ -1,6 +1,7 @@
 import type * as SentryModule from '@sentry/react-native';
 
 import { SENTRY_TAGS } from '@/core/constants';
+import { isObject } from '@/core/utils/guards';
 
 /*
  * The error-reporting client is loaded after the first screen has drawn (see `start.ts`). Until it
@@ -76,7 +77,22 @@ const hold = (entry: Held): void => {
 
 const nowInSeconds = (): number => Date.now() / 1000;
 
+/**
+ * The mark of an error the client has seen (`logError` sets it at once so that an error is reported
+ * once); the client skips an error that carries it.
+ */
+export const REPORTED_MARK = '__sentry_captured__';
+
 const captureException = (client: Sdk, report: HeldException, reportScope?: ScopeSnapshot): void => {
+  // A held error was marked when it was logged: the client would take it as seen and drop it. It
+  // marks the error again itself.
+  if (reportScope && isObject(report.error) && report.error[REPORTED_MARK] === true) {
+    try {
+      delete report.error[REPORTED_MARK];
+    } catch {
+      // A frozen error never got the mark.
+    }
+  }
   client.withScope((eventScope) => {
     if (reportScope) {
       eventScope.setTags(reportScope.tags);

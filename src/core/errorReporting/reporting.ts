@@ -1,6 +1,7 @@
 import { isObject } from '@/core/utils/guards';
 
 import {
+  REPORTED_MARK,
   leaveBreadcrumb,
   registerNavigation,
   reportException,
@@ -27,8 +28,6 @@ export interface LogErrorOptions {
   /** Attached to the report as the context "details". */
   detailsContext?: Record<string, unknown>;
 }
-
-const REPORTED_MARK = '__sentry_captured__';
 
 /** Whether an error object was already reported, or marked as not worth a report. */
 export function isErrorReported(error: unknown): boolean {
