@@ -63,6 +63,14 @@ for (const build of ['src', 'lib/commonjs', 'lib/module']) {
   );
 }
 
+// The app starts error reporting after its first draw; tests start it before their first test, so
+// that what a test reports reaches the client's double at once (what a file reports while it loads
+// waits for it, as in the app).
+beforeAll(async () => {
+  const { startErrorReporting } = await import('./src/core/errorReporting');
+  await startErrorReporting();
+});
+
 // A request no handler answers fails its test (test/quietRun.ts).
 beforeAll(() =>
   server.listen({

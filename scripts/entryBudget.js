@@ -14,6 +14,11 @@ const KEPT_OUT = [
   { what: 'whole date-fns (its index)', test: (source) => /node_modules\/date-fns\/index\.[cm]?js$/.test(source) },
   { what: 'the media player', test: (source) => source.includes('node_modules/shaka-player/') },
   { what: 'the chat SDK', test: (source) => source.includes('node_modules/@sendbird/chat/') },
+  // Loaded after the first draw, through import() (src/core/errorReporting/sdk.ts).
+  {
+    what: 'the error-reporting SDK',
+    test: (source) => /node_modules\/@sentry(-internal)?\//.test(source),
+  },
 ];
 
 const normalise = (source) => source.replace(/\\/g, '/');

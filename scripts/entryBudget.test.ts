@@ -12,6 +12,12 @@ describe('the web entry budget', () => {
     ['whole date-fns', '/app/node_modules/date-fns/index.js', /^whole date-fns .*: 1 module/],
     ['the media player', '/app/node_modules/shaka-player/dist/shaka-player.ui.js', /^the media player/],
     ['the chat SDK', '/app/node_modules/@sendbird/chat/cjs/lib/__bundle-7bd5cb78.cjs', /^the chat SDK: 1 module/],
+    ['the error-reporting SDK', '/app/node_modules/@sentry/core/build/esm/index.js', /^the error-reporting SDK/],
+    [
+      'its internal parts',
+      '/app/node_modules/@sentry-internal/feedback/build/npm/esm/index.js',
+      /^the error-reporting/,
+    ],
   ])('names %s when it enters the entry', (_what, module, breach) => {
     expect(findBudgetBreaches({ bytes: 2 * MB, modules: [...SHELL, module] }, 3 * MB)).toEqual([
       expect.stringMatching(breach),

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
@@ -9,7 +10,7 @@ import { Provider } from 'react-redux';
 
 import { AudioPlayerErrorBoundary, AudioPlayerProvider } from '@/content/shell';
 import { BiometricsProvider } from '@/core/biometrics';
-import { wrapRootComponent } from '@/core/errorReporting';
+import { startErrorReporting } from '@/core/errorReporting';
 import { queryClient } from '@/core/query';
 import { ThemeProvider } from '@/ui/kit';
 
@@ -18,6 +19,10 @@ import { Main } from './Main';
 
 /** The root component: the app's providers, outside in, around the shell. */
 export function App() {
+  // Right after the first draw: the client loads then, and what was reported before waits for it.
+  useEffect(() => {
+    void startErrorReporting();
+  }, []);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <ActionSheetProvider>
@@ -50,10 +55,8 @@ export function App() {
   );
 }
 
-export const RootApp = wrapRootComponent(App);
-
 /** Registered with the app registry: nothing when the system starts the script without a UI. */
 export function HeadlessCheck({ isHeadless }: { isHeadless?: boolean }) {
   if (isHeadless) return null;
-  return <RootApp />;
+  return <App />;
 }

@@ -1,6 +1,7 @@
 import { appTourActions, EAppTourSource } from '@/core/appTour';
 import { setUser, type Clearance, type User } from '@/core/auth';
 import { getConfigAction } from '@/core/data';
+import { logError } from '@/core/errorReporting';
 import { sentryDouble } from '@test/doubles';
 import { fakeClearance, fakeMember } from '@test/fixtures';
 import { withTimeZone } from '@test/timeZone';
@@ -128,12 +129,12 @@ describe('the store link to error reporting', () => {
     expect(JSON.stringify(sentryDouble.breadcrumbs)).not.toMatch(/ada@example|low/);
   });
 
-  it('asks for no copy of the state on reports', () => {
-    const { createReduxEnhancer } = jest.requireMock('@sentry/react-native');
-    createAppStore();
-    const options = (createReduxEnhancer as jest.Mock).mock.calls.at(-1)[0];
-    expect(options.attachReduxState).toBe(false);
-    expect(options.stateTransformer(createAppStore().getState())).toBeNull();
+  it('puts no copy of the state on reports', () => {
+    const appStore = createAppStore();
+    appStore.dispatch(setUser(member));
+    logError(new Error('after sign-in'));
+    expect(Object.keys(sentryDouble.events[0].contexts)).toEqual(['Timezone']);
+    expect(JSON.stringify(sentryDouble.events[0])).not.toMatch(/ada@example/);
   });
 
   it('tags reports of a signed-out member with the defaults', () => {

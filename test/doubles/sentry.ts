@@ -31,6 +31,7 @@ type Breadcrumb = {
   data?: Record<string, unknown>;
   level?: string;
   type?: string;
+  timestamp?: number;
 };
 
 interface DoubleState {
@@ -145,9 +146,19 @@ export const init = fn((options: Record<string, unknown>) => {
   sentryDouble.initOptions = options;
 });
 export const wrap = fn(<P extends object>(component: React.ComponentType<P>) => component);
-export const captureException = fn((error: unknown, context?: unknown) =>
-  record({ kind: 'exception', error }, context),
-);
+// As the real client does, an error object is reported once: it is marked when first captured.
+const SEEN = '__sentry_captured__';
+export const captureException = fn((error: unknown, context?: unknown) => {
+  if (typeof error === 'object' && error !== null) {
+    if ((error as Record<string, unknown>)[SEEN] === true) return 'already-seen';
+    try {
+      Object.defineProperty(error, SEEN, { value: true, enumerable: false, configurable: true, writable: true });
+    } catch {
+      // A frozen error cannot carry the mark.
+    }
+  }
+  return record({ kind: 'exception', error }, context);
+});
 export const captureMessage = fn((message: string, context?: unknown) =>
   record(
     { kind: 'message', message, level: typeof context === 'string' ? context : undefined },

@@ -1,6 +1,4 @@
-// Error reporting is initialised right after the store exists, before anything can fail.
-import { initErrorReporting } from '@/core/errorReporting';
-// The updater registers how to read the running bundle, which names the release.
+// Error reporting starts in the root component's first effect (after the first draw); what is
+// reported before then waits for it. The updater registers how to read the running bundle, which
+// names the release.
 import '@/core/updates';
-
-initErrorReporting();

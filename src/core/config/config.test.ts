@@ -24,6 +24,11 @@ afterEach(() => {
 });
 
 describe('build settings', () => {
+  // The test run sets a reporting address (test/setup/env.ts); a build without one has none.
+  beforeAll(() => {
+    delete process.env.EXPO_PUBLIC_SENTRY_DSN;
+  });
+
   it.each([
     ['SENTRY_DSN', ''],
     ['SENTRY_ENVIRONMENT', 'development'],

@@ -9,10 +9,9 @@ export {
   routingInstrumentation,
   setTag,
   setTags,
-  wrapRootComponent,
 } from './reporting';
 export type { LogErrorOptions, TagValue } from './reporting';
-export { initErrorReporting, setBundleInfoProvider } from './init';
+export { setBundleInfoProvider, startErrorReporting } from './init';
 export type { BundleInfoProvider, RunningBundleInfo } from './init';
 export { logger, createLogger, LOG_LEVELS } from './logger';
 export type { Logger, LogLevel } from './logger';

@@ -1,11 +1,11 @@
-import * as Sentry from '@sentry/react-native';
+import type * as Sentry from '@sentry/react-native';
 import { Platform } from 'react-native';
 
 import { Config, ConfigFeatures, RemoteConfig, RemoteConfigFeatures } from '@/core/config';
 import { getApplicationId } from '@/core/platform';
 import { withoutQuery } from '@/core/utils/text';
 
-import { routingInstrumentation } from './reporting';
+import { clientOff, clientReady } from './client';
 
 /** What error reporting needs to know of the running script bundle. */
 export interface RunningBundleInfo {
@@ -112,17 +112,27 @@ export function getReleaseOptions(info: RunningBundleInfo | undefined): { releas
   };
 }
 
-let initialised = false;
+let started: Promise<boolean> | undefined;
 
 /**
- * Configures the error-reporting client, once; the entry runs it early at load. Without a
- * reporting address nothing is configured and every report is dropped.
+ * Loads and configures the error-reporting client, once; the root component starts it in its
+ * first effect, right after the first draw, and what was reported before waits for it. Without a
+ * reporting address nothing loads and what waited is dropped; so it is when the client cannot
+ * load (said once on the console). Never rejects.
  */
-export function initErrorReporting(getBundleInfo: BundleInfoProvider | undefined = bundleInfoProvider): boolean {
-  if (initialised) return true;
+export function startErrorReporting(
+  getBundleInfo: BundleInfoProvider | undefined = bundleInfoProvider,
+): Promise<boolean> {
+  started ??= configure(getBundleInfo);
+  return started;
+}
+
+async function configure(getBundleInfo: BundleInfoProvider | undefined): Promise<boolean> {
   const dsn = Config.get(ConfigFeatures.SENTRY_DSN);
-  if (!dsn) return false;
-  initialised = true;
+  if (!dsn) {
+    clientOff();
+    return false;
+  }
 
   let info: RunningBundleInfo | undefined;
   try {
@@ -131,18 +141,29 @@ export function initErrorReporting(getBundleInfo: BundleInfoProvider | undefined
     info = undefined;
   }
 
-  Sentry.init({
-    dsn,
-    environment: Config.get(ConfigFeatures.SENTRY_ENVIRONMENT),
-    tracesSampleRate: Config.get(ConfigFeatures.SENTRY_TRACE_RATE),
-    // Read before any fetch: a changed remote rate applies from a later launch.
-    profilesSampleRate: RemoteConfig.get(RemoteConfigFeatures.SENTRY_PROFILING_RATE),
-    autoInitializeNativeSdk: false,
-    ...getReleaseOptions(info),
-    beforeBreadcrumb: filterBreadcrumb,
-    beforeSend: rewriteFrames,
-    beforeSendTransaction,
-    integrations: [routingInstrumentation, Sentry.reactNativeTracingIntegration({ beforeStartSpan })],
-  });
-  return true;
+  try {
+    const { configureSdk } = await import('./sdk');
+    const { sdk, registerNavigationContainer } = configureSdk({
+      options: {
+        dsn,
+        environment: Config.get(ConfigFeatures.SENTRY_ENVIRONMENT),
+        tracesSampleRate: Config.get(ConfigFeatures.SENTRY_TRACE_RATE),
+        // Read at start, before the remote values are fetched: a changed rate applies from a later launch.
+        profilesSampleRate: RemoteConfig.get(RemoteConfigFeatures.SENTRY_PROFILING_RATE),
+        autoInitializeNativeSdk: false,
+        ...getReleaseOptions(info),
+        beforeBreadcrumb: filterBreadcrumb,
+        beforeSend: rewriteFrames,
+        beforeSendTransaction,
+      },
+      tracing: { beforeStartSpan },
+    });
+    clientReady(sdk, registerNavigationContainer);
+    return true;
+  } catch (error) {
+    clientOff();
+    // The reporter cannot report its own failure: the console is the one place left to say it.
+    console.warn('Error reporting could not start; reports are dropped.', error);
+    return false;
+  }
 }

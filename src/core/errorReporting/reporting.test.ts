@@ -1,4 +1,8 @@
 import { sentryDouble } from '@test/doubles';
+import type * as Doubles from '@test/doubles';
+
+import type * as Client from './client';
+import type * as Face from './index';
 
 import { captureBreadcrumb, addErrorBreadcrumb, logError, markErrorAsReported, setTag, setTags } from './index';
 
@@ -105,4 +109,79 @@ describe('breadcrumbs and tags', () => {
     expect(sentryDouble.events[0].tags.country_code).toBeUndefined();
     expect(sentryDouble.events[0].tags.vertical).toBeUndefined();
   });
+});
+
+describe('reports made before the client has loaded', () => {
+  type Loaded = typeof Face & typeof Client & { sentry: typeof Doubles.sentryDouble };
+
+  /** A fresh copy of error reporting, not yet started, with the doubles it talks to. */
+  const withFresh = (check: (loaded: Loaded) => Promise<void>): Promise<void> =>
+    jest.isolateModulesAsync(async () => {
+      const doubles: typeof Doubles = require('@test/doubles');
+      await check({ ...require('./index'), ...require('./client'), sentry: doubles.sentryDouble } as Loaded);
+    });
+
+  it('wait for it and reach it in order, each report with the tags, context and user of its time', () =>
+    withFresh(async (face) => {
+      const { sentry } = face;
+      const first = new Error('offline');
+      face.setTags({ vertical: 'menopause', role: 'USER' });
+      face.captureBreadcrumb('Checking for update', { apiToken: 'jwt' });
+      face.logError(first, 'Failed to fetch user profile', { tags: { importance: 'high' }, detailsContext: { n: 1 } });
+      face.setReportingUser('uid-1');
+      face.setTags({ role: undefined });
+      const starting = face.startErrorReporting();
+      // Made while the client loads: it waits too.
+      face.captureMessage('Broken card');
+      face.routingInstrumentation.registerNavigationContainer('navigation ref');
+
+      // The mark and the logger do not wait: the error is not reported twice.
+      expect(face.isErrorReported(first)).toBe(true);
+      face.logError(first, 'again');
+      expect(sentry.events).toEqual([]);
+
+      await expect(starting).resolves.toBe(true);
+      expect(sentry.events).toEqual([
+        expect.objectContaining({
+          kind: 'exception',
+          error: first,
+          tags: { vertical: 'menopause', role: 'USER', message: 'Failed to fetch user profile', importance: 'high' },
+          contexts: { details: { n: 1 } },
+        }),
+        expect.objectContaining({ kind: 'message', message: 'Broken card', tags: { vertical: 'menopause' } }),
+      ]);
+      expect(sentry.breadcrumbs).toEqual([
+        expect.objectContaining({ message: 'Checking for update', data: { apiToken: '[Filtered]' } }),
+        { message: 'Failed to fetch user profile', level: 'log' },
+      ]);
+      expect(sentry.breadcrumbs[0].timestamp).toEqual(expect.any(Number));
+      expect(sentry.user).toEqual({ username: 'uid-1' });
+      expect(sentry.registeredNavigationContainers).toEqual(['navigation ref']);
+
+      // Once configured, reports go straight to the client.
+      face.logError(new Error('later'));
+      expect(sentry.events).toHaveLength(3);
+      expect(sentry.events[2].tags).toEqual({ vertical: 'menopause' });
+    }));
+
+  it('are held up to the cap, breadcrumbs dropped before errors, oldest first', () =>
+    withFresh(async (face) => {
+      const { sentry, HELD_REPORTS_CAP } = face;
+      face.logError(new Error('first'));
+      for (let n = 0; n < HELD_REPORTS_CAP + 10; n += 1) face.captureBreadcrumb(`step ${n}`);
+      await face.startErrorReporting();
+      expect(sentry.events.map((event) => (event.error as Error).message)).toEqual(['first']);
+      expect(sentry.breadcrumbs).toHaveLength(HELD_REPORTS_CAP - 1);
+      expect(sentry.breadcrumbs[0].message).toBe('step 11');
+      expect(sentry.breadcrumbs.at(-1)?.message).toBe(`step ${HELD_REPORTS_CAP + 9}`);
+    }));
+
+  it('lose the oldest errors when only errors fill the queue', () =>
+    withFresh(async (face) => {
+      const { sentry, HELD_REPORTS_CAP } = face;
+      for (let n = 0; n < HELD_REPORTS_CAP + 3; n += 1) face.logError(new Error(`error ${n}`));
+      await face.startErrorReporting();
+      expect(sentry.events).toHaveLength(HELD_REPORTS_CAP);
+      expect((sentry.events[0].error as Error).message).toBe('error 3');
+    }));
 });

@@ -1,14 +1,21 @@
-import * as Sentry from '@sentry/react-native';
-
-import { SENTRY_TAGS } from '@/core/constants';
 import { isObject } from '@/core/utils/guards';
 
+import {
+  REPORTED_MARK,
+  leaveBreadcrumb,
+  registerNavigation,
+  reportException,
+  reportMessage,
+  setScopeTags,
+  setScopeUser,
+} from './client';
 import { logger } from './logger';
 import { scrubBreadcrumbData } from './scrub';
 
 /*
- * The one module that talks to the error-reporting SDK. Until `initErrorReporting` has configured
- * the client every call here goes to an unconfigured client, which drops it and returns normally.
+ * What the app reports. Until the client has loaded and been configured (`startErrorReporting`,
+ * right after the first draw) reports wait for it; the console output and the once-per-error mark
+ * happen at once.
  */
 
 export type TagValue = string | number | boolean | null | undefined;
@@ -21,8 +28,6 @@ export interface LogErrorOptions {
   /** Attached to the report as the context "details". */
   detailsContext?: Record<string, unknown>;
 }
-
-const REPORTED_MARK = '__sentry_captured__';
 
 /** Whether an error object was already reported, or marked as not worth a report. */
 export function isErrorReported(error: unknown): boolean {
@@ -63,27 +68,25 @@ export function logError(error: unknown, message?: string, options: LogErrorOpti
   }
   logger.error(error, message);
   if (isErrorReported(error)) return;
-  Sentry.withScope((scope) => {
-    if (message) {
-      scope.setTag(SENTRY_TAGS.MESSAGE, message);
-      scope.addBreadcrumb({ message, level: 'log' });
-    }
-    if (tags) scope.setTags(toSentryTags(tags));
-    if (detailsContext) scope.setContext('details', detailsContext);
-    Sentry.captureException(error);
+  reportException({
+    kind: 'exception',
+    error,
+    message: message || undefined,
+    tags: tags ? toSentryTags(tags) : undefined,
+    details: detailsContext,
   });
   markErrorAsReported(error);
 }
 
 /** Reports a message that is not an error (for broken data the app can live with). */
 export function captureMessage(message: string): void {
-  Sentry.captureMessage(message);
+  reportMessage(message);
 }
 
 const writeBreadcrumb = (message: string, data: Record<string, unknown> | undefined, level: 'log' | 'error'): void => {
   const safeData = data ? scrubBreadcrumbData(data) : undefined;
   logger.breadcrumbs(message, safeData ? JSON.stringify(safeData, null, 2) : undefined);
-  Sentry.addBreadcrumb(safeData ? { message, data: safeData, level } : { message, level });
+  leaveBreadcrumb(safeData ? { message, data: safeData, level } : { message, level });
 };
 
 /** Leaves a trace step on every later report. */
@@ -98,26 +101,25 @@ export function addErrorBreadcrumb(message: string, data?: Record<string, unknow
 
 /** Sets a tag on every later report. */
 export function setTag(name: string, value: TagValue): void {
-  Sentry.setTag(name, value ?? undefined);
+  setScopeTags({ [name]: value });
 }
 
 /** Sets several tags on every later report; an empty value unsets its tag (as logout does). */
 export function setTags(tags: Record<string, TagValue>): void {
-  const values: Record<string, string | number | boolean | undefined> = {};
-  for (const [name, value] of Object.entries(tags)) values[name] = value ?? undefined;
-  Sentry.setTags(values);
+  setScopeTags(tags);
 }
 
 /** Forgets the member on later reports (logout). */
 export function clearUser(): void {
-  Sentry.setUser(null);
+  setScopeUser(null);
 }
 
 /**
- * The navigation instrumentation that the navigation container registers with; made at load,
- * whether or not reporting is configured.
+ * Route changes are traced on the navigation container registered here (in its `onReady`); it
+ * can register before the client has loaded.
  */
-export const routingInstrumentation = Sentry.reactNavigationIntegration();
-
-/** Wraps the root component so that the SDK sees it (touches, profiling). */
-export const wrapRootComponent = Sentry.wrap;
+export const routingInstrumentation = {
+  registerNavigationContainer: (container: unknown): void => {
+    registerNavigation(container);
+  },
+};

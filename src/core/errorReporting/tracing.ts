@@ -1,6 +1,7 @@
 // Traces of start-up, logout and the updater, and the user every report names, on the
-// error-reporting client.
-import * as Sentry from '@sentry/react-native';
+// error-reporting client. A trace begun before the client is configured (it loads after the first
+// draw) is not recorded: its operation runs as it would, without a span, and waits for nothing.
+import { readySdk, setScopeUser } from './client';
 
 /** "internal_error": a step failed and was reported; "unknown_error": a failure escaped the steps. */
 export type TraceStatus = 'ok' | 'internal_error' | 'unknown_error';
@@ -12,11 +13,15 @@ export interface Trace {
   setStatus(status: TraceStatus): void;
 }
 
+const untraced: Trace = { setStatus: () => undefined };
+
 /**
  * Runs `operation` inside a transaction that is the active span meanwhile, with one child span
  * that carries the outcome; both are finished however the operation ends.
  */
 export async function runTraced<T>(name: string, operation: (trace: Trace) => Promise<T>): Promise<T> {
+  const Sentry = readySdk();
+  if (!Sentry) return operation(untraced);
   const transaction = Sentry.startInactiveSpan({ name, op: name, forceTransaction: true });
   const child = Sentry.startInactiveSpan({ name, op: `${name}.operation`, parentSpan: transaction });
   const trace: Trace = {
@@ -34,7 +39,7 @@ export async function runTraced<T>(name: string, operation: (trace: Trace) => Pr
 
 /** The user that every later error report names; none when signed out. */
 export const setReportingUser = (uid: string | null): void => {
-  Sentry.setUser(uid ? { username: uid } : null);
+  setScopeUser(uid ? { username: uid } : null);
 };
 
 export interface UpdateSpan {
@@ -47,8 +52,15 @@ export interface UpdateTrace {
   finish(): void;
 }
 
+const untracedUpdate: UpdateTrace = {
+  span: { setStatus: () => undefined, setAttributes: () => undefined },
+  finish: () => undefined,
+};
+
 /** One transaction per update operation, with one child span that carries its data and tags. */
 export const startUpdateTrace = (name: string, branch: string): UpdateTrace => {
+  const Sentry = readySdk();
+  if (!Sentry) return untracedUpdate;
   const transaction = Sentry.startInactiveSpan({ name, op: 'updater', forceTransaction: true });
   const child = Sentry.startInactiveSpan({
     name,
@@ -90,6 +102,8 @@ export interface OperationTrace {
  * an operation the caller times itself.
  */
 export function startOperationTrace(name: string, attributes: SpanAttributes = {}): OperationTrace {
+  const Sentry = readySdk();
+  if (!Sentry) return { setAttributes: () => undefined, finish: () => undefined };
   const transaction = Sentry.startInactiveSpan({ name, op: name, forceTransaction: true });
   const child = Sentry.startInactiveSpan({ name, op: `${name}.operation`, parentSpan: transaction, attributes });
   let finished = false;
