@@ -5,6 +5,7 @@ import SendbirdChat from '@sendbird/chat';
 import { GroupChannelModule } from '@sendbird/chat/groupChannel';
 
 import type * as Chat from '@/chat';
+import type * as ErrorReporting from '@/core/errorReporting';
 import { sbResetClient } from '@/chat';
 import { Contentful, setupContentful } from '@/content';
 import { Analytics } from '@/core/analytics';
@@ -137,6 +138,8 @@ describe('setupIntegrations', () => {
       const doubles = require('@test/doubles') as typeof Doubles;
       const { setupIntegrations: setUp } = require('./setupIntegrations') as typeof SetupIntegrations;
       const { getSendbird } = require('@/chat') as typeof Chat;
+      // This registry's reporter starts as the app's does after its first draw.
+      await (require('@/core/errorReporting') as typeof ErrorReporting).startErrorReporting();
 
       await setUp({ config: config(), vertical: 'menopause' });
 
