@@ -3,17 +3,28 @@
 const fs = require('node:fs');
 
 /**
- * Set from the measured entry bundle, with some room for growth; raise it only on purpose. Lowered
- * from 6.6 MB once the chat SDK loaded on its own (the entry went from 6.43 to 5.58 MB); every
- * signed-in feature still loads with the entry.
+ * Set from the measured entry bundle, with some room for growth; raise it only on purpose. It was
+ * 6.6 MB while every screen, the chat SDK and the error reporter loaded with the entry (6.43 MB);
+ * with those loading after the first draw the entry measured 3.74 MB.
  */
-const ENTRY_BUDGET_BYTES = 5.8 * 1024 * 1024;
+const ENTRY_BUDGET_BYTES = 3.9 * 1024 * 1024;
 
 /** Code the first screen never draws: each must load later, or not at all on the web. */
 const KEPT_OUT = [
   { what: 'whole date-fns (its index)', test: (source) => /node_modules\/date-fns\/index\.[cm]?js$/.test(source) },
   { what: 'the media player', test: (source) => source.includes('node_modules/shaka-player/') },
   { what: 'the chat SDK', test: (source) => source.includes('node_modules/@sendbird/chat/') },
+  // The screens after the first load through import() (src/navigation/lazy/): the chat's own
+  // screens, the settings and the phone-number library are the surest signs that they came back.
+  {
+    what: "the chat's screens",
+    test: (source) =>
+      /\/src\/chat\/(conversation|list|info|onboarding|messages|messageList|bubble|composer|footer|profile)\//.test(
+        source,
+      ),
+  },
+  { what: 'the settings screens', test: (source) => /\/src\/settings\//.test(source) },
+  { what: 'the phone-number library', test: (source) => source.includes('node_modules/libphonenumber-js/') },
   // Loaded after the first draw, through import() (src/core/errorReporting/sdk.ts).
   {
     what: 'the error-reporting SDK',

@@ -1,7 +1,12 @@
 import { findBudgetBreaches } from './entryBudget';
 
 const MB = 1024 * 1024;
-const SHELL = ['/app/src/app/App.tsx', '/app/node_modules/react/index.js', '/app/node_modules/date-fns/format.js'];
+const SHELL = [
+  '/app/src/app/App.tsx',
+  '/app/src/chat/service/connection.ts',
+  '/app/node_modules/react/index.js',
+  '/app/node_modules/date-fns/format.js',
+];
 
 describe('the web entry budget', () => {
   it('lets through an entry within its size that holds only per-function date-fns', () => {
@@ -12,6 +17,9 @@ describe('the web entry budget', () => {
     ['whole date-fns', '/app/node_modules/date-fns/index.js', /^whole date-fns .*: 1 module/],
     ['the media player', '/app/node_modules/shaka-player/dist/shaka-player.ui.js', /^the media player/],
     ['the chat SDK', '/app/node_modules/@sendbird/chat/cjs/lib/__bundle-7bd5cb78.cjs', /^the chat SDK: 1 module/],
+    ["the chat's screens", '/app/src/chat/conversation/Chat.tsx', /^the chat's screens: 1 module/],
+    ['the settings screens', '/app/src/settings/menu/Settings.tsx', /^the settings screens/],
+    ['the phone-number library', '/app/node_modules/libphonenumber-js/max/index.js', /^the phone-number library/],
     ['the error-reporting SDK', '/app/node_modules/@sentry/core/build/esm/index.js', /^the error-reporting SDK/],
     [
       'its internal parts',
