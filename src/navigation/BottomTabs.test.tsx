@@ -21,6 +21,7 @@ const mount = async (features: string[], profile: Record<string, unknown> = {}):
   const store = createAppStore({ auth: { clearance: fakeClearance({ features }) } });
   renderRootStack({ store, queryClient: profileLoadedQueryClient(profile) });
   await act(async () => reset({ index: 0, routes: [{ name: SCREENS.BASE }] }));
+  await settleTabSwitch();
   return store;
 };
 
@@ -38,6 +39,7 @@ describe('the bottom tabs', () => {
     shown.forEach((id, index) => expect(screen.getByTestId(id)).toHaveTextContent(labels[index]));
 
     fireEvent.press(screen.getByTestId('bookingsTab'));
+    await settleTabSwitch();
     expect(current()).toBe(SCREENS.BOOKINGS);
     expect(shownHeaderTitle()).toBe(title);
   });

@@ -43,6 +43,7 @@ describe('the navigator tree', () => {
     for (const tab of [SCREENS.CHATS_TAB, SCREENS.PROGRAMMES_TAB, SCREENS.BOOKINGS_TAB, SCREENS.HOME_TAB]) {
       await act(async () => navigate(tab));
     }
+    await settleTabSwitch();
 
     expect([...(root()?.routeNames ?? [])].sort()).toEqual(
       registeredBy(ENavigator.ROOT_STACK, ENavigator.SIGN_UP_GROUPS),

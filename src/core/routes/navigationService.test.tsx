@@ -85,6 +85,7 @@ describe('navigation service', () => {
     await settleTabSwitch();
 
     await act(async () => navigate(name, params));
+    await settleTabSwitch();
 
     expect(rootRoutes()).toEqual([SCREENS.BASE]);
     expect(current()).toBe(shown);
@@ -95,6 +96,7 @@ describe('navigation service', () => {
     await act(async () =>
       reset({ index: 2, routes: [{ name: SCREENS.BASE }, { name: SCREENS.SETTINGS }, { name: SCREENS.ABOUT }] }),
     );
+    await settleTabSwitch();
 
     await act(async () => navigate(SCREENS.SETTINGS));
 

@@ -5,6 +5,7 @@ import { SCREENS } from '@/core/routes';
 import { TEST_IDS } from '@/ui/kit/testIds';
 import { biometricsDouble, deviceDouble, updatesDouble } from '@test/doubles';
 import { fakeVerticals } from '@test/fixtures';
+import { settleTabSwitch } from '@test/rootStack';
 import { recordRequests } from '@test/server';
 import { ADA, cleanUpSettingsMember, currentRoute, GRACE, renderSettingsFor } from '@test/settings';
 
@@ -133,6 +134,7 @@ describe('the settings menu', () => {
     const started = jest.spyOn(appTourActions, 'start');
     fireEvent.press(screen.getByTestId(TEST_IDS.SETTINGS_TOUR_BTN));
     await waitFor(() => expect(currentRoute()?.name).toBe(SCREENS.HOME));
+    await settleTabSwitch();
     expect(started).toHaveBeenCalledWith(expect.objectContaining({ source: 'Settings' }));
     expect(store.getState().appTour).toMatchObject({ source: 'Settings' });
   });
