@@ -1,8 +1,8 @@
 /*
  * What the app shell needs of the content before the content's screens load: the audio player
  * (its provider, mini player and state), the error boundary with its retry screen, the CMS client
- * and the lookups that links and pushes route by, and the Markdown of the app-wide sheet. Nothing
- * here may import the content's pages or lists.
+ * and the lookups that links and pushes route by. Nothing here may import the content's pages or
+ * lists.
  */
 export { PlaybackService } from './audio/PlaybackService';
 export { registerPlaybackService } from './audio/TrackPlayer';
@@ -18,5 +18,4 @@ export { EContentIds } from './cms/contentIds';
 export { getContentById } from './cms/contentById';
 export { setupContentful } from './cms/setupContentful';
 export { filterContent } from './filters/contentFilters';
-export { Markdown } from './markdown/Markdown';
 export { EContentGroupSlots } from './model/constants';

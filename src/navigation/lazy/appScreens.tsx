@@ -12,6 +12,9 @@ import './contentPages';
 
 type Stack = ReturnType<typeof createNativeStackNavigator>;
 
+/** The Markdown of the app-wide sheet, which only the screens loaded here fill. */
+export { Markdown } from '@/content';
+
 /** The screens for the root stack's headerless group. */
 export function headerlessScreens(Stack: Stack) {
   return (

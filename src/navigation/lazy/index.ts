@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 import { setRoutesReadySeam } from '@/core/routes';
 
 import type * as AppScreensModule from './appScreens';
@@ -11,3 +13,9 @@ export type AppScreens = typeof AppScreensModule;
 export const appScreensLoader = createScreensLoader<AppScreens>(() => import('./appScreens'));
 
 setRoutesReadySeam(appScreensLoader.whenReady);
+
+/** What the loader has loaded, once it has (else nothing), for the parts of the shell drawn from it. */
+export function useLoadedAppScreens(): AppScreens | undefined {
+  const state = useSyncExternalStore(appScreensLoader.subscribe, appScreensLoader.getState);
+  return state.status === 'loaded' ? state.screens : undefined;
+}

@@ -5,7 +5,11 @@ import { showBottomSheet } from '@/core/store';
 import { createAppStore } from '@test/store';
 import { renderWithProviders } from '@test/renderWithProviders';
 
+import { appScreensLoader } from '../lazy';
 import { AppWideBottomSheet } from './index';
+
+// The sheet's Markdown comes with the screens that fill it, which have loaded by then.
+beforeAll(() => appScreensLoader.load());
 
 const setup = () => {
   const store = createAppStore();

@@ -4,18 +4,23 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isIOS } from '@/core/platform';
 import { hideBottomSheet, useAppDispatch, useAppSelector } from '@/core/store';
-import { Markdown } from '@/content/shell';
 import { Cross } from '@/design-system';
 import { useTheme } from '@/ui/theme';
 import { Box, Modalize, PressableBase, type ModalizeHandle } from '@/ui/kit';
 
-/** A bottom sheet with the Markdown text any screen puts into the store. */
+import { useLoadedAppScreens } from '../lazy';
+
+/**
+ * A bottom sheet with the Markdown text any screen puts into the store. The screens that fill it
+ * load after the first draw, and its Markdown with them.
+ */
 export function AppWideBottomSheet() {
   const dispatch = useAppDispatch();
   const content = useAppSelector((state) => state.app.modalContent);
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const sheet = useRef<ModalizeHandle>(null);
+  const Markdown = useLoadedAppScreens()?.Markdown;
 
   useEffect(() => {
     if (content) sheet.current?.open();
@@ -47,7 +52,7 @@ export function AppWideBottomSheet() {
             <Cross width={24} height={24} fill={theme.colors.blackSoft} />
           </PressableBase>
         </Box>
-        {content ? <Markdown>{content}</Markdown> : null}
+        {content && Markdown ? <Markdown>{content}</Markdown> : null}
       </Box>
     </Modalize>
   );

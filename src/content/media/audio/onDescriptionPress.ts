@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { ARTICLE_SOURCE } from '@/core/analytics';
 import { CONTENT_FUL_ENTRY_TYPES } from '@/core/constants';
 import { navigate, navigationRef, SCREENS } from '@/core/routes';
-import { getContentById } from '@/content/cms';
+import { getContentById } from '../../cms/contentById';
 
 /** How long the panel takes to close before the owning content opens over the home screen. */
 export const OPEN_CONTENT_DELAY = 300;
