@@ -72,9 +72,18 @@ function checkWebEntry(scripts) {
     console.error('The web entry bundle or its source map is missing');
     process.exit(1);
   }
-  const bytes = fs.statSync(entry).size;
-  const modules = modulesOf(`${entry}.map`);
-  console.log(`web entry: ${(bytes / 1024 / 1024).toFixed(2)} MB, ${modules.length} modules`);
+  // What the page loads before the app runs: the entry and the scripts its page names beside it
+  // (Metro's runtime, the modules that several later chunks share).
+  const html = fs.readFileSync(path.join(root, 'dist', 'web', 'index.html'), 'utf8');
+  const named = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((match) =>
+    path.join(root, 'dist', 'web', match[1]),
+  );
+  const loaded = [...new Set([entry, ...named.filter((file) => fs.existsSync(file))])];
+  const bytes = loaded.reduce((sum, file) => sum + fs.statSync(file).size, 0);
+  const modules = loaded.flatMap((file) => (fs.existsSync(`${file}.map`) ? modulesOf(`${file}.map`) : []));
+  console.log(
+    `web entry: ${(bytes / 1024 / 1024).toFixed(2)} MB, ${modules.length} modules (${loaded.length} scripts before the first draw)`,
+  );
   const breaches = findBudgetBreaches({ bytes, modules });
   if (breaches.length) {
     breaches.forEach((breach) => console.error(`The web entry bundle crosses its budget with ${breach}`));
