@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { createSignedInStore } from '@test/backend';
 import { API_BASE, server } from '@test/server';
 import { navigationRef, reset, SCREENS } from '@/core/routes';
-import { renderRootStack } from '@test/rootStack';
+import { renderRootStack, settleTabSwitch } from '@test/rootStack';
 
 import { navigateToTrackerScreen } from './navigateToTrackerScreen';
 
@@ -20,6 +20,7 @@ beforeEach(async () => {
   createSignedInStore({ tokenLifeLeftMs: 3_600_000 });
   renderRootStack();
   await act(async () => reset({ index: 0, routes: [{ name: SCREENS.BASE }] }));
+  await settleTabSwitch();
 });
 
 describe('navigateToTrackerScreen', () => {

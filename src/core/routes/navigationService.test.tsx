@@ -40,6 +40,7 @@ describe('navigation service', () => {
     await act(async () => navigate(SCREENS.SETTINGS));
 
     await act(async () => resetToTab(SCREENS.PROGRAMMES_TAB));
+    await settleTabSwitch();
 
     expect(rootRoutes()).toEqual([SCREENS.BASE]);
     expect(current()).toBe(SCREENS.PROGRAMMES);
@@ -53,6 +54,7 @@ describe('navigation service', () => {
     await act(async () =>
       resetToTabWithRoutes(SCREENS.HOME_TAB, [{ name: SCREENS.CHAT, params: { channelUrl: 'c-1' } }]),
     );
+    await settleTabSwitch();
     expect(navigationRef.current?.getCurrentRoute()).toMatchObject({
       name: SCREENS.CHAT,
       params: { channelUrl: 'c-1' },
@@ -69,6 +71,7 @@ describe('navigation service', () => {
     await act(async () => navigate(SCREENS.SETTINGS));
 
     await act(async () => resetToTabWithRoutes(SCREENS.PROGRAMMES_TAB, []));
+    await settleTabSwitch();
 
     expect(rootRoutes()).toEqual([SCREENS.BASE]);
     expect(current()).toBe(SCREENS.PROGRAMMES);
