@@ -16,8 +16,9 @@
  *   the same `expo export --platform web`, offline (EXPO_OFFLINE): nothing is downloaded.
  * - Serves each export from memory on a free loopback port (any unknown path gets index.html, as a
  *   single-page host does), and loads the two pages in turn, one warm-up each (not counted) then
- *   9 loads each (or --rounds) in alternation, in one Chromium (Debian's, as the browser walk uses). Every load
- *   gets a browser context of its own, so nothing is cached: no script, no compiled code, no font.
+ *   9 loads each (or --rounds) in alternation, in one Chromium (Debian's, as the browser walk uses).
+ *   Every load gets a browser context of its own, so nothing is cached: no script, no compiled code,
+ *   no font.
  * - Prints the median first text of each, the ratio, and each export's entry script size (the
  *   largest `index-*.js` / `entry-*.js`, the script the browser evaluates before anything draws).
  *   It exits non-zero only on a broken run (an export that fails, a page that draws no text); the
@@ -64,12 +65,13 @@ import { type Browser, chromium } from 'playwright-core';
 import { DEMO_SETTINGS, findDemoTraces } from './releaseSafety';
 
 const ROOT = path.resolve(__dirname, '..');
-const ROUNDS = (() => {
-  const index = process.argv.indexOf('--rounds');
-  const rounds = index >= 0 ? Number(process.argv[index + 1]) : 9;
+/** How many loads of each page are counted: 9, or what `--rounds` says. */
+const roundsOf = (argv: string[]): number => {
+  const index = argv.indexOf('--rounds');
+  const rounds = index >= 0 ? Number(argv[index + 1]) : 9;
   if (!Number.isInteger(rounds) || rounds < 1) throw new Error('--rounds takes a whole number above 0');
   return rounds;
-})();
+};
 /** A load that draws no text in this time is a broken run, not a slow one. */
 const LOAD_TIMEOUT_MS = 30_000;
 
@@ -215,8 +217,8 @@ const closeServer = (server: Server | undefined) =>
 
 /** Chromium from CHROMIUM_PATH or Debian's: the bench never downloads a browser. */
 const findChromium = (): string => {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  const found = candidates.find((candidate) => candidate && existsSync(candidate));
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const found = ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((candidate) => existsSync(candidate));
   if (!found)
     throw new Error('Chromium is not installed (on Debian: apt-get install -y chromium), or set CHROMIUM_PATH');
   return found;
@@ -245,7 +247,7 @@ interface Load {
   pageErrors: string[];
 }
 
-const loadOnce = async (browser: Browser, url: string): Promise<Load> => {
+const loadPage = async (browser: Browser, url: string): Promise<Load> => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   try {
     await context.addInitScript(WATCH_FIRST_TEXT);
@@ -277,6 +279,17 @@ const loadOnce = async (browser: Browser, url: string): Promise<Load> => {
   }
 };
 
+/** One load of the target's page; a page that draws no text ends the run, named. */
+const loadOnce = async (browser: Browser, target: Target): Promise<Load> => {
+  try {
+    return await loadPage(browser, target.url);
+  } catch (error) {
+    throw new Error(
+      `The ${target.name} drew no text: ${error instanceof Error ? error.message.split('\n')[0] : error}`,
+    );
+  }
+};
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -294,6 +307,7 @@ interface Target {
 }
 
 const main = async () => {
+  const rounds = roundsOf(process.argv.slice(2));
   const work = mkdtempSync(path.join(os.tmpdir(), 'bench-firsttext-'));
   const servers: Server[] = [];
   let browser: Browser | undefined;
@@ -324,12 +338,14 @@ const main = async () => {
         '--disable-sync',
       ],
     });
-    console.log(`Loading each page ${ROUNDS} times in turn (after one warm-up each), a fresh context a load…`);
-    for (const target of targets) await loadOnce(browser, target.url);
-    for (let round = 1; round <= ROUNDS; round += 1) {
+    console.log(
+      `Loading each page ${rounds === 1 ? 'once' : `${rounds} times`} in turn (after one warm-up each), a fresh context a load…`,
+    );
+    for (const target of targets) await loadOnce(browser, target);
+    for (let round = 1; round <= rounds; round += 1) {
       const line: string[] = [];
       for (const target of targets) {
-        const load = await loadOnce(browser, target.url);
+        const load = await loadOnce(browser, target);
         target.loads.push(load);
         line.push(`${target.name} ${ms(load.firstText)} ms`);
       }
