@@ -1,0 +1,380 @@
+/**
+ * First-text bench: how long the release web export takes to draw its first text, against the bare
+ * Expo template's web build served and loaded the same way.
+ *
+ *   npm run bench:firsttext
+ *   npm run bench:firsttext -- --rounds 15      more loads of each page (9 unless told)
+ *
+ * What it does, in order:
+ * - Exports the app's release web build into a temporary folder, with the release environment of
+ *   `npm run bundle` (the demo settings removed, whatever the shell holds) and refuses a bundle that
+ *   holds demo code.
+ * - Makes the bare template in a scratch project under the system's temporary folder: a package.json
+ *   whose `main` is an index.js that registers, through `expo`'s `registerRootComponent`, an App
+ *   drawing one `<Text>` (the blank template's screen), an app.json with the web platform and the
+ *   app's web output settings, and `node_modules` linked to this checkout's. It is exported with
+ *   the same `expo export --platform web`, offline (EXPO_OFFLINE): nothing is downloaded.
+ * - Serves each export from memory on a free loopback port (any unknown path gets index.html, as a
+ *   single-page host does), and loads the two pages in turn, one warm-up each (not counted) then
+ *   9 loads each (or --rounds) in alternation, in one Chromium (Debian's, as the browser walk uses).
+ *   Every load gets a browser context of its own, so nothing is cached: no script, no compiled code,
+ *   no font.
+ * - Prints the median first text of each, the ratio, and each export's entry script size (the
+ *   largest `index-*.js` / `entry-*.js`, the script the browser evaluates before anything draws).
+ *   It exits non-zero only on a broken run (an export that fails, a page that draws no text); the
+ *   figures themselves fail nothing.
+ *
+ * How "first text" is measured: a script added before the page's own (`addInitScript`) checks, on
+ * every animation frame from navigation start, whether `document.body.innerText.trim()` has become
+ * non-empty, and records `performance.now()` (milliseconds since navigation start) in the first
+ * frame that holds text, that is, just before the browser lays out and paints it. `innerText` counts
+ * only text that is rendered (not the page's <noscript>, nothing hidden). First-contentful-paint is
+ * recorded beside it as a cross-check but is not the figure: it also counts images, SVG and canvas,
+ * so a screen that draws a picture or a spinner before its words would read early. The check runs
+ * in the frame, where layout happens anyway, so it adds no layout of its own to the page's work.
+ *
+ * Which screen the app draws first: the release build needs no service for its signed-out start, so
+ * the bench runs no fixture services and uses no demo build (whose settings change what is bundled).
+ * From a fresh context (no stored session) the start-up gate draws its loading screen (a spinner, no
+ * words), finds no signed-in member without asking any service, and draws the signed-out start
+ * ("Healthcare support for whatever's on your mind", Get Started, Sign in): that is the text
+ * measured. The gate's loading screen is what first-contentful-paint catches, some 50 ms earlier.
+ * Besides its scripts, the page asks only its own address before that text (the network-state
+ * library's reachability check); fonts and the screens after the first come after it.
+ *
+ * The machine is shared: run it when it is quiet, and compare figures from one run only.
+ */
+import { execFileSync } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import { type Browser, chromium } from 'playwright-core';
+
+import { DEMO_SETTINGS, findDemoTraces } from './releaseSafety';
+
+const ROOT = path.resolve(__dirname, '..');
+/** How many loads of each page are counted: 9, or what `--rounds` says. */
+const roundsOf = (argv: string[]): number => {
+  const index = argv.indexOf('--rounds');
+  const rounds = index >= 0 ? Number(argv[index + 1]) : 9;
+  if (!Number.isInteger(rounds) || rounds < 1) throw new Error('--rounds takes a whole number above 0');
+  return rounds;
+};
+/** A load that draws no text in this time is a broken run, not a slow one. */
+const LOAD_TIMEOUT_MS = 30_000;
+
+/** A build's scripts, where `expo export` writes them for the web. */
+const scriptsOf = (dist: string) => path.join(dist, '_expo', 'static', 'js', 'web');
+
+const exportWeb = (cwd: string, outputDir: string, env: NodeJS.ProcessEnv) => {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+  });
+  if (!existsSync(path.join(outputDir, 'index.html'))) throw new Error(`The export in ${outputDir} has no index.html`);
+};
+
+/** The release build, made as `npm run bundle` makes it: never with the demo settings. */
+const exportRelease = (outputDir: string) => {
+  console.log('Exporting the release web build…');
+  const releaseEnv = Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !DEMO_SETTINGS.includes(name)),
+  ) as NodeJS.ProcessEnv;
+  exportWeb(ROOT, outputDir, releaseEnv);
+  const scripts = readdirSync(scriptsOf(outputDir)).map((file) => path.join(scriptsOf(outputDir), file));
+  const traces = findDemoTraces(scripts);
+  if (traces.length)
+    throw new Error(`The release export holds demo code: ${traces.map(({ what }) => what).join(', ')}`);
+};
+
+const versionOf = (name: string): string =>
+  (JSON.parse(readFileSync(path.join(ROOT, 'node_modules', name, 'package.json'), 'utf8')) as { version: string })
+    .version;
+
+/** The blank template's screen: one line of text in the middle of a white view. */
+const TEMPLATE_INDEX = `import { registerRootComponent } from 'expo';
+import { StyleSheet, Text, View } from 'react-native';
+
+function App() {
+  return (
+    <View style={styles.container}>
+      <Text>Open up App.js to start working on your app!</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});
+
+registerRootComponent(App);
+`;
+
+/** The bare Expo template as a scratch project beside this checkout's packages, exported for the web. */
+const exportTemplate = (projectDir: string, outputDir: string) => {
+  console.log('Exporting the bare template…');
+  mkdirSync(projectDir, { recursive: true });
+  const packages = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'];
+  const packageJson = {
+    name: 'bare-template',
+    version: '1.0.0',
+    private: true,
+    main: 'index.js',
+    dependencies: Object.fromEntries(packages.map((name) => [name, versionOf(name)])),
+  };
+  writeFileSync(path.join(projectDir, 'package.json'), `${JSON.stringify(packageJson, null, 2)}\n`);
+  const appJson = {
+    expo: {
+      name: 'bare-template',
+      slug: 'bare-template',
+      platforms: ['web'],
+      web: { bundler: 'metro', output: 'single' },
+    },
+  };
+  writeFileSync(path.join(projectDir, 'app.json'), `${JSON.stringify(appJson, null, 2)}\n`);
+  writeFileSync(path.join(projectDir, 'index.js'), TEMPLATE_INDEX);
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(projectDir, 'node_modules'), 'dir');
+  // The template knows none of the app's settings.
+  const env = Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
+  ) as NodeJS.ProcessEnv;
+  exportWeb(projectDir, outputDir, env);
+};
+
+/** The script the browser evaluates before the first draw: the largest entry bundle of the export. */
+const entryScript = (dist: string): { file: string; bytes: number } => {
+  const folder = scriptsOf(dist);
+  const entries = readdirSync(folder)
+    .filter((file) => /^(index|entry)-[0-9a-f]+\.js$/.test(file))
+    .map((file) => ({ file, bytes: readFileSync(path.join(folder, file)).length }))
+    .sort((a, b) => b.bytes - a.bytes);
+  if (!entries.length) throw new Error(`No entry script in ${path.relative(os.tmpdir(), folder)}`);
+  return entries[0];
+};
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+/** Every file of the export, read once, so that the disk plays no part in a load. */
+const readExport = (dist: string): Map<string, Buffer> =>
+  new Map(
+    readdirSync(dist, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => {
+        const full = path.join(entry.parentPath, entry.name);
+        return [`/${path.relative(dist, full).split(path.sep).join('/')}`, readFileSync(full)] as const;
+      }),
+  );
+
+/** Serves the export on a free loopback port; any other path gets its page, as a single-page host does. */
+const serveExport = (dist: string): Promise<{ server: Server; url: string }> => {
+  const files = readExport(dist);
+  const page = files.get('/index.html');
+  if (!page) throw new Error(`${dist} has no index.html`);
+  const server = createServer((request, response) => {
+    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+    const found = files.get(pathname);
+    const type = found ? (TYPES[path.extname(pathname)] ?? 'application/octet-stream') : TYPES['.html'];
+    response.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+    response.end(found ?? page);
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () =>
+      resolve({ server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` }),
+    );
+  });
+};
+
+const closeServer = (server: Server | undefined) =>
+  new Promise<void>((resolve) => {
+    if (!server) return resolve();
+    server.closeAllConnections();
+    server.close(() => resolve());
+  });
+
+/** Chromium from CHROMIUM_PATH or Debian's: the bench never downloads a browser. */
+const findChromium = (): string => {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const found = ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((candidate) => existsSync(candidate));
+  if (!found)
+    throw new Error('Chromium is not installed (on Debian: apt-get install -y chromium), or set CHROMIUM_PATH');
+  return found;
+};
+
+/** What the page notes: ms from navigation start to the first animation frame whose page holds text. */
+type Watched = Window & { __firstText?: number };
+
+/**
+ * Runs in the page before its own scripts: notes the first frame that holds rendered text. Given as
+ * text, since tsx would wrap a function's inner names in a helper the page has not got.
+ */
+const WATCH_FIRST_TEXT = `(() => {
+  const check = () => {
+    if (document.body && document.body.innerText.trim() !== '') window.__firstText = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
+interface Load {
+  firstText: number;
+  /** first-contentful-paint, when the browser reported one */
+  fcp: number | undefined;
+  text: string;
+  pageErrors: string[];
+}
+
+const loadPage = async (browser: Browser, url: string): Promise<Load> => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  try {
+    await context.addInitScript(WATCH_FIRST_TEXT);
+    const page = await context.newPage();
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message.split('\n')[0]));
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => (window as Watched).__firstText !== undefined, undefined, {
+      timeout: LOAD_TIMEOUT_MS,
+      polling: 50,
+    });
+    // The paint entry is reported once the frame is drawn: give it a moment.
+    await page
+      .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, {
+        timeout: 2_000,
+      })
+      .catch(() => undefined);
+    return await page.evaluate(
+      (errors) => ({
+        firstText: (window as Watched).__firstText ?? NaN,
+        fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        text: document.body.innerText.trim().split('\n')[0],
+        pageErrors: errors,
+      }),
+      pageErrors,
+    );
+  } finally {
+    await context.close();
+  }
+};
+
+/** One load of the target's page; a page that draws no text ends the run, named. */
+const loadOnce = async (browser: Browser, target: Target): Promise<Load> => {
+  try {
+    return await loadPage(browser, target.url);
+  } catch (error) {
+    throw new Error(
+      `The ${target.name} drew no text: ${error instanceof Error ? error.message.split('\n')[0] : error}`,
+    );
+  }
+};
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const ms = (value: number | undefined) => (value === undefined || Number.isNaN(value) ? '–' : `${Math.round(value)}`);
+const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+
+interface Target {
+  name: string;
+  dist: string;
+  url: string;
+  loads: Load[];
+}
+
+const main = async () => {
+  const rounds = roundsOf(process.argv.slice(2));
+  const work = mkdtempSync(path.join(os.tmpdir(), 'bench-firsttext-'));
+  const servers: Server[] = [];
+  let browser: Browser | undefined;
+  try {
+    const appDist = path.join(work, 'app-dist');
+    const templateDist = path.join(work, 'template-dist');
+    exportRelease(appDist);
+    exportTemplate(path.join(work, 'template'), templateDist);
+    const targets: Target[] = [];
+    for (const [name, dist] of [
+      ['release app', appDist],
+      ['bare template', templateDist],
+    ] as const) {
+      const { server, url } = await serveExport(dist);
+      servers.push(server);
+      targets.push({ name, dist, url, loads: [] });
+    }
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      // The machine's network is closed: keep Chromium from reaching for its own services.
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    console.log(
+      `Loading each page ${rounds === 1 ? 'once' : `${rounds} times`} in turn (after one warm-up each), a fresh context a load…`,
+    );
+    for (const target of targets) await loadOnce(browser, target);
+    for (let round = 1; round <= rounds; round += 1) {
+      const line: string[] = [];
+      for (const target of targets) {
+        const load = await loadOnce(browser, target);
+        target.loads.push(load);
+        line.push(`${target.name} ${ms(load.firstText)} ms`);
+      }
+      console.log(`  round ${round}: ${line.join(', ')}`);
+    }
+    console.log('');
+    const width = Math.max(...targets.map((target) => target.name.length));
+    for (const target of targets) {
+      const entry = entryScript(target.dist);
+      const fcps = target.loads.map((load) => load.fcp).filter((fcp): fcp is number => fcp !== undefined);
+      const errors = [...new Set(target.loads.flatMap((load) => load.pageErrors))];
+      console.log(
+        `${target.name.padEnd(width)}  first text ${ms(median(target.loads.map((load) => load.firstText)))} ms` +
+          ` (median of ${target.loads.length}; first-contentful-paint ${fcps.length ? ms(median(fcps)) : '–'} ms)` +
+          `, entry ${entry.file} ${mib(entry.bytes)} (${entry.bytes} bytes)`,
+      );
+      console.log(`${''.padEnd(width)}  first text drawn: "${target.loads[0].text}"`);
+      errors.forEach((error) => console.log(`${''.padEnd(width)}  page error: ${error}`));
+    }
+    const [app, template] = targets.map((target) => median(target.loads.map((load) => load.firstText)));
+    console.log(`ratio (release app / bare template): ${(app / template).toFixed(1)}×`);
+  } finally {
+    await browser?.close();
+    await Promise.all(servers.map(closeServer));
+    rmSync(work, { recursive: true, force: true });
+  }
+};
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
