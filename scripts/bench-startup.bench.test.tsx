@@ -21,8 +21,9 @@ import { App } from '@/app/App';
 import '@/app/load/clients';
 import { createAppStore } from '@/app/store';
 import { makeApiToken } from '@test/apiToken';
+import { settleTabSwitch } from '@test/rootStack';
 import { MEMBER_CLEARANCE } from '@test/backend';
-import { firebaseAuthDouble, makeFirebaseUser, secureStoreItems } from '@test/doubles';
+import { asyncStorageItems, firebaseAuthDouble, makeFirebaseUser, secureStoreItems } from '@test/doubles';
 import { answerSignedInStart, makeMember, type StartBackendOptions } from '@test/startup';
 
 const LATENCY_MS = 200;
@@ -83,13 +84,18 @@ async function timeStart(backend: StartBackendOptions, slow: readonly Service[],
   Analytics.destroy();
   Contentful.destroy();
   sbResetClient();
+  // A device on which this install has started before: a first start clears what an earlier install left.
+  asyncStorageItems.set(STORAGE_CONSTANTS.INSTALL_STARTED, 'true');
   firebaseAuthDouble.setCurrentUser(makeFirebaseUser());
   secureStoreItems.set(STORAGE_CONSTANTS.API_TOKEN, makeApiToken({ clearance: MEMBER_CLEARANCE }));
   answerSignedInStart({ ...backend, latencyMs: delayServices(slow, latencyMs) });
   const started = performance.now();
   render(<App />);
   await screen.findByTestId('screen-Home', {}, { timeout: 30 * Math.max(latencyMs, 100), interval: 2 });
-  return performance.now() - started;
+  const elapsed = performance.now() - started;
+  // The tab view's own timer, outside the figure.
+  await settleTabSwitch();
+  return elapsed;
 }
 
 const median = (values: number[]): number => {
