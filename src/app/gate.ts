@@ -40,9 +40,8 @@ export async function runStartUpGate(navigation: AppNavigation, dispatch: AppDis
   if (!identityUser) {
     captureBreadcrumb('User not logged in via firebase');
     navigation.reset({ index: 0, routes: [{ name: SCREENS.ANONYMOUS_START }] });
+    // Sign-up and sign-in load once "Start" has drawn (the root stack starts them); its buttons wait for them.
     hideSplashScreen();
-    // Sign-up and sign-in load once the start has drawn; its buttons wait for them.
-    void appScreensLoader.whenReady();
     return;
   }
   // The signed-in screens load beside the sign-in's own trips, so that nothing waits for them alone.

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useMemo, useSyncExternalStore, type ComponentType } from 'react';
 
 import { defaultNativeHeaderOptions } from '@/design-system';
 import { StartScreen } from '@/registration/shell';
@@ -41,11 +41,17 @@ export function RootStack({ authLoadingScreen, forcedUpdateScreen, screensLoader
   useEffect(() => {
     if (screens) screensLoader.markShown();
   }, [screens, screensLoader]);
+  // Sign-up's and sign-in's screens load once "Start" has drawn: on Android and iOS `import()`
+  // evaluates them at once, which would hold its first frame. A failure shows through `state`.
+  const startFocused = useMemo(
+    () => ({ focus: () => void screensLoader.load().catch(() => undefined) }),
+    [screensLoader],
+  );
   return (
     <Stack.Navigator initialRouteName={SCREENS.AUTH} screenOptions={defaultNativeHeaderOptions}>
       <Stack.Group screenOptions={{ headerShown: false }}>
         {screens?.headerlessScreens(Stack)}
-        <Stack.Screen name={SCREENS.ANONYMOUS_START} component={Start} />
+        <Stack.Screen name={SCREENS.ANONYMOUS_START} component={Start} listeners={startFocused} />
         <Stack.Screen name={SCREENS.AUTH} component={authLoadingScreen} />
         <Stack.Screen name={SCREENS.FORCED_OTA_UPDATE} component={forcedUpdateScreen} />
       </Stack.Group>
