@@ -15,6 +15,8 @@ import { runInitialiseApp } from './initialiseApp';
 import { logOut } from './logOut';
 import { updateConfigInStorage } from './updateConfigInStorage';
 
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
  * Decides, once per start, where the app opens: the forced update, the signed-out start, or,
  * for a signed-in member, a restored backend sign-in followed by the bootstrap (which routes
@@ -44,21 +46,25 @@ export async function runStartUpGate(navigation: AppNavigation, dispatch: AppDis
     hideSplashScreen();
     return;
   }
-  // The signed-in screens load beside the sign-in's own trips, so that nothing waits for them alone.
-  const screensReady = appScreensLoader.whenReady();
   // On iOS the splash stays until the first screen hides it (or the main component's fallback).
   if (isAndroid()) hideSplashScreen();
 
   await runTraced('Authenticating User', async (trace) => {
     setAnalyticsUserId(identityUser.uid).catch((error: unknown) => logError(error, 'Failed to set analytics user id'));
     try {
+      let signIn: Promise<unknown>;
       if (await readStoredApiToken()) {
         captureBreadcrumb('Refreshing api token');
-        await dispatch(refreshApiTokenAction(undefined)).unwrap();
+        signIn = dispatch(refreshApiTokenAction(undefined)).unwrap();
       } else {
         captureBreadcrumb('Authenticating firebase token');
-        await dispatch(authenticateFirebaseTokenAction(undefined)).unwrap();
+        signIn = dispatch(authenticateFirebaseTokenAction(undefined)).unwrap();
       }
+      // The signed-in screens load while the sign-in's request is out, so that nothing waits for
+      // them alone. On Android and iOS an import() evaluates its modules at once: started on the
+      // next turn, once the request has gone, that work overlaps the trip instead of delaying it.
+      const screensReady = nextTurn().then(() => appScreensLoader.whenReady());
+      await signIn;
       await screensReady;
       await runInitialiseApp({ dispatch, navigation }, true);
       updateConfigInStorage();
