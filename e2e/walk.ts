@@ -19,6 +19,7 @@
  * DEMO_EMULATOR_HUB_PORT, DEMO_EMULATOR_LOGGING_PORT) where it is free, else one the system picks.
  */
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { connect } from 'node:net';
@@ -129,6 +130,24 @@ const serveExport = (port: number): Promise<Server> => {
     const target = inside && existsSync(file) && statSync(file).isFile() ? file : path.join(EXPORT_DIR, 'index.html');
     response.writeHead(200, { 'Content-Type': TYPES[path.extname(target)] ?? 'application/octet-stream' });
     response.end(readFileSync(target));
+  });
+  // A development export's runtime opens a socket to the bundler's hot-reload address and, once it
+  // has failed, reloads the whole page after every chunk it loads (as it would when the bundler
+  // went away). The walk has no bundler: it accepts that socket and keeps it open, silent.
+  server.on('upgrade', (request, socket) => {
+    const key = request.headers['sec-websocket-key'];
+    if (!DEV || !key || !request.url?.startsWith('/hot')) {
+      socket.destroy();
+      return;
+    }
+    const accept = createHash('sha1').update(`${key}258EAFA5-E914-47DA-95CA-C5AB0DC85B11`).digest('base64');
+    socket.write(
+      `HTTP/1.1 101 Switching Protocols\r\nUpgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Accept: ${accept}\r\n\r\n`,
+    );
+    socket.on('data', () => undefined);
+    socket.on('error', () => undefined);
+    // Ends with its page, so that the server can close.
+    socket.on('end', () => socket.destroy());
   });
   return new Promise((resolve, reject) => {
     server.once('error', (error: NodeJS.ErrnoException) =>

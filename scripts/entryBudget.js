@@ -26,7 +26,7 @@ const KEPT_OUT = [
   },
   { what: 'the settings screens', test: (source) => /\/src\/settings\//.test(source) },
   { what: 'the phone-number library', test: (source) => source.includes('node_modules/libphonenumber-js/') },
-  // Loaded after the first draw, through import() (src/core/errorReporting/sdk.ts).
+  // Loaded after the first draw, through import() (src/core/errorReporting/reportingSdk.ts).
   {
     what: 'the error-reporting SDK',
     test: (source) => /node_modules\/@sentry(-internal)?\//.test(source),

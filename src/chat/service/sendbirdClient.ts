@@ -1,7 +1,7 @@
 import type { SendbirdGroupChat } from '@sendbird/chat/groupChannel';
 
 import type * as DemoChat from './demoChat';
-import type * as ChatSdk from './sdk';
+import type * as ChatSdk from './chatSdk';
 
 /** The chat service's SDK, once loaded. */
 export type ChatSdkModule = typeof ChatSdk;
@@ -18,7 +18,7 @@ let sdkLoad: Promise<ChatSdkModule> | undefined;
  * and the next set-up tries again.
  */
 const loadSdk = (): Promise<ChatSdkModule> => {
-  sdkLoad ??= import('./sdk').then(
+  sdkLoad ??= import('./chatSdk').then(
     (loaded) => (sdk = loaded),
     (error: unknown) => {
       sdkLoad = undefined;

@@ -142,7 +142,7 @@ async function configure(getBundleInfo: BundleInfoProvider | undefined): Promise
   }
 
   try {
-    const { configureSdk } = await import('./sdk');
+    const { configureSdk } = await import('./reportingSdk');
     const { sdk, registerNavigationContainer } = configureSdk({
       options: {
         dsn,

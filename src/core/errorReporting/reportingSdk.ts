@@ -1,3 +1,5 @@
+// Its file name is its chunk's name on the web, and a development export gives every chunk the same
+// hash: two modules loaded through import() under one file name would overwrite each other there.
 // The one module that imports the error-reporting SDK's code. It is reached only through
 // `import()` (see `start.ts`), so the SDK loads after the first screen has drawn, in its own chunk
 // on the web; every other module here imports its types alone.

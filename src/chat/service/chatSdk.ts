@@ -1,3 +1,5 @@
+// Its file name is its chunk's name on the web, and a development export gives every chunk the same
+// hash: two modules loaded through import() under one file name would overwrite each other there.
 // The chat service's SDK, the one module that loads its code (some 0.9 MB). sendbirdClient.ts
 // reaches it only through `import()` when the chat client is first set up: the web export keeps
 // it in a chunk of its own, out of the script the first screen waits for, and Android and iOS
