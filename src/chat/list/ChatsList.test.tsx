@@ -153,6 +153,7 @@ describe('the chats tab', () => {
     expect(empty.getByText(/Hold tight, we are setting you up/)).toBeOnTheScreen();
     fireEvent.press(empty.getByText('home screen'));
     await settle();
+    await settleTabSwitch();
 
     expect(navigationRef.current?.getCurrentRoute()?.name).toBe(SCREENS.HOME);
   });
