@@ -8,12 +8,6 @@ import type { RootState } from '@/core/store';
 
 export const NO_CLEARANCE = 'No Clearance';
 
-/** The device's offset from UTC in minutes (UTC minus local time) and its time-zone name. */
-const timezoneContext = (): Record<string, unknown> => ({
-  offset: new Date().getTimezoneOffset(),
-  timezone: Intl.DateTimeFormat().resolvedOptions().timeZone,
-});
-
 /**
  * The member tags every error report carries, refreshed after each state change. Only coarse
  * account facts go here; names, e-mail addresses and tokens never do.
@@ -29,6 +23,5 @@ export function describeScope(state: RootState): ScopeDescription {
       [SENTRY_TAGS.ROLE]: getRoleFromClearance(clearance) || undefined,
       [SENTRY_TAGS.HAS_PCA]: clearance ? hasFeatureSet(clearance, EAuthCategoryFeatureSet.PCA) : NO_CLEARANCE,
     },
-    contexts: { Timezone: timezoneContext() },
   };
 }

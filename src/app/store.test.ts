@@ -147,21 +147,19 @@ describe('the store link to error reporting', () => {
       role: undefined,
       has_pca: 'No Clearance',
     });
-    expect(sentryDouble.contexts.Timezone).toEqual({
-      offset: new Date().getTimezoneOffset(),
-      timezone: Intl.DateTimeFormat().resolvedOptions().timeZone,
-    });
   });
 
   // Zones without summer time, so that the offset does not hang on today's date.
   it.each([
     ['Pacific/Honolulu', 600],
     ['Asia/Tokyo', -540],
-  ])('tells reports made in %s the device zone and its offset', (timezone, offset) =>
-    withTimeZone(timezone, () => {
-      createAppStore();
-      expect(sentryDouble.contexts.Timezone).toEqual({ offset, timezone });
-    }),
+  ])(
+    'tells a report made in %s the device zone and its offset then, not those of the store’s making',
+    (timezone, offset) => {
+      withTimeZone('Europe/Lisbon', () => createAppStore());
+      withTimeZone(timezone, () => logError(new Error('abroad')));
+      expect(sentryDouble.events.at(-1)?.contexts.Timezone).toEqual({ offset, timezone });
+    },
   );
 
   it('refreshes the member tags after each state change', () => {

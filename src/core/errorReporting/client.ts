@@ -77,6 +77,25 @@ const hold = (entry: Held): void => {
 
 const nowInSeconds = (): number => Date.now() / 1000;
 
+export const TIMEZONE_CONTEXT = 'Timezone';
+
+/**
+ * The device's offset from UTC in minutes (UTC minus local time) and its time-zone name, read as a
+ * report is made, since a member may travel. Read no earlier: the first read of the zone loads the
+ * platform's date data (some 20 ms on the web), which the first screen should not wait for.
+ */
+const timezoneContext = (): Record<string, unknown> => ({
+  offset: new Date().getTimezoneOffset(),
+  timezone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+});
+
+/** The scope a report is made in, with the device's zone at that moment. */
+const reportScope = (): ScopeSnapshot => {
+  const made = snapshot();
+  made.contexts[TIMEZONE_CONTEXT] = timezoneContext();
+  return made;
+};
+
 /**
  * The mark of an error the client has seen (`logError` sets it at once so that an error is reported
  * once); the client skips an error that carries it.
@@ -111,14 +130,18 @@ const captureException = (client: Sdk, report: HeldException, reportScope?: Scop
 
 /** Reports an error now, or once the client is configured. */
 export function reportException(report: HeldException): void {
-  if (sdk) captureException(sdk, report);
-  else hold({ ...report, scope: snapshot() });
+  if (sdk) {
+    sdk.setContext(TIMEZONE_CONTEXT, timezoneContext());
+    captureException(sdk, report);
+  } else hold({ ...report, scope: reportScope() });
 }
 
 /** Reports a message now, or once the client is configured. */
 export function reportMessage(message: string): void {
-  if (sdk) sdk.captureMessage(message);
-  else hold({ kind: 'message', message, scope: snapshot() });
+  if (sdk) {
+    sdk.setContext(TIMEZONE_CONTEXT, timezoneContext());
+    sdk.captureMessage(message);
+  } else hold({ kind: 'message', message, scope: reportScope() });
 }
 
 /** Leaves a breadcrumb now, or once the client is configured (with the time it happened). */
@@ -186,6 +209,8 @@ export function clientReady(client: Sdk, registerContainer: (container: unknown)
   }
   client.setTags(scope.tags);
   for (const [name, context] of Object.entries(scope.contexts)) client.setContext(name, context);
+  // What the client catches by itself (an uncaught error) carries the zone of the last report, or this one.
+  client.setContext(TIMEZONE_CONTEXT, timezoneContext());
   client.setUser(scope.user);
   const container = heldNavigationContainer;
   dropHeld();

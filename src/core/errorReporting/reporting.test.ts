@@ -1,4 +1,5 @@
 import { sentryDouble } from '@test/doubles';
+import { withTimeZone } from '@test/timeZone';
 import type * as Doubles from '@test/doubles';
 
 import type * as Client from './client';
@@ -34,7 +35,10 @@ describe('logError', () => {
     });
     expect(error.name).toBe('EmptyVerticals');
     expect(sentryDouble.events[0].tags).toEqual({ message: 'No verticals found', importance: 'high' });
-    expect(sentryDouble.events[0].contexts).toEqual({ details: { pendingRestart: false } });
+    expect(sentryDouble.events[0].contexts).toEqual({
+      details: { pendingRestart: false },
+      Timezone: { offset: 0, timezone: 'UTC' },
+    });
   });
 
   it('reports an error object once however often it is logged', () => {
@@ -121,13 +125,19 @@ describe('reports made before the client has loaded', () => {
       await check({ ...require('./index'), ...require('./client'), sentry: doubles.sentryDouble } as Loaded);
     });
 
-  it('wait for it and reach it in order, each report with the tags, context and user of its time', () =>
+  it('wait for it and reach it in order, each report with the tags, contexts, zone and user of its time', () =>
     withFresh(async (face) => {
       const { sentry } = face;
       const first = new Error('offline');
       face.setTags({ vertical: 'menopause', role: 'USER' });
       face.captureBreadcrumb('Checking for update', { apiToken: 'jwt' });
-      face.logError(first, 'Failed to fetch user profile', { tags: { importance: 'high' }, detailsContext: { n: 1 } });
+      // Made in another zone than the client starts in (the member has since travelled).
+      withTimeZone('Asia/Tokyo', () =>
+        face.logError(first, 'Failed to fetch user profile', {
+          tags: { importance: 'high' },
+          detailsContext: { n: 1 },
+        }),
+      );
       face.setReportingUser('uid-1');
       face.setTags({ role: undefined });
       const starting = face.startErrorReporting();
@@ -146,7 +156,7 @@ describe('reports made before the client has loaded', () => {
           kind: 'exception',
           error: first,
           tags: { vertical: 'menopause', role: 'USER', message: 'Failed to fetch user profile', importance: 'high' },
-          contexts: { details: { n: 1 } },
+          contexts: { details: { n: 1 }, Timezone: { offset: -540, timezone: 'Asia/Tokyo' } },
         }),
         expect.objectContaining({ kind: 'message', message: 'Broken card', tags: { vertical: 'menopause' } }),
       ]);
