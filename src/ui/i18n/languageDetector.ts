@@ -1,6 +1,6 @@
-import { getLocales } from 'expo-localization';
 import type { LanguageDetectorModule } from 'i18next';
 
+import { deviceLocales } from './deviceLocales';
 import type { SupportedLocale } from './types';
 
 export const supportedLocales: readonly SupportedLocale[] = ['en_GB', 'en_US', 'pt_PT'];
@@ -16,14 +16,14 @@ const LANGUAGE_FALLBACKS: Readonly<Record<string, SupportedLocale>> = {
  * system settings write it; a locale without a region is given as the system's own tag.
  */
 export const getLocale = (): string => {
-  const [first] = getLocales();
+  const [first] = deviceLocales();
   if (!first) return '';
   if (first.languageCode && first.regionCode) return `${first.languageCode}_${first.regionCode}`;
   return first.languageTag ?? '';
 };
 
 /** The region of the device's first locale ("GB"), or none when the device reports none. */
-export const getDeviceRegion = (): string | undefined => getLocales()[0]?.regionCode ?? undefined;
+export const getDeviceRegion = (): string | undefined => deviceLocales()[0]?.regionCode ?? undefined;
 
 /**
  * A supported identifier is used as it is; otherwise its language part (before the first
