@@ -15,13 +15,13 @@ const publicSettings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings].join('\n');
 
-// On Android and iOS the whole bundle is one script: with inline requires a module is evaluated
-// when its first import is used, not when the script starts, so the first screen pays only for
-// what it draws. (The web build splits its script instead, and keeps its own transform.)
+// With inline requires a module is evaluated when its first import is used, not when the script
+// starts, so the first screen pays only for what it draws: on Android and iOS, where the whole
+// bundle is one script, and on the web beside its split chunks, where the entry still holds the
+// shell's later work (the listeners, overlays and clients the first screen does not touch).
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
-  if (options.platform !== 'android' && options.platform !== 'ios') return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
