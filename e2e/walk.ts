@@ -45,6 +45,7 @@ import {
   startIdentityEmulator,
   stopProcesses,
 } from '../demo/services';
+import { CONTENT_TYPES } from '../scripts/contentTypes';
 import { findDemoTraces } from '../scripts/releaseSafety';
 import { accessibilityFindings } from './accessibility';
 import {
@@ -109,18 +110,6 @@ const exportPreview = (ports: ServicePorts) => {
     throw new Error('The demo export carries no demo marker: the release check would miss it');
 };
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
-
 /** Serves the export; any other path gets the app's page, as a single-page host does. */
 const serveExport = (port: number): Promise<Server> => {
   const server = createServer((request, response) => {
@@ -128,7 +117,7 @@ const serveExport = (port: number): Promise<Server> => {
     const file = path.join(EXPORT_DIR, path.normalize(pathname));
     const inside = file.startsWith(EXPORT_DIR + path.sep);
     const target = inside && existsSync(file) && statSync(file).isFile() ? file : path.join(EXPORT_DIR, 'index.html');
-    response.writeHead(200, { 'Content-Type': TYPES[path.extname(target)] ?? 'application/octet-stream' });
+    response.writeHead(200, { 'Content-Type': CONTENT_TYPES[path.extname(target)] ?? 'application/octet-stream' });
     response.end(readFileSync(target));
   });
   // A development export's runtime opens a socket to the bundler's hot-reload address and, once it

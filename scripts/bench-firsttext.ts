@@ -62,6 +62,7 @@ import path from 'node:path';
 
 import { type Browser, chromium } from 'playwright-core';
 
+import { CONTENT_TYPES } from './contentTypes';
 import { DEMO_SETTINGS, findDemoTraces } from './releaseSafety';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -165,18 +166,6 @@ const entryScript = (dist: string): { file: string; bytes: number } => {
   return entries[0];
 };
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
-
 /** Every file of the export, read once, so that the disk plays no part in a load. */
 const readExport = (dist: string): Map<string, Buffer> =>
   new Map(
@@ -196,7 +185,7 @@ const serveExport = (dist: string): Promise<{ server: Server; url: string }> => 
   const server = createServer((request, response) => {
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
     const found = files.get(pathname);
-    const type = found ? (TYPES[path.extname(pathname)] ?? 'application/octet-stream') : TYPES['.html'];
+    const type = found ? (CONTENT_TYPES[path.extname(pathname)] ?? 'application/octet-stream') : CONTENT_TYPES['.html'];
     response.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
     response.end(found ?? page);
   });

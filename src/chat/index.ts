@@ -1,12 +1,6 @@
-export { getSendbird, getSendbirdAppId, requireSendbird, sbInit, sbResetClient } from './service/sendbirdClient';
-export {
-  sbConnect,
-  sbDisconnect,
-  sbGetStoredUser,
-  sbRegisterPushToken,
-  sbUnregisterPushToken,
-  sbUpdateProfilePicture,
-} from './service/connection';
+// What the app shell reaches before the chat's screens load is the face's too.
+export * from './shell';
+export { sbUpdateProfilePicture } from './service/connection';
 export type { ChatUser, PickedImage } from './service/connection';
 export type { DemoChatAnswer, DemoChatChannelRecord, DemoChatMember, DemoChatMessageRecord } from './service/demoChat';
 export {
@@ -46,8 +40,6 @@ export type {
   TypingUser,
 } from './model/types';
 
-export * from './store';
-
 export { onFileButtonPress, onSendButtonPress, sbSendFileMessage } from './actions/send';
 export { updateUserPicture } from './actions/profilePicture';
 export type { ChatFileToSend } from './actions/send';
@@ -58,7 +50,6 @@ export {
   makeGroupChannelAsRead,
 } from './actions/messageList';
 export { getMessageDescription, OPEN_CHAT_DELAY, showNewMessageInAppNotification } from './actions/notification';
-export { CHAT_HANDLER_ID, ChannelEventHandler } from './actions/ChannelEventHandler';
 export {
   AttachActions,
   ChatComposer,
@@ -127,10 +118,4 @@ export {
 export * from './messageList';
 export * from './messages';
 export * from './bubble';
-export {
-  PROMPT_SEND_DELAY,
-  getVerticalChatChannelUrl,
-  goToChatWithOnboarding,
-  navigateToCurrentVerticalChat,
-  verticalChatKey,
-} from './jumps';
+export { PROMPT_SEND_DELAY, getVerticalChatChannelUrl, navigateToCurrentVerticalChat, verticalChatKey } from './jumps';

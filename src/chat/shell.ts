@@ -11,6 +11,6 @@ export {
   sbRegisterPushToken,
   sbUnregisterPushToken,
 } from './service/connection';
-export { chatReducer, groupChannelInviteReducer, groupChannelsReducer } from './store';
+export * from './store';
 export { CHAT_HANDLER_ID, ChannelEventHandler } from './actions/ChannelEventHandler';
 export { goToChatWithOnboarding } from './jumps';
