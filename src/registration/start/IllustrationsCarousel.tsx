@@ -43,15 +43,15 @@ export const STEP_DURATION_MS = 1300;
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
 /**
- * How the endless strip is laid out: one cycle is the ten items side by side; enough copies of
- * the cycle follow it to fill the window while the first copy slides out, so that the jump back
- * to the start of a cycle cannot be seen.
+ * How the endless strip is laid out: one cycle is the ten items side by side, followed by as many
+ * items of the next cycle as fill the window. Once the first cycle has slid out, those stand where
+ * the first items stood, so that the jump back to the start of a cycle cannot be seen; nothing
+ * further is drawn, which keeps the first screen's drawing short.
  */
 export function stripLayout(windowWidth: number, itemCount = ILLUSTRATIONS_STRIP.length) {
-  const cycleWidth = itemCount * ITEM_WIDTH;
   return {
-    cycleWidth,
-    copies: Math.ceil(windowWidth / cycleWidth) + 1,
+    cycleWidth: itemCount * ITEM_WIDTH,
+    itemsDrawn: itemCount + Math.ceil(windowWidth / ITEM_WIDTH),
     cycleDuration: itemCount * STEP_DURATION_MS,
   };
 }
@@ -89,7 +89,7 @@ function StripTile({ item, index }: { item: StripItem; index: number }) {
  * can be compared.
  */
 export function IllustrationsCarousel() {
-  const { cycleWidth, copies, cycleDuration } = stripLayout(WINDOW_WIDTH);
+  const { cycleWidth, itemsDrawn, cycleDuration } = stripLayout(WINDOW_WIDTH);
   const offset = useSharedValue(0);
 
   useEffect(() => {
@@ -100,13 +100,16 @@ export function IllustrationsCarousel() {
 
   const moving = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 
-  const items = Array.from({ length: copies }, () => ILLUSTRATIONS_STRIP).flat();
+  const items = Array.from(
+    { length: itemsDrawn },
+    (_, index) => ILLUSTRATIONS_STRIP[index % ILLUSTRATIONS_STRIP.length],
+  );
 
   return (
     <Box width={WINDOW_WIDTH} height={TILE_SIZE} overflow="hidden" testID="illustrations-strip">
       <Animated.View style={[{ flexDirection: 'row', width: items.length * ITEM_WIDTH }, moving]}>
         {items.map((item, index) => (
-          // Each copy of the cycle repeats the same items: the position is the identity.
+          // The next cycle's items repeat the first ones: the position is the identity.
           <StripTile key={index} item={item} index={index % ILLUSTRATIONS_STRIP.length} />
         ))}
       </Animated.View>
