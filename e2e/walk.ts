@@ -25,7 +25,7 @@ import { createServer, type Server } from 'node:http';
 import { connect } from 'node:net';
 import path from 'node:path';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import {
   clearIdentityEmulator,
@@ -46,6 +46,7 @@ import {
   stopProcesses,
 } from '../demo/services';
 import { CONTENT_TYPES } from '../scripts/contentTypes';
+import { launchChromium } from '../scripts/localChromium';
 import { findDemoTraces } from '../scripts/releaseSafety';
 import { accessibilityFindings } from './accessibility';
 import {
@@ -144,18 +145,6 @@ const serveExport = (port: number): Promise<Server> => {
     );
     server.listen(port, '127.0.0.1', () => resolve(server));
   });
-};
-
-/** Chromium from PATH (or CHROMIUM_PATH): the walk never downloads a browser. */
-const findChromium = (): string => {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    for (const folder of (process.env.PATH ?? '').split(path.delimiter)) {
-      const candidate = path.join(folder, name);
-      if (folder && existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('Chromium is not on PATH (on Debian: apt-get install -y chromium), or set CHROMIUM_PATH');
 };
 
 /** A demo service the app's pages reach, by what it is and where it listens. */
@@ -376,21 +365,6 @@ const walkJourney = async (
   }
   return tally;
 };
-
-const launchChromium = () =>
-  chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    // The machine's network is closed: keep Chromium from reaching for its own services.
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
 
 /** The journeys `--journey` names (each once, in the walk's order), or all of them. */
 const chooseJourneys = (argv: string[]): Journey[] => {

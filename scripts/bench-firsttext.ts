@@ -60,9 +60,10 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { type Browser, chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { CONTENT_TYPES } from './contentTypes';
+import { launchChromium } from './localChromium';
 import { DEMO_SETTINGS, findDemoTraces } from './releaseSafety';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -204,15 +205,6 @@ const closeServer = (server: Server | undefined) =>
     server.close(() => resolve());
   });
 
-/** Chromium from CHROMIUM_PATH or Debian's: the bench never downloads a browser. */
-const findChromium = (): string => {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const found = ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((candidate) => existsSync(candidate));
-  if (!found)
-    throw new Error('Chromium is not installed (on Debian: apt-get install -y chromium), or set CHROMIUM_PATH');
-  return found;
-};
-
 /** What the page notes: ms from navigation start to the first animation frame whose page holds text. */
 type Watched = Window & { __firstText?: number };
 
@@ -314,19 +306,7 @@ const main = async () => {
       servers.push(server);
       targets.push({ name, dist, url, loads: [] });
     }
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      // The machine's network is closed: keep Chromium from reaching for its own services.
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchChromium();
     console.log(
       `Loading each page ${rounds === 1 ? 'once' : `${rounds} times`} in turn (after one warm-up each), a fresh context a load…`,
     );
