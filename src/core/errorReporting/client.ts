@@ -77,7 +77,7 @@ const hold = (entry: Held): void => {
 
 const nowInSeconds = (): number => Date.now() / 1000;
 
-export const TIMEZONE_CONTEXT = 'Timezone';
+const TIMEZONE_CONTEXT = 'Timezone';
 
 /**
  * The device's offset from UTC in minutes (UTC minus local time) and its time-zone name, read as a
@@ -90,7 +90,7 @@ const timezoneContext = (): Record<string, unknown> => ({
 });
 
 /** The scope a report is made in, with the device's zone at that moment. */
-const reportScope = (): ScopeSnapshot => {
+const scopeAsReported = (): ScopeSnapshot => {
   const made = snapshot();
   made.contexts[TIMEZONE_CONTEXT] = timezoneContext();
   return made;
@@ -133,7 +133,7 @@ export function reportException(report: HeldException): void {
   if (sdk) {
     sdk.setContext(TIMEZONE_CONTEXT, timezoneContext());
     captureException(sdk, report);
-  } else hold({ ...report, scope: reportScope() });
+  } else hold({ ...report, scope: scopeAsReported() });
 }
 
 /** Reports a message now, or once the client is configured. */
@@ -141,7 +141,7 @@ export function reportMessage(message: string): void {
   if (sdk) {
     sdk.setContext(TIMEZONE_CONTEXT, timezoneContext());
     sdk.captureMessage(message);
-  } else hold({ kind: 'message', message, scope: reportScope() });
+  } else hold({ kind: 'message', message, scope: scopeAsReported() });
 }
 
 /** Leaves a breadcrumb now, or once the client is configured (with the time it happened). */
