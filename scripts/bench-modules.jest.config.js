@@ -1,10 +1,4 @@
 /** Runs the module-count benchmark only; it is not part of `npm test`. */
-const base = require('../jest.config.js');
+const { benchJestConfig } = require('./benchJestConfig');
 
-module.exports = {
-  ...base,
-  rootDir: require('path').resolve(__dirname, '..'),
-  testMatch: ['<rootDir>/scripts/bench-modules.bench.test.tsx'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.cache/'],
-  testTimeout: 120000,
-};
+module.exports = benchJestConfig('bench-modules');

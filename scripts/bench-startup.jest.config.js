@@ -1,10 +1,4 @@
 /** Runs the start-up benchmark only; it is not part of `npm test`. */
-const base = require('../jest.config.js');
+const { benchJestConfig } = require('./benchJestConfig');
 
-module.exports = {
-  ...base,
-  rootDir: require('path').resolve(__dirname, '..'),
-  testMatch: ['<rootDir>/scripts/bench-startup.bench.test.tsx'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.cache/'],
-  testTimeout: 60000,
-};
+module.exports = benchJestConfig('bench-startup', 60000);
