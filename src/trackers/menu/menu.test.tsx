@@ -4,6 +4,7 @@ import { Analytics } from '@/core/analytics';
 import { navigate, navigationRef, reset, SCREENS } from '@/core/routes';
 import { TEST_IDS } from '@/ui/kit/testIds';
 import { segmentDouble } from '@test/doubles';
+import { settleTabSwitch } from '@test/rootStack';
 import { recordRequests } from '@test/server';
 import { cleanUpTrackerMember, renderRootStackForTrackerMember, TRACKER_MEMBER } from '@test/trackers';
 
@@ -14,6 +15,8 @@ const cardTitles = () => screen.getAllByTestId(/^tracker-card-/).map((card) => c
 const open = async (profile: Record<string, unknown>, name: string, params?: object) => {
   const rendered = renderRootStackForTrackerMember(profile);
   await act(async () => reset({ index: 0, routes: [{ name: SCREENS.BASE }] }));
+  // The tabs and the home lists behind the menu finish their first timers before it opens.
+  await settleTabSwitch();
   await act(async () => navigate(name as typeof SCREENS.TRACKER_SELECT, params));
   return rendered;
 };
