@@ -24,13 +24,7 @@ const WATCHED: readonly ConsoleLevel[] = ['error', 'warn'];
  * Known causes not yet mended, each with why: still printed, so they stay in sight, but they do
  * not fail the test. Nothing else belongs here; mend the cause and drop its line.
  */
-const NOT_YET_MENDED: ReadonlyArray<{ level: ConsoleLevel; message: string; why: string }> = [
-  {
-    level: 'error',
-    message: 'An update to BottomTabView inside a test was not wrapped in act',
-    why: 'the tab view clears each switch of tabs on a 32 ms timer of its own; a test that does not wait for it (settleTabSwitch) meets it at random under load',
-  },
-];
+const NOT_YET_MENDED: ReadonlyArray<{ level: ConsoleLevel; message: string; why: string }> = [];
 
 /**
  * Messages that say nothing wrong about this app, each with why; kept out of the output.

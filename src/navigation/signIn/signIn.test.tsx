@@ -14,6 +14,7 @@ import { useFakeClock } from '@test/clock';
 import { asyncStorageItems, segmentDouble, sentryDouble } from '@test/doubles';
 import { fakeMember } from '@test/fixtures';
 import { AUTH_BASE, API_BASE, recordRequests, server, settleRecordedRequests } from '@test/server';
+import { settleTabSwitch } from '@test/rootStack';
 import { renderRootStackAt } from '@test/signIn';
 import { noCurrentCourse } from '@test/handlers/backend/programmes';
 import { answerSignedInStart } from '@test/startup';
@@ -81,6 +82,8 @@ describe('signing in', () => {
     signIn('  ada@example.com ', 'secret-1');
 
     await waitFor(() => expect(currentRoute()).toBe('Home'));
+    // The tabs and the home screen's lists finish drawing on timers of their own.
+    await settleTabSwitch();
     expect(signInWithEmailAndPassword).toHaveBeenCalledWith(expect.anything(), 'ada@example.com', 'secret-1');
     await settleRecordedRequests();
     expect(exchanges(sent).map((request) => request.body)).toEqual([{ firebaseToken: 'firebase-id-token' }]);
@@ -160,6 +163,8 @@ describe('the second factor', () => {
     fireEvent.press(screen.getByTestId(TWO_FACTOR_TEST_IDS.SUBMIT));
 
     await waitFor(() => expect(currentRoute()).toBe('Home'));
+    // The tabs and the home screen's lists finish drawing on timers of their own.
+    await settleTabSwitch();
     await settleRecordedRequests();
     expect(exchanges(sent).map((request) => request.body)).toEqual([
       { firebaseToken: 'firebase-id-token' },
