@@ -14,6 +14,7 @@ import { TEST_IDS } from '@/ui/kit/testIds';
 import { followHeldLink, IN_APP_MESSAGE_IDS } from '@/navigation';
 import { fakeInAppMessagePush } from '@test/fixtures';
 import { passInsideAct, useFakeClock } from '@test/clock';
+import { settleTabSwitch } from '@test/tabSwitch';
 import {
   asyncStorageItems,
   deviceDouble,
@@ -97,6 +98,7 @@ describe('the app shell', () => {
 
     await act(async () => navigationRef.current?.navigate('Settings'));
     await act(async () => navigationRef.current?.navigate('Base', { screen: 'BookingsTab' }));
+    await settleTabSwitch();
     await act(async () => navigationRef.current?.navigate('Settings'));
     await act(async () => navigationRef.current?.setParams({ changed: true }));
 

@@ -1,0 +1,19 @@
+import { passInsideAct } from './clock';
+
+/**
+ * Lets a switch of tabs finish. The tab view runs the switch as an animation, which the test
+ * platform ends on a 16 ms timer, and only then starts its own 32 ms timer to clear the
+ * transition; left running, that lands outside `act` in whatever the test does next.
+ *
+ * One wait of their sum is not enough on a busy machine: the second timer starts when the first
+ * has run, which can be well after 16 ms, and so it can end after a wait begun at the switch.
+ * Timers run in the order they fall due, so each stage waits for a timer set after the one it
+ * follows and due later: the animation's end has run (and set the clearing timer) before the
+ * first wait ends, and the clearing has run before the second does.
+ */
+const ANIMATION_END_MS = 20;
+const CLEAR_TRANSITION_MS = 40;
+export const settleTabSwitch = async () => {
+  await passInsideAct(ANIMATION_END_MS);
+  await passInsideAct(CLEAR_TRANSITION_MS);
+};
