@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { AppStateStatus } from 'react-native';
 
 import { Analytics, EXCLUDE_TRACKING_SCREENS } from '@/core/analytics';
@@ -21,6 +21,7 @@ import {
   silentNotificationHandler,
   handleAppLink,
   RootStack,
+  appScreensLoader,
 } from '@/navigation';
 import { isReadyRef, linking, navigationRef } from '@/core/routes';
 import { Box, FlashMessage } from '@/ui/kit';
@@ -87,6 +88,16 @@ export async function onForegroundRemoteMessage(message: RemoteMessage): Promise
   if (!message.notification) await silentNotificationHandler(message);
 }
 
+const screensLoaded = () => appScreensLoader.getState().status === 'loaded';
+
+/**
+ * The overlays that serve the screens after the first (the player, the tour, the update and
+ * in-app messages, chat events, the app-wide sheet) draw once those screens have loaded: none of
+ * them has anything to show on "Start" or while the gate decides, and drawing them there would
+ * hold the first screen's frame. The gate waits for those screens before it leads to one.
+ */
+const useLaterOverlays = () => useSyncExternalStore(appScreensLoader.subscribe, screensLoaded);
+
 /** The app shell: app-wide listeners, timers and overlays around the navigation container. */
 export function Main() {
   // The faces load from the bundle; until then text draws in the system face.
@@ -150,6 +161,7 @@ export function Main() {
 
   useRetryQuestionnaire();
   useHideContentWhileSignedIn();
+  const later = useLaterOverlays();
 
   const onReady = useCallback(() => {
     isReadyRef.current = true;
@@ -183,14 +195,18 @@ export function Main() {
         }}
       >
         <RootStack authLoadingScreen={AuthLoadingScreen} forcedUpdateScreen={OTAForcedUpdate} />
-        <AudioPlayer />
-        <AppTour />
+        {later && <AudioPlayer />}
+        {later && <AppTour />}
       </NavigationContainer>
       <FlashMessage />
-      <UpdateAppModal />
-      <InAppMessageModal />
-      <ChannelEventHandler />
-      <AppWideBottomSheet />
+      {later && (
+        <>
+          <UpdateAppModal />
+          <InAppMessageModal />
+          <ChannelEventHandler />
+          <AppWideBottomSheet />
+        </>
+      )}
       <BiometricsGuard />
     </Box>
   );
