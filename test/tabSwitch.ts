@@ -9,11 +9,15 @@ import { passInsideAct } from './clock';
  * has run, which can be well after 16 ms, and so it can end after a wait begun at the switch.
  * Timers run in the order they fall due, so each stage waits for a timer set after the one it
  * follows and due later: the animation's end has run (and set the clearing timer) before the
- * first wait ends, and the clearing has run before the second does.
+ * first wait ends, and the clearing has run before the second does. The clearing draws the tabs
+ * again, and each list on the tab in view then draws its next batch on a 50 ms timer of its own,
+ * which the third wait lets run.
  */
 const ANIMATION_END_MS = 20;
 const CLEAR_TRANSITION_MS = 40;
+const LIST_BATCH_MS = 60;
 export const settleTabSwitch = async () => {
   await passInsideAct(ANIMATION_END_MS);
   await passInsideAct(CLEAR_TRANSITION_MS);
+  await passInsideAct(LIST_BATCH_MS);
 };

@@ -32,7 +32,10 @@ const nestedState = (state: NavigationState | undefined, name: string) =>
 beforeEach(async () => {
   createAppStore({ auth: { clearance: fakeClearance() } });
   renderRootStack();
-  await act(async () => reset({ index: 0, routes: [{ name: SCREENS.BASE }] }));
+  // Plain acts here and below draw the tabs before they return, so each settle starts before the
+  // switch it follows ends; an async act could outlast the switch.
+  act(() => reset({ index: 0, routes: [{ name: SCREENS.BASE }] }));
+  await settleTabSwitch();
 });
 
 describe('the navigator tree', () => {
@@ -41,9 +44,9 @@ describe('the navigator tree', () => {
     const tabs = () => nestedState(root(), SCREENS.BASE);
     const tabStack = (tab: string) => [...(nestedState(tabs(), tab)?.routeNames ?? [])].sort();
     for (const tab of [SCREENS.CHATS_TAB, SCREENS.PROGRAMMES_TAB, SCREENS.BOOKINGS_TAB, SCREENS.HOME_TAB]) {
-      await act(async () => navigate(tab));
+      act(() => navigate(tab));
+      await settleTabSwitch();
     }
-    await settleTabSwitch();
 
     expect([...(root()?.routeNames ?? [])].sort()).toEqual(
       registeredBy(ENavigator.ROOT_STACK, ENavigator.SIGN_UP_GROUPS),
@@ -93,7 +96,7 @@ describe('the navigator tree', () => {
     await act(async () => navigate(name));
     await settleTabSwitch();
 
-    await act(async () => fireEvent.press(screen.getAllByTestId(button).at(-1)!));
+    fireEvent.press(screen.getAllByTestId(button).at(-1)!);
     await settleTabSwitch();
 
     expect(navigationRef.current?.getCurrentRoute()?.name).toBe(next);

@@ -134,7 +134,10 @@ describe('navigateToRegistrationScreen', () => {
 
 describe('resets of the root', () => {
   it('shows the courses onboarding above the tabs, with the article to open at its end', async () => {
-    await act(async () => resetToCoursesOnboarding('article-7'));
+    // Plain acts here and below draw the tabs before they return, so each settle starts before the
+    // tabs' showing ends; an async act could outlast it.
+    act(() => resetToCoursesOnboarding('article-7'));
+    await settleTabSwitch();
 
     expect(current()).toMatchObject({ name: 'CoursesOnboarding_1', params: { contentId: 'article-7', index: 1 } });
     await act(async () => goBack());
@@ -142,9 +145,10 @@ describe('resets of the root', () => {
   });
 
   it('shows the bookings tab at its first screen with the given item', async () => {
-    await act(async () => reset({ index: 1, routes: [{ name: 'Base' }, { name: 'Settings' }] }));
+    act(() => reset({ index: 1, routes: [{ name: 'Base' }, { name: 'Settings' }] }));
+    await settleTabSwitch();
 
-    await act(async () => goToBookings({ contentItem: { id: 'event-1' }, contentFrom: 'Deep Link' }));
+    act(() => goToBookings({ contentItem: { id: 'event-1' }, contentFrom: 'Deep Link' }));
     await settleTabSwitch();
     await settleQueries(queryClient);
 

@@ -8,6 +8,7 @@ import { createProgrammeBook, fakeProgramme } from '@test/fixtures/programmes';
 import { createDemoWorld } from '@test/handlers';
 import { renderQuestionnaire } from '@test/questionnaire';
 import { recordRequests, settleRecordedRequests } from '@test/server';
+import { settleTabSwitch } from '@test/tabSwitch';
 
 const FIRST_SET = fakeQuestionSet({
   key: 'menopause',
@@ -59,7 +60,10 @@ describe('onboarding from the welcome to the home tabs', () => {
     await waitFor(() => expect(rootRoutes()).toEqual(['OnboardingStart']));
     expect(await screen.findByText('Great news!')).toBeVisible();
     await waitFor(() => expect(screen.getByTestId('goToHome')).toBeEnabled());
-    await act(async () => fireEvent.press(screen.getByTestId('goToHome')));
+    // A plain press shows the tabs before it returns, so the settle starts before their switch
+    // ends; an async act could keep going until it had.
+    fireEvent.press(screen.getByTestId('goToHome'));
+    await settleTabSwitch();
 
     expect(rootRoutes()).toEqual(['Base']);
     await act(() => whenParkedAnswersSettled());

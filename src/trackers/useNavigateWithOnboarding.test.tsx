@@ -12,6 +12,7 @@ import { fakeMember } from '@test/fixtures';
 import { createTestQueryClient } from '@test/renderWithProviders';
 import { renderRootStack, UP_TO_DATE_APP_FIELDS } from '@test/rootStack';
 import { API_BASE, server } from '@test/server';
+import { settleTabSwitch } from '@test/tabSwitch';
 
 import { useNavigateWithOnboarding } from './useNavigateWithOnboarding';
 
@@ -25,7 +26,10 @@ it.each([
   store.dispatch(setUser(fakeMember(UP_TO_DATE_APP_FIELDS) as never));
   server.use(http.get(`${API_BASE}/v1/me/profile`, () => HttpResponse.json({ onboarding_completed: onboarded })));
   renderRootStack({ store });
-  await act(async () => reset({ index: 0, routes: [{ name: SCREENS.BASE }] }));
+  // A plain act: an async one runs on through the home screen's first loads, so where the tabs'
+  // timers end would depend on the machine's speed; the settle waits them out in one place.
+  act(() => reset({ index: 0, routes: [{ name: SCREENS.BASE }] }));
+  await settleTabSwitch();
   const client = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>

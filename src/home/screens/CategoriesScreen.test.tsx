@@ -4,6 +4,7 @@ import { navigationRef, reset, SCREENS } from '@/core/routes';
 import { fakeCmsEntry } from '@test/fixtures';
 import { renderRootStack } from '@test/rootStack';
 import { createAppStore } from '@test/store';
+import { settleTabSwitch } from '@test/tabSwitch';
 
 const sleep = fakeCmsEntry('contentCategory', { name: 'Sleep' }, { id: 'cc-sleep' });
 const unnamed = fakeCmsEntry('contentCategory', {}, { id: 'cc-unnamed' });
@@ -11,7 +12,9 @@ const unnamed = fakeCmsEntry('contentCategory', {}, { id: 'cc-unnamed' });
 it('lists the categories it is given and opens one category in its own list', async () => {
   createAppStore();
   renderRootStack();
-  await act(async () =>
+  // A plain act: an async one runs on through the home screen's first loads, so where the tabs'
+  // timers end would depend on the machine's speed; the settle waits them out in one place.
+  act(() =>
     reset({
       index: 0,
       routes: [
@@ -35,6 +38,7 @@ it('lists the categories it is given and opens one category in its own list', as
       ],
     }),
   );
+  await settleTabSwitch();
   expect(screen.queryByTestId('category-cc-unnamed')).toBeNull();
 
   fireEvent.press(screen.getByText('Sleep'));

@@ -10,6 +10,7 @@ import { DEMO_ACCOUNTS, fakeClearance, fakeQuestionSet } from '@test/fixtures';
 import { createDemoWorld } from '@test/handlers';
 import { renderQuestionnaire } from '@test/questionnaire';
 import { API_BASE, recordRequests, server, settleRecordedRequests } from '@test/server';
+import { settleTabSwitch } from '@test/tabSwitch';
 
 const PROBES = [
   { id: '3', optionOrder: 3, label: 'Sleep', description: 'Better nights' },
@@ -61,7 +62,10 @@ describe('the onboarding finish', () => {
       ]);
       expect(await deviceStorage.getItem(STORAGE_CONSTANTS.USER_PROBE)).toBeNull();
 
-      await act(async () => fireEvent.press(finishButton()));
+      // A plain press shows the tabs before it returns, so the settle starts before their switch
+      // ends; an async act could keep going until it had.
+      fireEvent.press(finishButton());
+      await settleTabSwitch();
       expect(currentRoute()).toBe('Home');
       await waitFor(async () =>
         expect(await deviceStorage.getItem(STORAGE_CONSTANTS.REGISTRATION_FINISHED)).toBe('true'),

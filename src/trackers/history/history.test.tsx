@@ -8,6 +8,7 @@ import { TEST_ID_OF, TEST_IDS } from '@/ui/kit/testIds';
 import { useFakeClock, useRealClock } from '@test/clock';
 import type { FixtureWorld } from '@test/fixtures';
 import { API_BASE, server } from '@test/server';
+import { settleTabSwitch } from '@test/tabSwitch';
 import { cleanUpTrackerMember, renderRootStackForTrackerMember, TRACKER_MEMBER } from '@test/trackers';
 
 import type { TrackerInputParams } from '../routes';
@@ -47,7 +48,10 @@ const openWeightHistory = async (
   beforeOpening: () => void = () => undefined,
 ) => {
   renderRootStackForTrackerMember(profile, prepare);
-  await act(async () => reset({ index: 0, routes: [{ name: SCREENS.BASE }] }));
+  // A plain act: an async one runs on through the home screen's first loads, so where the tabs'
+  // timers end would depend on the machine's speed; the settle waits them out in one place.
+  act(() => reset({ index: 0, routes: [{ name: SCREENS.BASE }] }));
+  await settleTabSwitch();
   beforeOpening();
   await act(async () => navigate(SCREENS.TRACKER_WEIGHT_DATA, { trackingObject: FROM }));
 };
@@ -129,7 +133,8 @@ describe('a tracker history', () => {
     [SCREENS.TRACKER_WATER_DATA, true],
   ] as const)('on %s shows the refresh spinner during the first load: %p', async (name, spinning) => {
     renderRootStackForTrackerMember({});
-    await act(async () => reset({ index: 0, routes: [{ name: SCREENS.BASE }] }));
+    act(() => reset({ index: 0, routes: [{ name: SCREENS.BASE }] }));
+    await settleTabSwitch();
     // The first load waits until the test lets it answer.
     let answer: (() => void) | undefined;
     server.use(

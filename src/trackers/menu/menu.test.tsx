@@ -14,8 +14,9 @@ const cardTitles = () => screen.getAllByTestId(/^tracker-card-/).map((card) => c
 
 const open = async (profile: Record<string, unknown>, name: string, params?: object) => {
   const rendered = renderRootStackForTrackerMember(profile);
-  await act(async () => reset({ index: 0, routes: [{ name: SCREENS.BASE }] }));
-  // The tabs and the home lists behind the menu finish their first timers before it opens.
+  // A plain act: an async one runs on through the home screen's first loads, so where the tabs'
+  // timers end would depend on the machine's speed.
+  act(() => reset({ index: 0, routes: [{ name: SCREENS.BASE }] }));
   await settleTabSwitch();
   await act(async () => navigate(name as typeof SCREENS.TRACKER_SELECT, params));
   return rendered;
@@ -85,6 +86,7 @@ describe('the tracker onboarding', () => {
     expect(events()).toEqual([['Tracker Onboarding Viewed', { tracking_items: ['weight', 'height'] }]]);
 
     fireEvent.press(screen.getByText("Yes I'm in"));
+    await settleTabSwitch();
     await act(async () => undefined);
 
     expect(stack()).toEqual([
