@@ -15,6 +15,7 @@ import {
   sendbirdDouble,
 } from '@test/doubles';
 import { answerSignedInStart } from '@test/startup';
+import { settleTabSwitch } from '@test/tabSwitch';
 
 import './load/clients';
 import './load/appSetup';
@@ -45,6 +46,7 @@ describe('chat events in the running app', () => {
 
     render(<App />);
     expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    await settleTabSwitch();
     await waitFor(() => expect(handlerIds()).toEqual([CHAT_HANDLER_ID]));
 
     await act(() => requestAppSetup(undefined, false));

@@ -4,10 +4,10 @@ import { http, HttpResponse } from 'msw';
 import { STORAGE_CONSTANTS } from '@/core/constants';
 import { secureStoreKey } from '@/core/auth';
 import { appScreensLoader } from '@/navigation';
-import { passInsideAct } from '@test/clock';
 import { asyncStorageItems, firebaseAuthDouble, makeFirebaseUser, secureStoreItems } from '@test/doubles';
 import { API_BASE, AUTH_BASE, server } from '@test/server';
 import { answerSignedInStart } from '@test/startup';
+import { settleTabSwitch } from '@test/tabSwitch';
 
 import './load/clients';
 import { App } from './App';
@@ -50,6 +50,5 @@ it('loads the screens after the first while the token refresh is still out, then
 
   answerRefresh();
   expect(await screen.findByTestId('screen-Home')).toBeTruthy();
-  // The tab view clears its transition on a timer of its own.
-  await passInsideAct(50);
+  await settleTabSwitch();
 });

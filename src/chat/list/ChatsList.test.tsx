@@ -68,9 +68,9 @@ const addChannel = ({ sentAt, text, ...channel }: FakeChannelFields & { sentAt?:
 
 const openChatsTab = async () => {
   renderRootStack({ store });
-  await act(async () =>
-    reset({ index: 0, routes: [{ name: SCREENS.BASE, state: { routes: [{ name: SCREENS.CHATS_TAB }] } }] }),
-  );
+  // A plain act: it returns once the tabs have drawn, so the settle starts before the tab view's
+  // timers are due; an async act goes on flushing the tabs' first requests and can outlast them.
+  act(() => reset({ index: 0, routes: [{ name: SCREENS.BASE, state: { routes: [{ name: SCREENS.CHATS_TAB }] } }] }));
   await settleTabSwitch();
 };
 
@@ -152,7 +152,6 @@ describe('the chats tab', () => {
     expect(empty.getByText('Welcome to Zumra!')).toBeOnTheScreen();
     expect(empty.getByText(/Hold tight, we are setting you up/)).toBeOnTheScreen();
     fireEvent.press(empty.getByText('home screen'));
-    await settle();
     await settleTabSwitch();
 
     expect(navigationRef.current?.getCurrentRoute()?.name).toBe(SCREENS.HOME);
