@@ -12,6 +12,11 @@ import { passInsideAct } from './clock';
  * first wait ends, and the clearing has run before the second does. The clearing draws the tabs
  * again, and each list on the tab in view then draws its next batch on a 50 ms timer of its own,
  * which the third wait lets run.
+ *
+ * Call it right after a plain `act` (or a bare press) that lands on the tabs or switches them:
+ * that returns once the tabs have drawn, so the waits start before the timers are due. An async
+ * `act` goes on flushing the tabs' first requests, and where their timers end would then depend on
+ * the machine's speed.
  */
 const ANIMATION_END_MS = 20;
 const CLEAR_TRANSITION_MS = 40;

@@ -32,8 +32,6 @@ const nestedState = (state: NavigationState | undefined, name: string) =>
 beforeEach(async () => {
   createAppStore({ auth: { clearance: fakeClearance() } });
   renderRootStack();
-  // Plain acts here and below draw the tabs before they return, so each settle starts before the
-  // switch it follows ends; an async act could outlast the switch.
   act(() => reset({ index: 0, routes: [{ name: SCREENS.BASE }] }));
   await settleTabSwitch();
 });

@@ -134,8 +134,6 @@ describe('navigateToRegistrationScreen', () => {
 
 describe('resets of the root', () => {
   it('shows the courses onboarding above the tabs, with the article to open at its end', async () => {
-    // Plain acts here and below draw the tabs before they return, so each settle starts before the
-    // tabs' showing ends; an async act could outlast it.
     act(() => resetToCoursesOnboarding('article-7'));
     await settleTabSwitch();
 

@@ -60,8 +60,6 @@ describe('onboarding from the welcome to the home tabs', () => {
     await waitFor(() => expect(rootRoutes()).toEqual(['OnboardingStart']));
     expect(await screen.findByText('Great news!')).toBeVisible();
     await waitFor(() => expect(screen.getByTestId('goToHome')).toBeEnabled());
-    // A plain press shows the tabs before it returns, so the settle starts before their switch
-    // ends; an async act could keep going until it had.
     fireEvent.press(screen.getByTestId('goToHome'));
     await settleTabSwitch();
 

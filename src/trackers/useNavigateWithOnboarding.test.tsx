@@ -26,8 +26,6 @@ it.each([
   store.dispatch(setUser(fakeMember(UP_TO_DATE_APP_FIELDS) as never));
   server.use(http.get(`${API_BASE}/v1/me/profile`, () => HttpResponse.json({ onboarding_completed: onboarded })));
   renderRootStack({ store });
-  // A plain act: an async one runs on through the home screen's first loads, so where the tabs'
-  // timers end would depend on the machine's speed; the settle waits them out in one place.
   act(() => reset({ index: 0, routes: [{ name: SCREENS.BASE }] }));
   await settleTabSwitch();
   const client = createTestQueryClient();

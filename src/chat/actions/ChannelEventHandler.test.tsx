@@ -47,8 +47,6 @@ const renderApp = async (clearance: Record<string, unknown> = fakeClearance()) =
       </>
     ),
   });
-  // A plain act: it returns once the tabs have drawn, so the settle starts before the tab view's
-  // timers are due; an async act goes on flushing the tabs' first requests and can outlast them.
   act(() => reset({ index: 0, routes: [{ name: SCREENS.BASE }] }));
   await settleTabSwitch();
   act(() => {

@@ -68,8 +68,6 @@ const addChannel = ({ sentAt, text, ...channel }: FakeChannelFields & { sentAt?:
 
 const openChatsTab = async () => {
   renderRootStack({ store });
-  // A plain act: it returns once the tabs have drawn, so the settle starts before the tab view's
-  // timers are due; an async act goes on flushing the tabs' first requests and can outlast them.
   act(() => reset({ index: 0, routes: [{ name: SCREENS.BASE, state: { routes: [{ name: SCREENS.CHATS_TAB }] } }] }));
   await settleTabSwitch();
 };

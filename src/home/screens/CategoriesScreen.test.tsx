@@ -12,8 +12,6 @@ const unnamed = fakeCmsEntry('contentCategory', {}, { id: 'cc-unnamed' });
 it('lists the categories it is given and opens one category in its own list', async () => {
   createAppStore();
   renderRootStack();
-  // A plain act: an async one runs on through the home screen's first loads, so where the tabs'
-  // timers end would depend on the machine's speed; the settle waits them out in one place.
   act(() =>
     reset({
       index: 0,

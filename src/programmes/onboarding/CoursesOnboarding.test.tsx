@@ -46,9 +46,7 @@ const openOnboarding = async (
     world.programmes.currentOf(account.member.uid, Date.now()) ?? null,
   );
   renderRootStack({ queryClient });
-  // As the courses tab's check and the links open it: above the tabs. A plain act draws the tabs
-  // before it returns, so the settle starts before their first showing ends; an async act could
-  // outlast it.
+  // As the courses tab's check and the links open it: above the tabs.
   act(() =>
     reset({ index: 1, routes: [{ name: SCREENS.BASE }, { name: 'CoursesOnboarding_1', params: { contentId } }] }),
   );

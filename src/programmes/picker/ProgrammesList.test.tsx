@@ -48,8 +48,7 @@ const openPicker = async (account = GRACE, params?: ProgrammesListParams) => {
     profileLoadedQueryClient({ courses_onboarding_completed: true }, account.member.uid),
   );
   renderRootStack({ queryClient, children: <FlashMessage /> });
-  // Above the tabs, as the courses tab's empty state opens it. A plain act draws the tabs before it
-  // returns, so the settle starts before their first showing ends; an async act could outlast it.
+  // Above the tabs, as the courses tab's empty state opens it.
   act(() => reset({ index: 1, routes: [{ name: SCREENS.BASE }, { name: SCREENS.PROGRAMMES_LIST, params }] }));
   await settleTabSwitch();
   return world;

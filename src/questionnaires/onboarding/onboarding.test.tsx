@@ -62,8 +62,6 @@ describe('the onboarding finish', () => {
       ]);
       expect(await deviceStorage.getItem(STORAGE_CONSTANTS.USER_PROBE)).toBeNull();
 
-      // A plain press shows the tabs before it returns, so the settle starts before their switch
-      // ends; an async act could keep going until it had.
       fireEvent.press(finishButton());
       await settleTabSwitch();
       expect(currentRoute()).toBe('Home');

@@ -48,8 +48,6 @@ const openWeightHistory = async (
   beforeOpening: () => void = () => undefined,
 ) => {
   renderRootStackForTrackerMember(profile, prepare);
-  // A plain act: an async one runs on through the home screen's first loads, so where the tabs'
-  // timers end would depend on the machine's speed; the settle waits them out in one place.
   act(() => reset({ index: 0, routes: [{ name: SCREENS.BASE }] }));
   await settleTabSwitch();
   beforeOpening();

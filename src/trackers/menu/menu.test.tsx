@@ -14,8 +14,6 @@ const cardTitles = () => screen.getAllByTestId(/^tracker-card-/).map((card) => c
 
 const open = async (profile: Record<string, unknown>, name: string, params?: object) => {
   const rendered = renderRootStackForTrackerMember(profile);
-  // A plain act: an async one runs on through the home screen's first loads, so where the tabs'
-  // timers end would depend on the machine's speed.
   act(() => reset({ index: 0, routes: [{ name: SCREENS.BASE }] }));
   await settleTabSwitch();
   await act(async () => navigate(name as typeof SCREENS.TRACKER_SELECT, params));
