@@ -5,7 +5,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AudioPlayerErrorBoundary, AudioPlayerProvider } from '@/content/shell';
@@ -31,8 +31,11 @@ export function App() {
             <ThemeProvider>
               {/* A failure while drawing any screen shows the retry screen in place of all of them. */}
               <AudioPlayerErrorBoundary>
-                {/* Outside the sheet layer: a sheet draws in that layer's host and reads the insets too. */}
-                <SafeAreaProvider>
+                {/* Outside the sheet layer: a sheet draws in that layer's host and reads the insets too.
+                    With the window's insets as the native side knows them at launch, the screens
+                    draw in the first frame instead of after the first inset event (the web has
+                    none at launch, and measures them). */}
+                <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                   {/* The portal host, with the bottom-sheet layer the kit's sheets present into. */}
                   <PortalProvider>
                     <BottomSheetModalProvider>
