@@ -1,6 +1,9 @@
 /** @type {import('jest').Config} */
 const expoPreset = require('jest-expo/jest-preset');
 
+const { jestWorkers } = require('./scripts/parallelism');
+const { testTimeoutMs } = require('./test/setup/waits');
+
 // msw's dependencies ship .mjs: give them the same transform as .js/.ts, which also turns
 // `import()` into a deferred require (test/setup/dynamicImport.js).
 const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
@@ -51,7 +54,9 @@ module.exports = {
   preset: 'jest-expo',
   rootDir: __dirname,
   cacheDirectory: '<rootDir>/.cache/jest',
-  testTimeout: 30000,
+  // Both from the machine and one setting each: scripts/parallelism.js, test/setup/waits.js.
+  maxWorkers: jestWorkers(),
+  testTimeout: testTimeoutMs,
   // The run's time zone (UTC) and the handle tests use to move it: see test/timeZone.ts.
   globalSetup: '<rootDir>/test/setup/globalSetup.js',
   testEnvironment: '<rootDir>/test/setup/environment.js',

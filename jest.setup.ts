@@ -16,10 +16,14 @@
  * msw server of `test/server.ts`; requests it has no handler for fail the test.
  */
 import 'react-native-gesture-handler/jestSetup';
-import { cleanup } from '@testing-library/react-native';
+import { cleanup, configure } from '@testing-library/react-native';
 import { resetAllDoubles } from './test/doubles';
 import { noteUnhandledRequest } from './test/quietRun';
 import { server } from './test/server';
+import { findTimeoutMs } from './test/setup/waits';
+
+// How long `waitFor` and the `findBy…` queries look: the one wait setting of test/setup/waits.js.
+configure({ asyncUtilTimeout: findTimeoutMs });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

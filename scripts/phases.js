@@ -4,7 +4,20 @@
 // Usage: node scripts/phases.js typecheck lint:eslint "jest -- --ci"
 const { spawnSync } = require('child_process');
 
+const { workersSetting } = require('./parallelism');
+const { readWait } = require('../test/setup/waits');
+
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+
+// The test settings (TEST_WORKERS, TEST_WAIT_MS) are read again by each phase: a bad one is refused
+// here, naming it, before any phase has run.
+try {
+  workersSetting();
+  readWait();
+} catch (error) {
+  process.stderr.write(`${error.message}\n`);
+  process.exit(2);
+}
 const times = [];
 let failed;
 
