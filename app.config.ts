@@ -155,6 +155,9 @@ const appConfig = (config: Partial<ExpoConfig>): ExpoConfig => ({
   runtimeVersion: { policy: 'appVersion' },
   ios: {
     bundleIdentifier: 'com.zumra.app',
+    // The build number: what a native project gets when none is set, named so that the web preview,
+    // which has no native build of its own, can show it beside the version.
+    buildNumber: '1',
     supportsTablet: false,
     googleServicesFile: GOOGLE_SERVICE_INFO_PLIST,
     entitlements: { 'aps-environment': 'development' },
@@ -165,6 +168,7 @@ const appConfig = (config: Partial<ExpoConfig>): ExpoConfig => ({
   },
   android: {
     package: 'com.zumra.app',
+    versionCode: 1,
     googleServicesFile: GOOGLE_SERVICES_JSON,
     allowBackup: false,
     permissions: ['android.permission.POST_NOTIFICATIONS'],

@@ -93,6 +93,19 @@ export class MissingBuildSettingError extends Error {
   }
 }
 
+/**
+ * The app's version and build number as the app config gives them. A build that has no native
+ * facts of its own to read them from (the web preview) shows these.
+ */
+export const configuredAppVersion = (): { version?: string; buildNumber?: string } => {
+  const config = Constants.expoConfig;
+  const versionCode = config?.android?.versionCode;
+  return {
+    version: config?.version || undefined,
+    buildNumber: config?.ios?.buildNumber || (versionCode === undefined ? undefined : String(versionCode)),
+  };
+};
+
 const readExtra = (name: string): unknown => {
   const extra = Constants.expoConfig?.extra as Record<string, unknown> | undefined;
   return extra?.[name];

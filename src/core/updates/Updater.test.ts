@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import { http, HttpResponse } from 'msw';
 import * as Updates from 'expo-updates';
 
@@ -156,6 +157,18 @@ describe('Updater.fetch', () => {
 describe('Updater.getInfo and prepare', () => {
   it('the embedded bundle reports the build number and the app version', () => {
     expect(Updater.getInfo()).toEqual({ version: '1', updateFunction: undefined, runtimeVersion: '1.0.0' });
+  });
+
+  it("without native app facts (the web preview) reports the app config's version and build number", () => {
+    Object.assign(deviceDouble, { nativeApplicationVersion: null, nativeBuildVersion: null });
+    const expoConfig = Constants.expoConfig as { version?: string; ios?: { buildNumber?: string } };
+    const saved = { version: expoConfig.version, ios: expoConfig.ios };
+    Object.assign(expoConfig, { version: '1.4.0', ios: { buildNumber: '12' } });
+    try {
+      expect(Updater.getInfo()).toMatchObject({ version: '12', runtimeVersion: '1.4.0' });
+    } finally {
+      Object.assign(expoConfig, saved);
+    }
   });
 
   it('a downloaded bundle reports its manifest and tags reports with it', () => {

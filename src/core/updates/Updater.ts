@@ -2,6 +2,7 @@ import * as Updates from 'expo-updates';
 
 import { SegmentEvents, SegmentProperties, Analytics, DEFAULT_NA } from '@/core/analytics';
 import { listUpdateBranches } from '@/core/api';
+import { configuredAppVersion } from '@/core/config';
 import { SENTRY_TAGS } from '@/core/constants';
 import {
   captureBreadcrumb,
@@ -142,10 +143,13 @@ class UpdaterService {
 
   getInfo(): BundleInfo {
     const manifest: unknown = Updates.manifest;
+    // Without native app facts (the web preview) the app config's own version and build stand in.
+    const configured = configuredAppVersion();
     return {
-      version: readManifestText(manifest, 'utc') ?? getBuildNumber() ?? DEFAULT_NA,
+      version: readManifestText(manifest, 'utc') ?? getBuildNumber() ?? configured.buildNumber ?? DEFAULT_NA,
       updateFunction: Updates.isEmbeddedLaunch ? undefined : UPDATE_FUNCTION,
-      runtimeVersion: readManifestText(manifest, 'runtimeVersion') ?? getAppVersion() ?? DEFAULT_NA,
+      runtimeVersion:
+        readManifestText(manifest, 'runtimeVersion') ?? getAppVersion() ?? configured.version ?? DEFAULT_NA,
     };
   }
 
