@@ -54,6 +54,37 @@ const waitForMetro = async (metro: ChildProcess, port: number): Promise<boolean>
   return false;
 };
 
+/** How often a long first build says that it is still going. */
+const STILL_BUILDING_EVERY_MS = 30_000;
+
+/**
+ * Asks Metro for the web page and then for the script it names, as a browser would: the first
+ * request builds the bundle, so the page can draw at once when it answers.
+ */
+const buildFirstWebBundle = async (
+  metro: ChildProcess,
+  port: number,
+): Promise<{ ok: true } | { ok: false; why: string }> => {
+  const started = Date.now();
+  const ticker = setInterval(() => {
+    if (metro.exitCode === null) console.log(`  …still building (${Math.round((Date.now() - started) / 1000)} s)`);
+  }, STILL_BUILDING_EVERY_MS);
+  try {
+    const page = await fetch(`http://127.0.0.1:${port}/`, { headers: { accept: 'text/html' } });
+    if (!page.ok) return { ok: false, why: `the page answered ${page.status}` };
+    const script = /<script[^>]*\ssrc="([^"]+\.bundle[^"]*)"/.exec(await page.text())?.[1];
+    if (!script) return { ok: false, why: 'the page names no script' };
+    const bundle = await fetch(new URL(script.replaceAll('&amp;', '&'), `http://127.0.0.1:${port}/`));
+    // Read to the end: Metro streams the bundle once it has built it.
+    await bundle.arrayBuffer();
+    return bundle.ok ? { ok: true } : { ok: false, why: `the script answered ${bundle.status}` };
+  } catch (error) {
+    return { ok: false, why: error instanceof Error ? error.message : String(error) };
+  } finally {
+    clearInterval(ticker);
+  }
+};
+
 const main = async () => {
   const host = hostArgument();
   const running: { server?: Server; metro?: ChildProcess } = {};
@@ -110,23 +141,32 @@ const main = async () => {
   running.metro = metro;
   metro.once('exit', (code) => void stop(code ?? 0));
 
-  if (await waitForMetro(metro, metroPort)) {
-    const account = DEMO_ACCOUNTS[0];
-    console.log(
-      [
-        '',
-        '──────────────── Zumra demo ────────────────',
-        `  Web preview:     http://localhost:${metroPort}`,
-        `  Demo member:     ${account.email}`,
-        `  Password:        ${account.password}`,
-        `  Backend and CMS: http://${host}:${ports.backend}`,
-        `  Identity:        http://${host}:${ports.identity} (emulator)`,
-        '  Chat runs on an in-memory stand-in. Ctrl-C stops everything.',
-        '────────────────────────────────────────────',
-        '',
-      ].join('\n'),
-    );
+  if (!(await waitForMetro(metro, metroPort))) return;
+  console.log(
+    "\nBuilding the web preview's first bundle. On a cold cache this takes a few minutes; the page stays blank until it is done.",
+  );
+  const built = await buildFirstWebBundle(metro, metroPort);
+  if (!built.ok) {
+    console.error(`\nThe web preview's bundle did not build (${built.why}): Metro's messages above say why.`);
+    return;
   }
+  console.log(
+    [
+      '',
+      '──────────────── Zumra demo ────────────────',
+      `  Web preview:     http://localhost:${metroPort}`,
+      ...DEMO_ACCOUNTS.flatMap((account, index) => [
+        `  Demo member ${index + 1}:   ${account.member.name ?? ''} ${account.member.lastName ?? ''}`.trimEnd(),
+        `    E-mail:        ${account.email}`,
+        `    Password:      ${account.password}`,
+      ]),
+      `  Backend and CMS: http://${host}:${ports.backend}`,
+      `  Identity:        http://${host}:${ports.identity} (emulator)`,
+      '  Chat runs on an in-memory stand-in. Ctrl-C stops everything.',
+      '────────────────────────────────────────────',
+      '',
+    ].join('\n'),
+  );
 };
 
 void main();

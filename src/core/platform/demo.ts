@@ -4,10 +4,9 @@
  * holds `DEMO_BUILD_MARKER` or the emulator's address.
  */
 import { getApps, initializeApp } from '@react-native-firebase/app';
-import { connectAuthEmulator, getAuth } from '@react-native-firebase/auth';
 import { Platform } from 'react-native';
 
-import { keepSignInAcrossReloads } from './identity';
+import { connectIdentityEmulator, keepSignInAcrossReloads } from './identity';
 import type * as WebMessaging from './messaging.web';
 import type { RemoteMessage } from './types';
 
@@ -42,13 +41,7 @@ export function connectDemoServices(): void {
     initializeApp(DEMO_WEB_APP).catch((error: unknown) => console.error('Demo identity set-up failed', error));
     keepSignInAcrossReloads();
   }
-  connectAuthEmulator(getAuth(), emulator);
-  if (Platform.OS === 'web' && typeof document !== 'undefined') {
-    // The SDK's own emulator notice lies over the bottom of the page: keep it, but let taps through.
-    const style = document.createElement('style');
-    style.textContent = '.firebase-emulator-warning { pointer-events: none; opacity: 0.85; }';
-    document.head.appendChild(style);
-  }
+  connectIdentityEmulator(emulator);
   if (Platform.OS === 'web' && typeof window !== 'undefined') {
     // A browser gets no pushes: the walk hands the preview one as push messaging would in the app.
     const { deliverForegroundMessage } = require('./messaging.web') as typeof WebMessaging;

@@ -23,6 +23,13 @@ export const keepSignInAcrossReloads = (): void => {
   }
 };
 
+/** The demo build's local identity emulator, on the web SDK's own instance (see the module). */
+export const connectIdentityEmulator = (url: string): void => {
+  if (process.env.EXPO_PUBLIC_DEMO === '1') {
+    (require('./identityWebPersistence') as typeof Persistence).connectEmulatorWithoutNotice(url);
+  }
+};
+
 export const getIdentityUser = (): Firebase.IdentityUser | null => firebase?.getIdentityUser() ?? null;
 
 export const onIdentityUserChanged = (listener: (user: Firebase.IdentityUser | null) => void): Unsubscribe => {

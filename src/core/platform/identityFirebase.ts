@@ -1,5 +1,6 @@
 // The one module that talks to the identity service's SDK (on the web only in the demo build).
 import {
+  connectAuthEmulator,
   getAuth,
   getIdToken,
   onAuthStateChanged,
@@ -39,3 +40,11 @@ export async function getIdentityToken(): Promise<string | undefined> {
   const token = await getIdToken(user);
   return token || undefined;
 }
+
+/**
+ * Points the identity SDK at a local emulator (the demo build). The SDK's notice that it runs on
+ * one is left out: the demo says so itself, and the notice would lie over the screen's bottom.
+ */
+export const connectIdentityEmulator = (url: string): void => {
+  connectAuthEmulator(getAuth(), url, { disableWarnings: true });
+};

@@ -4,7 +4,14 @@
  * module, and only in the demo build (the one web build with an identity service).
  */
 import { getApp } from 'firebase/app';
-import { type Auth, browserLocalPersistence, type Dependencies, initializeAuth } from 'firebase/auth';
+import {
+  type Auth,
+  browserLocalPersistence,
+  connectAuthEmulator,
+  type Dependencies,
+  getAuth,
+  initializeAuth,
+} from 'firebase/auth';
 
 /**
  * Makes the identity SDK's instance before React Native Firebase's web module does. That module
@@ -18,4 +25,13 @@ export const keepSignInAcrossReloads = (): Auth => {
   const options: Dependencies = {};
   Object.defineProperty(options, 'persistence', { value: browserLocalPersistence, enumerable: false });
   return initializeAuth(getApp(), options);
+};
+
+/**
+ * Points the web identity at the local emulator, on the SDK's own instance. React Native
+ * Firebase's web module connects it without options, which lays the SDK's emulator notice over
+ * the bottom of every page (over primary buttons and the tab labels); here it is left out.
+ */
+export const connectEmulatorWithoutNotice = (url: string): void => {
+  connectAuthEmulator(getAuth(getApp()), url, { disableWarnings: true });
 };
