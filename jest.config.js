@@ -56,6 +56,9 @@ module.exports = {
   cacheDirectory: '<rootDir>/.cache/jest',
   // Both from the machine and one setting each: scripts/parallelism.js, test/setup/waits.js.
   maxWorkers: jestWorkers(),
+  // A worker's memory grows with every file it runs (each keeps a module registry of its own) to
+  // some 1.7 GB; started afresh once past 1 GB, it peaks near 1.3 GB, so two runs fit side by side.
+  workerIdleMemoryLimit: '1GB',
   testTimeout: testTimeoutMs,
   // The run's time zone (UTC) and the handle tests use to move it: see test/timeZone.ts.
   globalSetup: '<rootDir>/test/setup/globalSetup.js',

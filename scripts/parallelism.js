@@ -8,8 +8,8 @@ const os = require('node:os');
 
 const SETTING = 'TEST_WORKERS';
 
-/** What a jest worker of this suite (React Native's preset, msw, the app) holds at its peak. */
-const JEST_WORKER_MB = 1800;
+/** What a jest worker of this suite (React Native's preset, msw, the app) holds at its peak, restarted past 1 GB (jest.config.js). */
+const JEST_WORKER_MB = 1400;
 /** What one of ESLint's threads holds at its peak: each builds the type-aware rules' program. */
 const ESLINT_THREAD_MB = 1500;
 

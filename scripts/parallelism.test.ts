@@ -8,7 +8,7 @@ describe('how many processes the test command runs at once', () => {
     ['half the cores on a machine with memory to spare', 16, 64 * GB, 8],
     ['one core left alone', 1, 64 * GB, 1],
     ['an odd number of cores, rounded down', 15, 64 * GB, 7],
-    ['fewer where memory is short', 16, 6 * GB, 2],
+    ['fewer where memory is short', 16, 6 * GB, 3],
     ['at least one, however little memory is free', 16, 200, 1],
   ])('jest: %s', (_case, cores, freeMb, workers) => {
     expect(jestWorkers({ env: {}, cores, freeMb })).toBe(workers);

@@ -61,3 +61,24 @@ export const settleRecordedRequests = async (): Promise<void> => {
 
 /** Waits `ms` milliseconds of real time (for handlers that simulate latency). */
 export const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Holds answers until the test lets them go, so that what happens meanwhile (a logout, another
+ * member's sign-in) comes in the order the test sets, whatever the machine's speed. A handler
+ * awaits `pass()`; the test awaits `reached` (a request has arrived and is held) and calls
+ * `release()`.
+ */
+export const answerGate = () => {
+  let arrive: () => void = () => undefined;
+  let release: () => void = () => undefined;
+  const reached = new Promise<void>((resolve) => (arrive = resolve));
+  const released = new Promise<void>((resolve) => (release = resolve));
+  return {
+    reached,
+    release: () => release(),
+    pass: async (): Promise<void> => {
+      arrive();
+      await released;
+    },
+  };
+};

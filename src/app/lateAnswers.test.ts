@@ -16,12 +16,11 @@ import { getGroupChannelListFromSendBird, sbCreateGroupChannelListQuery, sbInit,
 import { makeApiToken } from '@test/apiToken';
 import { firebaseAuthDouble, makeFirebaseUser, secureStoreItems, sendbirdDouble, sentryDouble } from '@test/doubles';
 import { fakeMember } from '@test/fixtures';
-import { API_BASE, delay, server } from '@test/server';
+import { answerGate, API_BASE, delay, server } from '@test/server';
 
 import { logOut } from './logOut';
 import { createAppStore } from './store';
 
-const ANSWER_DELAY_MS = 300;
 const FIRST = fakeMember({ uid: 'member-1', name: 'Ada', personalEmail: 'ada@home.test' });
 const SECOND = fakeMember({ uid: 'member-2', name: 'Bea', personalEmail: 'bea@home.test' });
 
@@ -37,12 +36,15 @@ const signIn = (uid: string) => {
   return store;
 };
 
-/** A backend that answers every call for the member whose token it carries, late for the first one. */
-const backend = () => {
+/**
+ * A backend that answers every call for the member whose token it carries; the first member's
+ * answers wait at the gate until the test has logged her out.
+ */
+const backend = (gate: ReturnType<typeof answerGate>) => {
   const memberOf = (request: Request) =>
     request.headers.get('authorization')?.includes(makeApiToken({ sub: 'member-1' })) ? FIRST : SECOND;
   const late = async (request: Request) => {
-    if (memberOf(request) === FIRST) await delay(ANSWER_DELAY_MS);
+    if (memberOf(request) === FIRST) await gate.pass();
   };
   server.use(
     http.get(`${API_BASE}/v1/me`, async ({ request }) => {
@@ -95,10 +97,13 @@ beforeAll(() => {
   attachClientHooks();
 });
 
+let gate: ReturnType<typeof answerGate>;
+
 beforeEach(() => {
   sbResetClient();
   setLogoutHandler((message, reason) => logOut(message, reason as Parameters<typeof logOut>[1]));
-  backend();
+  gate = answerGate();
+  backend(gate);
 });
 
 describe.each(CALLS)('an answer to %s that arrives after logout', (_name, call) => {
@@ -108,11 +113,13 @@ describe.each(CALLS)('an answer to %s that arrives after logout', (_name, call) 
       () => 'resolved',
       (error: unknown) => error,
     );
-    await delay(20);
+    await gate.reached;
     await logOut();
     const afterLogout = store.getState();
 
+    gate.release();
     await outcome;
+    // Room for a write the late answer should not make.
     await delay(20);
 
     expect(store.getState()).toEqual(afterLogout);
@@ -125,12 +132,13 @@ describe.each(CALLS)('an answer to %s that arrives after logout', (_name, call) 
 it("lets the next member's own answers through", async () => {
   const store = signIn('member-1');
   const late = store.dispatch(getCurrentUserAction()).catch((error: unknown) => error);
-  await delay(20);
+  await gate.reached;
   await logOut();
 
   const answer = { apiToken: makeApiToken({ sub: 'member-2' }), apiBaseUrl: API_BASE, expiresIn: 3600 };
   store.dispatch(authenticateFirebaseTokenAction.fulfilled(answer, 'sign-in', undefined));
   await store.dispatch(getCurrentUserAction());
+  gate.release();
   await late;
 
   expect(store.getState().auth.user).toMatchObject({ uid: 'member-2', personalEmail: 'bea@home.test' });

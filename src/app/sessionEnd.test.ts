@@ -5,7 +5,9 @@ import { attachClientHooks, secureStoreKey, setLogoutHandler } from '@/core/auth
 import { STORAGE_CONSTANTS } from '@/core/constants';
 import { makeApiToken } from '@test/apiToken';
 import { firebaseAuthDouble, makeFirebaseUser, secureStoreItems, sentryDouble } from '@test/doubles';
-import { API_BASE, AUTH_BASE, delay, recordRequests, server } from '@test/server';
+import { waitFor } from '@testing-library/react-native';
+
+import { answerGate, API_BASE, AUTH_BASE, delay, recordRequests, server } from '@test/server';
 
 import { logOut } from './logOut';
 import { createAppStore } from './store';
@@ -95,10 +97,10 @@ describe.each(Object.keys(ARRIVALS) as Arrival[])('50 requests whose 401s arrive
     const sent = recordRequests();
 
     const outcomes = await sendAll();
-    await delay(350);
+    // The logout the failed refresh started goes on after the calls have ended.
+    await waitFor(() => expect(logouts()).toBe(1));
 
     expect(counts.refreshes).toBe(1);
-    expect(logouts()).toBe(1);
     expect(outcomes.every((outcome) => outcome.status === 'rejected')).toBe(true);
     // A 401 that came back after the logout began belongs to nobody: that call ends as a cancellation.
     const reasons = outcomes.map((outcome) => outcome.status === 'rejected' && (outcome.reason as ResponseError));
@@ -120,18 +122,21 @@ describe('a logout while a refresh is on its way', () => {
     });
     firebaseAuthDouble.setCurrentUser(makeFirebaseUser({ idToken: 'firebase-id-token' }));
     const fresh = makeApiToken({ sub: 'member-1', generation: 1 });
+    const refresh = answerGate();
     server.use(
       http.post(`${AUTH_BASE}/v1/auth/refresh`, async () => {
-        await delay(REFRESH_LATENCY_MS);
+        await refresh.pass();
         return HttpResponse.json({ apiToken: fresh, apiBaseUrl: API_BASE, expiresIn: 3600 });
       }),
     );
     const sent = recordRequests();
 
     const waiting = Api.get('/me').catch((error: unknown) => error);
-    await delay(5);
+    await refresh.reached;
     await logOut();
+    refresh.release();
     const error = (await waiting) as ResponseError;
+    // Room for the refresh's answer to be written back, which it must not be.
     await delay(REFRESH_LATENCY_MS);
 
     expect(error).toBeInstanceOf(ResponseError);
@@ -167,19 +172,21 @@ describe('a logout while a refresh is on its way', () => {
   it("does not repeat a request of the member who left with the next member's token", async () => {
     signIn();
     const hits: string[] = [];
+    const answer = answerGate();
     server.use(
       http.put(`${API_BASE}/v1/me`, async ({ request }) => {
         hits.push(request.headers.get('authorization') ?? '');
-        await delay(100);
+        await answer.pass();
         return HttpResponse.json({}, { status: 401 });
       }),
       http.post(`${API_BASE}/v1/auth/logout`, () => HttpResponse.json({})),
     );
 
     const late = Api.put('/me', { about: 'the first member' }).catch((error: unknown) => error);
-    await delay(5);
+    await answer.reached;
     await logOut();
     const next = createAppStore({ auth: { apiToken: 'next-token', apiBaseUrl: API_BASE } });
+    answer.release();
 
     // Its 401 came back after the logout: the call ends as a quiet cancellation.
     await expect(late).resolves.toMatchObject({ errorCode: 'ERR_CANCELED' });

@@ -13,6 +13,7 @@ import { DEMO_ACCOUNTS } from '@test/fixtures';
 import { createDemoWorld, createFixtureHandlers, signBackendToken } from '@test/handlers';
 import { renderWithProviders, settleQueries } from '@test/renderWithProviders';
 import { API_BASE, AUTH_BASE, recordRequests, server } from '@test/server';
+import { settleTabSwitch } from '@test/tabSwitch';
 
 import { CompletedCourse } from './CompletedCourse';
 import { Programmes } from './Programmes';
@@ -51,8 +52,10 @@ const showCourses = async ({ dotLit = false, params }: { dotLit?: boolean; param
 const sentOf = (event: string) =>
   segmentDouble.sent.filter((record) => record.event === event).map((record) => record.properties);
 
+/** Switches the Courses tabs and lets the list drawn by the switch finish its batches inside act. */
 const switchTo = async (tabId: string) => {
   fireEvent.press(screen.getByTestId(tabId));
+  await settleTabSwitch();
   await waitFor(() => expect(screen.getByTestId(tabId)).toBeSelected());
 };
 
