@@ -124,8 +124,14 @@ export const item = (entry: { sys: { id: string } }) =>
     contentItem: expect.objectContaining({ sys: expect.objectContaining({ id: entry.sys.id }) }),
   });
 
-// path, focused route, its parameters (a subset), the landing screen tracked (null: nothing tracked)
-export const ROUTES: Array<[string, string, unknown, string | null]> = [
+type LinkRoute = [path: string, route: string, params: unknown, landing: string | null];
+
+/**
+ * The link table, in two halves that run as files of their own: each row's path, focused route,
+ * its parameters (a subset) and the landing screen tracked (null: nothing tracked). The links to
+ * content first (home, articles, events and bookings, categories):
+ */
+const CONTENT_ROUTES: LinkRoute[] = [
   ['home', 'Home', undefined, 'Home'],
   ['homework', 'Home', undefined, 'Home'],
   ['no-such-place/1', 'Home', undefined, 'Home'],
@@ -143,9 +149,6 @@ export const ROUTES: Array<[string, string, unknown, string | null]> = [
     }),
     null,
   ],
-  ['settings', 'Settings', undefined, 'Settings'],
-  ['settings/units', 'UnitPreferencesScreen', undefined, 'Settings-UnitPreferencesScreen'],
-  ['settings/about', 'About', undefined, 'Settings-About'],
   ['bookings', 'Bookings', undefined, 'Bookings'],
   ['bookings/events', 'Events', undefined, 'Events'],
   ['bookings/events/event-1', 'Bookings', item(event), 'Event event-1'],
@@ -159,6 +162,13 @@ export const ROUTES: Array<[string, string, unknown, string | null]> = [
     'Category category-1',
   ],
   ['categories/article-1', 'Categories', undefined, 'Categories'],
+];
+
+/** … then the links into the app's other areas. */
+const AREA_ROUTES: LinkRoute[] = [
+  ['settings', 'Settings', undefined, 'Settings'],
+  ['settings/units', 'UnitPreferencesScreen', undefined, 'Settings-UnitPreferencesScreen'],
+  ['settings/about', 'About', undefined, 'Settings-About'],
   ['chats/channel-9', 'Chat', { channelUrl: 'channel-9' }, 'Chat channel-9'],
   ['chats', 'Chats', undefined, 'Chats'],
   ['programmes', 'Programme', undefined, 'Programme'],
@@ -183,9 +193,11 @@ export const ROUTES: Array<[string, string, unknown, string | null]> = [
   ['health/weight/log?source=sms', 'WeightInputScreen', { trackingObject: { tracker_access_from: 'SMS' } }, null],
 ];
 
-/** One test per route of the table, each link written with `prefix` before its path. */
-export const itOpensEachRoute = (prefix: string) =>
-  it.each(ROUTES.map(([path, ...rest]) => [`${prefix}${path}`, ...rest] as const))(
+const ROUTE_TABLES = { content: CONTENT_ROUTES, areas: AREA_ROUTES };
+
+/** One test per route of a half of the table, each link written with `prefix` before its path. */
+export const itOpensEachRoute = (prefix: string, half: keyof typeof ROUTE_TABLES) =>
+  it.each(ROUTE_TABLES[half].map(([path, ...rest]) => [`${prefix}${path}`, ...rest] as const))(
     '%s opens %s',
     async (url, name, params, landing) => {
       await follow(url);

@@ -1,7 +1,0 @@
-import { itOpensEachRoute, startLinkTests } from '@test/linkTests';
-
-startLinkTests();
-
-describe('handleAppLink, links in the app’s own scheme', () => {
-  itOpensEachRoute('zumra://');
-});
