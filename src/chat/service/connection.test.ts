@@ -11,6 +11,10 @@ beforeEach(() => {
   sbResetClient();
 });
 
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 describe('sbConnect', () => {
   it.each([
     ['', 'ada', 'UserID is required.'],
@@ -48,14 +52,19 @@ describe('sbConnect', () => {
   });
 
   it('reports a connection that keeps failing and passes the failure on', async () => {
+    // The attempts wait between them: on the fake clock, however long they are.
+    jest.useFakeTimers();
     await sbInit('sb-app');
     (sendbirdDouble.instance?.connect as jest.Mock).mockRejectedValue(new Error('offline'));
 
-    await expect(sbConnect('member-1', 'ada')).rejects.toThrow('offline');
+    const connecting = sbConnect('member-1', 'ada').catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(60_000);
+
+    expect(await connecting).toMatchObject({ message: 'offline' });
     expect(sentryDouble.events.map((event) => event.tags.message)).toEqual([
       "Sendbird Error: can't connect to Sendbird",
     ]);
-  }, 10_000);
+  });
 });
 
 describe('without a chat client', () => {
