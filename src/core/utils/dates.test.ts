@@ -14,6 +14,7 @@ import {
   getResolvedLocale,
   getUTCDate,
   parseDate,
+  sharedDateFormat,
   toLocaleString,
   toLocaleStringWithOrdinalDay,
 } from './dates';
@@ -90,6 +91,17 @@ describe('locale formatting', () => {
     ['pt-PT', { day: 'numeric', month: 'long' }, '5th de junho'],
   ] as const)('in %s with %o gives %p (one comma after the weekday)', (locale, options, text) => {
     expect(toLocaleStringWithOrdinalDay(new Date('2026-06-05T09:30:00.000Z'), { ...options, locale })).toBe(text);
+  });
+
+  it('shares one formatter per locale and fields, formatting as toLocaleString does', () => {
+    const date = new Date('2026-06-05T09:30:00.000Z');
+    const dayMonth = sharedDateFormat({ day: 'numeric', month: 'short' });
+    expect(sharedDateFormat({ day: 'numeric', month: 'short' })).toBe(dayMonth);
+    expect(dayMonth.format(date)).toBe(toLocaleString(date, { day: 'numeric', month: 'short' }));
+    const american = sharedDateFormat({ day: 'numeric', month: 'short', locale: 'en-US' });
+    expect(american).not.toBe(dayMonth);
+    expect(american.format(date)).toBe('Jun 5');
+    expect(sharedDateFormat({ month: 'short' })).not.toBe(dayMonth);
   });
 
   it('gives an empty text for an empty or invalid date', () => {

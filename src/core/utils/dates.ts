@@ -44,6 +44,26 @@ export const toLocaleString = (date: MaybeDate, options: DateFormatOptions = {},
   return toDate(date).toLocaleString(target, fields);
 };
 
+// Building a platform date formatter costs far more than using one: long lists share them.
+const sharedFormats = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * A platform date formatter for the given fields in the app's locale (or `locale`), made once per
+ * locale and fields and shared by every caller. The fields must name what to show: unlike
+ * `toLocaleString`, no date and time are added when none is named.
+ */
+export const sharedDateFormat = (options: DateFormatOptions): Intl.DateTimeFormat => {
+  const { locale, ...fields } = options;
+  const target = locale ?? getResolvedLocale();
+  const key = `${target}|${JSON.stringify(fields)}`;
+  let shared = sharedFormats.get(key);
+  if (!shared) {
+    shared = new Intl.DateTimeFormat(target, fields);
+    sharedFormats.set(key, shared);
+  }
+  return shared;
+};
+
 export const toLocaleStringWithOrdinalDay = (
   date: MaybeDate,
   options: DateFormatOptions = {},

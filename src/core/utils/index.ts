@@ -26,6 +26,7 @@ export {
   getResolvedLocale,
   getUTCDate,
   parseDate,
+  sharedDateFormat,
   toLocaleString,
   toLocaleStringWithOrdinalDay,
   type DateFormatOptions,

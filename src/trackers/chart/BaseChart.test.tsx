@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { State } from 'react-native-gesture-handler';
 import { Circle, G } from 'react-native-svg';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -138,5 +139,38 @@ describe('the weekly chart', () => {
     expect(bubbleTexts()).toEqual(['73kg']);
     swipeTo(2);
     expect(bubbleTexts()).toEqual(['73kg']);
+  });
+
+  it('draws only the titles around the shown week and the newest, the strip as long as every week', () => {
+    // A weigh-in every Monday for 300 weeks, newest first.
+    const weekly = Array.from({ length: 300 }, (_, at) =>
+      weight(`w-${at}`, new Date(Date.UTC(2024, 2, 4) - at * 7 * 24 * 60 * 60 * 1000).toISOString(), 70),
+    );
+    renderWithProviders(<BaseChart data={weekly} units="kg" fetching={false} />);
+    const drawnTitles = () => screen.queryAllByText(/^[A-Z][a-z]{2} \d{2} - /).map((text) => text.props.children);
+    // The pages under the strip's content view: titles and the blanks that stand for the rest.
+    const stripLength = () => {
+      const [contentView] = screen.getByTestId(TEST_IDS.CHART_WEEK_TITLES).children as ReactTestInstance[];
+      const [content] = contentView.children as ReactTestInstance[];
+      return (content.children as ReactTestInstance[]).reduce(
+        (sum, page) => sum + (StyleSheet.flatten(page.props.style)?.width as number),
+        0,
+      );
+    };
+
+    expect(drawnTitles()).toEqual(['Feb 19 - 25', 'Feb 26 - Mar 03', 'Mar 04 - 10']);
+    expect(stripLength()).toBe(300 * PAGE_WIDTH);
+
+    for (let step = 0; step < 10; step += 1) fireEvent.press(olderButton());
+    // Ten weeks older: the two on either side of it, and the newest.
+    expect(drawnTitles()).toEqual([
+      'Dec 11 - 17',
+      'Dec 18 - 24',
+      'Dec 25 - 31',
+      'Jan 01 - 07',
+      'Jan 08 - 14',
+      'Mar 04 - 10',
+    ]);
+    expect(stripLength()).toBe(300 * PAGE_WIDTH);
   });
 });

@@ -29,6 +29,32 @@ export interface ChartHeaderProps {
 }
 
 const JUMP_DELAY_MS = 100;
+/**
+ * Titles drawn on either side of the one in view: a swipe reaches the next, and a history of
+ * years holds hundreds of weeks, whose titles would otherwise all be drawn (and drawn again at
+ * each step). The pages beyond stand as blank space of their width, so the strip's length and
+ * paging stay those of every title.
+ */
+export const TITLES_AROUND = 2;
+
+/**
+ * The strip's pages from the oldest: the titles around `position` and the newest (to which the
+ * strip jumps after the weeks change), and for each run of pages between them one blank of
+ * their width (`blank`, in pages).
+ */
+const stripPages = (count: number, position: number): Array<{ page: number; blank?: number }> => {
+  const drawn = new Set<number>([count - 1]);
+  for (let page = position - TITLES_AROUND; page <= position + TITLES_AROUND; page += 1)
+    if (page >= 0 && page < count) drawn.add(page);
+  const pages: Array<{ page: number; blank?: number }> = [];
+  let next = 0;
+  for (const page of [...drawn].sort((a, b) => a - b)) {
+    if (page > next) pages.push({ page: next, blank: page - next });
+    pages.push({ page });
+    next = page + 1;
+  }
+  return pages;
+};
 // The web has no end-of-swipe event: a pause in scrolling stands for it.
 const WEB_SCROLL_END_MS = 150;
 const OWN_SCROLL_MS = 600;
@@ -142,13 +168,17 @@ export function ChartHeader({ data, currentIndex, onPrevPress, onNextPress }: Ch
         scrollEventThrottle={16}
         testID={TEST_IDS.CHART_WEEK_TITLES}
       >
-        {titles.map((title, index) => (
-          <View key={`${title}-${index}`} style={{ width: pageWidth }}>
-            <Typography variant="h5" textAlign="center">
-              {title}
-            </Typography>
-          </View>
-        ))}
+        {stripPages(count, position).map(({ page, blank }) =>
+          blank ? (
+            <View key={`blank-${page}`} style={{ width: blank * pageWidth }} />
+          ) : (
+            <View key={page} style={{ width: pageWidth }}>
+              <Typography variant="h5" textAlign="center">
+                {titles[page]}
+              </Typography>
+            </View>
+          ),
+        )}
       </ScrollView>
       <Chevron
         direction="right"

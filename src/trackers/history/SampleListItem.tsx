@@ -1,10 +1,9 @@
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { toLocaleString } from '@/core/utils';
+import { sharedDateFormat } from '@/core/utils';
 import { useTranslation } from '@/ui/i18n';
 import { Typography } from '@/ui/kit';
 import { TEST_ID_OF } from '@/ui/kit/testIds';
@@ -26,10 +25,18 @@ export interface SampleListItemProps {
 
 export const HIGHLIGHT_MS = 3000;
 
-const dateTexts = (trackAt: string) => {
-  const date = parseISO(trackAt);
-  if (!isValid(date)) return { day: '', time: '' };
-  return { day: toLocaleString(date, { day: 'numeric', month: 'short' }), time: format(date, 'HH:mm') };
+const DAY_MONTH = { day: 'numeric', month: 'short' } as const;
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+// Every row formats through one shared formatter of the app's locale: building one per row
+// costs more than the rest of the row's drawing.
+const dateTexts = (trackAt: unknown) => {
+  const date = typeof trackAt === 'string' ? parseISO(trackAt) : undefined;
+  if (!date || !isValid(date)) return { day: '', time: '' };
+  return {
+    day: sharedDateFormat(DAY_MONTH).format(date),
+    time: `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`,
+  };
 };
 
 /** One entry: its date and time, its value and "Edit"; it glows purple for a moment after an edit is saved. */

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUserProfileQuery } from '@/core/query';
@@ -97,46 +97,57 @@ export function TrackerHistoryScreen({ history }: { history: TrackerHistory }) {
   const refreshing = quietFirstLoad ? loading && !fetching : loading;
   const copy = TRACKER_BUTTON_COPY[typeKey];
 
+  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={20} />;
+  const bottomInset = { paddingBottom: insets.bottom > 0 ? HOME_INDICATOR_INSET : 0 };
+
+  if (isNetworkError && isFirstFetch) {
+    return (
+      <ScrollView
+        testID={`screen-${route.name}`}
+        style={styles.page}
+        contentContainerStyle={[styles.grow, bottomInset]}
+        refreshControl={refreshControl}
+      >
+        <NetworkError onPress={refresh} />
+      </ScrollView>
+    );
+  }
+
+  // The entries' list is the page's scroller, with the chart and the log card above its rows.
   return (
-    <ScrollView
+    <SampleList
       testID={`screen-${route.name}`}
       style={styles.page}
-      contentContainerStyle={{ flexGrow: 1, paddingBottom: insets.bottom > 0 ? HOME_INDICATOR_INSET : 0 }}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={20} />}
-    >
-      {isNetworkError && isFirstFetch ? (
-        <NetworkError onPress={refresh} />
-      ) : (
-        <View>
-          <Box paddingHorizontal="l">
-            <HistoryChart data={data} units={profileUnit} fetching={fetching} />
-            <TrackerSelectListItem
-              name={typeKey}
-              testID={TEST_IDS.TRACKER_LOG_CARD}
-              style={styles.logCard}
-              title={copy.title}
-              subtitle={copy.subtitle}
-              fetching={fetching}
-              empty={!fetching && data.length === 0}
-              onPress={logNew}
-            />
-          </Box>
-          <SampleList
-            data={data}
+      contentContainerStyle={bottomInset}
+      refreshControl={refreshControl}
+      header={
+        <Box paddingHorizontal="l">
+          <HistoryChart data={data} units={profileUnit} fetching={fetching} />
+          <TrackerSelectListItem
+            name={typeKey}
+            testID={TEST_IDS.TRACKER_LOG_CARD}
+            style={styles.logCard}
+            title={copy.title}
+            subtitle={copy.subtitle}
             fetching={fetching}
-            metric={typeKey}
-            title={t(listTitle)}
-            units={listUnits}
-            onEdited={refresh}
-            edit={edit}
+            empty={!fetching && data.length === 0}
+            onPress={logNew}
           />
-        </View>
-      )}
-    </ScrollView>
+        </Box>
+      }
+      data={data}
+      fetching={fetching}
+      metric={typeKey}
+      title={t(listTitle)}
+      units={listUnits}
+      onEdited={refresh}
+      edit={edit}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
+  grow: { flexGrow: 1 },
   logCard: { marginTop: Platform.OS === 'android' ? 20 : 0, marginBottom: 24 },
 });

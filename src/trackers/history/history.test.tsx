@@ -5,7 +5,7 @@ import { RefreshControl, StyleSheet } from 'react-native';
 import { navigate, navigationRef, reset, SCREENS } from '@/core/routes';
 import { hideVisibleToast } from '@/design-system';
 import { TEST_ID_OF, TEST_IDS } from '@/ui/kit/testIds';
-import { useFakeClock, useRealClock } from '@test/clock';
+import { passInsideAct, useFakeClock, useRealClock } from '@test/clock';
 import type { FixtureWorld } from '@test/fixtures';
 import { API_BASE, server } from '@test/server';
 import { settleTabSwitch } from '@test/tabSwitch';
@@ -13,6 +13,8 @@ import { cleanUpTrackerMember, renderRootStackForTrackerMember, TRACKER_MEMBER }
 
 import type { TrackerInputParams } from '../routes';
 
+const LIST_BATCH_MS = 60;
+const DOMAIN_ANIMATION_MS = 500;
 const NO_CONNECTION = 'No internet connection, try refreshing the page';
 const FROM = { tracker_access_from: 'Tracking Items Screen' };
 
@@ -104,6 +106,9 @@ describe('a tracker history', () => {
     outage.on = false;
     fireEvent.press(screen.getByText('Refresh'));
     expect(await screen.findByText('70 kg')).toBeTruthy();
+    // The entries' list came in place of the page here, outside the opening's act: its next batch
+    // of rows is drawn on a timer of its own.
+    await passInsideAct(LIST_BATCH_MS);
   });
 
   it('keeps the log card and the list when a record’s date does not read, drawing no chart', async () => {
@@ -124,6 +129,62 @@ describe('a tracker history', () => {
     expect(screen.getByText('70 kg')).toBeTruthy();
     expect(screen.getByText('Log your weight')).toBeTruthy();
     expect(screen.queryByTestId(TEST_IDS.CHART)).toBeNull();
+  });
+
+  describe('a history of 20,000 entries', () => {
+    const DAY_MS = 24 * 60 * 60 * 1000;
+    const weighIn = (id: string, trackAt: unknown, kg: number) => ({
+      id,
+      typeKey: 'weight',
+      trackAt,
+      value: kg,
+      unit: 'kg',
+      metricValue: kg,
+      metricUnit: 'kg',
+      note: '',
+    });
+    // Newest first, as the backend sends them: one far in the future, then daily weigh-ins, among
+    // them two pairs that share an id.
+    const history = (extra: unknown[] = []) => [
+      weighIn('future', '2999-06-03T09:00:00.000Z', 80),
+      ...Array.from({ length: 20_000 }, (_, at) =>
+        weighIn(
+          at === 1 || at === 2 ? 'twin' : `w-${at % 15_000}`,
+          new Date(Date.UTC(2026, 4, 20) - at * DAY_MS).toISOString(),
+          70 + (at % 9) / 10,
+        ),
+      ),
+      ...extra,
+    ];
+    const answerWith = (items: unknown[]) =>
+      server.use(http.get(`${API_BASE}/v1/chronicle/track/:typeKey`, () => HttpResponse.json({ items })));
+    const rows = () => screen.queryAllByTestId(/^sample-edit-/);
+
+    it('draws a window of rows and the chart on the newest week, whatever the dates and ids', async () => {
+      await openWeightHistory({}, undefined, () => answerWith(history()));
+
+      expect(await screen.findByTestId(TEST_IDS.SAMPLE_LIST)).toBeTruthy();
+      expect(screen.getByText('80 kg')).toBeTruthy();
+      expect(rows().length).toBeGreaterThan(2);
+      expect(rows().length).toBeLessThan(50);
+      expect(screen.getByText('Jun 03 - 09')).toBeTruthy();
+      fireEvent.press(screen.getByTestId(TEST_IDS.CHART_OLDER_WEEK));
+      expect(await screen.findByText('May 18 - 24')).toBeTruthy();
+      // The value axis moves to the older week's range over half a second.
+      await passInsideAct(DOMAIN_ANIMATION_MS + 100);
+    });
+
+    it('draws the rows, an undated one with no date, and no chart when some entries have none', async () => {
+      await openWeightHistory({}, undefined, () =>
+        answerWith(history([weighIn('no-date', undefined, 66), weighIn('empty-date', '', 67)])),
+      );
+
+      expect(await screen.findByTestId(TEST_IDS.SAMPLE_LIST)).toBeTruthy();
+      expect(screen.getByText('80 kg')).toBeTruthy();
+      expect(rows().length).toBeLessThan(50);
+      expect(screen.getByText('Log your weight')).toBeTruthy();
+      expect(screen.queryByTestId(TEST_IDS.CHART)).toBeNull();
+    });
   });
 
   it.each([
