@@ -1,5 +1,3 @@
-import { area, line } from 'd3-shape';
-import { scaleLinear } from 'd3-scale';
 import { useMemo, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -22,6 +20,7 @@ import {
   SWIPE_THRESHOLD,
 } from './constants';
 import { DataPoint, type DotStyle } from './DataPoint';
+import { areaPath as areaThrough, linearScale, linePath as lineThrough } from './plotting';
 import { SkeletonLoader } from './SkeletonLoader';
 import { TickLabel } from './TickLabel';
 import { useAnimatedDomain } from './useAnimatedDomain';
@@ -60,38 +59,23 @@ function Plot({ chart, width, height }: { chart: Chart; width: number; height: n
     setTappedIndex(undefined);
   }
 
-  const x = useMemo(
-    () =>
-      scaleLinear()
-        .domain([0, 6])
-        .range([CHART_PADDING.left, width - CHART_PADDING.right]),
-    [width],
-  );
+  const x = useMemo(() => linearScale([0, 6], [CHART_PADDING.left, width - CHART_PADDING.right]), [width]);
   const bottom = height - CHART_PADDING.bottom;
   const y = useMemo(
-    () =>
-      scaleLinear()
-        .domain(shownDomain)
-        .range([bottom - DOMAIN_PADDING, CHART_PADDING.top + DOMAIN_PADDING]),
+    () => linearScale(shownDomain, [bottom - DOMAIN_PADDING, CHART_PADDING.top + DOMAIN_PADDING]),
     [shownDomain, bottom],
   );
 
   const linePoints = lineData
     .map((slot, index) => ({ index, value: plottedValue(slot, yAxis) }))
-    .filter((point): point is Point => point.value !== null);
+    .filter((point): point is Point => point.value !== null)
+    .map(({ index, value }) => [x(index), y(value)] as const);
   const dots = chartData
     .map((slot, index) => ({ index, value: plottedValue(slot, yAxis), slot }))
     .filter((point): point is Point & { slot: ChartSlot } => point.value !== null);
 
-  const areaPath =
-    area<Point>()
-      .x((point) => x(point.index))
-      .y0(y(shownDomain[0]))
-      .y1((point) => y(point.value))(linePoints) ?? '';
-  const linePath =
-    line<Point>()
-      .x((point) => x(point.index))
-      .y((point) => y(point.value))(linePoints) ?? '';
+  const areaPath = areaThrough(linePoints, y(shownDomain[0]));
+  const linePath = lineThrough(linePoints);
   const valueTicks = y.ticks(5);
   const axisX = width - CHART_PADDING.right;
   const { padding } = CHART_STYLES.tickLabels;
