@@ -1,9 +1,11 @@
 /**
  * Conversation benchmark: the conversation screen against the chat double with 1,000 loaded
  * messages, then 50 received messages delivered one by one through the app-wide channel handler,
- * then two older pages paged in. It prints the mean commit time of each phase (React's profiler)
- * and how many message rows drew again for each arrival: rows that compare what they show draw
- * only the new message and the one it now follows.
+ * then two older pages paged in. It prints, for each phase, the commits and the render time they
+ * took in all (React's profiler, one around the whole app, so that every commit is counted once
+ * and every duration is of the same kind), with the mean per commit and per step (an arrival, a
+ * page), and how many message rows drew again for each arrival: rows that compare what they show
+ * draw only the new message and the one it now follows.
  */
 import { act } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
@@ -36,7 +38,12 @@ CONVERSATION_SLOTS.MessageBubble = function CountedBubble(props) {
   return <MessageBubble {...props} />;
 };
 
-const mean = (values: number[]) => (values.length ? values.reduce((sum, value) => sum + value, 0) / values.length : 0);
+const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+const mean = (values: number[]) => (values.length ? sum(values) / values.length : 0);
+/** A phase's commits: how many, their render time in all, per commit and per step of the phase. */
+const phaseFigures = (durations: number[], steps: number) =>
+  `${durations.length} commits, ${sum(durations).toFixed(1)} ms in all ` +
+  `(${mean(durations).toFixed(2)} ms a commit, ${(sum(durations) / steps).toFixed(2)} ms a step)`;
 const settle = () => act(async () => undefined);
 
 it(`draws ${LOADED} messages, ${ARRIVALS} arrivals and ${OLDER_PAGES} older pages`, async () => {
@@ -64,16 +71,14 @@ it(`draws ${LOADED} messages, ${ARRIVALS} arrivals and ${OLDER_PAGES} older page
   // The first page holds all the loaded messages; the older pages are of the usual size.
   channel.pageSize = LOADED;
 
+  // One profiler, outermost: a nested one would report its commits a second time, and its
+  // durations would be of its part of the tree alone.
   renderRootStack({
     store,
-    children: (
-      <Profiler id="app" onRender={onRender}>
-        <ChannelEventHandler />
-      </Profiler>
-    ),
+    children: <ChannelEventHandler />,
     wrappers: [
       ({ children }) => (
-        <Profiler id="conversation" onRender={onRender}>
+        <Profiler id="app" onRender={onRender}>
           {children}
         </Profiler>
       ),
@@ -112,11 +117,11 @@ it(`draws ${LOADED} messages, ${ARRIVALS} arrivals and ${OLDER_PAGES} older page
 
   console.log(
     [
-      'Conversation benchmark (chat double, jest renderer):',
-      `  opening with ${LOADED} messages: ${commits.open.length} commits, mean ${mean(commits.open).toFixed(2)} ms`,
-      `  ${ARRIVALS} arrivals: ${commits.arrivals.length} commits, mean ${mean(commits.arrivals).toFixed(2)} ms; ` +
+      'Conversation benchmark (chat double, jest renderer, one profiler around the app):',
+      `  opening with ${LOADED} messages: ${phaseFigures(commits.open, 1)}`,
+      `  ${ARRIVALS} arrivals: ${phaseFigures(commits.arrivals, ARRIVALS)}; ` +
         `rows drawn again per arrival: mean ${mean(rowsPerArrival).toFixed(2)}, most ${Math.max(...rowsPerArrival)}`,
-      `  ${OLDER_PAGES} older pages: ${commits.paging.length} commits, mean ${mean(commits.paging).toFixed(2)} ms`,
+      `  ${OLDER_PAGES} older pages: ${phaseFigures(commits.paging, OLDER_PAGES)}`,
     ].join('\n'),
   );
 });

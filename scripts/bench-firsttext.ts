@@ -125,35 +125,150 @@ const styles = StyleSheet.create({
 registerRootComponent(App);
 `;
 
-/** The bare Expo template as a scratch project beside this checkout's packages, exported for the web. */
-const exportTemplate = (projectDir: string, outputDir: string) => {
-  console.log('Exporting the bare template…');
+/**
+ * The root-provider floor: the app's root providers, in the app's order, and a native-stack
+ * navigator around one line of text, with none of the app's own code. What the app's first screen
+ * costs above it is the app's own start-up work and what that work brings into the entry.
+ */
+const FLOOR_INDEX = `import 'expo';
+import 'react-native-gesture-handler';
+import 'react-native-reanimated';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configureStore, createSlice } from '@reduxjs/toolkit';
+import { createTheme, ThemeProvider } from '@shopify/restyle';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+const store = configureStore({ reducer: { floor: createSlice({ name: 'floor', initialState: {}, reducers: {} }).reducer } });
+const queryClient = new QueryClient();
+const theme = createTheme({ colors: { white: '#fff' }, spacing: {} });
+const Stack = createNativeStackNavigator();
+
+function Screen() {
+  return (
+    <View style={styles.container}>
+      <Text>Open up App.js to start working on your app!</Text>
+    </View>
+  );
+}
+
+function App() {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <ActionSheetProvider>
+        <Provider store={store}>
+          <QueryClientProvider client={queryClient}>
+            <ThemeProvider theme={theme}>
+              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                <PortalProvider>
+                  <BottomSheetModalProvider>
+                    <KeyboardProvider>
+                      <NavigationContainer>
+                        <Stack.Navigator screenOptions={{ headerShown: false }}>
+                          <Stack.Screen name="Floor" component={Screen} />
+                        </Stack.Navigator>
+                      </NavigationContainer>
+                    </KeyboardProvider>
+                  </BottomSheetModalProvider>
+                </PortalProvider>
+              </SafeAreaProvider>
+            </ThemeProvider>
+          </QueryClientProvider>
+        </Provider>
+      </ActionSheetProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});
+
+AppRegistry.registerComponent('floor', () => App);
+AppRegistry.runApplication('floor', { rootTag: document.getElementById('root') });
+`;
+
+/** The packages the floor imports, besides the template's. */
+const FLOOR_PACKAGES = [
+  '@expo/react-native-action-sheet',
+  '@gorhom/bottom-sheet',
+  '@gorhom/portal',
+  '@react-navigation/native',
+  '@react-navigation/native-stack',
+  '@reduxjs/toolkit',
+  '@shopify/restyle',
+  '@tanstack/react-query',
+  'react-native-gesture-handler',
+  'react-native-keyboard-controller',
+  'react-native-reanimated',
+  'react-native-safe-area-context',
+  'react-native-screens',
+  'react-native-worklets',
+  'react-redux',
+];
+
+interface ScratchProject {
+  name: string;
+  index: string;
+  packages: string[];
+  /** the app's Babel and Metro set-up (inline requires, the web build's worklets) */
+  appBuildSettings: boolean;
+}
+
+const TEMPLATE_PACKAGES = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'];
+
+/** A scratch project beside this checkout's packages, exported for the web. */
+const exportScratch = (project: ScratchProject, projectDir: string, outputDir: string) => {
+  console.log(`Exporting the ${project.name}…`);
   mkdirSync(projectDir, { recursive: true });
-  const packages = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'];
   const packageJson = {
-    name: 'bare-template',
+    name: project.name.replace(/\W+/g, '-'),
     version: '1.0.0',
     private: true,
     main: 'index.js',
-    dependencies: Object.fromEntries(packages.map((name) => [name, versionOf(name)])),
+    dependencies: Object.fromEntries(project.packages.map((name) => [name, versionOf(name)])),
   };
   writeFileSync(path.join(projectDir, 'package.json'), `${JSON.stringify(packageJson, null, 2)}\n`);
   const appJson = {
     expo: {
-      name: 'bare-template',
-      slug: 'bare-template',
+      name: packageJson.name,
+      slug: packageJson.name,
       platforms: ['web'],
       web: { bundler: 'metro', output: 'single' },
     },
   };
   writeFileSync(path.join(projectDir, 'app.json'), `${JSON.stringify(appJson, null, 2)}\n`);
-  writeFileSync(path.join(projectDir, 'index.js'), TEMPLATE_INDEX);
+  writeFileSync(path.join(projectDir, 'index.js'), project.index);
+  if (project.appBuildSettings)
+    for (const file of ['babel.config.js', 'metro.config.js'])
+      writeFileSync(path.join(projectDir, file), readFileSync(path.join(ROOT, file)));
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(projectDir, 'node_modules'), 'dir');
-  // The template knows none of the app's settings.
+  // A scratch project knows none of the app's settings.
   const env = Object.fromEntries(
     Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
   ) as NodeJS.ProcessEnv;
   exportWeb(projectDir, outputDir, env);
+};
+
+const TEMPLATE: ScratchProject = {
+  name: 'bare template',
+  index: TEMPLATE_INDEX,
+  packages: TEMPLATE_PACKAGES,
+  appBuildSettings: false,
+};
+const FLOOR: ScratchProject = {
+  name: 'root-provider floor',
+  index: FLOOR_INDEX,
+  packages: [...TEMPLATE_PACKAGES, ...FLOOR_PACKAGES],
+  appBuildSettings: true,
 };
 
 /** The script the browser evaluates before the first draw: the largest entry bundle of the export. */
@@ -295,12 +410,15 @@ const main = async () => {
   try {
     const appDist = path.join(work, 'app-dist');
     const templateDist = path.join(work, 'template-dist');
+    const floorDist = path.join(work, 'floor-dist');
     exportRelease(appDist);
-    exportTemplate(path.join(work, 'template'), templateDist);
+    exportScratch(TEMPLATE, path.join(work, 'template'), templateDist);
+    exportScratch(FLOOR, path.join(work, 'floor'), floorDist);
     const targets: Target[] = [];
     for (const [name, dist] of [
       ['release app', appDist],
       ['bare template', templateDist],
+      ['root-provider floor', floorDist],
     ] as const) {
       const { server, url } = await serveExport(dist);
       servers.push(server);
@@ -334,8 +452,10 @@ const main = async () => {
       console.log(`${''.padEnd(width)}  first text drawn: "${target.loads[0].text}"`);
       errors.forEach((error) => console.log(`${''.padEnd(width)}  page error: ${error}`));
     }
-    const [app, template] = targets.map((target) => median(target.loads.map((load) => load.firstText)));
-    console.log(`ratio (release app / bare template): ${(app / template).toFixed(1)}×`);
+    const [app, template, floor] = targets.map((target) => median(target.loads.map((load) => load.firstText)));
+    console.log(`ratio (release app / bare template): ${(app / template).toFixed(2)}×`);
+    console.log(`ratio (root-provider floor / bare template): ${(floor / template).toFixed(2)}×`);
+    console.log(`ratio (release app / root-provider floor): ${(app / floor).toFixed(2)}×`);
   } finally {
     await browser?.close();
     await Promise.all(servers.map(closeServer));
