@@ -32,6 +32,24 @@ const KEPT_OUT = [
     what: 'the error-reporting SDK',
     test: (source) => /node_modules\/@sentry(-internal)?\//.test(source),
   },
+  // Loaded at the first set-up of analytics, through import() (src/core/analytics/pipeline.ts).
+  {
+    what: 'the analytics client',
+    test: (source) => /node_modules\/(@segment\/|mixpanel-react-native\/)/.test(source),
+  },
+  // Loaded at the first play (src/content/audio/loadPlayerSdk.web.ts); only its tables of event
+  // and state names stay.
+  {
+    what: 'the audio player',
+    test: (source) =>
+      source.includes('node_modules/react-native-track-player/') &&
+      !/node_modules\/react-native-track-player\/src\/constants\/(Event|State)\.ts$/.test(source),
+  },
+  // The player's looks load with it (src/content/media/audio/MiniPlayer.web.tsx).
+  {
+    what: "the audio player's mini player",
+    test: (source) => /\/src\/content\/media\/audio\/AudioPlayer(ControlTab|ControlPanel)?\.tsx$/.test(source),
+  },
 ];
 
 const normalise = (source) => source.replace(/\\/g, '/');

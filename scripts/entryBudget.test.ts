@@ -6,6 +6,9 @@ const SHELL = [
   '/app/src/chat/service/connection.ts',
   '/app/node_modules/react/index.js',
   '/app/node_modules/date-fns/format.js',
+  // The audio player's tables of names, which the shell reads without its SDK.
+  '/app/node_modules/react-native-track-player/src/constants/Event.ts',
+  '/app/src/content/media/audio/MiniPlayer.web.tsx',
 ];
 
 describe('the web entry budget', () => {
@@ -21,6 +24,22 @@ describe('the web entry budget', () => {
     ['the settings screens', '/app/src/settings/menu/Settings.tsx', /^the settings screens/],
     ['the phone-number library', '/app/node_modules/libphonenumber-js/max/index.js', /^the phone-number library/],
     ['the error-reporting SDK', '/app/node_modules/@sentry/core/build/esm/index.js', /^the error-reporting SDK/],
+    [
+      'the analytics client',
+      '/app/node_modules/@segment/analytics-react-native/lib/module/index.js',
+      /^the analytics client/,
+    ],
+    ['its Mixpanel destination', '/app/node_modules/mixpanel-react-native/index.js', /^the analytics client/],
+    [
+      'the audio player',
+      '/app/node_modules/react-native-track-player/src/trackPlayer.ts',
+      /^the audio player: 1 module/,
+    ],
+    [
+      "the audio player's mini player",
+      '/app/src/content/media/audio/AudioPlayerControlTab.tsx',
+      /^the audio player's mini/,
+    ],
     [
       'its internal parts',
       '/app/node_modules/@sentry-internal/feedback/build/npm/esm/index.js',

@@ -9,7 +9,8 @@ const setupAnalytics = (config: ThirdPartyConfigs): void => {
   try {
     const writeKey = config?.general?.segmentWriteKey;
     if (!writeKey) throw new Error('Missing Segment Write Key');
-    Analytics.setup(writeKey);
+    // Not waited for: the start goes on while the pipeline's SDK loads, and events wait for it.
+    Analytics.setup(writeKey).catch((error: unknown) => reportIntegrationFailure('Segment', error));
   } catch (error) {
     reportIntegrationFailure('Segment', error);
   }

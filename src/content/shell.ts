@@ -9,7 +9,7 @@ export { registerPlaybackService } from './audio/TrackPlayer';
 export { audioPlayerReducer } from './audio/audioPlayerSlice';
 export { resetPlayer } from './audio/audioQueue';
 export { default as AudioPlayerProvider } from './media/audio/AudioPlayerProvider';
-export { AudioPlayer, SheetAudioPlayer } from './media/audio/AudioPlayer';
+export { AudioPlayer, SheetAudioPlayer } from './media/audio/MiniPlayer';
 export { useTabBarHeight } from './media/audio/useTabBarHeight';
 export { AudioPlayerErrorBoundary } from './media/errors/AudioPlayerErrorBoundary';
 export { ErrorRetryScreen } from './media/errors/ErrorBoundary';

@@ -1,9 +1,10 @@
-import Player from 'react-native-track-player';
+import Player, { RepeatMode } from 'react-native-track-player';
 
 import { trackPlayerDouble } from '@test/doubles';
 import { useFakeClock, useRealClock } from '@test/clock';
 
-import { PlayerEvent, PlayerRepeatMode, PlayerState, TrackPlayerWrapper } from './TrackPlayer';
+import type * as PlayerSdk from './audioPlayerSdk';
+import { PlayerEvent, PlayerState, TrackPlayerWrapper } from './TrackPlayer';
 
 const setupPlayer = Player.setupPlayer as jest.Mock;
 const updateOptions = Player.updateOptions as jest.Mock;
@@ -42,7 +43,7 @@ describe('TrackPlayer', () => {
         compactCapabilities: [0, 3, 7, 8],
       }),
     );
-    expect(Player.setRepeatMode).toHaveBeenCalledWith(PlayerRepeatMode.Off);
+    expect(Player.setRepeatMode).toHaveBeenCalledWith(RepeatMode.Off);
   });
 
   it('leaves a player that was never set up alone on a reset, and empties one that was', async () => {
@@ -142,5 +143,26 @@ describe('TrackPlayer', () => {
     await trackPlayerDouble.emit('remote-play');
     expect(listener).toHaveBeenCalled();
     expect(setupPlayer).not.toHaveBeenCalled();
+  });
+
+  it('where the SDK loads at the first play, holds listeners until then and attaches those still wanted', async () => {
+    const sdk = jest.requireActual<typeof PlayerSdk>('./audioPlayerSdk');
+    let loaded: typeof PlayerSdk | undefined;
+    const later = new TrackPlayerWrapper(
+      async () => (loaded = sdk),
+      () => loaded,
+    );
+    const kept = jest.fn();
+    const dropped = jest.fn();
+    later.addEventListener(PlayerEvent.PlaybackState, kept);
+    later.addEventListener(PlayerEvent.PlaybackState, dropped).remove();
+    await trackPlayerDouble.emit(PlayerEvent.PlaybackState, { state: PlayerState.Playing });
+    expect(kept).not.toHaveBeenCalled();
+
+    await later.play();
+    await trackPlayerDouble.emit(PlayerEvent.PlaybackState, { state: PlayerState.Paused });
+    expect(kept).toHaveBeenCalledTimes(1);
+    expect(kept).toHaveBeenCalledWith({ state: PlayerState.Paused });
+    expect(dropped).not.toHaveBeenCalled();
   });
 });

@@ -1,16 +1,15 @@
 export {
   PlayerEvent,
-  PlayerRepeatMode,
   PlayerState,
   TrackPlayer,
   TrackPlayerWrapper,
   registerPlaybackService,
-  usePlaybackState,
-  useProgress,
-  useTrackPlayerEvents,
   type PlayerEventPayloads,
+  type PlayerRepeatMode,
   type PlayerTrack,
 } from './TrackPlayer';
+/** Subscriptions to the player: position and duration, playback state, a list of events. */
+export { usePlaybackState, useProgress, useTrackPlayerEvents } from './playerHooks';
 export {
   addAllSeriesToPlayerAndPlayCurrent,
   formatPosition,

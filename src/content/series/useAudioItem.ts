@@ -3,7 +3,8 @@ import { useCallback, useEffect, useReducer, useRef, type MutableRefObject } fro
 import { logError } from '@/core/errorReporting';
 import { isRecord } from '@/core/utils';
 
-import { PlayerEvent, PlayerState, TrackPlayer, usePlaybackState, useProgress } from '../audio/TrackPlayer';
+import { usePlaybackState, useProgress } from '../audio/playerHooks';
+import { PlayerEvent, PlayerState, TrackPlayer } from '../audio/TrackPlayer';
 import {
   audioProgressKey,
   noProgress,

@@ -1,4 +1,11 @@
-import { EventType, type JsonMap } from './segmentClient';
+import type { EventType, JsonMap } from './segmentClient';
+
+// The pipeline's event types as the texts its enum holds: the enum's module is the pipeline's SDK,
+// which loads only once analytics is set up.
+const TRACK = 'track' as EventType.TrackEvent;
+const SCREEN = 'screen' as EventType.ScreenEvent;
+const IDENTIFY = 'identify' as EventType.IdentifyEvent;
+const GROUP = 'group' as EventType.GroupEvent;
 
 export type AnalyticsProperties = JsonMap;
 
@@ -33,7 +40,7 @@ export const createTrackEvent = ({
 }: {
   event: string;
   properties?: AnalyticsProperties | null;
-}): TrackEventRecord => ({ type: EventType.TrackEvent, event, properties });
+}): TrackEventRecord => ({ type: TRACK, event, properties });
 
 export const createScreenEvent = ({
   name,
@@ -41,7 +48,7 @@ export const createScreenEvent = ({
 }: {
   name: string;
   properties?: AnalyticsProperties | null;
-}): ScreenEventRecord => ({ type: EventType.ScreenEvent, name, properties });
+}): ScreenEventRecord => ({ type: SCREEN, name, properties });
 
 export const createIdentifyEvent = ({
   userId,
@@ -50,7 +57,7 @@ export const createIdentifyEvent = ({
   userId?: string;
   userTraits?: AnalyticsProperties | null;
 }): IdentifyEventRecord => ({
-  type: EventType.IdentifyEvent,
+  type: IDENTIFY,
   ...(userId === undefined ? {} : { userId }),
   traits: userTraits,
 });
@@ -61,4 +68,4 @@ export const createGroupEvent = ({
 }: {
   groupId: string;
   groupTraits?: AnalyticsProperties | null;
-}): GroupEventRecord => ({ type: EventType.GroupEvent, groupId, traits: groupTraits });
+}): GroupEventRecord => ({ type: GROUP, groupId, traits: groupTraits });

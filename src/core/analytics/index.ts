@@ -1,9 +1,4 @@
 export { Analytics, AnalyticsClient } from './Analytics';
-export {
-  ApplicationInstalledPlugin,
-  applicationInstalledPlugin,
-  APPLICATION_INSTALLED_EVENT,
-} from './ApplicationInstalledPlugin';
 export { createGroupEvent, createIdentifyEvent, createScreenEvent, createTrackEvent } from './builders';
 export type {
   AnalyticsEventRecord,
