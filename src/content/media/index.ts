@@ -1,12 +1,5 @@
 export { default as AudioPlayerProvider } from './audio/AudioPlayerProvider';
 export { AudioPlayerContext, useAudioPlayerContext, type AudioPlayerContextValue } from './audio/AudioPlayerContext';
-export { AudioPlayer, SheetAudioPlayer, UNKNOWN_TRACK_TITLE, type AudioPlayerProps } from './audio/AudioPlayer';
-export { AudioPlayerControlTab, type AudioPlayerControlTabProps } from './audio/AudioPlayerControlTab';
-export {
-  AudioPlayerControlPanel,
-  JUMP_SECONDS,
-  type AudioPlayerControlPanelProps,
-} from './audio/AudioPlayerControlPanel';
 export { PlayButton, type PlayButtonProps } from './audio/PlayButton';
 export { useTabBarHeight, TAB_BAR_BASE_HEIGHT } from './audio/useTabBarHeight';
 export { getMiniPlayerOffset, type MiniPlayerPlacement } from './audio/miniPlayerOffset';
