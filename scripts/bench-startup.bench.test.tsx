@@ -1,12 +1,18 @@
 /**
  * Start-up benchmark: a signed-in start (stored token) in which every outside service the start
- * may wait for answers after the same fixed latency: the backend, the update check, the remote
- * config and the chat connection. The extra time the latency adds between the first render and
- * the home tabs, divided by that latency, is the number of sequential round trips on the
- * critical path. The same start without latency is the baseline: it holds the app's own work
- * (rendering, storage, the SDK doubles), which is not a round trip. Each figure is the median
- * of several starts.
+ * may wait for answers after the same fixed latency, in the slowest start there is: more than an
+ * hour after the last one (the identity service's token has expired and is refreshed first), with
+ * a push token that changed since the member record was saved, and a chat connection that opens
+ * its socket before the session answers. The services: the backend, the update check, the
+ * identity token, the remote config, the push token and the chat socket and session. The extra
+ * time the latency adds between the first render and the home tabs, divided by that latency, is
+ * the number of sequential round trips on the critical path. The same start without latency is
+ * the baseline: it holds the app's own work (rendering, storage, the SDK doubles), which is not a
+ * round trip. Each figure is the median of several starts; every trip the start made before the
+ * home tabs is printed with the latency step it started in, so the count can be read off it.
  */
+import { getIdToken } from '@react-native-firebase/auth';
+import { getToken } from '@react-native-firebase/messaging';
 import { fetchConfig } from '@react-native-firebase/remote-config';
 import SendbirdChat from '@sendbird/chat';
 import { render, screen } from '@testing-library/react-native';
@@ -25,17 +31,33 @@ import { settleTabSwitch } from '@test/rootStack';
 import { MEMBER_CLEARANCE } from '@test/backend';
 import { asyncStorageItems, firebaseAuthDouble, makeFirebaseUser, secureStoreItems } from '@test/doubles';
 import { answerSignedInStart, makeMember, type StartBackendOptions } from '@test/startup';
+import { server } from '@test/server';
 
-const LATENCY_MS = 200;
+// Long beside the app's own work between two trips, which grows on a loaded machine.
+const LATENCY_MS = 500;
 const SAMPLES = 5;
 const RECENT_ADDRESS = { line1: '1 Main St', updatedAt: new Date().toISOString() };
+// The member record holds the push token of an earlier start; the device now has another.
+const EARLIER_PUSH_TOKEN = 'fcm-token-0';
 
+/**
+ * The limits, trip by trip: the update check; the identity token's refresh; the backend token's
+ * refresh; the member (GET "/me"); the configuration; the remote config's fetch in the
+ * integrations' set-up; then the four steps that run together, of which the push token (fetched,
+ * then saved with PUT "/me") and the chat (its socket, then its session) take two trips each. A
+ * US member with practitioner care is routed only once her address has been read (GET
+ * "/addresses/my-address"), the last step of the sign-in's routing: one trip more.
+ */
 const cases: Array<{ name: string; limit: number; backend: StartBackendOptions }> = [
-  { name: 'member outside the US', limit: 6, backend: {} },
+  { name: 'member outside the US', limit: 8, backend: { member: makeMember({ fcmToken: EARLIER_PUSH_TOKEN }) } },
   {
     name: 'US member with practitioner care (address check)',
-    limit: 7,
-    backend: { member: makeMember({ countryCode: 'US' }), clearance: MEMBER_CLEARANCE, address: RECENT_ADDRESS },
+    limit: 9,
+    backend: {
+      member: makeMember({ countryCode: 'US', fcmToken: EARLIER_PUSH_TOKEN }),
+      clearance: MEMBER_CLEARANCE,
+      address: RECENT_ADDRESS,
+    },
   },
 ];
 
@@ -50,29 +72,92 @@ afterAll(() => {
   console.log(`Start-up round trips (answer latency ${LATENCY_MS} ms):\n${results.join('\n')}`);
 });
 
-type Service = 'backend' | 'update check' | 'remote config' | 'chat connection';
-const SERVICES: Service[] = ['backend', 'update check', 'remote config', 'chat connection'];
+type Service = 'backend' | 'update check' | 'identity token' | 'remote config' | 'push token' | 'chat connection';
+const SERVICES: Service[] = [
+  'backend',
+  'update check',
+  'identity token',
+  'remote config',
+  'push token',
+  'chat connection',
+];
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Makes a double's answer come after `ms`; the doubles get their own behaviour back after each test. */
-function answerLate<A extends unknown[], R>(mock: jest.Mock<R, A>, ms: number, wrap?: (result: R) => R): void {
+/** The trips of the start being timed: what was asked, and when it was asked and answered. */
+interface Trip {
+  name: string;
+  startedMs: number;
+  endedMs?: number;
+}
+let trips: Trip[] = [];
+let startedAt = 0;
+const noteTrip = (name: string): Trip => {
+  const trip = { name, startedMs: performance.now() - startedAt };
+  trips.push(trip);
+  return trip;
+};
+const endTrip = (trip: Trip) => {
+  trip.endedMs = performance.now() - startedAt;
+};
+
+server.events.on('request:start', ({ request, requestId }) => {
+  if (!recordingBackend) return;
+  const trip = noteTrip(`${request.method} ${new URL(request.url).pathname.replace(/^\/[^/]+\/v1/, '')}`);
+  backendTrips.set(requestId, trip);
+});
+server.events.on('request:end', ({ requestId }) => {
+  const trip = backendTrips.get(requestId);
+  if (trip) endTrip(trip);
+});
+const backendTrips = new Map<string, Trip>();
+let recordingBackend = false;
+
+/**
+ * Makes a double's answer come after `ms` (`times` times: an expired token is refreshed once), as
+ * one trip named `name`, or `trips` trips in a row; the doubles get their own behaviour back after
+ * each test.
+ */
+function answerLate<A extends unknown[], R>(
+  mock: jest.Mock<R, A>,
+  ms: number,
+  name: string,
+  { times = Infinity, inRow = 1, wrap }: { times?: number; inRow?: number; wrap?: (result: R) => R } = {},
+): void {
   const answer = mock.getMockImplementation();
   if (!answer) throw new Error('The double has no behaviour to delay');
+  let left = times;
   mock.mockImplementation(((...args: A) => {
     if (wrap) return wrap(answer(...args));
-    return wait(ms).then(() => answer(...args));
+    if (left <= 0) return answer(...args);
+    left -= 1;
+    return (async () => {
+      for (let step = 1; step <= inRow; step += 1) {
+        const trip = noteTrip(inRow > 1 ? `${name} (${step} of ${inRow})` : name);
+        await wait(ms);
+        endTrip(trip);
+      }
+      return answer(...args);
+    })();
   }) as (...args: A) => R);
 }
 
 /** Delays each of `slow` by `latencyMs` (the backend through its handlers, the rest at their package). */
 function delayServices(slow: readonly Service[], latencyMs: number): number {
-  if (slow.includes('update check')) answerLate(checkForUpdateAsync as jest.Mock, latencyMs);
-  if (slow.includes('remote config')) answerLate(fetchConfig as jest.Mock, latencyMs);
+  if (latencyMs === 0) return 0;
+  if (slow.includes('update check')) answerLate(checkForUpdateAsync as jest.Mock, latencyMs, 'update check');
+  // A start more than an hour after the last: the identity token is refreshed at its first read.
+  if (slow.includes('identity token'))
+    answerLate(getIdToken as jest.Mock, latencyMs, 'identity token refresh', { times: 1 });
+  if (slow.includes('remote config')) answerLate(fetchConfig as jest.Mock, latencyMs, 'remote config fetch');
+  if (slow.includes('push token')) answerLate(getToken as jest.Mock, latencyMs, 'push token');
   if (slow.includes('chat connection')) {
-    answerLate(SendbirdChat.init as jest.Mock, 0, (client: { connect: jest.Mock }) => {
-      answerLate(client.connect, latencyMs);
-      return client;
+    answerLate(SendbirdChat.init as jest.Mock, 0, 'chat client', {
+      wrap: (client: { connect: jest.Mock }) => {
+        // The socket opens, then the session answers.
+        answerLate(client.connect, latencyMs, 'chat socket and session', { inRow: 2 });
+        return client;
+      },
     });
   }
   return slow.includes('backend') ? latencyMs : 0;
@@ -88,15 +173,31 @@ async function timeStart(backend: StartBackendOptions, slow: readonly Service[],
   asyncStorageItems.set(STORAGE_CONSTANTS.INSTALL_STARTED, 'true');
   firebaseAuthDouble.setCurrentUser(makeFirebaseUser());
   secureStoreItems.set(STORAGE_CONSTANTS.API_TOKEN, makeApiToken({ clearance: MEMBER_CLEARANCE }));
+  trips = [];
   answerSignedInStart({ ...backend, latencyMs: delayServices(slow, latencyMs) });
+  recordingBackend = slow.includes('backend');
   const started = performance.now();
+  startedAt = started;
   render(<App />);
   await screen.findByTestId('screen-Home', {}, { timeout: 30 * Math.max(latencyMs, 100), interval: 2 });
   const elapsed = performance.now() - started;
+  recordingBackend = false;
+  lastTrips = trips.filter((trip) => trip.startedMs < elapsed);
   // The tab view's own timer, outside the figure.
   await settleTabSwitch();
   return elapsed;
 }
+let lastTrips: Trip[] = [];
+
+/** The trips a start made before the home tabs, each with the latency step it started in. */
+const tripLines = (made: Trip[], latencyMs: number) =>
+  [...made]
+    .sort((a, b) => a.startedMs - b.startedMs)
+    .map(
+      (trip) =>
+        `      step ${Math.floor(trip.startedMs / latencyMs) + 1}: ${trip.name} ` +
+        `(${Math.round(trip.startedMs)}–${trip.endedMs === undefined ? '…' : Math.round(trip.endedMs)} ms)`,
+    );
 
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -119,7 +220,12 @@ describe.each(cases)('signed-in start: $name', ({ name, limit, backend }) => {
   });
 
   sampleStarts(`${name} without latency`, () => timeStart(backend, [], 0));
-  sampleStarts(`${name} with latency`, () => timeStart(backend, SERVICES, LATENCY_MS));
+  let made: Trip[] = [];
+  sampleStarts(`${name} with latency`, async () => {
+    const elapsed = await timeStart(backend, SERVICES, LATENCY_MS);
+    made = lastTrips;
+    return elapsed;
+  });
 
   it(`needs at most ${limit} sequential round trips`, () => {
     const baseline = medianOf(`${name} without latency`);
@@ -127,6 +233,8 @@ describe.each(cases)('signed-in start: $name', ({ name, limit, backend }) => {
     const roundTrips = (elapsed - baseline) / LATENCY_MS;
     results.push(
       `  ${name}: ${Math.round(roundTrips)} round trips, measured ${roundTrips.toFixed(2)} (median ${Math.round(elapsed)} ms with latency, ${Math.round(baseline)} ms without, ${SAMPLES} starts each; at most ${limit})`,
+      `    the trips of the last start, before the home tabs:`,
+      ...tripLines(made, LATENCY_MS),
     );
     // A few milliseconds per answer go to the fake backend itself, hence the rounding.
     expect(Math.round(roundTrips)).toBeLessThanOrEqual(limit);

@@ -1,9 +1,17 @@
-/** The trackers: the tracker onboarding from the home header, the tracker menu and a weight history with its chart. */
+/**
+ * The trackers: the tracker onboarding from the home header, the tracker menu, a weight history
+ * with its chart, and a year of water intake scrolled to its oldest entry.
+ */
 import { TEST_ID_OF, TEST_IDS } from '../../src/ui/kit/testIds';
-import { type Journey, shown, signInAsDemoMember, visibleText } from '../helpers';
+import { goBack, type Journey, shown, signInAsDemoMember, visibleText } from '../helpers';
 
 const NEWEST_WEEK = 'Dec 21 - 27';
 const OLDER_WEEK = 'Dec 14 - 20';
+// The water history: a year of daily entries (test/fixtures/demo.ts), from 27 December 2026 back.
+const WATER_NEWEST_WEEK = 'Dec 21 - 27';
+// A row's day as the app's locale writes it.
+const WATER_NEWEST_DAY = /^(27 Dec|Dec 27)$/;
+const WATER_OLDEST_DAY = /^(28 Dec|Dec 28)$/;
 
 export const trackers: Journey = {
   id: 'trackers',
@@ -56,6 +64,29 @@ export const trackers: Journey = {
         await shown(page, TEST_IDS.CHART_OLDER_WEEK).click();
         await visibleText(page, OLDER_WEEK).waitFor();
         await visibleText(page, '72.6').waitFor();
+      },
+    },
+    {
+      name: 'a year of water intake opens on its newest week, with the newest entries listed',
+      run: async (page) => {
+        await goBack(page);
+        await shown(page, TEST_ID_OF.trackerCard('water_intake')).click();
+        await visibleText(page, WATER_NEWEST_WEEK).waitFor();
+        await shown(page, TEST_IDS.SAMPLE_LIST).waitFor();
+        await visibleText(page, WATER_NEWEST_DAY).waitFor();
+      },
+    },
+    {
+      name: 'scrolled to its end, the water list draws its oldest entry',
+      run: async (page) => {
+        const band = shown(page, TEST_IDS.SAMPLE_LIST);
+        const box = await band.boundingBox();
+        if (!box) throw new Error('the list has no place on the page');
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height + 40);
+        const oldest = visibleText(page, WATER_OLDEST_DAY);
+        // The list draws its rows as they come into view: scroll until the oldest has.
+        for (let turn = 0; turn < 200 && !(await oldest.isVisible()); turn += 1) await page.mouse.wheel(0, 2000);
+        await oldest.waitFor();
       },
     },
   ],
