@@ -8,8 +8,9 @@
  * time the latency adds between the first render and the home tabs, divided by that latency, is
  * the number of sequential round trips on the critical path. The same start without latency is
  * the baseline: it holds the app's own work (rendering, storage, the SDK doubles), which is not a
- * round trip. Each figure is the median of several starts; every trip the start made before the
- * home tabs is printed with the latency step it started in, so the count can be read off it.
+ * round trip. Each clock figure is the median of several starts. The count itself is read off the
+ * trips: the longest chain, among the trips answered before the start routed onto the tabs, of
+ * trips each asked only once the one before had been answered; each is printed with its place.
  */
 import { getIdToken } from '@react-native-firebase/auth';
 import { getToken } from '@react-native-firebase/messaging';
@@ -23,6 +24,7 @@ import { Contentful } from '@/content';
 import { Analytics } from '@/core/analytics';
 import { STORAGE_CONSTANTS } from '@/core/constants';
 import { queryClient } from '@/core/query';
+import { navigationRef, SCREENS } from '@/core/routes';
 import { App } from '@/app/App';
 import '@/app/load/clients';
 import { createAppStore } from '@/app/store';
@@ -101,17 +103,18 @@ const endTrip = (trip: Trip) => {
   trip.endedMs = performance.now() - startedAt;
 };
 
-server.events.on('request:start', ({ request, requestId }) => {
-  if (!recordingBackend) return;
-  const trip = noteTrip(`${request.method} ${new URL(request.url).pathname.replace(/^\/[^/]+\/v1/, '')}`);
-  backendTrips.set(requestId, trip);
-});
-server.events.on('request:end', ({ requestId }) => {
-  const trip = backendTrips.get(requestId);
-  if (trip) endTrip(trip);
-});
-const backendTrips = new Map<string, Trip>();
-let recordingBackend = false;
+/** Notes each backend request as a trip; the set-up removes the server's listeners after each test. */
+const recordBackendTrips = () => {
+  const backendTrips = new Map<string, Trip>();
+  server.events.on('request:start', ({ request, requestId }) => {
+    const trip = noteTrip(`${request.method} ${new URL(request.url).pathname.replace(/^\/[^/]+\/v1/, '')}`);
+    backendTrips.set(requestId, trip);
+  });
+  server.events.on('request:end', ({ requestId }) => {
+    const trip = backendTrips.get(requestId);
+    if (trip) endTrip(trip);
+  });
+};
 
 /**
  * Makes a double's answer come after `ms` (`times` times: an expired token is refreshed once), as
@@ -149,8 +152,9 @@ function delayServices(slow: readonly Service[], latencyMs: number): number {
   // A start more than an hour after the last: the identity token is refreshed at its first read.
   if (slow.includes('identity token'))
     answerLate(getIdToken as jest.Mock, latencyMs, 'identity token refresh', { times: 1 });
+  // A push token that changed since the member record was saved: fetched once (the SDK keeps it).
   if (slow.includes('remote config')) answerLate(fetchConfig as jest.Mock, latencyMs, 'remote config fetch');
-  if (slow.includes('push token')) answerLate(getToken as jest.Mock, latencyMs, 'push token');
+  if (slow.includes('push token')) answerLate(getToken as jest.Mock, latencyMs, 'push token', { times: 1 });
   if (slow.includes('chat connection')) {
     answerLate(SendbirdChat.init as jest.Mock, 0, 'chat client', {
       wrap: (client: { connect: jest.Mock }) => {
@@ -175,29 +179,54 @@ async function timeStart(backend: StartBackendOptions, slow: readonly Service[],
   secureStoreItems.set(STORAGE_CONSTANTS.API_TOKEN, makeApiToken({ clearance: MEMBER_CLEARANCE }));
   trips = [];
   answerSignedInStart({ ...backend, latencyMs: delayServices(slow, latencyMs) });
-  recordingBackend = slow.includes('backend');
+  if (slow.includes('backend')) recordBackendTrips();
   const started = performance.now();
   startedAt = started;
+  routedMs = undefined;
+  const removeListener = navigationRef.addListener('state', () => {
+    if (routedMs === undefined && navigationRef.getRootState()?.routes[0]?.name === SCREENS.BASE)
+      routedMs = performance.now() - startedAt;
+  });
   render(<App />);
   await screen.findByTestId('screen-Home', {}, { timeout: 30 * Math.max(latencyMs, 100), interval: 2 });
   const elapsed = performance.now() - started;
-  recordingBackend = false;
-  lastTrips = trips.filter((trip) => trip.startedMs < elapsed);
+  removeListener();
+  // What the start waited for: the trips answered before it routed onto the tabs.
+  lastTrips = trips.filter((trip) => trip.endedMs !== undefined && trip.endedMs <= (routedMs ?? elapsed));
   // The tab view's own timer, outside the figure.
   await settleTabSwitch();
   return elapsed;
 }
 let lastTrips: Trip[] = [];
+let routedMs: number | undefined;
 
-/** The trips a start made before the home tabs, each with the latency step it started in. */
-const tripLines = (made: Trip[], latencyMs: number) =>
+/**
+ * The sequential trips among those the start waited for: the longest chain of trips in which each
+ * was asked only after the one before it had been answered. Trips asked together count once.
+ */
+const chainOf = (made: Trip[]): Map<Trip, number> => {
+  const depth = new Map<Trip, number>();
   [...made]
+    .sort((a, b) => a.startedMs - b.startedMs)
+    .forEach((trip) => {
+      const before = made.filter((other) => (other.endedMs ?? Infinity) <= trip.startedMs);
+      depth.set(trip, 1 + Math.max(0, ...before.map((other) => depth.get(other) ?? 0)));
+    });
+  return depth;
+};
+const chainLength = (made: Trip[]) => Math.max(0, ...chainOf(made).values());
+
+/** The trips a start waited for, each with its place in the chain. */
+const tripLines = (made: Trip[]) => {
+  const depth = chainOf(made);
+  return [...made]
     .sort((a, b) => a.startedMs - b.startedMs)
     .map(
       (trip) =>
-        `      step ${Math.floor(trip.startedMs / latencyMs) + 1}: ${trip.name} ` +
+        `      trip ${depth.get(trip)}: ${trip.name} ` +
         `(${Math.round(trip.startedMs)}–${trip.endedMs === undefined ? '…' : Math.round(trip.endedMs)} ms)`,
     );
+};
 
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -231,13 +260,17 @@ describe.each(cases)('signed-in start: $name', ({ name, limit, backend }) => {
     const baseline = medianOf(`${name} without latency`);
     const elapsed = medianOf(`${name} with latency`);
     const roundTrips = (elapsed - baseline) / LATENCY_MS;
+    const counted = chainLength(made);
     results.push(
-      `  ${name}: ${Math.round(roundTrips)} round trips, measured ${roundTrips.toFixed(2)} (median ${Math.round(elapsed)} ms with latency, ${Math.round(baseline)} ms without, ${SAMPLES} starts each; at most ${limit})`,
-      `    the trips of the last start, before the home tabs:`,
-      ...tripLines(made, LATENCY_MS),
+      `  ${name}: ${counted} sequential round trips (at most ${limit}); by the clock ${roundTrips.toFixed(2)} ` +
+        `(median ${Math.round(elapsed)} ms with latency, ${Math.round(baseline)} ms without, ${SAMPLES} starts each, ` +
+        `the drawing of the tabs included)`,
+      `    the trips the last start waited for before it routed onto the tabs:`,
+      ...tripLines(made),
     );
-    // A few milliseconds per answer go to the fake backend itself, hence the rounding.
-    expect(Math.round(roundTrips)).toBeLessThanOrEqual(limit);
+    // The chain is read off the trips themselves, whatever the machine's speed; the clock's figure
+    // also holds the app's own work between the trips, which grows on a loaded machine.
+    expect(counted).toBeLessThanOrEqual(limit);
   });
 });
 
@@ -248,15 +281,21 @@ const SELF_CHECK_LATENCY_MS = 1000;
 describe('self-check', () => {
   const [{ backend }] = cases;
   sampleStarts('self-check without latency', () => timeStart(backend, [], 0));
-  sampleStarts('self-check with a slow update check', () =>
-    timeStart(backend, ['update check'], SELF_CHECK_LATENCY_MS),
-  );
+  let made: Trip[] = [];
+  sampleStarts('self-check with a slow update check', async () => {
+    const elapsed = await timeStart(backend, ['update check'], SELF_CHECK_LATENCY_MS);
+    made = lastTrips;
+    return elapsed;
+  });
 
   it('counts one trip for one slow service', () => {
-    const trips =
+    const counted =
       (medianOf('self-check with a slow update check') - medianOf('self-check without latency')) /
       SELF_CHECK_LATENCY_MS;
-    results.push(`  self-check, the update check alone slow: ${trips.toFixed(2)} round trips (must be 1)`);
-    expect(Math.round(trips)).toBe(1);
+    results.push(
+      `  self-check, the update check alone slow: ${counted.toFixed(2)} round trips (must be 1)`,
+      ...tripLines(made),
+    );
+    expect(Math.round(counted)).toBe(1);
   });
 });
