@@ -22,6 +22,7 @@ import { checkForUpdateAsync } from 'expo-updates';
 import { sbResetClient } from '@/chat';
 import { Contentful } from '@/content';
 import { Analytics } from '@/core/analytics';
+import { secureStoreKey } from '@/core/auth';
 import { STORAGE_CONSTANTS } from '@/core/constants';
 import { queryClient } from '@/core/query';
 import { navigationRef, SCREENS } from '@/core/routes';
@@ -176,7 +177,8 @@ async function timeStart(backend: StartBackendOptions, slow: readonly Service[],
   // A device on which this install has started before: a first start clears what an earlier install left.
   asyncStorageItems.set(STORAGE_CONSTANTS.INSTALL_STARTED, 'true');
   firebaseAuthDouble.setCurrentUser(makeFirebaseUser());
-  secureStoreItems.set(STORAGE_CONSTANTS.API_TOKEN, makeApiToken({ clearance: MEMBER_CLEARANCE }));
+  // A member signed in before: her backend token is kept, so the start refreshes it.
+  secureStoreItems.set(secureStoreKey(STORAGE_CONSTANTS.API_TOKEN), makeApiToken({ clearance: MEMBER_CLEARANCE }));
   trips = [];
   answerSignedInStart({ ...backend, latencyMs: delayServices(slow, latencyMs) });
   if (slow.includes('backend')) recordBackendTrips();
