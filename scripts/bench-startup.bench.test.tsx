@@ -277,8 +277,9 @@ describe.each(cases)('signed-in start: $name', ({ name, limit, backend }) => {
 });
 
 // The figure above is only as good as its counting: the update check, which the start always
-// waits for first, must add exactly one trip when it alone is slow. The start does some of its own
-// work (restoring the sign-in) meanwhile, which a long latency makes small beside the trip.
+// waits for first, must be one trip of the chain, the first, with every other trip after it. Beside
+// it, the clock's view: with it alone slow, the start takes about one latency longer (the app's own
+// work between the trips, which grows on a loaded machine, makes that figure move).
 const SELF_CHECK_LATENCY_MS = 1000;
 describe('self-check', () => {
   const [{ backend }] = cases;
@@ -295,9 +296,12 @@ describe('self-check', () => {
       (medianOf('self-check with a slow update check') - medianOf('self-check without latency')) /
       SELF_CHECK_LATENCY_MS;
     results.push(
-      `  self-check, the update check alone slow: ${counted.toFixed(2)} round trips (must be 1)`,
+      `  self-check, the update check alone slow: the first trip of the chain; by the clock ${counted.toFixed(2)} round trips`,
       ...tripLines(made),
     );
-    expect(Math.round(counted)).toBe(1);
+    const depth = chainOf(made);
+    const update = made.find((trip) => trip.name === 'update check');
+    expect(update && depth.get(update)).toBe(1);
+    expect(made.filter((trip) => trip !== update).every((trip) => (depth.get(trip) ?? 0) > 1)).toBe(true);
   });
 });
