@@ -142,6 +142,9 @@ const BUILD_LACKS = [
   !SENTRY_AUTH_TOKEN && 'SENTRY_AUTH_TOKEN: no source-map upload to Sentry',
 ].filter((lack): lack is string => Boolean(lack));
 
+/** The build number, as a native project gets it when none is set; store builds raise it. */
+const BUILD_NUMBER = 1;
+
 const appConfig = (config: Partial<ExpoConfig>): ExpoConfig => ({
   ...config,
   name: 'Zumra',
@@ -155,9 +158,7 @@ const appConfig = (config: Partial<ExpoConfig>): ExpoConfig => ({
   runtimeVersion: { policy: 'appVersion' },
   ios: {
     bundleIdentifier: 'com.zumra.app',
-    // The build number: what a native project gets when none is set, named so that the web preview,
-    // which has no native build of its own, can show it beside the version.
-    buildNumber: '1',
+    buildNumber: String(BUILD_NUMBER),
     supportsTablet: false,
     googleServicesFile: GOOGLE_SERVICE_INFO_PLIST,
     entitlements: { 'aps-environment': 'development' },
@@ -168,7 +169,7 @@ const appConfig = (config: Partial<ExpoConfig>): ExpoConfig => ({
   },
   android: {
     package: 'com.zumra.app',
-    versionCode: 1,
+    versionCode: BUILD_NUMBER,
     googleServicesFile: GOOGLE_SERVICES_JSON,
     allowBackup: false,
     permissions: ['android.permission.POST_NOTIFICATIONS'],
@@ -223,6 +224,8 @@ const appConfig = (config: Partial<ExpoConfig>): ExpoConfig => ({
   ],
   extra: {
     displayName: 'Zumra',
+    // The web's manifest carries no platform sections: what the web preview shows beside the version.
+    buildNumber: String(BUILD_NUMBER),
     AUTH_URL: buildSetting('AUTH_URL'),
     SENTRY_DSN: buildSetting('SENTRY_DSN'),
     SENTRY_ENVIRONMENT: buildSetting('SENTRY_ENVIRONMENT'),

@@ -93,22 +93,21 @@ export class MissingBuildSettingError extends Error {
   }
 }
 
+const readExtra = (name: string): unknown => {
+  const extra = Constants.expoConfig?.extra as Record<string, unknown> | undefined;
+  return extra?.[name];
+};
+
 /**
  * The app's version and build number as the app config gives them. A build that has no native
  * facts of its own to read them from (the web preview) shows these.
  */
 export const configuredAppVersion = (): { version?: string; buildNumber?: string } => {
-  const config = Constants.expoConfig;
-  const versionCode = config?.android?.versionCode;
+  const buildNumber = readExtra('buildNumber');
   return {
-    version: config?.version || undefined,
-    buildNumber: config?.ios?.buildNumber || (versionCode === undefined ? undefined : String(versionCode)),
+    version: Constants.expoConfig?.version || undefined,
+    buildNumber: typeof buildNumber === 'string' && buildNumber ? buildNumber : undefined,
   };
-};
-
-const readExtra = (name: string): unknown => {
-  const extra = Constants.expoConfig?.extra as Record<string, unknown> | undefined;
-  return extra?.[name];
 };
 
 /** The build-settings reader: the bundle's EXPO_PUBLIC_ value first, then the app config's `extra`. */

@@ -161,9 +161,9 @@ describe('Updater.getInfo and prepare', () => {
 
   it("without native app facts (the web preview) reports the app config's version and build number", () => {
     Object.assign(deviceDouble, { nativeApplicationVersion: null, nativeBuildVersion: null });
-    const expoConfig = Constants.expoConfig as { version?: string; ios?: { buildNumber?: string } };
-    const saved = { version: expoConfig.version, ios: expoConfig.ios };
-    Object.assign(expoConfig, { version: '1.4.0', ios: { buildNumber: '12' } });
+    const expoConfig = Constants.expoConfig as { version?: string; extra?: Record<string, unknown> };
+    const saved = { version: expoConfig.version, extra: expoConfig.extra };
+    Object.assign(expoConfig, { version: '1.4.0', extra: { ...expoConfig.extra, buildNumber: '12' } });
     try {
       expect(Updater.getInfo()).toMatchObject({ version: '12', runtimeVersion: '1.4.0' });
     } finally {
