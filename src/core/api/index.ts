@@ -11,8 +11,10 @@ export {
   INVALID_PATH_CODE,
 } from './config';
 export {
+  CANCELLED_CODE,
   EProblemCode,
   getProblemFromError,
+  isCancellation,
   getProblemFromStatus,
   MISSING_URL_CODE,
   NETWORK_ERROR_MESSAGE,

@@ -1,6 +1,7 @@
 import { AxiosError, CanceledError } from 'axios';
 
-import { EProblemCode, getProblemFromError, getProblemFromStatus } from './problem';
+import { EProblemCode, getProblemFromError, getProblemFromStatus, isCancellation } from './problem';
+import { ResponseError } from './ResponseError';
 
 const withStatus = (status: number, code?: string) =>
   Object.assign(new AxiosError('Request failed', code), { response: { status } });
@@ -41,5 +42,18 @@ describe('getProblemFromError', () => {
     ['not an error at all', 'text', EProblemCode.UNKNOWN_ERROR],
   ])('%s', (_name, failure, problem) => {
     expect(getProblemFromError(failure)).toBe(problem);
+  });
+});
+
+describe('isCancellation', () => {
+  it.each([
+    ['a cancellation of the client', new CanceledError(), true],
+    ['the backend error made of a late answer', new ResponseError('/me', 'canceled', 0, 'ERR_CANCELED'), true],
+    ['a refusal', new ResponseError('/me', 'Bad request', 400, 'bad_request'), false],
+    ['no answer', new AxiosError('Network Error', 'ERR_NETWORK'), false],
+    ['a plain error', new Error('boom'), false],
+    ['nothing', undefined, false],
+  ])('%s: %p', (_case, failure, cancelled) => {
+    expect(isCancellation(failure)).toBe(cancelled);
   });
 });

@@ -58,3 +58,17 @@ export function getProblemFromError(failure: unknown): EProblemCode | null {
   const status = typeof response?.status === 'number' ? response.status : undefined;
   return getProblemFromStatus(status);
 }
+
+/** The code a cancelled call's `ResponseError` carries (axios' own). */
+export const CANCELLED_CODE = 'ERR_CANCELED';
+
+/**
+ * Whether a call was cancelled: above all an answer that arrived after the session that asked for
+ * it had ended. It belongs to the member who left, so it is neither shown nor reported.
+ */
+export function isCancellation(failure: unknown): boolean {
+  return (
+    getProblemFromError(failure) === EProblemCode.CANCEL_ERROR ||
+    asFields<{ errorCode?: unknown }>(failure).errorCode === CANCELLED_CODE
+  );
+}

@@ -9,6 +9,7 @@ import {
 } from '@tanstack/react-query';
 import type { AppStateStatus } from 'react-native';
 
+import { isCancellation } from '@/core/api';
 import { logError } from '@/core/errorReporting';
 import { isWeb, onAppStateChange, onNetworkChange, type Unsubscribe } from '@/core/platform';
 
@@ -29,10 +30,12 @@ declare module '@tanstack/react-query' {
 
 /**
  * Reports one failure of a fetch or a mutation. The cache calls this once per failed attempt,
- * however many screens watch the query; cancelled fetches never reach it.
+ * however many screens watch the query; cancelled fetches never reach it. A call cancelled by the
+ * backend client (an answer that came after its session ended) belongs to the member who left
+ * and is not reported either.
  */
 export function reportServerDataFailure(error: unknown, meta: ServerDataMeta | undefined): void {
-  if (meta?.silent) return;
+  if (meta?.silent || isCancellation(error)) return;
   logError(error, meta?.errorMessage);
 }
 

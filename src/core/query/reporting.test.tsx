@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { Pressable, Text } from 'react-native';
 
-import { EProblemCode, reportApiResponseError, ResponseError } from '@/core/api';
+import { CANCELLED_CODE, EProblemCode, reportApiResponseError, ResponseError } from '@/core/api';
 import { sentryDouble } from '@test/doubles';
 import { createTestQueryClient, renderWithProviders } from '@test/renderWithProviders';
 
@@ -114,6 +114,34 @@ describe('the failure report of the query cache', () => {
     await settle();
 
     expect(reported()).toEqual(messages);
+    client.clear();
+  });
+
+  it('reports no call that the backend client cancelled, a fetch or a mutation', async () => {
+    // What a call answered after its session ended rejects with.
+    const cancelled = () => Promise.reject(new ResponseError('/v1/probe', 'canceled', 0, CANCELLED_CODE));
+    function Observer() {
+      const query = useQuery({
+        queryKey: KEY,
+        queryFn: cancelled,
+        retry: false,
+        meta: { errorMessage: 'probe failed' },
+      });
+      const { mutate } = useMutation({ mutationFn: cancelled, meta: { errorMessage: 'probe update failed' } });
+      return (
+        <Pressable testID="update" onPress={() => mutate()}>
+          {<Text>{query.status}</Text>}
+        </Pressable>
+      );
+    }
+    const client = createTestQueryClient();
+    renderWithProviders(<Observer />, { queryClient: client, withNavigation: false });
+    await settle();
+    fireEvent.press(screen.getByTestId('update'));
+    await settle();
+
+    expect(screen.getByText('error')).toBeTruthy();
+    expect(reported()).toEqual([]);
     client.clear();
   });
 });

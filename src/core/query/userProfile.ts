@@ -1,8 +1,8 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { getProfile, updateProfile } from '@/core/api';
-import { MINUTE, QUERY_KEYS } from '@/core/constants';
+import { getProfile, refuseErrorBody, updateProfile } from '@/core/api';
+import { MINUTE, QUERY_KEYS, URLS } from '@/core/constants';
 import { useAppSelector } from '@/core/store';
 
 import { queryClient } from './queryClient';
@@ -33,6 +33,23 @@ const PROFILE_META = { errorMessage: 'Failed to fetch user profile' };
 
 const loadProfile = async (): Promise<UserProfile> => (await getProfile()) as UserProfile;
 
+/** Sends some profile fields (only those); resolves with the whole profile the backend answers. */
+export const writeUserProfile = async (fields: Partial<UserProfile>): Promise<UserProfile> =>
+  refuseErrorBody(await updateProfile(fields), URLS.PROFILE) as UserProfile;
+
+/**
+ * What every write of profile fields shares: the fields alone go, the answer replaces the cached
+ * profile, and a failure is reported as the profile's. Each control that writes gives its own
+ * `mutationKey`, so that its pending write is its busy state.
+ */
+export const profileWriteOptions = (client: QueryClient) => ({
+  mutationFn: writeUserProfile,
+  onSuccess: (profile: UserProfile) => {
+    client.setQueryData(userProfileKeys.all, profile);
+  },
+  meta: PROFILE_META,
+});
+
 export interface UserProfileQuery {
   userProfile: UserProfile | undefined;
   isLoading: boolean;
@@ -52,14 +69,7 @@ export const useUserProfileQuery = (): UserProfileQuery => {
     meta: PROFILE_META,
   });
 
-  const { mutateAsync } = useMutation({
-    mutationKey: userProfileKeys.all,
-    mutationFn: async (fields: Partial<UserProfile>) => (await updateProfile(fields)) as UserProfile,
-    onSuccess: (profile) => {
-      client.setQueryData(userProfileKeys.all, profile);
-    },
-    meta: PROFILE_META,
-  });
+  const { mutateAsync } = useMutation({ mutationKey: userProfileKeys.all, ...profileWriteOptions(client) });
 
   // The cache reports a failure; callers only learn the outcome.
   const updateUserProfile = useCallback(

@@ -3,7 +3,7 @@ import { withoutQuery } from '@/core/utils/text';
 
 import { EProblemCode } from '../problem';
 import { getResponseErrorName, ResponseError } from '../ResponseError';
-import { reportApiResponseError } from '../responseErrors';
+import { getErrorMessageFromError, reportApiResponseError } from '../responseErrors';
 
 /** The error code of a success answer whose body lacks what the call hands back. */
 export const INVALID_RESPONSE_CODE = 'INVALID_RESPONSE';
@@ -25,6 +25,27 @@ export function fieldOf<T>(
   const value = isRecord(body) ? body[field] : undefined;
   if (isValid(value)) return value;
   const error = new ResponseError(path, `The backend answered without a usable "${field}"`, 0, INVALID_RESPONSE_CODE);
+  error.name = getResponseErrorName(apiName, 0, withoutQuery(path));
+  reportApiResponseError(error, EProblemCode.UNKNOWN_ERROR, apiName);
+  throw error;
+}
+
+/** Whether a success answer is in fact an error: `{ error: { … } }` or a body with an error code. */
+export const isErrorBody = (body: unknown): boolean =>
+  isRecord(body) && (isRecord(body.error) || typeof body.errorCode === 'string');
+
+/**
+ * A write's answer, refused when it is an error sent with a success status: that answer fails as
+ * one reported backend error, so that no caller stores it as the record it asked for.
+ */
+export function refuseErrorBody<T>(body: T, path: string, apiName = 'Api'): T {
+  if (!isErrorBody(body)) return body;
+  const error = new ResponseError(
+    path,
+    getErrorMessageFromError({ response: { data: body } }),
+    0,
+    INVALID_RESPONSE_CODE,
+  );
   error.name = getResponseErrorName(apiName, 0, withoutQuery(path));
   reportApiResponseError(error, EProblemCode.UNKNOWN_ERROR, apiName);
   throw error;
