@@ -48,8 +48,15 @@ export {
   useChronicleTrackingInputViewed,
   type TrackChronicleEvent,
 } from './events';
-export { useTrackChronicle, type TrackChronicle } from './useTrackChronicle';
-export { HISTORY_ERROR_MESSAGE, trackerKeys, useGetChronicleTracking, type ChronicleTracking } from './queries';
+export {
+  HISTORY_ERROR_MESSAGE,
+  trackerKeys,
+  useGetChronicleTracking,
+  useTrackChronicle,
+  type ChronicleTracking,
+  type TrackChronicle,
+} from './queries';
+export * from './measurements';
 export { NetworkError, type NetworkErrorProps } from './NetworkError';
 export {
   FirstTimeUnitSelection,

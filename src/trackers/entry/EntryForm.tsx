@@ -12,7 +12,7 @@ import { useChronicleTrackingInputViewed } from '../events';
 import type { TrackerInputRoute } from '../routes';
 import { ETrackingFunction, type ChronicleRecord, type ChronicleTypeKey, type ChronicleValue } from '../types';
 import { FirstTimeUnitSelection, unitsOf } from '../units';
-import { useTrackChronicle } from '../useTrackChronicle';
+import { useTrackChronicle } from '../queries';
 import { TrackerBottomAction } from './TrackerBottomAction';
 
 /** The most a note holds. */
@@ -224,7 +224,9 @@ export function EntryForm({
             multiline
             maxLength={NOTE_LIMIT}
             value={note}
-            onChange={setNote}
+            // A paste longer than a note holds keeps its start, as the field itself does.
+            onChange={(text) => setNote(text.slice(0, NOTE_LIMIT))}
+            description={note.length >= NOTE_LIMIT ? t('note_full', { limit: NOTE_LIMIT }) : undefined}
           />
         </Box>
         <TrackerBottomAction

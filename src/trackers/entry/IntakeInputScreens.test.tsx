@@ -40,34 +40,40 @@ afterEach(() => {
 });
 
 describe('the intake entries', () => {
-  it.each<[string, Screen, string[], string, number | undefined]>([
-    ['alcohol: a comma for the point, one decimal place', ALCOHOL, ['2,25'], '2,25', 2.3],
-    ['alcohol: 0', ALCOHOL, ['0'], '0', 0],
-    ['alcohol: a lone point names no number', ALCOHOL, ['.'], '.', undefined],
-    ['vegetables: a fraction shown, whole portions sent', VEG, ['2.5'], '2.5', 2],
-    ['vegetables: a comma ends the number', VEG, ['1,5'], '1', 1],
-    ['vegetables: a lone point empties the field', VEG, ['.'], '', undefined],
-    ['fruit: whole portions', FRUIT, ['3'], '3', 3],
-    ['water: a fraction of a glass', WATER, ['1.25'], '1.25', 1.25],
-    ['water: a point on its way to a fraction', WATER, ['1.', '1.5'], '1.5', 1.5],
-    ['water: a point left at the end', WATER, ['1.'], '1.', 1],
-    ['water: 0', WATER, ['0'], '0', 0],
-    ['water: no number', WATER, ['abc'], '', undefined],
-  ])('%s', async (_case, intake, typed, shown, value) => {
+  it.each<[string, Screen, string[], number | string]>([
+    ['alcohol: a comma for the point, one decimal place', ALCOHOL, ['2,25'], 2.3],
+    ['alcohol: 0', ALCOHOL, ['0'], 0],
+    ['alcohol: a lone point names no number', ALCOHOL, ['.'], 'Enter a number'],
+    ['alcohol: more than a day can hold', ALCOHOL, ['51'], 'Enter a number from 0 to 50'],
+    ['vegetables: whole portions', VEG, ['2'], 2],
+    ['vegetables: a fraction is no portion count', VEG, ['2.5'], 'Enter a whole number'],
+    ['vegetables: nor is one with a comma', VEG, ['1,5'], 'Enter a whole number'],
+    ['vegetables: a lone point names no number', VEG, ['.'], 'Enter a number'],
+    ['fruit: whole portions', FRUIT, ['3'], 3],
+    ['water: a fraction of a glass', WATER, ['1.25'], 1.25],
+    ['water: a point on its way to a fraction', WATER, ['1.', '1.5'], 1.5],
+    ['water: a point left at the end', WATER, ['1.'], 1],
+    ['water: 0', WATER, ['0'], 0],
+    ['water: letters', WATER, ['abc'], '“a” can’t be used here: type only digits and one decimal point'],
+  ])('%s', async (_case, intake, typed, sentOrMessage) => {
     const [typeKey] = intake;
     const { sent } = await open(intake);
 
     typed.forEach((text) => typeInto(TEST_IDS.ENTRY_VALUE, text));
-    expect(valueField().props.value).toBe(shown);
-    if (value === undefined) {
+    // The field keeps what was typed: what it shows is what is sent, or it says why not.
+    expect(valueField().props.value).toBe(typed[typed.length - 1]);
+    if (typeof sentOrMessage === 'string') {
+      expect(screen.getByText(sentOrMessage)).toBeTruthy();
       expect(submitButton()).toBeDisabled();
+      await pressAndSettle(screen.getByTestId(TEST_IDS.ENTRY_SUBMIT));
+      expect(postedEntries(sent)).toEqual([]);
       return;
     }
     await pressAndSettle(screen.getByTestId(TEST_IDS.ENTRY_SUBMIT));
 
     const unit = typeKey === 'fruit_intake' || typeKey === 'water_intake' ? { unit: 'l' } : {};
     expect(postedEntries(sent)).toEqual([
-      { typeKey, value, ...unit, trackAt: expect.any(String), note: '', tz: 'UTC' },
+      { typeKey, value: sentOrMessage, ...unit, trackAt: expect.any(String), note: '', tz: 'UTC' },
     ]);
     expect(screen.getByText('Success!')).toBeTruthy();
   });

@@ -5,29 +5,24 @@ import { useTranslation } from '@/ui/i18n';
 import { Input, type InputHandle, type InputProps } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
 
-import { convertToString, parseNumber, round } from '../numbers';
+import { fieldMessageText, measureRangeMessage, readField } from '../measurements';
+import { round } from '../numbers';
 import type { ChronicleTypeKey } from '../types';
 import { EntryForm, useEditedRecord } from './EntryForm';
 import { storedNumber } from './fieldText';
 import { VALUE_FIELD } from './valueField';
 
-// A decimal number as far as it has been typed: "1." may still become "1.5".
-const DECIMAL_IN_PROGRESS = /^\d+(\.\d*)?$/;
-
-// The number a text starts with, read with a point (a comma ends it), as the field then shows it.
-const asNumberText = (text: string) => convertToString(parseFloat(text));
-
 interface Intake {
-  typeKey: ChronicleTypeKey;
+  typeKey: Exclude<ChronicleTypeKey, 'weight' | 'waist_circumference'>;
   /** translation key of the value's label */
   labelKey: string;
   /** translation key of the unit text at the field's end */
   unitTextKey?: string;
   keyboardType: InputProps['keyboardType'];
-  /** the field's text after a change */
-  shown: (typed: string) => string;
-  canSubmit: (text: string) => boolean;
-  value: (text: string) => number;
+  /** the field takes whole numbers: a fraction is refused */
+  whole: boolean;
+  /** what the entry carries of the number read */
+  value: (read: number) => number;
   /** the unit the entry carries */
   unit?: string;
   /** the note's label as it stands, in place of the translated one */
@@ -40,27 +35,23 @@ const INTAKES = {
     labelKey: 'alcohol_intake',
     unitTextKey: 'unit_s',
     keyboardType: 'decimal-pad',
-    shown: (typed) => typed,
-    // A text that names no number (a lone point) sends nothing: the entry would carry no value.
-    canSubmit: (text) => Number.isFinite(parseNumber(text)),
-    value: (text) => round(parseNumber(text)),
+    whole: false,
+    value: (read) => round(read),
   },
   vegetables: {
     typeKey: 'veg_intake',
     labelKey: 'vegetables_consumed',
     keyboardType: 'number-pad',
-    shown: asNumberText,
-    canSubmit: (text) => text !== '',
-    value: (text) => parseInt(text, 10),
+    whole: true,
+    value: (read) => read,
     noteLabel: 'Add notes',
   },
   fruit: {
     typeKey: 'fruit_intake',
     labelKey: 'fruit_consumed',
     keyboardType: 'number-pad',
-    shown: asNumberText,
-    canSubmit: (text) => text !== '',
-    value: (text) => parseInt(text, 10),
+    whole: true,
+    value: (read) => read,
     unit: EUnit.l,
   },
   water: {
@@ -68,10 +59,8 @@ const INTAKES = {
     labelKey: 'water_intake',
     unitTextKey: 'glasses',
     keyboardType: 'decimal-pad',
-    // The typed text stays while it is a decimal on its way; anything else becomes the number it starts with.
-    shown: (typed) => (DECIMAL_IN_PROGRESS.test(typed) ? typed : asNumberText(typed)),
-    canSubmit: (text) => text !== '',
-    value: (text) => parseFloat(text),
+    whole: false,
+    value: (read) => read,
     unit: EUnit.l,
   },
 } satisfies Record<string, Intake>;
@@ -88,14 +77,17 @@ function IntakeInputScreen({ intake }: { intake: Intake }) {
   const [opening] = useState(() => openingText(record?.value));
   const [text, setText] = useState(opening);
   const noteRef = useRef<InputHandle>(null);
+  // The field keeps what was typed; what it reads is what is sent, or the message says why not.
+  const reading = readField(text, { whole: intake.whole });
+  const message = reading.message ?? measureRangeMessage(intake.typeKey, reading.value);
 
   return (
     <EntryForm
       typeKey={intake.typeKey}
       label={t(intake.labelKey)}
       noteLabel={intake.noteLabel ?? t('add_notes')}
-      canSubmit={intake.canSubmit(text)}
-      entryValue={() => ({ value: intake.value(text), unit: intake.unit })}
+      canSubmit={text !== '' && !message}
+      entryValue={() => ({ value: intake.value(reading.value), unit: intake.unit })}
       onCancel={() => setText(opening)}
       noteRef={noteRef}
     >
@@ -108,7 +100,8 @@ function IntakeInputScreen({ intake }: { intake: Intake }) {
           units={intake.unitTextKey ? t(intake.unitTextKey) : undefined}
           autoFocus
           value={text}
-          onChange={(typed) => setText(intake.shown(typed))}
+          onChange={setText}
+          errorText={fieldMessageText(t, message)}
           onSubmitEditing={() => noteRef.current?.focus()}
         />
       }

@@ -5,10 +5,11 @@ import { useTranslation } from '@/ui/i18n';
 import { Input, type InputHandle } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
 
+import { fieldMessageText, measureRangeMessage, readField } from '../measurements';
 import { round } from '../numbers';
 import type { ChronicleRecord } from '../types';
 import { EntryForm, useEditedRecord, useProfileUnit } from './EntryForm';
-import { numberText, readDecimal, storedNumber } from './fieldText';
+import { numberText, storedNumber, useFieldMessages } from './fieldText';
 import { VALUE_FIELD } from './valueField';
 
 interface WaistState {
@@ -26,12 +27,10 @@ function openingWaist(record: ChronicleRecord | undefined): WaistState {
   return { metric, inches: recordedInches ?? finiteOrZero(convertToUnit(`${metric}${EUnit.cm}`, EUnit.in)) };
 }
 
-const readWaist = (text: string, unit: string): WaistState => {
-  const typed = readDecimal(text);
-  return unit === EUnit.in
+const readWaist = (typed: number, unit: string): WaistState =>
+  unit === EUnit.in
     ? { metric: finiteOrZero(convertToUnit(`${typed}${EUnit.in}`, EUnit.cm)), inches: typed }
     : { metric: typed, inches: finiteOrZero(convertToUnit(`${typed}${EUnit.cm}`, EUnit.in)) };
-};
 
 /** A waist circumference entry, in centimetres or inches as the profile says. */
 export function WaistInputScreen() {
@@ -44,6 +43,9 @@ export function WaistInputScreen() {
   const noteRef = useRef<InputHandle>(null);
   // Counts the Cancels: a key that redraws the held field with the value put back.
   const [generation, setGeneration] = useState(0);
+  const drawing = `${unit}-${generation}`;
+  const { messages, setMessage } = useFieldMessages(drawing);
+  const outOfRange = measureRangeMessage('waist_circumference', waist.metric, unit);
 
   return (
     <EntryForm
@@ -52,7 +54,7 @@ export function WaistInputScreen() {
       withUnitChoice
       viewedUnit={unit}
       noteLabel={t('add_notes')}
-      canSubmit={waist.metric !== 0}
+      canSubmit={waist.metric !== 0 && !messages.value && !outOfRange}
       entryValue={() => ({ value: round(inInches ? waist.inches : waist.metric), unit })}
       onCancel={() => {
         setWaist(opening);
@@ -63,13 +65,18 @@ export function WaistInputScreen() {
       {
         <Input
           {...VALUE_FIELD}
-          key={`${unit}-${generation}`}
+          key={drawing}
           testID={TEST_IDS.ENTRY_VALUE}
           accessibilityLabel={t('waist')}
           units={unit}
           autoFocus
           defaultValue={numberText(round(inInches ? waist.inches : waist.metric))}
-          onChange={(text) => setWaist(readWaist(text, unit))}
+          onChange={(text) => {
+            const { value, message } = readField(text);
+            setWaist(readWaist(value, unit));
+            setMessage('value', message);
+          }}
+          errorText={fieldMessageText(t, messages.value ?? outOfRange)}
           onSubmitEditing={() => noteRef.current?.focus()}
         />
       }

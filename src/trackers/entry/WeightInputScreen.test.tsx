@@ -67,15 +67,15 @@ describe('a new weight entry', () => {
   it.each<[string, Record<string, unknown>, Array<[string, string]>, unknown, string]>([
     ['kilograms, a comma for the point', { weight: 'kg' }, [[TEST_IDS.ENTRY_VALUE, '72,5']], 72.5, 'kg'],
     ['kilograms while the profile holds no unit', {}, [[TEST_IDS.ENTRY_VALUE, '72.46']], 72.5, 'kg'],
-    ['whole pounds, a typed fraction dropped', { weight: 'lb' }, [[TEST_IDS.ENTRY_VALUE, '150.7']], 150, 'lb'],
+    ['pounds, a fraction as typed', { weight: 'lb' }, [[TEST_IDS.ENTRY_VALUE, '150.7']], 150.7, 'lb'],
     [
-      'stones and pounds, whole stones and at most 13 pounds',
+      'stones and pounds, whole stones and pounds below 14',
       { weight: 'st/lb' },
       [
-        [TEST_IDS.ENTRY_VALUE, '11.6'],
-        [TEST_IDS.ENTRY_SECOND_VALUE, '14'],
+        [TEST_IDS.ENTRY_VALUE, '11'],
+        [TEST_IDS.ENTRY_SECOND_VALUE, '13.5'],
       ],
-      { st: 11, lb: 13 },
+      { st: 11, lb: 13.5 },
       'st/lb',
     ],
   ])('sends %s', async (_case, units, typed, value, unit) => {

@@ -5,11 +5,20 @@ import { useTranslation } from '@/ui/i18n';
 import { Box, Input, type InputHandle } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
 
+import { fieldMessageText, measureRangeMessage } from '../measurements';
 import { getStringValue } from '../numbers';
 import { EntryForm, useEditedRecord, useProfileUnit } from './EntryForm';
-import { numberText } from './fieldText';
+import { anyMessage, numberText, useFieldMessages } from './fieldText';
 import { VALUE_FIELD } from './valueField';
-import { openingWeight, readKilograms, readPounds, readStone, readTotalPounds, weightValue } from './weightValue';
+import {
+  openingWeight,
+  readKilograms,
+  readPounds,
+  readStone,
+  readTotalPounds,
+  weightValue,
+  type WeightReading,
+} from './weightValue';
 
 /** A weight entry, in kilograms, pounds, or stones and pounds as the profile says. */
 export function WeightInputScreen() {
@@ -22,6 +31,16 @@ export function WeightInputScreen() {
   const noteRef = useRef<InputHandle>(null);
   // Counts the Cancels: a key that redraws the held fields with the values put back.
   const [generation, setGeneration] = useState(0);
+  const drawing = `${unit}-${generation}`;
+  const { messages, setMessage } = useFieldMessages(drawing);
+  // The whole weight's range, in the unit shown: a unit switch shows it again in the new unit.
+  const outOfRange = measureRangeMessage('weight', weight.metric, unit);
+  const message = (field: string) => fieldMessageText(t, messages[field]);
+  // The message depends on the text alone; the value on what is held when the change lands.
+  const read = (field: string, reading: (held: typeof weight) => WeightReading) => {
+    setWeight((held) => reading(held).weight);
+    setMessage(field, reading(weight).message);
+  };
 
   return (
     <EntryForm
@@ -30,7 +49,7 @@ export function WeightInputScreen() {
       withUnitChoice
       viewedUnit={unit}
       noteLabel={t('add_notes')}
-      canSubmit={weight.metric !== 0}
+      canSubmit={weight.metric !== 0 && !anyMessage(messages) && !outOfRange}
       entryValue={() => ({ value: weightValue(weight, unit), unit })}
       onCancel={() => {
         setWeight(opening);
@@ -39,7 +58,7 @@ export function WeightInputScreen() {
       noteRef={noteRef}
     >
       {unit === EUnit.st_lb ? (
-        <Box flexDirection="row" key={`${unit}-${generation}`}>
+        <Box flexDirection="row" alignItems="flex-start" key={drawing}>
           <Input
             {...VALUE_FIELD}
             testID={TEST_IDS.ENTRY_VALUE}
@@ -49,7 +68,9 @@ export function WeightInputScreen() {
             units="st."
             autoFocus
             defaultValue={getStringValue(weight.imperial.stone)}
-            onChange={(text) => setWeight((held) => readStone(held, text))}
+            onChange={(text) => read('stone', (held) => readStone(held, text))}
+            error={Boolean(outOfRange)}
+            errorText={message('stone')}
             onSubmitEditing={() => poundsRef.current?.focus()}
           />
           <Input
@@ -60,20 +81,22 @@ export function WeightInputScreen() {
             inline
             units="lb."
             defaultValue={getStringValue(weight.imperial.pounds)}
-            onChange={(text) => setWeight((held) => readPounds(held, text))}
+            onChange={(text) => read('pounds', (held) => readPounds(held, text))}
+            errorText={message('pounds') ?? fieldMessageText(t, outOfRange)}
             onSubmitEditing={() => noteRef.current?.focus()}
           />
         </Box>
       ) : (
         <Input
           {...VALUE_FIELD}
-          key={`${unit}-${generation}`}
+          key={drawing}
           testID={TEST_IDS.ENTRY_VALUE}
           accessibilityLabel={t('weight')}
           units={unit}
           autoFocus
           defaultValue={numberText(unit === EUnit.lb ? weight.imperial.totalPounds : weight.metric)}
-          onChange={(text) => setWeight(unit === EUnit.lb ? readTotalPounds(text) : readKilograms(text))}
+          onChange={(text) => read('value', () => (unit === EUnit.lb ? readTotalPounds(text) : readKilograms(text)))}
+          errorText={message('value') ?? fieldMessageText(t, outOfRange)}
           onSubmitEditing={() => noteRef.current?.focus()}
         />
       )}

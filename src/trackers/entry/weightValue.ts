@@ -2,17 +2,16 @@
 import { isRecord } from '@/core/utils';
 import { convertToUnit, EUnit, getValueUnitString, STONE_POUNDS_FORMAT } from '@/design-system';
 
+import { PART_RANGES, readField, type FieldMessage } from '../measurements';
 import { metricToImperialWeight, poundsToStonePounds, round, STONE_TO_POUND, type ImperialWeight } from '../numbers';
 import type { ChronicleRecord, ChronicleValue } from '../types';
-import { readDecimal, readWhole, storedNumber } from './fieldText';
+import { storedNumber } from './fieldText';
 
 export interface WeightState {
   /** kilograms */
   metric: number;
   imperial: ImperialWeight;
 }
-
-const MOST_POUNDS = 13;
 
 const finiteOrZero = (value: number) => (Number.isFinite(value) ? value : 0);
 
@@ -33,16 +32,25 @@ export function openingWeight(record: ChronicleRecord | undefined): WeightState 
   return { metric, imperial };
 }
 
-/** The kilograms field: no number counts as 0. */
-export const readKilograms = (text: string): WeightState => {
-  const metric = readDecimal(text);
-  return { metric, imperial: metricToImperialWeight(metric) };
+/** What a field's text makes of the value, and the field's message when its text is refused. */
+export interface WeightReading {
+  weight: WeightState;
+  message?: FieldMessage;
+}
+
+/** The kilograms field: a decimal number; nothing usable counts as 0. */
+export const readKilograms = (text: string): WeightReading => {
+  const { value, message } = readField(text);
+  return { weight: { metric: value, imperial: metricToImperialWeight(value) }, message };
 };
 
-/** The pounds-alone field: whole pounds, a typed fraction dropped. */
-export const readTotalPounds = (text: string): WeightState => {
-  const pounds = readWhole(text);
-  return { metric: finiteOrZero(convertToUnit(`${pounds}lb`, EUnit.kg)), imperial: poundsToStonePounds(pounds) };
+/** The pounds-alone field: a decimal number of pounds. */
+export const readTotalPounds = (text: string): WeightReading => {
+  const { value, message } = readField(text);
+  return {
+    weight: { metric: finiteOrZero(convertToUnit(`${value}lb`, EUnit.kg)), imperial: poundsToStonePounds(value) },
+    message,
+  };
 };
 
 // Stones and pounds set the kilograms and the total alike, so that a switch to pounds alone shows what was typed.
@@ -52,12 +60,16 @@ const fromStonePounds = (stone: number, pounds: number): WeightState => ({
 });
 
 /** The stones field: whole stones. */
-export const readStone = (state: WeightState, text: string): WeightState =>
-  fromStonePounds(readWhole(text), state.imperial.pounds);
+export const readStone = (state: WeightState, text: string): WeightReading => {
+  const { value, message } = readField(text, { whole: true });
+  return { weight: fromStonePounds(value, state.imperial.pounds), message };
+};
 
-/** The pounds beside the stones: a decimal number, at most 13. */
-export const readPounds = (state: WeightState, text: string): WeightState =>
-  fromStonePounds(state.imperial.stone, Math.min(readDecimal(text), MOST_POUNDS));
+/** The pounds beside the stones: a decimal number below 14. */
+export const readPounds = (state: WeightState, text: string): WeightReading => {
+  const { value, message } = readField(text, { part: PART_RANGES.pounds });
+  return { weight: fromStonePounds(state.imperial.stone, value), message };
+};
 
 /** What the entry sends in the unit shown, each part to one decimal place. */
 export function weightValue({ metric, imperial }: WeightState, unit: string): ChronicleValue {

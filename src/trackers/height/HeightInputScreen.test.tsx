@@ -66,7 +66,7 @@ describe('the height screen', () => {
     expect(screen.getByText(BENEATH_TEXT)).toBeTruthy();
   });
 
-  it('opens 182.8 cm in feet and inches as 6 and an empty inches field, and counts 12 inches as 11', async () => {
+  it('opens 182.8 cm in feet and inches as 6 and an empty inches field, and refuses 12 inches', async () => {
     const { sent } = await openHeight(
       { height: 182.8, units: { height: 'ft/in' } },
       { trackingObject: { tracker_access_from: 'Tracking Items Screen' }, isNewEntry: true },
@@ -77,6 +77,9 @@ describe('the height screen', () => {
 
     typeInto(TEST_IDS.ENTRY_VALUE, '5');
     typeInto(TEST_IDS.ENTRY_SECOND_VALUE, '12');
+    expect(screen.getByText('Enter a number from 0 to 11.9')).toBeTruthy();
+    expect(submitButton()).toBeDisabled();
+    typeInto(TEST_IDS.ENTRY_SECOND_VALUE, '11');
     await submit();
 
     // 5 ft 11 in, and no unit written beside the height.

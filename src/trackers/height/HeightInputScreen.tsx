@@ -9,10 +9,12 @@ import { useTranslation } from '@/ui/i18n';
 import { Box, DialogModal, Input, Typography, type InputHandle } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
 
-import { readDecimal, readWhole, storedNumber } from '../entry/fieldText';
+import { anyMessage, storedNumber, useFieldMessages } from '../entry/fieldText';
 import { TrackerBottomAction } from '../entry/TrackerBottomAction';
 import { useChronicleEventTracking, useChronicleTrackingInputViewed } from '../events';
+import { fieldMessageText, measureRangeMessage, PART_RANGES, readField } from '../measurements';
 import { getStringValue, metricToImperialHeight, round, type ImperialHeight } from '../numbers';
+import { useSaveHeight } from '../queries';
 import { ETrackingFunction } from '../types';
 import { FirstTimeUnitSelection, unitsOf } from '../units';
 
@@ -22,7 +24,6 @@ interface HeightState {
   imperial: ImperialHeight;
 }
 
-const MOST_INCHES = 11;
 const HEIGHT_UNITS = unitsOf('height');
 const FIELD = { maxLength: 5, placeholder: '0' } as const;
 
@@ -40,7 +41,8 @@ export function HeightInputScreen() {
   const { t } = useTranslation();
   const { trackingObject, isNewEntry } = useAppRoute<typeof SCREENS.TRACKER_HEIGHT_INPUT>().params ?? {};
   const navigation = useAppNavigation();
-  const { userProfile, isLoading, updateUserProfile } = useUserProfileQuery();
+  const { userProfile, isLoading } = useUserProfileQuery();
+  const { saveHeight, isPending } = useSaveHeight();
   const { trackChronicleEvent } = useChronicleEventTracking(trackingObject);
   const held = userProfile?.units?.height;
   // A unit the type is not offered in counts as none: the screen then works, and saves, in centimetres.
@@ -57,14 +59,19 @@ export function HeightInputScreen() {
     trackingObject,
   );
 
+  const { messages, setMessage } = useFieldMessages(unit ?? 'none');
+  const outOfRange = measureRangeMessage('height', height.metric, unit ?? EUnit.cm);
+  const message = (field: string) => fieldMessageText(t, messages[field]);
+  const canSubmit = height.metric !== 0 && !anyMessage(messages) && !outOfRange;
+
   const submit = async () => {
-    if (height.metric === 0) return;
+    if (!canSubmit) return;
     const hadHeight = storedNumber(userProfile?.height) !== undefined;
-    const saved = await updateUserProfile({
+    const outcome = await saveHeight({
       height: round(height.metric),
       ...(unit === undefined ? { units: { height: EUnit.cm } } : {}),
     });
-    if (!saved) return;
+    if (outcome.status !== 'saved') return;
     setSucceeded(true);
     trackChronicleEvent(EChronicleTrackingEvents.trackingItemSubmitted, {
       tracking_item: 'height',
@@ -97,7 +104,7 @@ export function HeightInputScreen() {
           </Typography>
         </Box>
         {inFeet ? (
-          <Box flexDirection="row" key={unit}>
+          <Box flexDirection="row" alignItems="flex-start" key={unit}>
             <Input
               {...FIELD}
               testID={TEST_IDS.ENTRY_VALUE}
@@ -109,7 +116,13 @@ export function HeightInputScreen() {
               returnKeyType="next"
               autoFocus
               defaultValue={getStringValue(height.imperial.ft)}
-              onChange={(text) => setHeight((kept) => fromFeetInches({ ft: readWhole(text), in: kept.imperial.in }))}
+              onChange={(text) => {
+                const { value, message: refused } = readField(text, { whole: true });
+                setHeight((kept) => fromFeetInches({ ft: value, in: kept.imperial.in }));
+                setMessage('feet', refused);
+              }}
+              error={Boolean(outOfRange)}
+              errorText={message('feet')}
               onSubmitEditing={() => inchesRef.current?.focus()}
             />
             <Input
@@ -122,11 +135,12 @@ export function HeightInputScreen() {
               keyboardType="decimal-pad"
               returnKeyType="done"
               defaultValue={getStringValue(height.imperial.in)}
-              onChange={(text) =>
-                setHeight((kept) =>
-                  fromFeetInches({ ft: kept.imperial.ft, in: Math.min(readDecimal(text), MOST_INCHES) }),
-                )
-              }
+              onChange={(text) => {
+                const { value, message: refused } = readField(text, { part: PART_RANGES.inches });
+                setHeight((kept) => fromFeetInches({ ft: kept.imperial.ft, in: value }));
+                setMessage('inches', refused);
+              }}
+              errorText={message('inches') ?? fieldMessageText(t, outOfRange)}
               onSubmitEditing={() => void submit()}
             />
           </Box>
@@ -141,7 +155,12 @@ export function HeightInputScreen() {
             returnKeyType="done"
             autoFocus
             defaultValue={height.metric ? String(height.metric) : ''}
-            onChange={(text) => setHeight(fromCentimetres(readDecimal(text)))}
+            onChange={(text) => {
+              const { value, message: refused } = readField(text);
+              setHeight(fromCentimetres(value));
+              setMessage('value', refused);
+            }}
+            errorText={message('value') ?? fieldMessageText(t, outOfRange)}
             onSubmitEditing={() => void submit()}
           />
         )}
@@ -151,7 +170,7 @@ export function HeightInputScreen() {
           linkText="Cancel"
           onButtonPress={() => void submit()}
           onLinkPress={() => navigation.goBack()}
-          disabled={isLoading || height.metric === 0}
+          disabled={isLoading || isPending || !canSubmit}
           loading={isLoading}
           buttonTestID={TEST_IDS.ENTRY_SUBMIT}
           linkTestID={TEST_IDS.ENTRY_CANCEL}

@@ -2,12 +2,12 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EChronicleTrackingEvents, TrackingScreenSource } from '@/core/analytics';
-import { useUserProfileQuery } from '@/core/query';
 import { navigateByName, reset, SCREENS, useAppRoute, type ScreenName } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
 import { KIT_IMAGES, Typography } from '@/ui/kit';
 
 import { useChronicleEventTracking } from '../events';
+import { useCompleteTrackerOnboarding } from '../queries';
 import type { TrackerOnboardingRoute } from '../routes';
 import { OnboardingFooter } from './OnboardingFooter';
 
@@ -20,11 +20,14 @@ export function TrackerOnboarding() {
   const route = useAppRoute<TrackerOnboardingRoute>();
   const { title, subtitle, image, destination, final, sendOnboardEvent, sendDisclaimerEvent, trackingObject } =
     route.params ?? {};
-  const { updateUserProfile } = useUserProfileQuery();
+  const completeOnboarding = useCompleteTrackerOnboarding();
   const { trackChronicleEvent } = useChronicleEventTracking(trackingObject);
 
   const goOn = () => {
     if (final) {
+      // Not waited for: a failed write only brings the onboarding back next time. A second press
+      // while it is being written does nothing more.
+      if (!completeOnboarding()) return;
       reset({
         index: 1,
         routes: [
@@ -35,8 +38,6 @@ export function TrackerOnboarding() {
           },
         ],
       });
-      // Not waited for: a failed write only brings the onboarding back next time.
-      void updateUserProfile({ onboarding_completed: true });
     } else if (destination) {
       navigateByName(destination as ScreenName);
     }

@@ -6,6 +6,7 @@ import { Box } from '@/ui/kit';
 import { TEST_ID_OF } from '@/ui/kit/testIds';
 
 import { useChronicleEventTracking } from '../events';
+import { useChooseUnit } from '../queries';
 import { unitIndex, unitsOf } from './unitIndex';
 import { UnitPreferenceListItem } from './UnitPreferenceListItem';
 
@@ -19,7 +20,8 @@ export interface FirstTimeUnitSelectionProps {
  * it shows is decided once, when the screen first draws it, so it stays after the member picks.
  */
 export function FirstTimeUnitSelection({ type }: FirstTimeUnitSelectionProps) {
-  const { userProfile, updateUserProfile } = useUserProfileQuery();
+  const { userProfile } = useUserProfileQuery();
+  const chooseUnit = useChooseUnit();
   const { trackChronicleEvent } = useChronicleEventTracking();
   const units = unitsOf(type);
   const [shown] = useState(() => units.length > 0 && !userProfile?.units?.[type]);
@@ -28,7 +30,7 @@ export function FirstTimeUnitSelection({ type }: FirstTimeUnitSelectionProps) {
   const choose = async (index: number) => {
     const unit = units[index];
     if (unit === undefined) return false;
-    const updated = await updateUserProfile({ units: { [type]: unit } });
+    const updated = await chooseUnit(type, unit);
     trackChronicleEvent(EChronicleTrackingEvents.trackingUnitUpdated, { tracking_item: type, new_unit: unit });
     return updated;
   };

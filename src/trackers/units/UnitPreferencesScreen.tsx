@@ -7,6 +7,7 @@ import { Box } from '@/ui/kit';
 import { TEST_ID_OF, TEST_IDS } from '@/ui/kit/testIds';
 
 import { useChronicleEventTracking } from '../events';
+import { useChooseUnit } from '../queries';
 import { TRACKER_BUTTON_COPY, type TrackerTypeKey } from '../types';
 import { unitIndex } from './unitIndex';
 import { UnitPreferenceListItem } from './UnitPreferenceListItem';
@@ -15,7 +16,8 @@ const CHOOSABLE = chronicleTypes.filter((type) => type.units.length > 1);
 
 /** The member's unit for each tracker type that has more than one. */
 export function UnitPreferencesScreen() {
-  const { userProfile, updateUserProfile } = useUserProfileQuery();
+  const { userProfile } = useUserProfileQuery();
+  const chooseUnit = useChooseUnit();
   const { trackChronicleEvent } = useChronicleEventTracking();
   const held = userProfile?.units;
   // Rows keep their own selection; they start again once, when the profile first arrives.
@@ -30,7 +32,7 @@ export function UnitPreferencesScreen() {
           const choose = async (index: number) => {
             const unit = units[index];
             if (unit === undefined) return false;
-            const updated = await updateUserProfile({ units: { [key]: unit } });
+            const updated = await chooseUnit(key, unit);
             trackChronicleEvent(EChronicleTrackingEvents.trackingUnitUpdated, {
               tracking_item: key,
               old_unit: shownUnit,

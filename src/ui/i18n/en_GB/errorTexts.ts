@@ -39,4 +39,13 @@ export const errorTexts = {
   two_factor_not_set_up: 'Two Factor Authentication has not been set up on this account yet.',
   select_country_missing_search: 'Please enter a country',
   select_country_not_found: 'Select a country',
+  measurement: {
+    character: '“{{character}}” can’t be used here: type only digits and one decimal point',
+    space: 'Remove the space: type only digits and one decimal point',
+    separators: 'Type one decimal point at most',
+    no_number: 'Enter a number',
+    whole: 'Enter a whole number',
+    too_long: 'Type a shorter number',
+    range: 'Enter a number from {{min}} to {{max}}',
+  },
 } satisfies TextTree;

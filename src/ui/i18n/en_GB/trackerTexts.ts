@@ -20,6 +20,7 @@ export const trackerTexts = {
   onboarding_confirm: "Yes I'm in",
   weight: 'Weight',
   add_notes: 'Add notes',
+  note_full: 'A note holds up to {{limit}} characters: this one is full',
   change_units: 'Change units',
   submit_success_title: 'Success!',
   submit_success_subtitle: 'Your entry has been recorded and your insights have been updated!',

@@ -11,7 +11,7 @@ import { cleanUpTrackerMember, renderForTrackerMember, TRACKER_MEMBER } from '@t
 
 import type { TrackingObject } from './routes';
 import type { ChronicleEntry } from './types';
-import { useTrackChronicle, type TrackChronicle } from './useTrackChronicle';
+import { useTrackChronicle, type TrackChronicle } from './queries';
 
 const from: TrackingObject = { tracker_access_from: 'Tracker Icon' };
 const handle: { track?: TrackChronicle } = {};
