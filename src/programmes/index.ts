@@ -20,6 +20,7 @@ export {
   useAvailableCoursesQuery,
   useCoursesQuery,
   useCurrentCourseQuery,
+  useLaunchCourse,
   useReadContentGroupsQuery,
 } from './data/queries';
 export type {

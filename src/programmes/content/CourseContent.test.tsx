@@ -13,7 +13,7 @@ import { contentfulDouble, segmentDouble } from '@test/doubles';
 import { DEMO_ACCOUNTS, fakeCmsEntry } from '@test/fixtures';
 import { createDemoWorld, signBackendToken } from '@test/handlers';
 import { createTestQueryClient, renderWithProviders, settleQueries } from '@test/renderWithProviders';
-import { API_BASE } from '@test/server';
+import { API_BASE, recordRequests } from '@test/server';
 import { answerFromFixtureBackend } from '@test/signUp';
 import { createAppStore } from '@test/store';
 
@@ -348,6 +348,26 @@ describe('the read mark', () => {
     expect(screen.getByTestId('markAsRead')).toHaveTextContent('Mark as read');
     expect(screen.queryByText('Nicely done')).toBeNull();
     expect(sent('Content Marked Done')).toHaveLength(1);
+  });
+
+  it('sends one mark and one event for two presses in one frame', async () => {
+    const requests = recordRequests();
+    renderCoursePage(adaWeekParams(createDemoWorld()));
+    await screen.findByText('Where you are now');
+    await settle();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('markAsRead'));
+      fireEvent.press(screen.getByTestId('markAsRead'));
+    });
+    await screen.findByText('Nicely done');
+    await settle();
+
+    expect(
+      requests.filter((request) => request.path.startsWith('/v1/programmes2-read/me') && request.method !== 'GET'),
+    ).toEqual([expect.objectContaining({ method: 'POST' })]);
+    expect(sent('Content Marked Done')).toHaveLength(1);
+    expect(screen.getByTestId('markAsRead')).toHaveTextContent('Read');
   });
 
   it('takes the tick away again when the backend refuses the mark, with no dialog and no event', async () => {

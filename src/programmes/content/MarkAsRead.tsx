@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { Analytics, SegmentEvents } from '@/core/analytics';
-import { logError } from '@/core/errorReporting';
 import { useAppNavigation } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
 import { Box, Button, DialogModal, theme } from '@/ui/kit';
@@ -25,7 +24,8 @@ const isRead = (marks: ReadContentGroups | undefined, contentGroupId: string | u
 
 /**
  * The read mark of a course article's release. The tick follows the cached marks at once; the
- * dialog and the event follow only a mark the backend has taken.
+ * dialog and the event follow only a mark the backend has taken. A second press in the frame of
+ * the first sends nothing; once the tick shows, a press unmarks at once.
  */
 export function MarkAsRead({ launchId, contentGroupId, trackingProps }: MarkAsReadProps) {
   const { t } = useTranslation('programmes');
@@ -38,20 +38,17 @@ export function MarkAsRead({ launchId, contentGroupId, trackingProps }: MarkAsRe
     // Without the launch and the release there is nothing the backend could mark.
     if (!launchId || !contentGroupId) return;
     const marksBefore = readContentGroups;
-    try {
-      if (read) {
-        await unmarkAsRead(contentGroupId);
-        return;
-      }
-      await markAsRead(contentGroupId);
-      setDialogVisible(true);
-      Analytics.track(
-        SegmentEvents.CONTENT_MARKED_DONE,
-        getMarkAsReadTrackingProps({ ...trackingProps, readContentGroups: marksBefore }),
-      );
-    } catch (error) {
-      logError(error, 'failed to update read content status for course');
+    if (read) {
+      await unmarkAsRead(contentGroupId);
+      return;
     }
+    // A failure has been rolled back and reported; a repeat of the mark under way sends nothing.
+    if ((await markAsRead(contentGroupId)).status !== 'saved') return;
+    setDialogVisible(true);
+    Analytics.track(
+      SegmentEvents.CONTENT_MARKED_DONE,
+      getMarkAsReadTrackingProps({ ...trackingProps, readContentGroups: marksBefore }),
+    );
   };
 
   return (

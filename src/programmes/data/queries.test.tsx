@@ -59,7 +59,7 @@ describe('useReadContentGroupsQuery', () => {
     server.use(http.post(READ, () => new Promise<Response>((resolve) => (answer = resolve))));
     const { result } = await loaded([]);
 
-    let marking: Promise<void> = Promise.resolve();
+    let marking: Promise<unknown> = Promise.resolve();
     act(() => {
       marking = result.current.markAsRead('cg-1');
     });
@@ -77,10 +77,75 @@ describe('useReadContentGroupsQuery', () => {
     server.use(http.delete(`${READ}/launch-1/cg-1`, () => HttpResponse.json({}, { status: 500 })));
     const { result } = await loaded([{ contentGroupId: 'cg-1' }]);
 
-    await act(() => expect(result.current.unmarkAsRead('cg-1')).rejects.toBeDefined());
+    await act(async () =>
+      expect(await result.current.unmarkAsRead('cg-1')).toMatchObject({ status: 'failed', error: expect.anything() }),
+    );
 
     await waitFor(() => expect(result.current.readContentGroups).toEqual({ 'cg-1': { contentGroupId: 'cg-1' } }));
     expect(sentryDouble.events.map((event) => event.tags.message)).toEqual(['Api Error']);
+  });
+
+  it('puts back only the week whose change failed, keeping another week marked meanwhile', async () => {
+    let refuse: (() => void) | undefined;
+    server.use(
+      http.post(READ, async ({ request }) => {
+        const { contentGroupId } = (await request.json()) as { contentGroupId: string };
+        if (contentGroupId === 'cg-2')
+          return HttpResponse.json([{ contentGroupId: 'cg-1' }, { contentGroupId: 'cg-2' }]);
+        await new Promise<void>((resolve) => (refuse = resolve));
+        return HttpResponse.json({ error: { message: 'Down' } }, { status: 500 });
+      }),
+    );
+    const { result } = await loaded([]);
+
+    let first: Promise<unknown> = Promise.resolve();
+    act(() => {
+      first = result.current.markAsRead('cg-1');
+    });
+    await waitFor(() => expect(refuse).toBeDefined());
+    // The second week's answer lands while the first week's mark is still out: both ticks show.
+    await act(() => result.current.markAsRead('cg-2'));
+    expect(Object.keys(result.current.readContentGroups ?? {}).sort()).toEqual(['cg-1', 'cg-2']);
+    refuse?.();
+    await act(() => first);
+
+    await waitFor(() => expect(result.current.readContentGroups).toEqual({ 'cg-2': { contentGroupId: 'cg-2' } }));
+  });
+
+  it('refuses an answer that is no list of marks, keeping the marks as they were', async () => {
+    server.use(http.post(READ, () => HttpResponse.json({ error: { code: 'oops', message: 'Not today' } })));
+    const { result } = await loaded([{ contentGroupId: 'cg-1' }]);
+
+    await act(async () => expect((await result.current.markAsRead('cg-2')).status).toBe('failed'));
+
+    expect(result.current.readContentGroups).toEqual({ 'cg-1': { contentGroupId: 'cg-1' } });
+    expect(sentryDouble.events).toHaveLength(1);
+  });
+
+  it('sends one request for the same change asked twice at once, and the opposite change at once', async () => {
+    const sent = recordRequests();
+    server.use(
+      http.post(READ, () => HttpResponse.json([{ contentGroupId: 'cg-1' }])),
+      http.delete(`${READ}/launch-1/cg-1`, () => HttpResponse.json([])),
+    );
+    const { result } = await loaded([]);
+
+    let outcomes: unknown[] = [];
+    await act(async () => {
+      outcomes = await Promise.all([
+        result.current.markAsRead('cg-1'),
+        result.current.markAsRead('cg-1'),
+        result.current.unmarkAsRead('cg-1'),
+      ]);
+    });
+    await settleRecordedRequests();
+
+    expect(outcomes.map((outcome) => (outcome as { status: string }).status)).toEqual(['saved', 'busy', 'saved']);
+    expect(sent.filter((request) => request.path.startsWith('/v1/programmes2-read/me')).map((r) => r.method)).toEqual([
+      'GET',
+      'POST',
+      'DELETE',
+    ]);
   });
 
   describe('moving the marks to an ended launch', () => {

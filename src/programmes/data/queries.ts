@@ -1,18 +1,23 @@
 // The member's courses as cached server queries.
-import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 
 import {
   deleteCourseReadStatus,
+  deleteMeFromScheduledProgramme,
+  finishActiveProgramme,
   getCourseReadStatus,
   getCurrentProgramme,
   getMyProgrammes,
   getProgrammeById,
   getProgrammesForMeAfterOnBoarding,
+  launchProgrammeForMeById,
+  refuseErrorBody,
   updateCourseReadStatus,
 } from '@/core/api';
-import { HOUR, MINUTE, QUERY_KEYS } from '@/core/constants';
-import { logError } from '@/core/errorReporting';
+import { HOUR, MINUTE, QUERY_KEYS, URLS } from '@/core/constants';
+import { isWritePending, useWritePress, type WriteOutcome } from '@/core/query';
+import { isRecord } from '@/core/utils';
 
 import type { AvailableCourses, CurrentCourseAnswer, ProgrammeLaunch, ReadContentGroups, ReadRecord } from './types';
 
@@ -28,6 +33,12 @@ export const programmeKeys = {
   /** every past launch fetched so far, whatever its id */
   courseLaunches: [QUERY_KEYS.COURSE_LAUNCH] as const,
   courseLaunch: (launchId: string) => [QUERY_KEYS.COURSE_LAUNCH, launchId] as const,
+  /** the changes of one launch's read marks */
+  readMarks: (launchId: string) => [QUERY_KEYS.READ_CONTENT_GROUPS, launchId, 'change'] as const,
+  /** a launch of a course, from whichever picker */
+  launch: [QUERY_KEYS.CURRENT_COURSE, 'launch'] as const,
+  /** the end of the current launch: a finish or a cancel */
+  endCourse: [QUERY_KEYS.CURRENT_COURSE, 'end'] as const,
 };
 
 const EMPTY_COURSES: ProgrammeLaunch[] = [];
@@ -102,34 +113,42 @@ const toReadMap = (answer: unknown): ReadContentGroups => {
   return map;
 };
 
-async function changeReadMark(
-  client: QueryClient,
-  launchId: string,
-  contentGroupId: string,
-  read: boolean,
-): Promise<void> {
-  const key = programmeKeys.readContentGroups(launchId);
-  const rollback = client.getQueryData<ReadContentGroups>(key);
-  // The tick shows (or goes) at once; the answer or the rollback replaces it.
-  client.setQueryData<ReadContentGroups>(key, { ...rollback, [contentGroupId]: read });
-  try {
-    const answer = read
-      ? await updateCourseReadStatus(launchId, contentGroupId)
-      : await deleteCourseReadStatus(launchId, contentGroupId);
-    client.setQueryData(key, toReadMap(answer));
-  } catch (error) {
-    logError(error);
-    client.setQueryData(key, rollback);
-    throw error;
-  }
+interface ReadMarkChange {
+  contentGroupId: string;
+  /** true to mark, false to unmark */
+  read: boolean;
 }
+
+const isChange = (variables: unknown): variables is ReadMarkChange =>
+  isRecord(variables) && typeof variables.contentGroupId === 'string' && typeof variables.read === 'boolean';
+
+/** The launch's marks after a change, as the backend answers them (its whole list); anything else is refused. */
+const marksAfterChange = (answer: unknown, launchId: string): ReadContentGroups => {
+  refuseErrorBody(answer, `${URLS.COURSE_READ_STATUS}/${launchId}`);
+  if (!Array.isArray(answer)) throw new Error('The read marks answer is not a list of marks');
+  return toReadMap(answer);
+};
+
+/** The map with one group's value put back as it was before its change (absent when it had none). */
+const withGroupRestored = (
+  marks: ReadContentGroups | undefined,
+  contentGroupId: string,
+  before: { held: boolean; value?: ReadContentGroups[string] },
+): ReadContentGroups | undefined => {
+  if (!marks) return marks;
+  const restored = { ...marks };
+  if (before.held) restored[contentGroupId] = before.value as ReadContentGroups[string];
+  else delete restored[contentGroupId];
+  return restored;
+};
 
 /** The read marks of a launch, with optimistic marking and their move to an ended launch. */
 export function useReadContentGroupsQuery(launchId: string | null | undefined): {
   readContentGroups: ReadContentGroups | undefined;
   isLoading: boolean;
-  markAsRead: (contentGroupId: string) => Promise<void>;
-  unmarkAsRead: (contentGroupId: string) => Promise<void>;
+  /** settles with the outcome: `busy` when the same change is still under way */
+  markAsRead: (contentGroupId: string) => Promise<WriteOutcome<ReadContentGroups>>;
+  unmarkAsRead: (contentGroupId: string) => Promise<WriteOutcome<ReadContentGroups>>;
   updateReadContentStatusForEndedCourse: (endedLaunchId: string) => void;
 } {
   const client = useQueryClient();
@@ -141,12 +160,60 @@ export function useReadContentGroupsQuery(launchId: string | null | undefined): 
     enabled: id !== '',
   });
 
-  const markAsRead = useCallback((groupId: string) => changeReadMark(client, id, groupId, true), [client, id]);
-  const unmarkAsRead = useCallback((groupId: string) => changeReadMark(client, id, groupId, false), [client, id]);
+  const key = useMemo(() => programmeKeys.readContentGroups(id), [id]);
+  const changeKey = useMemo(() => programmeKeys.readMarks(id), [id]);
+  // The tick shows (or goes) at once; the answer replaces the map, and a failure puts back only
+  // the group whose change failed, so another week's change made meanwhile stays.
+  const { mutateAsync } = useMutation({
+    mutationKey: changeKey,
+    mutationFn: async ({ contentGroupId, read }: ReadMarkChange) =>
+      marksAfterChange(
+        read ? await updateCourseReadStatus(id, contentGroupId) : await deleteCourseReadStatus(id, contentGroupId),
+        id,
+      ),
+    onMutate: ({ contentGroupId, read }) => {
+      const marks = client.getQueryData<ReadContentGroups>(key);
+      const before = { held: !!marks && contentGroupId in marks, value: marks?.[contentGroupId] };
+      client.setQueryData<ReadContentGroups>(key, { ...marks, [contentGroupId]: read });
+      return before;
+    },
+    onSuccess: (answered, { contentGroupId }) => {
+      // Changes of other groups still under way keep showing over the answer, until their own.
+      const pending = client
+        .getMutationCache()
+        .findAll({ mutationKey: changeKey, exact: true, status: 'pending' })
+        .map((mutation) => mutation.state.variables)
+        .filter((change): change is ReadMarkChange => isChange(change) && change.contentGroupId !== contentGroupId);
+      const shown = { ...answered };
+      for (const change of pending) shown[change.contentGroupId] = change.read;
+      client.setQueryData(key, shown);
+    },
+    onError: (_error, { contentGroupId }, before) => {
+      if (before) client.setQueryData(key, withGroupRestored(client.getQueryData(key), contentGroupId, before));
+    },
+    meta: { errorMessage: 'failed to update read content status for course' },
+  });
+
+  // A press that repeats the change under way (two presses in one frame) sends nothing; the
+  // opposite change starts at once.
+  const change = useCallback(
+    async (change: ReadMarkChange): Promise<WriteOutcome<ReadContentGroups>> => {
+      const repeats = (variables: unknown) =>
+        isChange(variables) && variables.contentGroupId === change.contentGroupId && variables.read === change.read;
+      if (isWritePending(client, changeKey, repeats)) return { status: 'busy' };
+      try {
+        return { status: 'saved', data: await mutateAsync(change) };
+      } catch (error) {
+        return { status: 'failed', error };
+      }
+    },
+    [client, changeKey, mutateAsync],
+  );
+  const markAsRead = useCallback((groupId: string) => change({ contentGroupId: groupId, read: true }), [change]);
+  const unmarkAsRead = useCallback((groupId: string) => change({ contentGroupId: groupId, read: false }), [change]);
 
   const updateReadContentStatusForEndedCourse = useCallback(
     (endedLaunchId: string) => {
-      const key = programmeKeys.readContentGroups(id);
       const marks = client.getQueryData<ReadContentGroups>(key);
       // The same launch would have its marks written and deleted at once: nothing moves.
       if (!marks || !endedLaunchId || endedLaunchId === id) return;
@@ -161,7 +228,7 @@ export function useReadContentGroupsQuery(launchId: string | null | undefined): 
         .catch(() => undefined)
         .finally(() => client.invalidateQueries({ queryKey: key }));
     },
-    [client, id],
+    [client, id, key],
   );
 
   return {
@@ -171,4 +238,71 @@ export function useReadContentGroupsQuery(launchId: string | null | undefined): 
     unmarkAsRead,
     updateReadContentStatusForEndedCourse,
   };
+}
+
+/** The message a failed launch is reported with from the course picker. */
+export const PICKER_LAUNCH_ERROR = 'Error in launching programme by id for current user';
+
+/**
+ * The launch of a course as a self-enrolment, the one write of both pickers (the Courses tab's
+ * and the onboarding's course choice), each reporting a failure with its own message. A press
+ * while a launch is under way sends nothing.
+ */
+export function useLaunchCourse(errorMessage: string) {
+  const { mutateAsync, isPending } = useMutation({
+    mutationKey: programmeKeys.launch,
+    mutationFn: async (programmeId: string) =>
+      refuseErrorBody(
+        await launchProgrammeForMeById<unknown>(programmeId, true),
+        `${URLS.PROGRAMMES_V2}${programmeId}/launches/me`,
+      ),
+    meta: { errorMessage },
+  });
+  return { launchCourse: useWritePress(programmeKeys.launch, mutateAsync), isLaunching: isPending };
+}
+
+/**
+ * The current launch read anew after a launch and cached; fails, reported as the picker's failed
+ * launch, when the backend answers none.
+ */
+export const fetchLaunchedCourse = (client: QueryClient): Promise<CurrentCourseAnswer> =>
+  client.fetchQuery({
+    queryKey: programmeKeys.currentCourse,
+    queryFn: async () => {
+      const current = await getCurrentProgramme<CurrentCourseAnswer>();
+      if (!current?.item) throw new Error('No current launch after launching a programme');
+      return current;
+    },
+    staleTime: 0,
+    meta: { errorMessage: PICKER_LAUNCH_ERROR },
+  });
+
+export type CourseEnd = 'finish' | 'cancel';
+
+const COURSE_ENDS = {
+  finish: {
+    request: () => finishActiveProgramme<unknown>(),
+    path: URLS.FINISH_ACTIVE_PROGRAMME,
+    errorMessage: 'Error in finishing active programme',
+  },
+  cancel: {
+    request: () => deleteMeFromScheduledProgramme<unknown>(),
+    path: `${URLS.CURRENT_PROGRAMME}/`,
+    errorMessage: 'Error in canceling scheduled programme',
+  },
+} as const;
+
+/**
+ * Finishing a started course or leaving one in preview: one end of the current launch at a time,
+ * so a second confirmation while one is under way sends nothing. Resolves with the answer.
+ */
+export function useEndCourseMutation(end: CourseEnd) {
+  const { request, path, errorMessage } = COURSE_ENDS[end];
+  const { mutateAsync, isPending } = useMutation({
+    mutationKey: programmeKeys.endCourse,
+    mutationFn: async () => refuseErrorBody(await request(), path),
+    meta: { errorMessage },
+  });
+  const press = useWritePress(programmeKeys.endCourse, mutateAsync);
+  return { endCourse: useCallback(() => press(undefined), [press]), isPending };
 }

@@ -10,10 +10,10 @@ import { setUser } from '@/core/auth';
 import { hideVisibleToast } from '@/design-system';
 import { FlashMessage } from '@/ui/kit';
 import { createSignedInStore } from '@test/backend';
-import { segmentDouble } from '@test/doubles';
+import { segmentDouble, sentryDouble } from '@test/doubles';
 import { fakeClearance, fakeContentGroup, fakeMember, fakeProgramme } from '@test/fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { API_BASE, recordRequests, server } from '@test/server';
+import { API_BASE, recordRequests, server, settleRecordedRequests } from '@test/server';
 
 import type { Programme } from '../data/types';
 import { CourseOverview, type CourseOverviewProps } from './CourseOverview';
@@ -304,8 +304,35 @@ describe('finishing and cancelling', () => {
     ).toEqual([]);
   });
 
-  it('when the finish is refused shows the toast, sends no event and keeps the course', async () => {
-    server.use(http.put(`${API_BASE}/v1/programmes2/launch/me/finish`, () => HttpResponse.json({}, { status: 500 })));
+  it('sends one finish for two confirmations in one frame, and counts it once', async () => {
+    const requests = recordRequests();
+    server.use(
+      http.put(`${API_BASE}/v1/programmes2/launch/me/finish`, () =>
+        HttpResponse.json({ item: { id: 'launch-ended' } }),
+      ),
+      http.post(`${API_BASE}/v1/programmes2-read/me`, () => HttpResponse.json([])),
+      http.delete(`${API_BASE}/v1/programmes2-read/me/:launchId/:groupId`, () => HttpResponse.json([])),
+    );
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { onFinishCourse } = showOverview({ status: 'started' });
+    await settle();
+
+    fireEvent.press(screen.getByText('Finish course'));
+    fireEvent.press(screen.getByText('Finish course'));
+    const confirmations = alert.mock.calls.map((call) => (call[2] as Array<{ onPress?: () => void }>)[1]);
+    await act(async () => confirmations.forEach((yes) => yes.onPress?.()));
+
+    await waitFor(() => expect(canceledEvents()).toHaveLength(1));
+    await settleRecordedRequests();
+    expect(requests.filter((request) => request.method === 'PUT')).toHaveLength(1);
+    expect(onFinishCourse).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['refused', () => HttpResponse.json({}, { status: 500 })],
+    ['answered with an error sent as a success', () => HttpResponse.json({ error: { code: 'no', message: 'Nope' } })],
+  ])('when the finish is %s shows the toast, sends no event and keeps the course', async (_case, answer) => {
+    server.use(http.put(`${API_BASE}/v1/programmes2/launch/me/finish`, answer));
     const { yes } = pressYes();
     const { onFinishCourse } = showOverview({ status: 'started' });
     await settle();
@@ -317,6 +344,10 @@ describe('finishing and cancelling', () => {
     expect(onFinishCourse).not.toHaveBeenCalled();
     expect(canceledEvents()).toEqual([]);
     expect(screen.getByText('Finish course')).toBeOnTheScreen();
+    // Reported once, by the backend client.
+    expect(
+      sentryDouble.events.filter((event) => event.tags['api.path'] === '/programmes2/launch/me/finish'),
+    ).toHaveLength(1);
   });
 });
 

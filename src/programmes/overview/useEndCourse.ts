@@ -2,29 +2,20 @@
 import { useCallback } from 'react';
 
 import { Analytics, PROGRAMME_CANCEL_FUNCTION_VALUES, SegmentEvents, SegmentProperties } from '@/core/analytics';
-import { deleteMeFromScheduledProgramme, finishActiveProgramme } from '@/core/api';
-import { logError } from '@/core/errorReporting';
+import { isCancellation } from '@/core/api';
 import { isRecord } from '@/core/utils';
 import { showWarningMessage } from '@/design-system';
 import i18n from '@/ui/i18n';
 
 import { getCommonProgrammeProps } from '../data/courseFunctions';
-import { useReadContentGroupsQuery } from '../data/queries';
+import { useEndCourseMutation, useReadContentGroupsQuery, type CourseEnd } from '../data/queries';
 import type { Programme } from '../data/types';
 
-export type CourseEnd = 'finish' | 'cancel';
+export type { CourseEnd };
 
-const ENDS = {
-  finish: {
-    request: () => finishActiveProgramme<unknown>(),
-    value: PROGRAMME_CANCEL_FUNCTION_VALUES.FINISHED_EARLY,
-    errorMessage: 'Error in finishing active programme',
-  },
-  cancel: {
-    request: () => deleteMeFromScheduledProgramme<unknown>(),
-    value: PROGRAMME_CANCEL_FUNCTION_VALUES.CANCELED,
-    errorMessage: 'Error in canceling scheduled programme',
-  },
+const SELECTION_FROM = {
+  finish: PROGRAMME_CANCEL_FUNCTION_VALUES.FINISHED_EARLY,
+  cancel: PROGRAMME_CANCEL_FUNCTION_VALUES.CANCELED,
 } as const;
 
 /** The ended launch's id of a finish or cancel answer; undefined for an empty answer. */
@@ -42,25 +33,29 @@ export interface EndCourseOptions {
 
 /**
  * Ends the launch shown. The member's end tells the outcome (a toast on failure, "Programme
- * Canceled" on success); the silent one, for a course the member may no longer see, only logs.
- * A non-empty answer clears the current course and moves the read marks to the ended launch.
+ * Canceled" on success); the silent one, for a course the member may no longer see, is only
+ * reported. A non-empty answer clears the current course and moves the read marks to the ended
+ * launch. A second end while one is under way does nothing, and a late answer of a member who
+ * has left shows nothing.
  */
 export function useEndCourse({ programme, launchId, onFinishCourse }: EndCourseOptions) {
   const { updateReadContentStatusForEndedCourse } = useReadContentGroupsQuery(launchId);
+  const { endCourse: finish } = useEndCourseMutation('finish');
+  const { endCourse: cancel } = useEndCourseMutation('cancel');
 
   return useCallback(
     async (end: CourseEnd, { silent = false }: { silent?: boolean } = {}): Promise<boolean> => {
-      const { request, value, errorMessage } = ENDS[end];
-      try {
-        const ended = endedLaunchOf(await request());
-        if (ended) {
-          onFinishCourse?.(value);
-          updateReadContentStatusForEndedCourse(ended.id);
-        }
-      } catch (error) {
-        logError(error, errorMessage);
-        if (!silent) showWarningMessage({ message: i18n.t('please_try_again') });
+      const value = SELECTION_FROM[end];
+      const outcome = await (end === 'finish' ? finish() : cancel());
+      if (outcome.status === 'busy') return false;
+      if (outcome.status === 'failed') {
+        if (!silent && !isCancellation(outcome.error)) showWarningMessage({ message: i18n.t('please_try_again') });
         return false;
+      }
+      const ended = endedLaunchOf(outcome.data);
+      if (ended) {
+        onFinishCourse?.(value);
+        updateReadContentStatusForEndedCourse(ended.id);
       }
       if (!silent) {
         Analytics.track(SegmentEvents.PROGRAMME_CANCELED, {
@@ -70,6 +65,6 @@ export function useEndCourse({ programme, launchId, onFinishCourse }: EndCourseO
       }
       return true;
     },
-    [programme, onFinishCourse, updateReadContentStatusForEndedCourse],
+    [programme, onFinishCourse, updateReadContentStatusForEndedCourse, finish, cancel],
   );
 }

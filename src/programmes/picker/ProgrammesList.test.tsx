@@ -126,6 +126,23 @@ describe('the course picker', () => {
     });
   });
 
+  it('launches once for two presses of Continue in one frame', async () => {
+    await openPicker(GRACE);
+    const sentRequests = recordRequests();
+    await selectSleep();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('courseListNextButton'));
+      fireEvent.press(screen.getByTestId('courseListNextButton'));
+    });
+    if (queryClient) await settleQueries(queryClient);
+    await settleTabSwitch();
+    await settleRecordedRequests();
+
+    expect(sentRequests.filter((request) => request.method === 'POST')).toHaveLength(1);
+    expect(selectionEvents()).toHaveLength(1);
+  });
+
   it('stays on the list after a launch answered with nothing, still caching the current launch and reporting it', async () => {
     await openPicker(GRACE);
     const current = fakeCurrentLaunch(fakeProgramme([fakeContentGroup()], { id: 'demo-sleep' }));

@@ -10,8 +10,7 @@ import {
   SegmentEvents,
   SegmentProperties,
 } from '@/core/analytics';
-import { getCurrentProgramme, launchProgrammeForMeById } from '@/core/api';
-import { logError } from '@/core/errorReporting';
+import { isCancellation } from '@/core/api';
 import { navigate, SCREENS, useAppNavigation, useAppRoute } from '@/core/routes';
 import { showWarningMessage } from '@/design-system';
 import { useTranslation } from '@/ui/i18n';
@@ -20,8 +19,8 @@ import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { ChooseAvailableCourse } from '../courseChoice/ChooseAvailableCourse';
 import { getCommonProgrammeProps, getCourseStartDateTime, getCourseType } from '../data/courseFunctions';
-import { programmeKeys, useAvailableCoursesQuery } from '../data/queries';
-import type { CurrentCourseAnswer, Programme } from '../data/types';
+import { fetchLaunchedCourse, PICKER_LAUNCH_ERROR, useAvailableCoursesQuery, useLaunchCourse } from '../data/queries';
+import type { Programme } from '../data/types';
 import { ErrorBox } from './ErrorBox';
 
 const EMPTY: Programme[] = [];
@@ -37,6 +36,7 @@ export function ProgrammesList() {
   const { t } = useTranslation('programmes');
   const queryClient = useQueryClient();
   const { availableCourses, isLoading, isRefetching, isError, refetch } = useAvailableCoursesQuery();
+  const { launchCourse, isLaunching } = useLaunchCourse(PICKER_LAUNCH_ERROR);
   const courses = availableCourses?.items ?? EMPTY;
   const [selected, setSelected] = useState<string>();
   const scrollRef = useRef<ScrollView>(null);
@@ -57,25 +57,34 @@ export function ProgrammesList() {
 
   const onContinue = async () => {
     if (!selected) return;
-    try {
-      const answer = await launchProgrammeForMeById(selected, true);
-      if (answer) goToCourses();
-      const current = await getCurrentProgramme<CurrentCourseAnswer>();
-      if (!current?.item) throw new Error('No current launch after launching a programme');
-      const programme = current.item.programme ?? courses.find((course) => course.id === selected);
-      queryClient.setQueryData(programmeKeys.currentCourse, current);
-      void Analytics.trackAsync(SegmentEvents.PROGRAMME_SELECTION_PROCESSED, {
-        ...getCommonProgrammeProps(programme),
-        [SegmentProperties.PROGRAMME_SELECTION_FROM]:
-          selectionFromValue || PROGRAMME_CANCEL_FUNCTION_VALUES.NO_ACTIVE_PROGRAMME,
-        [SegmentProperties.PROGRAMME_SELECTION_FUNCTION]: ECourseSelectionFunction.Selected,
-        [SegmentProperties.PROGRAMME_START_DATE]: getCourseStartDateTime(programme).toISOString(),
-        [SegmentProperties.PROGRAMME_TYPE]: programme ? getCourseType(programme) : DEFAULT_NA,
-      });
-    } catch (error) {
-      showWarningMessage({ message: t('please_try_again') });
-      logError(error, 'Error in launching programme by id for current user');
+    // A failure is reported where it happened (the launch, or the current launch read after it);
+    // a late answer of a member who has left shows nothing.
+    const warn = (error: unknown) => {
+      if (!isCancellation(error)) showWarningMessage({ message: t('please_try_again') });
+    };
+    const launched = await launchCourse(selected);
+    if (launched.status === 'busy') return;
+    if (launched.status === 'failed') {
+      warn(launched.error);
+      return;
     }
+    if (launched.data) goToCourses();
+    let current;
+    try {
+      current = await fetchLaunchedCourse(queryClient);
+    } catch (error) {
+      warn(error);
+      return;
+    }
+    const programme = current.item?.programme ?? courses.find((course) => course.id === selected);
+    void Analytics.trackAsync(SegmentEvents.PROGRAMME_SELECTION_PROCESSED, {
+      ...getCommonProgrammeProps(programme),
+      [SegmentProperties.PROGRAMME_SELECTION_FROM]:
+        selectionFromValue || PROGRAMME_CANCEL_FUNCTION_VALUES.NO_ACTIVE_PROGRAMME,
+      [SegmentProperties.PROGRAMME_SELECTION_FUNCTION]: ECourseSelectionFunction.Selected,
+      [SegmentProperties.PROGRAMME_START_DATE]: getCourseStartDateTime(programme).toISOString(),
+      [SegmentProperties.PROGRAMME_TYPE]: programme ? getCourseType(programme) : DEFAULT_NA,
+    });
   };
 
   return (
@@ -113,6 +122,7 @@ export function ProgrammesList() {
               testID={TEST_IDS.COURSE_LIST_NEXT_BUTTON}
               text={t('continue')}
               disabled={!selected}
+              loading={isLaunching}
               onPress={() => void onContinue()}
             />
           </Box>

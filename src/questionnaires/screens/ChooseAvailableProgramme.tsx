@@ -3,8 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { useContentSensitivities } from '@/content';
 import { Analytics, DEFAULT_NA, ECourseSelectionFunction, SegmentEvents, SegmentProperties } from '@/core/analytics';
-import { launchProgrammeForMeById } from '@/core/api';
-import { logError } from '@/core/errorReporting';
+import { isCancellation } from '@/core/api';
 import { reset, useAppNavigation } from '@/core/routes';
 import { formatDateToISO } from '@/core/utils';
 import {
@@ -13,6 +12,7 @@ import {
   getCourseStartDateTime,
   getCourseType,
   useAvailableCoursesQuery,
+  useLaunchCourse,
   type Programme,
 } from '@/programmes';
 import { Banner, Box, Button, FullScreenContainer, Typography } from '@/ui/kit';
@@ -60,7 +60,7 @@ export function ChooseAvailableProgramme() {
   const { filterContentBySensitivities } = useContentSensitivities();
   const [selected, setSelected] = useState<string>();
   const [error, setError] = useState(false);
-  const [launching, setLaunching] = useState(false);
+  const { launchCourse, isLaunching } = useLaunchCourse('launchSelectedProgramme error');
   const scrollRef = useRef<ScrollView>(null);
 
   const items = availableCourses?.items;
@@ -91,24 +91,20 @@ export function ChooseAvailableProgramme() {
       return;
     }
     setError(false);
-    setLaunching(true);
-    let answer: unknown;
-    try {
-      answer = await launchProgrammeForMeById(selected, true);
-    } catch (failure) {
-      // The member moves on without a course; the courses tab offers them again later.
-      logError(failure, 'launchSelectedProgramme error');
-      setLaunching(false);
-      goOn();
+    const launched = await launchCourse(selected);
+    if (launched.status === 'busy') return;
+    if (launched.status === 'failed') {
+      // The member moves on without a course (the courses tab offers them again later); after a
+      // logout the late answer belongs to no one on screen.
+      if (!isCancellation(launched.error)) goOn();
       return;
     }
-    setLaunching(false);
     trackSelection(
       ECourseSelectionFunction.Selected,
       (Array.isArray(items) ? items : []).find((course) => course?.id === selected),
     );
     // Without a body the launch cannot be told apart from none: the member may press again.
-    if (!isEmptyAnswer(answer)) goOn();
+    if (!isEmptyAnswer(launched.data)) goOn();
   };
 
   return (
@@ -134,7 +130,7 @@ export function ChooseAvailableProgramme() {
         </Box>
         <Box flex={1} minHeight={24} />
         <Box paddingHorizontal="l">
-          <Button text={t('continue')} onPress={() => void launch()} loading={launching} testID={TEST_IDS.NEXT} />
+          <Button text={t('continue')} onPress={() => void launch()} loading={isLaunching} testID={TEST_IDS.NEXT} />
         </Box>
       </FullScreenContainer>
     </ScrollView>
