@@ -10,7 +10,8 @@ export type {
   UserAnswers,
 } from './types';
 export { OnBoardingChoice, OnBoardingFinish, OnBoardingStart } from './onboarding/OnboardingScreens';
-export { saveProbeAnswer, useProbes, useSaveProbeAnswer, type ProbeAnswer, type Probes } from './onboarding/probes';
+export { useProbes, useSaveProbeAnswer, type Probes } from './onboarding/probes';
+export { saveProbeAnswer, type ProbeAnswer } from './queries';
 export {
   clearScreen,
   finishRegistrations,

@@ -21,6 +21,10 @@ export const QUERY_KEYS = {
   CHRONICLE_TRACKING: 'chronicleTracking',
   COMPANY_VERTICALS: 'companyVerticals',
   UPDATE_BRANCHES: 'updateBranches',
+  /** the member's writes of the onboarding questionnaire (probe, safeguarding contact) */
+  QUESTIONNAIRE: 'questionnaire',
+  /** writes of the member record and account (PUT and DELETE "/me", the vertical, the picture) */
+  MEMBER: 'member',
 } as const;
 
 export type QueryKeyName = (typeof QUERY_KEYS)[keyof typeof QUERY_KEYS];

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { getCurrentUser, updateCurrentUser } from '@/core/api';
+import { getCurrentUser, refuseErrorBody, updateCurrentUser } from '@/core/api';
+import { URLS } from '@/core/constants';
 import { updateUser, type User } from '@/core/auth';
 import { captureBreadcrumb } from '@/core/errorReporting';
 import { getPushToken, isRegisteredForRemoteMessages } from '@/core/platform';
@@ -17,11 +18,14 @@ export const getCurrentUserAction = (): DataThunk<User> => async (dispatch) => {
   return user;
 };
 
-/** Saves member fields on the backend and merges the returned record into the store. */
+/**
+ * Saves member fields on the backend and merges the returned record into the store. An error sent
+ * with a success status fails as a reported backend error and leaves the store as it was.
+ */
 export const updateCurrentUserInDb =
   (fields: Partial<User> & Record<string, unknown>): DataThunk<User> =>
   async (dispatch) => {
-    const user = (await updateCurrentUser(fields)) as User;
+    const user = refuseErrorBody(await updateCurrentUser(fields), URLS.ME) as User;
     dispatch(updateUser(user));
     return user;
   };

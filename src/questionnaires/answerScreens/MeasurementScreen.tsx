@@ -1,12 +1,19 @@
 import { useRef, useState } from 'react';
 
-import { Radio } from '@/design-system';
+import { EUnit, Radio } from '@/design-system';
 import {
+  fieldMessageText,
   imperialToMetricHeight,
   imperialToMetricWeight,
   getStringValue,
+  measureRangeMessage,
   metricToImperialHeight,
   metricToImperialWeight,
+  PART_RANGES,
+  readField,
+  type FieldMessage,
+  type Measure,
+  type Range,
 } from '@/trackers';
 import { Banner, Box, Input, InputGroup, useAutoFocusInput, type InputHandle } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
@@ -33,10 +40,15 @@ interface FieldLook {
 
 /** What tells the weight question from the height question. */
 interface MeasurementKind {
+  measure: Measure;
+  /** the units the range is named in */
+  metricUnit: EUnit;
+  imperialUnit: EUnit;
   metricField: FieldLook & { accessibilityLabel: string; testID: string };
   caption: string;
   bigField: FieldLook & { returnKeyType: 'done' | 'next' };
-  smallField: FieldLook & { cap: number };
+  /** the second imperial field, whose whole numbers stay inside `part` */
+  smallField: FieldLook & { part: Range };
   imperialRadio: { title: string; accessibilityLabel: string };
   metricRadio: { title: string; accessibilityLabel: string };
   missing: string;
@@ -49,6 +61,9 @@ interface MeasurementKind {
 type Translate = (key: string) => string;
 
 const weightKind = (t: Translate): MeasurementKind => ({
+  measure: 'weight',
+  metricUnit: EUnit.kg,
+  imperialUnit: EUnit.st_lb,
   metricField: {
     label: t('weight'),
     accessibilityLabel: t('weightInKilograms'),
@@ -58,7 +73,7 @@ const weightKind = (t: Translate): MeasurementKind => ({
   },
   caption: t('weight'),
   bigField: { label: t('stone'), units: t('st'), maxLength: 2, returnKeyType: 'done' },
-  smallField: { label: t('pounds'), units: t('lb'), maxLength: 2, cap: 13 },
+  smallField: { label: t('pounds'), units: t('lb'), maxLength: 2, part: PART_RANGES.wholePounds },
   imperialRadio: { title: t('stLb'), accessibilityLabel: t('stonePounds') },
   metricRadio: { title: t('kg'), accessibilityLabel: t('kilograms') },
   missing: t('enterYourWeight'),
@@ -71,6 +86,9 @@ const weightKind = (t: Translate): MeasurementKind => ({
 });
 
 const heightKind = (t: Translate): MeasurementKind => ({
+  measure: 'height',
+  metricUnit: EUnit.cm,
+  imperialUnit: EUnit.ft_in,
   metricField: {
     label: t('height'),
     accessibilityLabel: t('heightInCentimeters'),
@@ -80,7 +98,7 @@ const heightKind = (t: Translate): MeasurementKind => ({
   },
   caption: t('height'),
   bigField: { label: t('feet'), units: t('ft'), maxLength: 1, returnKeyType: 'next' },
-  smallField: { label: t('inches'), units: t('in'), maxLength: 2, cap: 11 },
+  smallField: { label: t('inches'), units: t('in'), maxLength: 2, part: PART_RANGES.wholeInches },
   imperialRadio: { title: t('ftIn'), accessibilityLabel: t('feetInches') },
   metricRadio: { title: t('cm'), accessibilityLabel: t('centimeters') },
   missing: t('enterYourHeight'),
@@ -92,11 +110,8 @@ const heightKind = (t: Translate): MeasurementKind => ({
   smallSubmitConfirms: true,
 });
 
-/** The typed digits as a whole number; an empty field is 0. */
-const readWhole = (text: string): number => {
-  const digits = text.replace(/\D/g, '');
-  return digits === '' ? 0 : Number.parseInt(digits, 10);
-};
+// Every field takes whole numbers; what it shows is what counts, or its message says why not.
+const WHOLE = { whole: true } as const;
 
 const EMPTY: Measurement = { imperial: [0, 0] };
 
@@ -141,26 +156,46 @@ function MeasurementScreen({ kindOf, ...props }: QuestionScreenProps & { kindOf:
   };
 
   const editMetric = (text: string) => {
-    const metric = readWhole(text);
+    const metric = readField(text, WHOLE).value;
     setTexts((shown) => ({ ...shown, metric: text }));
     change({ metric, imperial: kind.toImperial(metric) });
   };
 
   const editBig = (text: string) => {
-    const big = readWhole(text);
+    const big = readField(text, WHOLE).value;
     setTexts((shown) => ({ ...shown, big: text }));
     change({ metric: kind.toMetric(big, value.imperial[1]), imperial: [big, value.imperial[1]] });
   };
 
   const editSmall = (text: string) => {
-    const typed = readWhole(text);
-    const small = Math.min(typed, kind.smallField.cap);
-    // The field shows the number that counts, so what is seen is what is sent.
-    setTexts((shown) => ({ ...shown, small: typed > small ? String(small) : text }));
+    const small = readField(text, { ...WHOLE, part: kind.smallField.part }).value;
+    setTexts((shown) => ({ ...shown, small: text }));
     change({ metric: kind.toMetric(value.imperial[0], small), imperial: [value.imperial[0], small] });
   };
 
+  // Each shown field's own message, then the whole value's range in the unit shown.
+  const fieldMessages: Partial<Record<keyof typeof texts, FieldMessage>> =
+    unit === 'metric'
+      ? { metric: readField(texts.metric, WHOLE).message }
+      : {
+          big: readField(texts.big, WHOLE).message,
+          small: readField(texts.small, { ...WHOLE, part: kind.smallField.part }).message,
+        };
+  const refused = Object.values(fieldMessages).some(Boolean);
+  const outOfRange = refused
+    ? undefined
+    : measureRangeMessage(
+        kind.measure,
+        value.metric ?? 0,
+        unit === 'metric' ? kind.metricUnit : kind.imperialUnit,
+        WHOLE,
+      );
+  const messageOf = (field: keyof typeof texts) => fieldMessageText(t, fieldMessages[field]);
+  const rangeText = fieldMessageText(t, outOfRange);
+
   const confirm = () => {
+    // A value that is refused says so under its field already; nothing is sent.
+    if (refused || outOfRange) return;
     const missing = unit === 'metric' ? !value.metric : !value.imperial[0] && !value.imperial[1];
     if (missing || !value.metric) {
       setShowMessage(true);
@@ -194,6 +229,7 @@ function MeasurementScreen({ kindOf, ...props }: QuestionScreenProps & { kindOf:
           returnKeyType="done"
           value={texts.metric}
           onChange={editMetric}
+          errorText={messageOf('metric') ?? rangeText}
           testID={kind.metricField.testID}
         />
       ) : (
@@ -211,6 +247,7 @@ function MeasurementScreen({ kindOf, ...props }: QuestionScreenProps & { kindOf:
             onSubmitEditing={() => smallRef.current?.focus()}
             value={texts.big}
             onChange={editBig}
+            errorText={messageOf('big')}
             testID={`${kind.metricField.testID}-imperial-0`}
           />
           <Input
@@ -224,6 +261,7 @@ function MeasurementScreen({ kindOf, ...props }: QuestionScreenProps & { kindOf:
             onSubmitEditing={kind.smallSubmitConfirms ? confirm : undefined}
             value={texts.small}
             onChange={editSmall}
+            errorText={messageOf('small') ?? rangeText}
             testID={`${kind.metricField.testID}-imperial-1`}
           />
         </InputGroup>

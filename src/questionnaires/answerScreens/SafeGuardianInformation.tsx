@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
-import { updateCurrentUserInDb } from '@/core/data';
+import { isCancellation } from '@/core/api';
 import {
   formatNationalPhoneNumber,
   formatPhoneNumber,
   getCountryFromPhoneNumber,
   isPhoneNumberValid,
 } from '@/core/phone';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/core/store';
 import { isValidInputField, VALIDATION_RULES } from '@/core/utils';
 import { ECountryCode, showWarningMessage } from '@/design-system';
 import {
@@ -28,6 +28,7 @@ import { TEST_IDS } from '@/ui/kit/testIds';
 import { useTranslation } from '@/ui/i18n';
 
 import type { QuestionScreenProps } from '../engine/screenContract';
+import { useSafeguardingContactMutation } from '../queries';
 import { useQuestions } from '../resume/useQuestions';
 import { QUESTIONNAIRE_ROUTES } from '../routes';
 
@@ -40,7 +41,7 @@ const FINISHED = 'true';
  */
 export function SafeGuardianInformation({ navigation, route, verticalSlug }: QuestionScreenProps) {
   const { t } = useTranslation('onboarding');
-  const dispatch = useAppDispatch();
+  const { saveContact, isPending } = useSafeguardingContactMutation();
   const questions = useQuestions(navigation);
   const user = useAppSelector((state) => state.auth.user);
   const storedCountry = useAppSelector((state) => state.auth.countryCode);
@@ -50,7 +51,6 @@ export function SafeGuardianInformation({ navigation, route, verticalSlug }: Que
   const [country, setCountry] = useState<string>(storedCountry || ECountryCode.GB);
   const [consent, setConsent] = useState(false);
   const [showErrors, setShowErrors] = useState(false);
-  const [saving, setSaving] = useState(false);
 
   const scrollRef = useRef<ContentKeyboardScrollHandle>(null);
   const phoneRef = useRef<TextInput>(null);
@@ -109,24 +109,20 @@ export function SafeGuardianInformation({ navigation, route, verticalSlug }: Que
       return;
     }
     setShowErrors(false);
-    setSaving(true);
-    try {
-      // The service needs the crisis contact it has just asked for: the member moves on only once it is saved.
-      await dispatch(
-        updateCurrentUserInDb({
-          displayName: user?.displayName,
-          email: user?.email,
-          phoneNumber: formatPhoneNumber(phone, country),
-          name: trimmedName,
-        }),
-      );
-    } catch {
-      // The API client has reported the failure; the form keeps what was typed for another try.
-      setSaving(false);
-      showWarningMessage({ message: t('please_try_again') });
+    // The service needs the crisis contact it has just asked for: the member moves on only once it is saved.
+    const saved = await saveContact({
+      displayName: user?.displayName,
+      email: user?.email,
+      phoneNumber: formatPhoneNumber(phone, country),
+      name: trimmedName,
+    });
+    if (saved.status === 'busy') return;
+    if (saved.status === 'failed') {
+      // Reported where it failed; the form keeps what was typed for another try. A late answer
+      // after a logout says nothing to whoever is on screen now.
+      if (!isCancellation(saved.error)) showWarningMessage({ message: t('please_try_again') });
       return;
     }
-    setSaving(false);
     const finished = await questions.getFinishedRegistrationValue().catch(() => null);
     if (finished === FINISHED) {
       void questions.clearScreen();
@@ -193,7 +189,7 @@ export function SafeGuardianInformation({ navigation, route, verticalSlug }: Que
         />
         {showErrors && !consent ? <Banner type="error" message={t('mustAgree')} marginTop="s" /> : null}
         <Box flex={1} minHeight={24} />
-        <Button text={t('next')} onPress={() => void confirm()} loading={saving} testID={TEST_IDS.NEXT} />
+        <Button text={t('next')} onPress={() => void confirm()} loading={isPending} testID={TEST_IDS.NEXT} />
       </FullScreenContainer>
     </ContentKeyboardScroll>
   );

@@ -40,11 +40,9 @@ describe('the weight and height questions', () => {
   it.each<[string, Question, string, string, string, number]>([
     ['10 st 0 lb', weight, 'Stone / Pounds', '10', '0', 63.5],
     ['11 st 13 lb', weight, 'Stone / Pounds', '11', '13', 75.75],
-    ['0 st 5 lb', weight, 'Stone / Pounds', '0', '5', 2.27],
-    ['11 st and 20 lb, counted as 13', weight, 'Stone / Pounds', '11', '20', 75.75],
+    ['3 st 3 lb', weight, 'Stone / Pounds', '3', '3', 20.41],
     ['5 ft 11 in', height, 'Feet / Inches', '5', '11', 180.34],
     ['6 ft 0 in', height, 'Feet / Inches', '6', '0', 182.88],
-    ['5 ft and 15 in, counted as 11', height, 'Feet / Inches', '5', '15', 180.34],
   ])('stores %s as its metric value', async (_typed, question, unit, big, small, stored) => {
     const sent = recordRequests();
     const { currentRoute } = await open(question);
@@ -57,6 +55,66 @@ describe('the weight and height questions', () => {
 
     expect(currentRoute()).toBe('MQuestion2Screen');
     expect(await sentAnswers(sent)).toEqual([{ questionKey: question.key, value: stored }]);
+  });
+
+  it.each<[string, Question, string | undefined, string, string, string]>([
+    [
+      '0 st 5 lb, less than a person weighs',
+      weight,
+      'Stone / Pounds',
+      '0',
+      '5',
+      'Enter a number from 3 st 3 lb to 62 st 13 lb',
+    ],
+    ['20 pounds beside the stones', weight, 'Stone / Pounds', '11', '20', 'Enter a number from 0 to 13'],
+    ['15 inches beside the feet', height, 'Feet / Inches', '5', '15', 'Enter a number from 0 to 11'],
+    ['9 ft', height, 'Feet / Inches', '9', '0', 'Enter a number from 1 ft 8 in to 8 ft 2 in'],
+    ['999 kg', weight, undefined, '999', '', 'Enter a number from 20 kg to 400 kg'],
+    ['999 cm', height, undefined, '999', '', 'Enter a number from 50 cm to 250 cm'],
+  ])('refuses %s with a message and sends nothing', async (_typed, question, unit, big, small, message) => {
+    const sent = recordRequests();
+    const { currentRoute } = await open(question);
+    const field = question === weight ? 'weightInput' : 'heightInput';
+
+    if (unit) {
+      pickUnit(unit);
+      type(`${field}-imperial-0`, big);
+      type(`${field}-imperial-1`, small);
+    } else type(field, big);
+    expect(screen.getByText(message)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('next'));
+
+    expect(currentRoute()).toBe('MQuestion1Screen');
+    expect(await sentAnswers(sent)).toEqual([]);
+  });
+
+  describe.each([
+    ['weight', weight, 'weightInput', ['weightInput', 'weightInput-imperial-0', 'weightInput-imperial-1']],
+    ['height', height, 'heightInput', ['heightInput', 'heightInput-imperial-0', 'heightInput-imperial-1']],
+  ] as const)('every number field of the %s question', (_name, question, metricField, fields) => {
+    it('refuses signs, exponents, fractions, several separators and other digits, and sends nothing', async () => {
+      const sent = recordRequests();
+      const { currentRoute } = await open(question);
+      for (const field of fields) {
+        if (field !== metricField) pickUnit(question === weight ? 'Stone / Pounds' : 'Feet / Inches');
+        for (const text of ['-72', '9e99', '1e21', '1e400', '.5e3', '72,5,1', '９９', '72.5']) {
+          type(field, text);
+          expect(screen.getByText(/can’t be used here|one decimal point at most|Enter a whole number/)).toBeTruthy();
+          fireEvent.press(screen.getByTestId('next'));
+        }
+        type(field, '');
+      }
+      expect(currentRoute()).toBe('MQuestion1Screen');
+      expect(await sentAnswers(sent)).toEqual([]);
+    });
+
+    it('sends 72 typed in its metric field', async () => {
+      const sent = recordRequests();
+      await open(question);
+      type(metricField, '72');
+      fireEvent.press(screen.getByTestId('next'));
+      expect(await sentAnswers(sent)).toEqual([{ questionKey: question.key, value: 72 }]);
+    });
   });
 
   it('sends kilograms typed in kilograms, and shows them in stones with an empty pounds field', async () => {

@@ -73,6 +73,38 @@ describe('the safeguarding form', () => {
     expect(store.getState().auth.user).toMatchObject({ phoneNumber: '+447400123456', name: 'Ada King' });
   });
 
+  it('sends the contact once for two presses of Next in one frame', async () => {
+    const sent = recordRequests();
+    const { currentRoute } = await open();
+    typePhone('07400 123456');
+    consent();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('next'));
+      fireEvent.press(screen.getByTestId('next'));
+    });
+
+    await waitFor(() => expect(currentRoute()).toBe('OnboardingFinish'));
+    expect(await memberUpdates(sent)).toHaveLength(1);
+  });
+
+  it.each([
+    ['refused', () => HttpResponse.json({ error: { code: 'boom', message: 'Down' } }, { status: 500 })],
+    ['answered with an error sent as a success', () => HttpResponse.json({ error: { code: 'boom', message: 'Down' } })],
+  ])('keeps the member record as it was when the update is %s', async (_case, answer) => {
+    const { currentRoute, store } = await open();
+    const before = store.getState().auth.user;
+    server.use(http.put(`${API_BASE}/v1/me`, answer));
+
+    typePhone('07400 123456');
+    consent();
+    await next();
+
+    expect(await screen.findByText('Something went wrong, please try again later')).toBeTruthy();
+    expect(currentRoute()).toBe('MQuestion1Screen');
+    expect(store.getState().auth.user).toBe(before);
+  });
+
   it('keeps the form and its values with a warning when the update is refused, and goes on once it succeeds', async () => {
     const { currentRoute } = await open();
     let refuse = true;

@@ -2,9 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { Analytics, SegmentEvents } from '@/core/analytics';
-import { STORAGE_CONSTANTS } from '@/core/constants';
-import { logError } from '@/core/errorReporting';
-import { deviceStorage } from '@/core/platform';
+import { isCancellation } from '@/core/api';
 import { SCREENS, useAppNavigation } from '@/core/routes';
 import { useAppSelector } from '@/core/store';
 import { useTheme } from '@/design-system';
@@ -24,7 +22,8 @@ import { screenTestId, TEST_IDS } from '@/ui/kit/testIds';
 import { useTranslation } from '@/ui/i18n';
 
 import { goToDashboard, saveCurrentScreen } from '../resume/useQuestions';
-import { PROBE_SAVE_ERROR, useProbeMessage, useProbes, useSaveProbeAnswer } from './probes';
+import { useProbeAnswerMutation } from '../queries';
+import { useProbeMessage, useProbes, useSaveProbeAnswer } from './probes';
 
 const GREAT_NEWS = { width: 165, height: 150 };
 
@@ -41,15 +40,14 @@ function Waiting({ testID }: { testID: string }) {
 function FinishView({ testID }: { testID: string }) {
   const { t } = useTranslation('onboarding');
   const name = useAppSelector((state) => state.auth.user?.name) ?? '';
-  const { saveProbeAnswer } = useProbes();
+  useProbes();
   const storedProbes = useAppSelector((state) => state.db.probes);
   // The probes as they stand when the view opens: a list arriving later is not saved here.
   const [probes] = useState(storedProbes);
-  const [saving, setSaving] = useState(true);
-  const saveFirstProbe = useSaveProbeAnswer(probes, setSaving, saveProbeAnswer);
+  const { saveFirstProbe, saving } = useSaveProbeAnswer(probes);
 
   useEffect(() => {
-    void saveFirstProbe();
+    saveFirstProbe();
     void saveCurrentScreen(SCREENS.ONBOARDING_FINISH);
     // Once, when the view opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -99,12 +97,12 @@ export function OnBoardingStart() {
 export function OnBoardingChoice() {
   const { t } = useTranslation('onboarding');
   const navigation = useAppNavigation();
-  const { loading, saveProbeAnswer } = useProbes();
+  const { loading } = useProbes();
   const probes = useAppSelector((state) => state.db.probes);
   const message = useProbeMessage();
+  const { saveProbe, isPending } = useProbeAnswerMutation();
   const [chosen, setChosen] = useState<string | number>();
   const [showError, setShowError] = useState(false);
-  const [saving, setSaving] = useState(false);
   const scrollRef = useRef<ContentKeyboardScrollHandle>(null);
 
   useEffect(() => {
@@ -123,15 +121,10 @@ export function OnBoardingChoice() {
       return;
     }
     setShowError(false);
-    setSaving(true);
-    try {
-      await saveProbeAnswer(chosen, message);
-      setSaving(false);
-      await deviceStorage.removeItem(STORAGE_CONSTANTS.USER_PROBE);
-    } catch (error) {
-      setSaving(false);
-      logError(error, PROBE_SAVE_ERROR);
-    }
+    const outcome = await saveProbe({ id: chosen, message });
+    // A press while the answer is being saved does nothing more; a failure (reported) still lets
+    // the member finish, but a late answer after a logout leads nowhere.
+    if (outcome.status === 'busy' || (outcome.status === 'failed' && isCancellation(outcome.error))) return;
     // The finish saves the first probe as well; a repeated answer is accepted.
     navigation.navigate(SCREENS.ONBOARDING_FINISH);
   };
@@ -158,7 +151,7 @@ export function OnBoardingChoice() {
         ))}
         {showError ? <Banner type="error" message={t('pleaseSelectAnOption')} marginTop="s" /> : null}
         <Box flex={1} minHeight={24} />
-        <Button text={t('next')} onPress={() => void confirm()} loading={saving} testID={TEST_IDS.NEXT} />
+        <Button text={t('next')} onPress={() => void confirm()} loading={isPending} testID={TEST_IDS.NEXT} />
       </FullScreenContainer>
     </ContentKeyboardScroll>
   );

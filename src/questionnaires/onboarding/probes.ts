@@ -1,26 +1,14 @@
 // The member's probe: the subject they care most about now, chosen from the backend's options.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { getQuestionnaireProbes, ResponseError, saveProbeAnswers } from '@/core/api';
+import { getQuestionnaireProbes } from '@/core/api';
 import { EAuthCategoryFeatureSet, useFeatureAccess } from '@/core/auth';
-import { STORAGE_CONSTANTS } from '@/core/constants';
 import type { Probe } from '@/core/data';
-import { logError } from '@/core/errorReporting';
-import { deviceStorage } from '@/core/platform';
 import { ACTION_TYPES, getStore, useAppDispatch, useAppSelector } from '@/core/store';
-import { retry } from '@/design-system';
 
+import { saveProbeAnswer, useProbeAnswerMutation } from '../queries';
 import { getQuestionnaireAndAnswersForCurrentUser } from '../resume/useQuestions';
 
-/** The body that records the member's probe. */
-export interface ProbeAnswer {
-  probeOptionId: number;
-  message: string;
-  questionSetKey: string;
-}
-
-export const PROBE_ALREADY_ANSWERED = 'probe_user_answer_already_exist';
-export const PROBE_SAVE_ERROR = 'Error saving probe answers';
 const MESSAGE_PCA = 'N/A';
 const MESSAGE_NON_PCA = 'N/A - Non-PCA';
 
@@ -37,22 +25,6 @@ const isProbe = (value: unknown): value is Probe => {
 /** The answer's probes by `optionOrder`, ascending; equal orders keep the server's order. */
 const sortProbes = (items: unknown[]): Probe[] =>
   items.filter(isProbe).sort((a, b) => (Number(a.optionOrder) || 0) - (Number(b.optionOrder) || 0));
-
-/** Sends one probe answer; a repeat of an answer already recorded counts as done. */
-export async function saveProbeAnswer(id: Probe['id'], message: string): Promise<void> {
-  const key = getStore()?.getState().db.questionnaire?.key;
-  if (!key) throw new Error('Missing questionnaire key');
-  const body: ProbeAnswer = { probeOptionId: Number(id), message, questionSetKey: key };
-  await retry(async () => {
-    try {
-      // Reported by the savers once the tries are over: a repeat, which is no failure, never is.
-      await saveProbeAnswers(body, { autoErrorReporting: false });
-    } catch (error) {
-      if (error instanceof ResponseError && error.errorCode === PROBE_ALREADY_ANSWERED) return;
-      throw error;
-    }
-  });
-}
 
 /** Probes are asked for only when the first set has a probe question and the answers are loaded. */
 const canFetchProbes = (): boolean => {
@@ -120,22 +92,15 @@ export function useProbes(): Probes {
   return useMemo(() => ({ loading, getUserProbes, saveProbeAnswer }), [loading, getUserProbes]);
 }
 
-/** Saves the first of `probes` (the lowest order) and ends `setLoading` however it goes. */
-export function useSaveProbeAnswer(
-  probes: Probe[],
-  setLoading: (loading: boolean) => void,
-  save: Probes['saveProbeAnswer'],
-): () => Promise<void> {
+/**
+ * Saves the first of `probes` (the lowest order), once, without asking the member: `saving` holds
+ * until that save is over (never with no probes), and a failure lets the member finish all the same.
+ */
+export function useSaveProbeAnswer(probes: Probe[]): { saveFirstProbe: () => void; saving: boolean } {
   const message = useProbeMessage();
-  return useCallback(async () => {
-    try {
-      if (!probes.length) return;
-      await save(probes[0].id, message);
-      await deviceStorage.removeItem(STORAGE_CONSTANTS.USER_PROBE);
-    } catch (error) {
-      logError(error, PROBE_SAVE_ERROR);
-    } finally {
-      setLoading(false);
-    }
-  }, [probes, setLoading, save, message]);
+  const { saveProbeUnasked, status } = useProbeAnswerMutation();
+  const saveFirstProbe = useCallback(() => {
+    if (probes.length) saveProbeUnasked({ id: probes[0].id, message });
+  }, [probes, saveProbeUnasked, message]);
+  return { saveFirstProbe, saving: probes.length > 0 && (status === 'idle' || status === 'pending') };
 }
