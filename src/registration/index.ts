@@ -13,6 +13,7 @@ export { REGISTRATION_ROUTES, RegistrationScreens } from './navigator/Registrati
 export { getCountryFromLocale } from './country/countries';
 export { useConsentLink, type LegalPageKey } from './details/useConsentLink';
 export { isNewRegistrationFlow, useNewRegistrationFlow } from './details/useNewRegistrationFlow';
+export { checkName, type FormMessage, type NameField } from './details/personalDetailsForm';
 export {
   getVerticalDescriptions,
   VERTICAL_PRESENTATION,

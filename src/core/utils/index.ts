@@ -35,7 +35,7 @@ export {
 } from './dates';
 export { getCorrectPercentage, isNewerAppVersion } from './numbers';
 export { capitalizeFirstChar, updateMessageText, withoutQuery } from './text';
-export { VALIDATION_RULES, isValidInputField, type ValidationRule } from './validation';
+export { VALIDATION_RULES, isValidEmail, isValidInputField, type ValidationRule } from './validation';
 export { mergeByKey, uniqueListBy } from './lists';
 export { reuseActivePromise, type ReuseActivePromiseOptions } from './reuseActivePromise';
 export {

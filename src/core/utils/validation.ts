@@ -1,3 +1,5 @@
+import isEmail from 'validator/lib/isEmail';
+
 export interface ValidationRule {
   MIN_LENGTH: number | null;
   MAX_LENGTH: number | null;
@@ -15,9 +17,12 @@ const PASSWORD_PATTERN = /^(?=.*\d)(?=.*[a-zA-Z])|(?=.*[!@#$%^&*])[0-9a-zA-Z]{8,
 /** A United States ZIP or ZIP+4 code. */
 const ZIP_CODE_PATTERN = /(^\d{5}$)|(^\d{5}-\d{4}$)/;
 
+/** The most characters of a first or last name that the member record keeps. */
+const NAME_MAX_LENGTH = 50;
+
 export const VALIDATION_RULES = {
-  FIRST_NAME: { MIN_LENGTH: 2, MAX_LENGTH: null, REGEXP: null },
-  LAST_NAME: { MIN_LENGTH: 2, MAX_LENGTH: null, REGEXP: null },
+  FIRST_NAME: { MIN_LENGTH: 2, MAX_LENGTH: NAME_MAX_LENGTH, REGEXP: null },
+  LAST_NAME: { MIN_LENGTH: 2, MAX_LENGTH: NAME_MAX_LENGTH, REGEXP: null },
   CHAT_NAME: { MIN_LENGTH: 3, MAX_LENGTH: 15, REGEXP: null },
   PHONE_NUMBER: { MIN_LENGTH: 5, MAX_LENGTH: null, REGEXP: null },
   PASSWORD: { MIN_LENGTH: 8, MAX_LENGTH: null, REGEXP: PASSWORD_PATTERN },
@@ -27,7 +32,8 @@ export const VALIDATION_RULES = {
 
 /**
  * The shared check of the name fields: the trimmed value must be at least the
- * rule's minimum length.
+ * rule's minimum length. (The most a field holds is the form checkers' to tell,
+ * with a message of its own.)
  */
 export const isValidInputField = (value: string | null | undefined, rule: Partial<ValidationRule>): boolean => {
   if (typeof rule.MIN_LENGTH !== 'number') {
@@ -36,3 +42,6 @@ export const isValidInputField = (value: string | null | undefined, rule: Partia
   const trimmed = typeof value === 'string' ? value.trim() : '';
   return trimmed.length >= rule.MIN_LENGTH;
 };
+
+/** Whether a text is an e-mail address, by the one rule every form that asks for one uses. */
+export const isValidEmail = (value: string): boolean => isEmail(value);

@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
-import isEmail from 'validator/lib/isEmail';
 
 import { ELogoutReason } from '@/core/analytics';
 import { authenticateFirebaseTokenAction, requestLogout } from '@/core/auth';
 import { logError } from '@/core/errorReporting';
 import { signInIdentityUser, signOutIdentityUser } from '@/core/platform';
 import { useAppDispatch } from '@/core/store';
-import { asRecord, readString } from '@/core/utils';
+import { asRecord, isValidEmail, readString } from '@/core/utils';
 import { showWarningMessage } from '@/design-system';
 import { useTranslation } from '@/ui/i18n';
 import {
@@ -78,7 +77,7 @@ export function Login() {
   const validate = (): FieldErrors => {
     const found: FieldErrors = {};
     if (!email) found.email = t('enterYourEmail');
-    else if (!isEmail(email)) found.email = t('enterValidEmail');
+    else if (!isValidEmail(email)) found.email = t('enterValidEmail');
     if (!password) found.password = t('enterYourPassword');
     return found;
   };

@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import isEmail from 'validator/lib/isEmail';
 
 import { requestPasswordReset } from '@/core/api';
 import { logError } from '@/core/errorReporting';
@@ -18,6 +17,7 @@ import {
 import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { SCREENS, useAppNavigation } from '@/core/routes';
+import { isValidEmail } from '@/core/utils';
 
 export const RESET_PASSWORD_TEST_IDS = {
   EMAIL: TEST_IDS.RESET_PASSWORD_EMAIL,
@@ -37,7 +37,7 @@ export function ResetPassword() {
 
   const sendResetPasswordEmail = async () => {
     // The address is checked as typed: surrounding blanks make it invalid here.
-    if (!isEmail(email)) {
+    if (!isValidEmail(email)) {
       setError(t('enterValidEmail'));
       return;
     }

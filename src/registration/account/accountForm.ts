@@ -1,7 +1,5 @@
-import isEmail from 'validator/lib/isEmail';
-
 import { isPhoneNumberValid } from '@/core/phone';
-import { VALIDATION_RULES } from '@/core/utils';
+import { isValidEmail, VALIDATION_RULES } from '@/core/utils';
 
 export interface AccountFormValues {
   phoneNumber: string;
@@ -56,7 +54,7 @@ export function checkAccountForm(
   }
   const clash = emailsClash(values.personalEmail, workEmail, ownEmailDomain);
   if (!values.personalEmail) errors.personalEmail = 'enterYourPersonalEmail';
-  else if (!isEmail(values.personalEmail)) errors.personalEmail = 'enterValidEmail';
+  else if (!isValidEmail(values.personalEmail)) errors.personalEmail = 'enterValidEmail';
   else if (clash) errors.personalEmail = 'work_email_match_personal';
   if (!values.password) errors.password = 'enterAPassword';
   else if (!isPasswordAccepted(values.password)) errors.password = 'passwordError';

@@ -21,12 +21,9 @@ import { TEST_IDS } from '@/ui/kit/testIds';
 import { StepLayout } from '../components/StepLayout';
 import type { RegistrationScreenProps } from '../routes';
 import {
-  ADDRESS_SCHEMA,
-  isAllMissing,
-  MISSING_ALL_MESSAGE,
+  checkAddressForm,
   savedAddressOf,
   territoryNameOf,
-  validateForm,
   type AddressFormErrors,
   type AddressFormValues,
 } from './address';
@@ -101,16 +98,9 @@ export function AddressSearch({ navigation, route }: RegistrationScreenProps<typ
   };
 
   const onSubmit = () => {
-    setErrors({});
-    if (isAllMissing(values)) {
-      setErrors({ missingAll: MISSING_ALL_MESSAGE });
-      return;
-    }
-    const failed = validateForm(values, ADDRESS_SCHEMA);
-    if (failed) {
-      setErrors(failed);
-      return;
-    }
+    const { errors: failed, valid } = checkAddressForm(values);
+    setErrors(failed);
+    if (!valid) return;
     if (verifying) {
       void saveForVerification();
       return;
@@ -135,7 +125,7 @@ export function AddressSearch({ navigation, route }: RegistrationScreenProps<typ
       title={t('address_search.page_title')}
       footer={<Button text={t('next')} testID={TEST_IDS.ADDRESS_NEXT} loading={busy} onPress={onSubmit} />}
     >
-      {errors.missingAll ? <Banner type="error" message={errors.missingAll} marginBottom="m" /> : null}
+      {errors.missingAll ? <Banner type="error" message={t(errors.missingAll)} marginBottom="m" /> : null}
       <Input
         testID={TEST_IDS.ADDRESS_STREET}
         label={t('address_search.inputs.address')}
@@ -144,7 +134,7 @@ export function AddressSearch({ navigation, route }: RegistrationScreenProps<typ
         autoFocus
         returnKeyType="next"
         onSubmitEditing={() => apartmentRef.current?.focus()}
-        errorText={errors.streetAddress}
+        errorText={errors.streetAddress ? t(errors.streetAddress) : undefined}
       />
       <Box marginTop="m">
         <Input
@@ -164,7 +154,7 @@ export function AddressSearch({ navigation, route }: RegistrationScreenProps<typ
           label={t('address_search.inputs.city')}
           value={values.city}
           onChange={setField('city')}
-          errorText={errors.city}
+          errorText={errors.city ? t(errors.city) : undefined}
         />
       </Box>
       <Box marginTop="m">
@@ -176,7 +166,7 @@ export function AddressSearch({ navigation, route }: RegistrationScreenProps<typ
           list={STATES}
           initialValue={initialState}
           onChange={setField('state')}
-          errorText={errors.state}
+          errorText={errors.state ? t(errors.state) : undefined}
         />
       </Box>
       <Box marginTop="m" marginBottom="m">
@@ -188,7 +178,7 @@ export function AddressSearch({ navigation, route }: RegistrationScreenProps<typ
           keyboardType="numbers-and-punctuation"
           returnKeyType="done"
           onSubmitEditing={onSubmit}
-          errorText={errors.zipcode}
+          errorText={errors.zipcode ? t(errors.zipcode) : undefined}
         />
       </Box>
       <InformationBannerModal

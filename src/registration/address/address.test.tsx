@@ -14,7 +14,9 @@ import { recordRequests, server, settleRecordedRequests } from '@test/server';
 import { answerFromFixtureBackend, REGIONAL_BASE, renderSignUp } from '@test/signUp';
 import { useFakeClock, useRealClock } from '@test/clock';
 
-import { ADDRESS_SCHEMA, validateForm } from './address';
+import i18n from '@/ui/i18n';
+
+import { checkAddressForm } from './address';
 
 const demo = DEMO_ACCOUNTS[0];
 const stored = fakeUsAddress();
@@ -49,10 +51,10 @@ afterEach(() => {
 describe('the address rules', () => {
   const filled = { streetAddress: '1 Main St', apartment: '', city: 'Springfield', state: 'NY', zipcode: '10001' };
 
-  it.each<[string, Partial<typeof filled>, Record<string, string> | undefined]>([
-    ['five digits', {}, undefined],
-    ['ZIP+4', { zipcode: '10001-1234' }, undefined],
-    ['a street of spaces', { streetAddress: '   ' }, undefined],
+  it.each<[string, Partial<typeof filled>, Record<string, string>]>([
+    ['five digits', {}, {}],
+    ['ZIP+4', { zipcode: '10001-1234' }, {}],
+    ['a street of spaces', { streetAddress: '   ' }, {}],
     ['four digits', { zipcode: '1000' }, { zipcode: 'Enter a valid zip code' }],
     ['six digits', { zipcode: '100011' }, { zipcode: 'Enter a valid zip code' }],
     ['a three-digit extension', { zipcode: '10001-123' }, { zipcode: 'Enter a valid zip code' }],
@@ -63,8 +65,18 @@ describe('the address rules', () => {
       { streetAddress: '', city: '', state: '' },
       { streetAddress: 'Enter your street address', city: 'Enter your city', state: 'Enter your state' },
     ],
+    [
+      'nothing but an apartment',
+      { streetAddress: '', city: '', state: '', zipcode: '', apartment: '4B' },
+      { missingAll: 'Enter your address details to continue' },
+    ],
   ])('%s', (_case, change, expected) => {
-    expect(validateForm({ ...filled, ...change }, ADDRESS_SCHEMA)).toEqual(expected);
+    const { errors, valid } = checkAddressForm({ ...filled, ...change });
+    const shown = Object.fromEntries(
+      Object.entries(errors).map(([field, key]) => [field, i18n.t(key ?? '', { ns: 'onboarding' })]),
+    );
+    expect(shown).toEqual(expected);
+    expect(valid).toBe(Object.keys(expected).length === 0);
   });
 });
 

@@ -1,10 +1,6 @@
-import { object, string, ValidationError, type AnyObjectSchema } from 'yup';
-
-import { logError } from '@/core/errorReporting';
 import type { Address } from '@/core/auth';
 import { isRecord, readString, VALIDATION_RULES } from '@/core/utils';
 import { ECountryCode, territoriesUS } from '@/design-system';
-import i18n from '@/ui/i18n';
 
 /** A US member's home address as the backend keeps it and `auth.address` holds it. */
 export interface UserAddress {
@@ -56,47 +52,34 @@ export interface AddressFormValues {
 }
 
 export type AddressFormField = keyof AddressFormValues | 'missingAll';
+/** Text keys of the "onboarding" namespace, by field. */
 export type AddressFormErrors = Partial<Record<AddressFormField, string>>;
 
-const message = (key: string) => i18n.t(`address_search.validation.${key}`, { ns: 'onboarding' });
-
-/**
- * The form's rules. For a field with several rules the last failing one speaks, so `required`
- * comes after the ZIP pattern: an empty ZIP reads "Enter your zip code". Nothing is trimmed.
- */
-export const ADDRESS_SCHEMA = object({
-  streetAddress: string().min(1, message('address_required')),
-  city: string().min(1, message('city_required')),
-  state: string().min(1, message('state_required')),
-  zipcode: string()
-    .matches(VALIDATION_RULES.ZIP_CODE.REGEXP, message('zipcode_format'))
-    .required(message('zipcode_required')),
-  missingAll: string(),
-});
-
-export const MISSING_ALL_MESSAGE = message('missing_all');
-
-/**
- * Every failing rule's message by field (the last one for a field with several), or undefined
- * when all pass. A failure other than the rules' own is reported and also gives undefined.
- */
-export function validateForm(values: object, schema: AnyObjectSchema): Record<string, string> | undefined {
-  try {
-    schema.validateSync(values, { abortEarly: false });
-    return undefined;
-  } catch (error) {
-    if (!(error instanceof ValidationError)) {
-      logError(error, 'Validation failed with unknown error type');
-      return undefined;
-    }
-    const messages: Record<string, string> = {};
-    for (const failure of error.inner) {
-      if (failure.path) messages[failure.path] = failure.message;
-    }
-    return messages;
-  }
-}
+const MESSAGES = {
+  missingAll: 'address_search.validation.missing_all',
+  streetAddress: 'address_search.validation.address_required',
+  city: 'address_search.validation.city_required',
+  state: 'address_search.validation.state_required',
+  zipcodeRequired: 'address_search.validation.zipcode_required',
+  zipcodeFormat: 'address_search.validation.zipcode_format',
+} as const;
 
 /** Whether street, city, state and ZIP are all empty (the apartment does not count). */
 export const isAllMissing = ({ streetAddress, city, state, zipcode }: AddressFormValues) =>
   !streetAddress && !city && !state && !zipcode;
+
+/**
+ * The messages of every failing field and whether the address may be sent. With street, city,
+ * state and ZIP all empty one message asks for the details as a whole. Nothing is trimmed: a
+ * street of spaces is a street.
+ */
+export function checkAddressForm(values: AddressFormValues): { errors: AddressFormErrors; valid: boolean } {
+  if (isAllMissing(values)) return { errors: { missingAll: MESSAGES.missingAll }, valid: false };
+  const errors: AddressFormErrors = {};
+  if (!values.streetAddress) errors.streetAddress = MESSAGES.streetAddress;
+  if (!values.city) errors.city = MESSAGES.city;
+  if (!values.state) errors.state = MESSAGES.state;
+  if (!values.zipcode) errors.zipcode = MESSAGES.zipcodeRequired;
+  else if (!VALIDATION_RULES.ZIP_CODE.REGEXP.test(values.zipcode)) errors.zipcode = MESSAGES.zipcodeFormat;
+  return { errors, valid: Object.keys(errors).length === 0 };
+}

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { useAppSelector } from '@/core/store';
-import { get18YearsBeforeNow, isValidInputField, VALIDATION_RULES } from '@/core/utils';
+import { get18YearsBeforeNow } from '@/core/utils';
 import type { EGender } from '@/design-system';
 import { SCREENS } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
@@ -13,17 +13,13 @@ import { handOn, recordOf } from '../params';
 import type { RegistrationScreenProps } from '../routes';
 import { Consents } from './Consents';
 import { asPickerItems, genderFlow, requiredConsents, type ConsentName } from './consents';
+import { checkPersonalDetails, type FormMessage, type PersonalDetailsField } from './personalDetailsForm';
 import { useNewRegistrationFlow } from './useNewRegistrationFlow';
 
 /** Where the picker starts before the member has chosen a date. */
 const PICKER_START = get18YearsBeforeNow();
 
-interface DetailsErrors {
-  firstName?: boolean;
-  lastName?: boolean;
-  gender?: boolean;
-  dob?: boolean;
-}
+type DetailsErrors = Partial<Record<PersonalDetailsField, FormMessage>>;
 
 /** Names, date of birth, gender and the legal consents. */
 export function PersonalDetails({
@@ -44,12 +40,15 @@ export function PersonalDetails({
   const [gender, setGender] = useState<EGender | undefined>(undefined);
   const [ticked, setTicked] = useState<ReadonlySet<ConsentName>>(new Set());
   const [errors, setErrors] = useState<DetailsErrors>({});
-  const [showConsentBanner, setShowConsentBanner] = useState(false);
 
-  const clearError = (field: keyof DetailsErrors) => setErrors((shown) => ({ ...shown, [field]: false }));
+  const clearError = (field: PersonalDetailsField) => setErrors((shown) => ({ ...shown, [field]: undefined }));
+  const message = (field: PersonalDetailsField) => {
+    const shown = errors[field];
+    return shown ? t(shown.key, shown.values) : undefined;
+  };
 
   const onToggleConsent = (name: ConsentName, checked: boolean) => {
-    setShowConsentBanner(false);
+    clearError('consents');
     setTicked((before) => {
       const next = new Set(before);
       if (checked) next.add(name);
@@ -59,16 +58,12 @@ export function PersonalDetails({
   };
 
   const onNext = () => {
-    const found: DetailsErrors = {
-      firstName: !isValidInputField(firstName, VALIDATION_RULES.FIRST_NAME),
-      lastName: !isValidInputField(lastName, VALIDATION_RULES.LAST_NAME),
-      gender: !gender,
-      dob: !dob,
-    };
-    const consentsGiven = consents.every((name) => ticked.has(name));
+    const { errors: found, valid } = checkPersonalDetails(
+      { firstName, lastName, dob, gender, ticked },
+      { consents, flow },
+    );
     setErrors(found);
-    setShowConsentBanner(!consentsGiven);
-    if (Object.values(found).some(Boolean) || !consentsGiven || !gender || !dob) return;
+    if (!valid || !gender || !dob) return;
     const next = newFlow ? SCREENS.ANONYMOUS_SEXUAL_ORIENTATION : SCREENS.ANONYMOUS_CHAT_NAME;
     navigation.navigate(next, handOn(record, { firstName, lastName, dob: dob.toISOString(), gender }));
   };
@@ -80,7 +75,7 @@ export function PersonalDetails({
       title={t('personalDetails')}
       footer={
         <>
-          {showConsentBanner ? <Banner type="error" message={t('mustAgree')} marginBottom="m" /> : null}
+          {errors.consents ? <Banner type="error" message={message('consents')} marginBottom="m" /> : null}
           <Button text={t('next')} testID={TEST_IDS.NEXT} onPress={onNext} />
         </>
       }
@@ -98,7 +93,7 @@ export function PersonalDetails({
           setFirstName(text.trim());
           clearError('firstName');
         }}
-        errorText={errors.firstName ? t('enterYourName') : undefined}
+        errorText={message('firstName')}
       />
       <Box marginTop="m">
         <Input
@@ -113,7 +108,7 @@ export function PersonalDetails({
             setLastName(text.trim());
             clearError('lastName');
           }}
-          errorText={errors.lastName ? t('enterLastName') : undefined}
+          errorText={message('lastName')}
         />
       </Box>
       <Box marginTop="m">
@@ -128,7 +123,7 @@ export function PersonalDetails({
           value={dob ?? PICKER_START}
           maximumDate={get18YearsBeforeNow()}
           valid={!errors.dob}
-          errorText={errors.dob ? t('enterDOB') : undefined}
+          errorText={message('dob')}
           onChange={(date) => {
             setDob(date);
             clearError('dob');
@@ -145,7 +140,7 @@ export function PersonalDetails({
             setGender(value);
             clearError('gender');
           }}
-          errorText={errors.gender ? t(flow.error) : undefined}
+          errorText={message('gender')}
         />
       </Box>
       <InformationBannerModal

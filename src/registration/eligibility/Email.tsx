@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import isEmail from 'validator/lib/isEmail';
 
 import { checkCanRegister, getCompanyByEmail } from '@/core/api';
 import type { Company } from '@/core/auth';
@@ -8,6 +7,7 @@ import { logError } from '@/core/errorReporting';
 import { useIsInternetReachable } from '@/core/platform';
 import { showWarningMessage } from '@/design-system';
 import { SCREENS } from '@/core/routes';
+import { isValidEmail } from '@/core/utils';
 import { useTranslation } from '@/ui/i18n';
 import { Box, Button, DialogModal, Input, Typography, useAutoFocusInput, type InputHandle } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
@@ -133,7 +133,7 @@ export function Email({ navigation, route }: RegistrationScreenProps<typeof SCRE
 
   const onPressSubmit = () => {
     if (checking.current) return;
-    if (!isEmail(email)) {
+    if (!isValidEmail(email)) {
       setShowError(true);
       return;
     }

@@ -109,6 +109,8 @@ describe('the account form', () => {
     ['a one-letter first name', TEST_IDS.FIRST_NAME, 'B', 'Enter your name'],
     ['a blank first name', TEST_IDS.FIRST_NAME, '   ', 'Enter your name'],
     ['a one-letter last name', TEST_IDS.LAST_NAME, 'L', 'Enter your last name'],
+    ['a first name longer than the record keeps', TEST_IDS.FIRST_NAME, 'M'.repeat(300), 'Use at most 50 characters'],
+    ['a last name longer than the record keeps', TEST_IDS.LAST_NAME, 'L'.repeat(51), 'Use at most 50 characters'],
     ['an invalid phone', TEST_ID_OF.phoneNumberField(TEST_IDS.PHONE_NUMBER), '123', 'Enter your mobile phone number'],
   ])('refuses %s, sending nothing, until the field is edited', async (_name, field, value, message) => {
     const { sent } = await openAccount();
@@ -125,6 +127,28 @@ describe('the account form', () => {
     expect(screen.queryByTestId(TEST_IDS.PHONE_NUMBER)).toBeNull();
     save();
     expect(await savedBody(sent)).not.toHaveProperty('phoneNumber');
+  });
+
+  it('says it saved, with no field drawn as wrong before or after', async () => {
+    const { sent } = await openAccount();
+    // A field is drawn as wrong only with a message under it; the date of birth has none.
+    const dateField = () => screen.UNSAFE_getAllByProps({ accessibilityLabel: 'Date of birth', editable: false });
+    expect(dateField().map((field) => field.props.error)).not.toContain(true);
+    fireEvent.changeText(screen.getByTestId(TEST_IDS.FIRST_NAME), 'Mary');
+    save();
+    await savedBody(sent);
+    expect(await screen.findByText('Your details have been saved')).toBeTruthy();
+    expect(dateField().map((field) => field.props.error)).not.toContain(true);
+  });
+
+  it('saves once for two presses of Save in one frame', async () => {
+    const { sent } = await openAccount();
+    await act(async () => {
+      save();
+      save();
+    });
+    await savedBody(sent);
+    expect(memberUpdates(sent)).toHaveLength(1);
   });
 
   it('shows the toast for a refused save, keeps the form and lets the member try again', async () => {

@@ -2,11 +2,12 @@ import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { EAuthCategoryFeatureSet, useFeatureAccess, useIsElevatedUser } from '@/core/auth';
-import { formatNationalPhoneNumber, getCountryFromPhoneNumber, isPhoneNumberValid } from '@/core/phone';
+import { formatNationalPhoneNumber, getCountryFromPhoneNumber } from '@/core/phone';
 import { showAlert } from '@/core/platform';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { get18YearsBeforeNow, isValidInputField, parseDate, VALIDATION_RULES } from '@/core/utils';
-import { ECountryCode, showWarningMessage } from '@/design-system';
+import { get18YearsBeforeNow, parseDate } from '@/core/utils';
+import { ECountryCode } from '@/design-system';
+import type { FormMessage } from '@/registration';
 import { useQuestions } from '@/questionnaires';
 import { Trans, useTranslation } from '@/ui/i18n';
 import {
@@ -22,15 +23,10 @@ import {
 import { PhoneNumberInput } from '@/ui/kit/PhoneNumberInput';
 import { TEST_IDS } from '@/ui/kit/testIds';
 
+import { useSaveAccountMutation } from '../queries';
+import { checkAccountForm, type AccountFormField } from './accountForm';
 import { GPAccountDetails } from './GPAccountDetails';
-import { saveAccount } from './saveAccount';
 import { UserAvatar, type AvatarImage } from './UserAvatar';
-
-interface FieldErrors {
-  name?: string;
-  lastName?: string;
-  phone?: string;
-}
 
 const ABOUT_MIN_LENGTH = 5;
 
@@ -73,32 +69,26 @@ export function Account() {
     type: 'image/jpeg',
     name: 'avatar.jpg',
   }));
-  const [errors, setErrors] = useState<FieldErrors>({});
-  const [loading, setLoading] = useState(!user);
+  const [errors, setErrors] = useState<Partial<Record<AccountFormField, FormMessage>>>({});
+  // The save says when it has saved, and warns when it has not: the form stays as the member left it.
+  const { saveAccount, isSaving } = useSaveAccountMutation();
+  const loading = isSaving || !user;
 
-  const clearError = (field: keyof FieldErrors) => setErrors((shown) => ({ ...shown, [field]: undefined }));
+  const clearError = (field: AccountFormField) => setErrors((shown) => ({ ...shown, [field]: undefined }));
+  const message = (field: AccountFormField) => {
+    const shown = errors[field];
+    return shown ? t(shown.key, shown.values) : undefined;
+  };
 
   const onSave = async () => {
-    if (!user || loading) return;
-    const found: FieldErrors = {
-      name: isValidInputField(name, VALIDATION_RULES.FIRST_NAME) ? undefined : t('enterYourName'),
-      lastName: isValidInputField(lastName, VALIDATION_RULES.LAST_NAME) ? undefined : t('enterLastName'),
-      phone: !hasPCA || isPhoneNumberValid(phoneNumber, phoneCountry) ? undefined : t('enterPhoneNumber'),
-    };
+    if (!user) return;
+    const { errors: found, valid } = checkAccountForm({ name, lastName, phoneNumber, phoneCountry }, { hasPCA });
     setErrors(found);
-    if (found.name || found.lastName || found.phone) return;
-    setLoading(true);
-    try {
-      await saveAccount(
-        { name, lastName, about, birthday, phoneNumber, phoneCountry },
-        { dispatch, user, hasPCA, isElevated, avatar, updateQuestion },
-      );
-    } catch {
-      // The refused step is reported where it failed; the form stays as the member left it.
-      showWarningMessage({ message: t('please_try_again') });
-    } finally {
-      setLoading(false);
-    }
+    if (!valid) return;
+    await saveAccount({
+      form: { name, lastName, about, birthday, phoneNumber, phoneCountry },
+      deps: { dispatch, user, hasPCA, isElevated, avatar, updateQuestion },
+    });
   };
 
   const showChatNameInfo = () =>
@@ -164,7 +154,7 @@ export function Account() {
             setName(text.trim());
             clearError('name');
           }}
-          errorText={errors.name}
+          errorText={message('name')}
         />
         <Box marginTop="m">
           <Input
@@ -181,7 +171,7 @@ export function Account() {
               setLastName(text.trim());
               clearError('lastName');
             }}
-            errorText={errors.lastName}
+            errorText={message('lastName')}
           />
         </Box>
         <Box marginTop="m">
@@ -207,7 +197,7 @@ export function Account() {
                 clearError('phone');
               }}
               error={Boolean(errors.phone)}
-              errorText={errors.phone}
+              errorText={message('phone')}
             />
           </Box>
         ) : null}
@@ -223,6 +213,8 @@ export function Account() {
             value={birthday ?? new Date()}
             maximumDate={get18YearsBeforeNow()}
             minimumDate={null}
+            // The date of birth has no check of its own: it is never drawn as wrong.
+            valid
             onChange={setBirthday}
           />
         </Box>

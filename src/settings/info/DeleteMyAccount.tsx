@@ -1,30 +1,19 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ELogoutReason } from '@/core/analytics';
-import { deleteMe } from '@/core/api';
-import { requestLogout } from '@/core/auth';
-import { logError } from '@/core/errorReporting';
 import { showAlert } from '@/core/platform';
 import { useAppSelector } from '@/core/store';
 import { useTranslation } from '@/ui/i18n';
 import { Box, Button, Typography } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
 
-const deleteAccount = async () => {
-  try {
-    await deleteMe();
-  } catch (error) {
-    // The member stays signed in here and may try again.
-    logError(error, 'Error in deleting account');
-    return;
-  }
-  await requestLogout(undefined, ELogoutReason.DELETE_ACC_REQUEST);
-};
+import { useDeleteAccountMutation } from '../queries';
 
 /** What deleting the account means, and the button that does it after a confirmation. */
 export function DeleteMyAccount() {
   const { t } = useTranslation();
   const personalEmail = useAppSelector((state) => state.auth.user?.personalEmail) ?? '';
+  // A failure is reported; the member stays signed in here and may try again.
+  const { deleteAccount, isDeleting } = useDeleteAccountMutation();
 
   const confirm = () =>
     showAlert(
@@ -32,7 +21,7 @@ export function DeleteMyAccount() {
       t('delete_account_confirmation'),
       [
         { text: t('cancel'), style: 'cancel' },
-        { text: t('delete'), style: 'destructive', onPress: () => void deleteAccount() },
+        { text: t('delete'), style: 'destructive', onPress: () => void deleteAccount(undefined) },
       ],
       { cancelable: true },
     );
@@ -52,7 +41,13 @@ export function DeleteMyAccount() {
         The only way to use Zumra again will be to create a new account.
       </Typography>
       <Box flex={1} justifyContent="flex-end" marginTop="xl">
-        <Button testID={TEST_IDS.DELETE_ACCOUNT_BTN} variant="destructive" text="Delete account" onPress={confirm} />
+        <Button
+          testID={TEST_IDS.DELETE_ACCOUNT_BTN}
+          variant="destructive"
+          text="Delete account"
+          loading={isDeleting}
+          onPress={confirm}
+        />
       </Box>
     </ScrollView>
   );

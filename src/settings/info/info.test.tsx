@@ -8,7 +8,7 @@ import i18n from '@/ui/i18n';
 import { TEST_IDS } from '@/ui/kit/testIds';
 import { biometricsDouble, mailComposerDouble, sentryDouble } from '@test/doubles';
 import { demoMobileConfig } from '@test/fixtures';
-import { API_BASE, recordRequests, server } from '@test/server';
+import { API_BASE, recordRequests, server, settleRecordedRequests } from '@test/server';
 import { ADA, cleanUpSettingsMember, currentRoute, GRACE, renderSettingsFor } from '@test/settings';
 
 const LEGAL_ROWS = [
@@ -93,6 +93,17 @@ describe('the account deletion', () => {
     await waitFor(() => expect(logOut).toHaveBeenCalledWith(undefined, 'delete_acc_request'));
     expect(deletions(sent)).toHaveLength(1);
     expect(world.memberOf(user.uid)).toBeUndefined();
+  });
+
+  it('deletes once and logs out once for two confirmations', async () => {
+    const { sent, buttons, logOut } = await openDeletion();
+    act(() => {
+      buttons[1].onPress?.();
+      buttons[1].onPress?.();
+    });
+    await waitFor(() => expect(logOut).toHaveBeenCalledTimes(1));
+    await settleRecordedRequests();
+    expect(deletions(sent)).toHaveLength(1);
   });
 
   it('sends nothing when cancelled', async () => {

@@ -1,5 +1,4 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
 
 import { useIsElevatedUser } from '@/core/auth';
 import { showAlert } from '@/core/platform';
@@ -11,8 +10,7 @@ import { useNewRegistrationFlow } from '@/registration';
 import { useTranslation } from '@/ui/i18n';
 import { Box, Typography } from '@/ui/kit';
 
-import { useCompanyVerticalsQuery } from '../queries';
-import { switchVertical } from './switchVertical';
+import { useCompanyVerticalsQuery, useSwitchVerticalMutation } from '../queries';
 import { useContentfulSetup } from './useContentfulSetup';
 
 export interface ChooseVerticalProps {
@@ -32,8 +30,7 @@ export function ChooseVertical({ navigation, testID }: ChooseVerticalProps) {
   const newRegistrationFlow = useNewRegistrationFlow(countryCode);
   const { updateContentfulConfig } = useContentfulSetup();
   // One switch at a time: a second tap while one runs is ignored.
-  const [switching, setSwitching] = useState(false);
-  const running = useRef(false);
+  const { switchVertical, isSwitching: switching } = useSwitchVerticalMutation();
   const companySlugs = useCompanyVerticalsQuery(user?.companyId, countryCode || ECountryCode.GB);
 
   const available = getAvailableVerticals(countryCode, verticals, companySlugs);
@@ -41,7 +38,7 @@ export function ChooseVertical({ navigation, testID }: ChooseVerticalProps) {
   const current = getCurrentVerticalSlug(user);
 
   const onPick = (slug: string) => {
-    if (running.current) return;
+    if (switching) return;
     const vertical = verticals?.find((known) => known.slug === slug);
     if (!vertical) return;
     showAlert(
@@ -52,22 +49,11 @@ export function ChooseVertical({ navigation, testID }: ChooseVerticalProps) {
         {
           text: t('change'),
           style: 'destructive',
-          onPress: () => {
-            if (running.current) return;
-            running.current = true;
-            setSwitching(true);
-            void switchVertical(vertical, {
-              dispatch,
-              navigation,
-              queryClient,
-              isElevated,
-              newRegistrationFlow,
-              updateContentfulConfig,
-            }).finally(() => {
-              running.current = false;
-              setSwitching(false);
-            });
-          },
+          onPress: () =>
+            void switchVertical({
+              vertical,
+              deps: { dispatch, navigation, queryClient, isElevated, newRegistrationFlow, updateContentfulConfig },
+            }),
         },
       ],
     );

@@ -1,7 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { Analytics, DEFAULT_NA, SegmentProperties } from '@/core/analytics';
-import { getAnswersWithParams, getQuestionnaireSetForCurrentVertical, updateUserVertical } from '@/core/api';
+import {
+  getAnswersWithParams,
+  getQuestionnaireSetForCurrentVertical,
+  isCancellation,
+  updateUserVertical,
+} from '@/core/api';
 import { refreshApiTokenAction } from '@/core/auth';
 import { SENTRY_TAGS, STORAGE_CONSTANTS } from '@/core/constants';
 import { getCurrentUserAction, getSearchFilters } from '@/core/data';
@@ -72,6 +77,8 @@ export async function switchVertical(vertical: Vertical, deps: VerticalSwitchDep
       navigation.reset({ index: 0, routes: [{ name, params: { mandatory: true } }] });
     }
   } catch (error) {
+    // A late answer after a logout belongs to the member who left: nothing to report or show.
+    if (isCancellation(error)) return;
     logError(error, `Error in updateUserVertical for ${slug}`);
     showWarningMessage({ message: i18n.t('something_went_wrong'), description: i18n.t('tryLater') });
   }

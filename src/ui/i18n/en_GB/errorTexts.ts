@@ -18,6 +18,7 @@ export const errorTexts = {
   enterValidParticipantID: 'Enter a valid participant ID',
   signUpMethod: 'Please select a sign up method.',
   enterYourName: 'Enter your name',
+  nameTooLong: 'Use at most {{max}} characters',
   enterOrvantaNumber: 'Enter your membership number',
   enterOrvantaNumberFormat: 'Please enter a valid number',
   pleaseConfirmOrvanta: 'Please confirm you are a Orvanta member and eligible to access Zumra.',

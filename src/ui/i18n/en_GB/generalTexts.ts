@@ -323,6 +323,7 @@ export const generalTexts = {
     about: 'About',
     chat_name: 'Chat name',
     save_changes: 'Save changes',
+    saved: 'Your details have been saved',
   },
   reverification: {
     banner:
