@@ -1,5 +1,5 @@
 /**
- * The settings menu and what it opens: the account form with the practice card, the about and
+ * The settings menu and what it opens: the account form with the practice card and its checks, the about and
  * contact pages, the legal page, a US member's address form filled with her address, and the
  * deletion of an account.
  */
@@ -61,7 +61,15 @@ export const settings: Journey = {
       },
     },
     {
-      name: 'a changed first name and a mobile number are saved',
+      name: 'a first name longer than a record keeps is refused with a message',
+      run: async (page) => {
+        await shown(page, TEST_IDS.FIRST_NAME).fill('Augusta'.repeat(8));
+        await shown(page, TEST_IDS.ACCOUNT_SAVE).click();
+        await page.getByText('Use at most 50 characters').waitFor();
+      },
+    },
+    {
+      name: 'a changed first name and a mobile number are saved, and the form says so',
       run: async (page) => {
         await shown(page, TEST_IDS.FIRST_NAME).fill('Augusta');
         // A member with practitioner care gives a mobile number.
@@ -72,6 +80,7 @@ export const settings: Journey = {
         await shown(page, TEST_IDS.ACCOUNT_SAVE).click();
         const answer = await saved;
         if (!answer.ok()) throw new Error(`the save was refused with ${answer.status()}`);
+        await page.getByText('Your details have been saved').waitFor();
         await goBack(page);
         await shown(page, TEST_IDS.SCREEN_SETTINGS).waitFor();
       },

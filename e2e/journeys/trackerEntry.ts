@@ -1,11 +1,17 @@
 /**
- * A member logs her weight from a link, choosing her unit on the way, and sets her height from
- * another link.
+ * A member logs her weight from a link, choosing her unit on the way (a weight no person has and a
+ * sign are refused with a message first), and sets her height from another link.
  */
 import { TEST_ID_OF, TEST_IDS } from '../../src/ui/kit/testIds';
 import { DEMO_MEMBERS, type Journey, openApp, openByLink, shown, visibleText } from '../helpers';
 
 const WEIGHT_UNITS = TEST_ID_OF.unitSegments(TEST_ID_OF.firstUnitChoice('weight'));
+
+/** The button inside Submit's frame says it is off through its accessibility state. */
+const submitIsOff = async (page: Parameters<Journey['steps'][number]['run']>[0], typed: string) => {
+  const state = await shown(page, TEST_IDS.ENTRY_SUBMIT).getByRole('button').getAttribute('aria-disabled');
+  if (state !== 'true') throw new Error(`Submit takes ${typed}`);
+};
 
 export const trackerEntry: Journey = {
   id: 'tracker-entry',
@@ -21,6 +27,22 @@ export const trackerEntry: Journey = {
         const value = await shown(page, TEST_IDS.ENTRY_VALUE).inputValue();
         if (value !== '0') throw new Error(`the weight field opened with "${value}"`);
         await shown(page, TEST_ID_OF.segment(WEIGHT_UNITS, 'lb')).waitFor();
+      },
+    },
+    {
+      name: 'she types 9999 kg: the range shows under the field and Submit stays off',
+      run: async (page) => {
+        await shown(page, TEST_IDS.ENTRY_VALUE).fill('9999');
+        await visibleText(page, 'Enter a number from 20 kg to 400 kg').waitFor();
+        await submitIsOff(page, '9999 kg');
+      },
+    },
+    {
+      name: 'a sign is refused by name',
+      run: async (page) => {
+        await shown(page, TEST_IDS.ENTRY_VALUE).fill('-72');
+        await visibleText(page, '“-” can’t be used here: type only digits and one decimal point').waitFor();
+        await submitIsOff(page, '-72 kg');
       },
     },
     {

@@ -194,12 +194,18 @@ describe('a new weight entry', () => {
     expect(cancelButton()).toBeEnabled();
   });
 
-  it('refuses the note’s 255th character', async () => {
+  it('refuses the note’s 255th character, and says the note is full once it is', async () => {
+    const full = 'A note holds up to 254 characters: this one is full';
     await openWeight({ profile: { units: { weight: 'kg' } } });
     const note = screen.getByTestId(TEST_IDS.ENTRY_NOTE);
     typeInto(TEST_IDS.ENTRY_NOTE, 'a'.repeat(253));
+    expect(screen.queryByText(full)).toBeNull();
     await userEvent.setup().type(note, 'bc');
     expect(screen.getByTestId(TEST_IDS.ENTRY_NOTE).props.value).toBe(`${'a'.repeat(253)}b`);
+    expect(screen.getByText(full)).toBeTruthy();
+    // A paste longer than a note keeps its start.
+    typeInto(TEST_IDS.ENTRY_NOTE, 'c'.repeat(300));
+    expect(screen.getByTestId(TEST_IDS.ENTRY_NOTE).props.value).toBe('c'.repeat(254));
   });
 
   it.each([
