@@ -14,6 +14,10 @@ import { ADA, cleanUpSettingsMember, renderSettingsFor } from '@test/settings';
 
 import { logOut } from './logOut';
 
+/** Opens a route of the root stack by its name. */
+const openRoute = (name: string, params?: object) =>
+  (navigationRef.current?.navigate as ((route: string, routeParams?: object) => void) | undefined)?.(name, params);
+
 /** Holds the answer to one write until released; says when the write has reached the backend. */
 const holdWrite = (method: 'put' | 'post' | 'delete', path: string) => {
   let arrived = false;
@@ -87,13 +91,7 @@ const WRITES: Record<string, Write> = {
     ready: async () => {
       // Back down to the tabs, on the Courses tab.
       await act(async () =>
-        navigationRef.current?.navigate(
-          SCREENS.BASE as never,
-          {
-            screen: SCREENS.PROGRAMMES_TAB,
-            params: { screen: SCREENS.PROGRAMMES },
-          } as never,
-        ),
+        openRoute(SCREENS.BASE, { screen: SCREENS.PROGRAMMES_TAB, params: { screen: SCREENS.PROGRAMMES } }),
       );
       await settleTabSwitch();
       return screen.findByText('Finish course');
@@ -122,8 +120,7 @@ describe.each(Object.entries(WRITES))('a logout while %s is being written', (_na
     // The courses come from the backend, where Ada follows a started course.
     queryClient.removeQueries({ queryKey: [QUERY_KEYS.CURRENT_COURSE] });
     queryClient.removeQueries({ queryKey: [QUERY_KEYS.COURSES] });
-    if (write.route)
-      await act(async () => navigationRef.current?.navigate(write.route as never, write.params as never));
+    if (write.route) await act(async () => openRoute(write.route as string, write.params));
     const held = holdWrite(...write.hold);
 
     await write.ready();

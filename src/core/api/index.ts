@@ -31,3 +31,4 @@ export {
   transformClientError,
 } from './responseErrors';
 export * from './endpoints';
+export { INVALID_RESPONSE_CODE, isErrorBody, refuseErrorBody } from './endpoints/field';

@@ -4,4 +4,3 @@ export * from './questionnaires';
 export * from './programmes';
 export * from './content';
 export * from './chats';
-export { INVALID_RESPONSE_CODE, isErrorBody, refuseErrorBody } from './field';
