@@ -66,6 +66,8 @@ describe('storage keys', () => {
       'chronicleTracking',
       'companyVerticals',
       'updateBranches',
+      'questionnaire',
+      'member',
     ]);
   });
 });
