@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { getAddress, getCurrentUser } from '@/core/api';
 import {
+  dispatchWhileCurrent,
   EAuthCategoryFeatureSet,
   getClearanceAction,
   getIsElevatedFromClearance,
@@ -51,10 +52,12 @@ export const ALL_SETTLED_ERROR = 'Initialise App Error - Promise.allSettled';
 
 type Thunk<R> = (dispatch: AppDispatch) => Promise<R>;
 
-/** Connects the member to the chat service and keeps the chat user in the store. */
+/** Connects the member to the chat service and keeps the chat user in the store while her session lasts. */
 export const sendbirdLogin =
   ({ userId, nickname, accessToken }: { userId: string; nickname: string; accessToken?: string }): Thunk<ChatUser> =>
-  async (dispatch) => {
+  async (appDispatch) => {
+    // A connection that ends after a logout belongs to the member who left: nothing of it is kept.
+    const dispatch = dispatchWhileCurrent(appDispatch);
     const chatUser = await sbConnect(userId, nickname, accessToken);
     dispatch(setSendbirdUser(chatUser));
     return chatUser;

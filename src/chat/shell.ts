@@ -5,6 +5,7 @@
  */
 export { getSendbird, getSendbirdAppId, requireSendbird, sbInit, sbResetClient } from './service/sendbirdClient';
 export {
+  ChatSessionEndedError,
   sbConnect,
   sbDisconnect,
   sbGetStoredUser,

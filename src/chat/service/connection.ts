@@ -1,7 +1,7 @@
 // Connecting the member to the chat service, and the device's push registration there.
-import { getSecureItem, setSecureItem } from '@/core/auth';
+import { currentSession, deleteSecureItem, getSecureItem, isSessionCurrent, setSecureItem } from '@/core/auth';
 import { STORAGE_CONSTANTS } from '@/core/constants';
-import { captureBreadcrumb, logError } from '@/core/errorReporting';
+import { captureBreadcrumb, logError, markErrorAsReported } from '@/core/errorReporting';
 import { deviceStorage, getApplePushToken, getPushToken, isIOS } from '@/core/platform';
 import { retry } from '@/design-system';
 import { isRecord, readText } from '@/core/utils';
@@ -42,10 +42,63 @@ const toChatUser = (user: {
   plainProfileUrl: user.plainProfileUrl,
 });
 
-async function sbUpdateProfile(nickname: string, accessToken: string, profileUrl: string): Promise<ChatUser> {
+/**
+ * A connection asked for by a session that has ended since (the member logged out while it was
+ * under way): it belongs to nobody. Not worth a report: the logout itself is the cause.
+ */
+export class ChatSessionEndedError extends Error {
+  constructor() {
+    super('The member logged out while the chat connection was under way');
+    this.name = 'ChatSessionEndedError';
+    markErrorAsReported(this);
+  }
+}
+
+const isSessionEnded = (error: unknown): boolean => error instanceof ChatSessionEndedError;
+
+/** Reads the stored chat user's id, for telling whose record is kept; undefined when none can be read. */
+async function storedUserId(): Promise<string | undefined> {
+  const stored = await getSecureItem(STORAGE_CONSTANTS.SEND_BIRD_USER);
+  if (!stored) return undefined;
+  try {
+    const user: unknown = JSON.parse(stored);
+    return isRecord(user) ? readText(user, 'userId') : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Undoes what a connection that outlived its session left: the client open as the member who
+ * left, and her stored chat user. A connection or record of anyone else (the next member) stays.
+ */
+async function abandonConnection(userId: string): Promise<void> {
+  captureBreadcrumb('Chat connection ended after logout... Disconnecting');
+  const client = getSendbird();
+  if (client?.currentUser?.userId === userId) {
+    try {
+      await client.disconnect();
+    } catch {
+      captureBreadcrumb('Failed to disconnect un-closed Sendbird', { connectionState: client.connectionState });
+    }
+  }
+  try {
+    if ((await storedUserId()) === userId) await deleteSecureItem(STORAGE_CONSTANTS.SEND_BIRD_USER);
+  } catch {
+    // The logout has removed the record already, or the next sign-in overwrites it.
+  }
+}
+
+async function sbUpdateProfile(
+  nickname: string,
+  accessToken: string,
+  profileUrl: string,
+  session: number,
+): Promise<ChatUser> {
   try {
     if (!nickname) throw new Error('Nickname is required.');
     const user = await requireSendbird().updateCurrentUserInfo({ nickname, profileUrl });
+    if (!isSessionCurrent(session)) throw new ChatSessionEndedError();
     const chatUser: ChatUser = { ...toChatUser(user), accessToken };
     // Kept so that a tapped chat push can reconnect before the app has signed in again.
     setSecureItem(STORAGE_CONSTANTS.SEND_BIRD_USER, JSON.stringify(chatUser)).catch((error: unknown) =>
@@ -53,33 +106,58 @@ async function sbUpdateProfile(nickname: string, accessToken: string, profileUrl
     );
     return chatUser;
   } catch (error) {
+    // A failure after the logout (the client closed beneath it) is the logout's doing.
+    if (isSessionEnded(error) || !isSessionCurrent(session)) throw new ChatSessionEndedError();
     logError(error, "Sendbird Error: can't update current user info");
     throw error;
   }
 }
 
-/** Connects the member to the chat service (reusing a live connection of the same user). */
+/**
+ * Connects the member to the chat service (reusing a live connection of the same user). The
+ * connection lasts only as long as the session that asked for it: when the member logs out while
+ * it is under way, no further attempt is made, and one that ends afterwards is closed again, its
+ * stored chat user removed, and the call fails with `ChatSessionEndedError`.
+ */
 export async function sbConnect(userId: string, nickname: string, accessToken?: string): Promise<ChatUser> {
   if (!userId) throw new Error('UserID is required.');
   if (!nickname) throw new Error('Nickname is required.');
+  const session = currentSession();
   try {
     const client = requireSendbird();
     if (client.currentUser?.userId === userId) {
       return toChatUser(client.currentUser);
     }
+    if (!isSessionCurrent(session)) throw new ChatSessionEndedError();
     captureBreadcrumb('Connecting Sendbird');
-    const user = await retry(async () => {
-      if (client.connectionState !== CLOSED) {
-        try {
-          await client.disconnect();
-        } catch {
-          captureBreadcrumb('Failed to disconnect un-closed Sendbird', { connectionState: client.connectionState });
+    const user = await retry(
+      async () => {
+        if (!isSessionCurrent(session)) throw new ChatSessionEndedError();
+        if (client.connectionState !== CLOSED) {
+          try {
+            await client.disconnect();
+          } catch {
+            captureBreadcrumb('Failed to disconnect un-closed Sendbird', { connectionState: client.connectionState });
+          }
         }
-      }
-      return accessToken ? client.connect(userId, accessToken) : client.connect(userId);
-    }, CONNECT_RETRY_DELAY);
-    return await sbUpdateProfile(nickname, accessToken ?? '', user.profileUrl);
+        try {
+          return await (accessToken ? client.connect(userId, accessToken) : client.connect(userId));
+        } catch (error) {
+          // A failure after the logout is the logout's doing: no retry, no report.
+          throw isSessionCurrent(session) ? error : new ChatSessionEndedError();
+        }
+      },
+      CONNECT_RETRY_DELAY,
+      undefined,
+      isSessionEnded,
+    );
+    if (!isSessionCurrent(session)) throw new ChatSessionEndedError();
+    return await sbUpdateProfile(nickname, accessToken ?? '', user.profileUrl, session);
   } catch (error) {
+    if (isSessionEnded(error)) {
+      await abandonConnection(userId);
+      throw error;
+    }
     logError(error, "Sendbird Error: can't connect to Sendbird");
     throw error;
   }
