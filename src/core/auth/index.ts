@@ -60,7 +60,7 @@ export {
 } from './session';
 export { readStoredApiToken } from './tokenStorage';
 export { getFirebaseIdToken } from './identity';
-export { REFRESH_TOKEN_ERROR_NAME, sharedApiTokenRefresh } from './tokenRefresh';
+export { REFRESH_TOKEN_ERROR_NAME, refreshApiTokenAfterChange, sharedApiTokenRefresh } from './tokenRefresh';
 export {
   assignRefreshInterceptors,
   onRequestInterceptor,

@@ -23,10 +23,34 @@ async function refreshOnce(): Promise<TokenResponse> {
   }
 }
 
+const refreshShared = reuseActivePromise(refreshOnce, {
+  onReuse: () => captureBreadcrumb('Token refresh in progress... Waiting for original'),
+});
+
+/** The shared refresh under way, if any. */
+let underWay: Promise<unknown> | undefined;
+
 /**
  * The one token refresh that every request shares: requests that need a refresh while one runs
  * wait for that run's result instead of starting their own.
  */
-export const sharedApiTokenRefresh = reuseActivePromise(refreshOnce, {
-  onReuse: () => captureBreadcrumb('Token refresh in progress... Waiting for original'),
-});
+export const sharedApiTokenRefresh = (): Promise<TokenResponse> => {
+  const run = refreshShared();
+  underWay = run;
+  const forget = () => {
+    if (underWay === run) underWay = undefined;
+  };
+  run.then(forget, forget);
+  return run;
+};
+
+/**
+ * A refresh after the backend has changed what the member's token must say (another vertical,
+ * another clearance). A refresh under way was asked for before the change and may answer with the
+ * old claims, so it is let finish (whatever its outcome) and a new shared one follows; refreshes
+ * never overlap, so the token stored last is the newest.
+ */
+export async function refreshApiTokenAfterChange(): Promise<TokenResponse> {
+  await underWay?.catch(() => undefined);
+  return sharedApiTokenRefresh();
+}

@@ -7,7 +7,7 @@ import {
   isCancellation,
   updateUserVertical,
 } from '@/core/api';
-import { refreshApiTokenAction } from '@/core/auth';
+import { refreshApiTokenAfterChange } from '@/core/auth';
 import { SENTRY_TAGS, STORAGE_CONSTANTS } from '@/core/constants';
 import { getCurrentUserAction, getSearchFilters } from '@/core/data';
 import { logError, setTags } from '@/core/errorReporting';
@@ -46,7 +46,9 @@ export async function switchVertical(vertical: Vertical, deps: VerticalSwitchDep
     if (!slug) throw new Error('Attempted to change vertical to vertical with no slug');
     const answer = await updateUserVertical(slug);
     if ((answer as { result?: unknown } | undefined)?.result !== true) throw new Error('Updating user vertical failed');
-    await dispatch(refreshApiTokenAction()).unwrap();
+    // Through the shared refresh, after any refresh asked for before the change: an older answer
+    // stored later would bring the old vertical's clearance back.
+    await refreshApiTokenAfterChange();
     const member = await dispatch(getCurrentUserAction());
     await deviceStorage.setItem(STORAGE_CONSTANTS.CONTENTFUL_VERTICAL, slug);
 

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
 
 import { RemoteConfig } from '@/core/config';
+import { sharedApiTokenRefresh } from '@/core/auth';
 import { STORAGE_CONSTANTS } from '@/core/constants';
 import { navigationRef, SCREENS } from '@/core/routes';
 import { hideVisibleToast } from '@/design-system';
@@ -16,8 +17,8 @@ import {
   sentryDouble,
 } from '@test/doubles';
 import { DEMO_PROJECT_ID, fakeQuestionSet, fakeVerticals, type FixtureWorld } from '@test/fixtures';
-import { fakeIdentityToken } from '@test/handlers';
-import { API_BASE, AUTH_BASE, recordRequests, server, type RecordedRequest } from '@test/server';
+import { fakeIdentityToken, signBackendToken } from '@test/handlers';
+import { API_BASE, AUTH_BASE, delay, recordRequests, server, type RecordedRequest } from '@test/server';
 import { ADA, cleanUpSettingsMember, currentRoute, renderSettingsFor } from '@test/settings';
 
 const SWITCHER = TEST_IDS.MENU_SETTINGS_CHOOSE_VERTICAL;
@@ -193,6 +194,30 @@ describe('the vertical switcher', () => {
     pick(alert, 'fertility');
     expect(await screen.findByText('Please try again later or connect to support')).toBeTruthy();
     expect(currentRoute()?.name).toBe(SCREENS.SETTINGS);
+  });
+
+  it('refreshes the token only after a refresh asked for before the change has answered, keeping the newer token', async () => {
+    const { alert, store } = await showSwitcher(withFertility(5));
+    const before = signBackendToken(ADA.member.uid, ADA.clearance, Date.now() - 60_000);
+    const after = signBackendToken(ADA.member.uid, ADA.clearance, Date.now());
+    const answers: string[] = [];
+    server.use(
+      http.post(`${AUTH_BASE}/:version/auth/refresh`, async () => {
+        const apiToken = answers.length === 0 ? before : after;
+        answers.push('asked');
+        // The refresh asked for before the change answers late, after the switch has asked for its own.
+        if (apiToken === before) await delay(300);
+        answers.push(apiToken === before ? 'old answer' : 'new answer');
+        return HttpResponse.json({ apiToken, apiBaseUrl: API_BASE, expiresIn: 3600 });
+      }),
+    );
+    const earlier = sharedApiTokenRefresh();
+    pick(alert, 'fertility');
+
+    await waitFor(() => expect(screen.getByTestId(`${SWITCHER}-fertility`)).toBeChecked());
+    await earlier;
+    expect(answers).toEqual(['asked', 'old answer', 'asked', 'new answer']);
+    expect(store.getState().auth.apiToken).toBe(after);
   });
 
   it('runs one switch at a time', async () => {
