@@ -19,7 +19,7 @@ import {
 import { useFakeClock } from '@test/clock';
 import { fakeCmsEntry, fakeContentGroup, fakeCurrentLaunch, fakeMember, fakeProgramme } from '@test/fixtures';
 import { createSignedInStore } from '@test/backend';
-import { API_BASE, server } from '@test/server';
+import { API_BASE, recordRequests, server } from '@test/server';
 import { renderRootStack } from '@test/rootStack';
 
 import { createAppStore } from './store';
@@ -115,6 +115,28 @@ describe('handleInitialNotification', () => {
     await clock.advance(1);
     expect(route().name).toBe(expected);
   });
+
+  it.each([
+    ['a release build', 'com.zumra.app'],
+    ['a test build', 'com.zumra.app.qa'],
+  ])(
+    'on %s lands a "screen" push naming the update-branch screen on Home, asking for no branches',
+    async (_case, id) => {
+      deviceDouble.applicationId = id;
+      const requests = recordRequests();
+      launchWith({ type: 'screen', landingScreen: JSON.stringify(['Settings', 'Update']) });
+
+      await run();
+      await clock.advance(1000);
+
+      expect(route().name).toBe('Home');
+      expect(navigationRef.current?.getRootState()?.routes.map((entry) => entry.name)).toEqual(['Base']);
+      expect(requests.filter((request) => request.path.includes('/updates/branches'))).toEqual([]);
+      expect(sentryDouble.events.map((event) => (event.error as Error).message)).toEqual([
+        'Push names a route it may not open',
+      ]);
+    },
+  );
 
   it.each([
     ['text that is not JSON', { type: 'screen', landingScreen: 'HomeTab' }],

@@ -14,7 +14,17 @@ import {
 import { BotInfo, LibraryScreen, SearchContentScreen, UrlScreen } from '@/home';
 import { ContentAuthor, CourseContent, CoursesOnboarding, ProgrammesList } from '@/programmes';
 import { ChooseAvailableProgramme, MRSIntro, QuestionnaireStack, QuestionsWelcomeScreen } from '@/questionnaires';
-import { About, Account, Biometric, ContactUs, DeleteMyAccount, Legal, Settings, Update } from '@/settings';
+import {
+  About,
+  Account,
+  Biometric,
+  ContactUs,
+  DeleteMyAccount,
+  Legal,
+  offersBranchChoice,
+  Settings,
+  Update,
+} from '@/settings';
 import * as Trackers from '@/trackers';
 import i18n from '@/ui/i18n';
 // The standard header's text action on the right, from the route's `headerRightTitle` and `onPressHeaderRight`.
@@ -53,6 +63,10 @@ const SETTINGS: Registration[] = [
   { name: SCREENS.ABOUT, component: About, title: 'About us' },
   { name: SCREENS.BIOMETRIC, component: Biometric, title: 'Biometric settings' },
 ];
+
+/** The update-branch screen is the testers' alone: other builds do not have it at all. */
+const settingsScreens = (): Registration[] =>
+  offersBranchChoice() ? SETTINGS : SETTINGS.filter(({ name }) => name !== SCREENS.UPDATE);
 
 const LOG_ENTRY = 'Log entry';
 const TRACKERS: Registration[] = [
@@ -161,7 +175,7 @@ export function FeatureScreenGroups(Stack: Stack) {
         options={(props: ScreenProps) => ({ title: ' ', ...defaultCloseHeaderOptions(props, false) })}
       />
       <Stack.Screen name={SCREENS.LIBRARY} component={LibraryScreen} />
-      <Stack.Group>{screens(Stack, SETTINGS)}</Stack.Group>
+      <Stack.Group>{screens(Stack, settingsScreens())}</Stack.Group>
       <Stack.Group>
         <Stack.Screen name={SCREENS.CHAT} component={Chat} />
         <Stack.Screen

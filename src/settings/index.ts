@@ -16,6 +16,7 @@ export {
 } from './components/SettingsIconButton';
 export { EFeatureFlags, useDevFF, type DevFlagName } from './devFlags';
 export { useStorage } from './useStorage';
+export { offersBranchChoice } from './update/branchChoice';
 export { getQuestionnaireLabel } from './menu/getQuestionnaireLabel';
 export { UserAvatar, type AvatarImage, type UserAvatarProps } from './account/UserAvatar';
 export { GPAccountDetails } from './account/GPAccountDetails';

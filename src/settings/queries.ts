@@ -37,14 +37,14 @@ export function useCompanyVerticalsQuery(companyId: string | undefined, countryC
   return data ?? [];
 }
 
-const branchNames = (list: unknown[]): string[] =>
-  list.filter((branch): branch is string => typeof branch === 'string' && branch !== '');
-
-/** The update server's branches for this app version (the client answers an empty list on failure). */
+/**
+ * The update server's branch names for this app version, each once (the client answers an empty
+ * list on failure and keeps only text names).
+ */
 export function useUpdateBranchesQuery() {
   return useQuery({
     queryKey: settingsKeys.updateBranches,
-    queryFn: async () => branchNames(await Updater.listUpdates()),
+    queryFn: () => Updater.listUpdates(),
     staleTime: ASK_EACH_SHOWING,
     meta: { silent: true },
   });

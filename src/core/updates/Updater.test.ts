@@ -191,6 +191,19 @@ describe('Updater.listUpdates', () => {
     expect(Object.values(requests[0].headers)).toContain('3.4.0');
   });
 
+  it.each([
+    [
+      'numbers, objects and nulls among the names',
+      ['main', 3, { name: 'x' }, null, '', ' ', ['y'], 'feature-x', 'main'],
+      ['main', 'feature-x'],
+    ],
+    ['no list', { branches: ['main'] }, []],
+  ])('keeps only text names, each once, from %s', async (_case, answer, names) => {
+    server.use(http.get(`${AUTH_BASE}/v1/updates/branches`, () => HttpResponse.json(answer)));
+
+    await expect(Updater.listUpdates()).resolves.toEqual(names);
+  });
+
   it('gives an empty list when the request fails', async () => {
     server.use(http.get(`${AUTH_BASE}/v1/updates/branches`, () => HttpResponse.json({}, { status: 500 })));
 

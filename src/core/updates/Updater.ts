@@ -29,7 +29,8 @@ export interface BundleInfo {
   runtimeVersion: string;
 }
 
-export type UpdateBranch = unknown;
+/** A branch of script bundles on the update server, by its name. */
+export type UpdateBranch = string;
 
 const NO_UPDATE: UpdateCheckResult = { isAvailable: false, forced: false };
 const BRANCH_PARAM = 'branch';
@@ -172,7 +173,10 @@ class UpdaterService {
     try {
       const version = (getAppVersion() ?? '').split('-')[0];
       const branches: unknown = await listUpdateBranches(version);
-      return Array.isArray(branches) ? branches : [];
+      // Outside input: only names are branches, each once (a name is also the row's key).
+      if (!Array.isArray(branches)) return [];
+      const names = branches.filter((branch): branch is string => typeof branch === 'string' && branch.trim() !== '');
+      return [...new Set(names)];
     } catch (error) {
       logError(error, 'Failed to list branches');
       return [];

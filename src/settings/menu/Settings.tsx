@@ -19,6 +19,7 @@ import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { SettingsIconButton } from '../components/SettingsIconButton';
 import { useDevFF } from '../devFlags';
+import { offersBranchChoice } from '../update/branchChoice';
 import { ChooseContentfulVertical } from '../vertical/ChooseContentfulVertical';
 import { ChooseVertical } from '../vertical/ChooseVertical';
 import { getQuestionnaireLabel } from './getQuestionnaireLabel';
@@ -75,7 +76,7 @@ export function Settings() {
   };
 
   const checkForUpdates = async () => {
-    if (bundleId.includes('qa')) {
+    if (offersBranchChoice()) {
       navigation.navigate(SCREENS.UPDATE);
       return;
     }

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet, type AlertButton } from 'react-native';
 
 import { STORAGE_CONSTANTS } from '@/core/constants';
-import { SCREENS } from '@/core/routes';
+import { navigationRef, SCREENS } from '@/core/routes';
 import { theme } from '@/design-system';
 import { TEST_IDS } from '@/ui/kit/testIds';
 import { asyncStorage, asyncStorageItems, deviceDouble, updatesDouble } from '@test/doubles';
@@ -32,6 +32,19 @@ const settleList = () => passInsideAct(60);
 const refreshing = () => screen.getByTestId(TEST_IDS.UPDATE_BRANCHES).props.refreshControl.props.refreshing;
 
 afterEach(cleanUpSettingsMember);
+
+describe('the update-branch screen', () => {
+  it.each([
+    ['a release build', 'com.zumra.app', false],
+    ['a preview build', 'com.zumra.preview', false],
+    ['a test build', 'com.zumra.app.QA', true],
+  ])('on %s is registered: %s', async (_case, id, registered) => {
+    deviceDouble.applicationId = id;
+    await renderSettingsFor(ADA);
+
+    expect(navigationRef.current?.getRootState()?.routeNames.includes(SCREENS.UPDATE)).toBe(registered);
+  });
+});
 
 describe('the update branches', () => {
   it('switches to a branch without a new bundle, ignoring taps meanwhile, and stays usable', async () => {

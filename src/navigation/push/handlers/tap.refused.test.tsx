@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { sentryDouble } from '@test/doubles';
+import { deviceDouble, sentryDouble } from '@test/doubles';
 import { current, reported, rootRoutes, tap, setUpPushTapWorld } from '@test/pushTaps';
 
 describe('a tapped push that opens nothing', () => {
@@ -28,6 +28,19 @@ describe('a tapped push that opens nothing', () => {
 
     expect(current().name).toBe('Home');
     expect(reported()).toEqual(['Push names a route the app does not know']);
+  });
+
+  it.each([
+    ['a release build', 'com.zumra.app'],
+    ['a test build', 'com.zumra.app.qa'],
+  ])('on %s opens nothing for a push naming the update-branch screen, and reports it', async (_case, id) => {
+    deviceDouble.applicationId = id;
+
+    await tap({ type: 'screen', landingScreen: '["Settings","Update"]' });
+
+    expect(current().name).toBe('Home');
+    expect(rootRoutes()).toEqual(['Base']);
+    expect(reported()).toEqual(['Push names a route it may not open']);
   });
 
   it.each([
