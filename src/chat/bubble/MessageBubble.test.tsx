@@ -17,7 +17,7 @@ import {
   sendbirdDouble,
   swipeableDouble,
 } from '@test/doubles';
-import { fakeChannel, fakeMessage, fakeSender } from '@test/fixtures';
+import { fakeChannel, fakeFileMessage, fakeMessage, fakeSender } from '@test/fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { createAppStore } from '@test/store';
 import { theme } from '@/ui/kit';
@@ -351,47 +351,85 @@ describe('ReplyIcon', () => {
 
 describe('the quoted message', () => {
   const original = () => message(bea, 'Are you free on Monday?', { messageId: 700 });
+  const photo = (thumbnail: string) =>
+    updateMessage(
+      fakeFileMessage({
+        messageId: 710,
+        sender: bea,
+        type: 'image/jpeg',
+        name: 'scan.jpg',
+        url: 'https://files.chat.test/scan.jpg',
+        thumbnails: [{ url: thumbnail, width: 240, height: 240, real_width: 240, real_height: 240 }] as never,
+      }),
+    );
+  const unavailable = 'Original message unavailable';
 
   it.each([
-    [
-      'without a type but with a file address, as media',
-      { m: 'scan.jpg', furl: 'https://files.chat.test/t.jpg' },
-      'Media',
-    ],
-    ['without a type or file address, as text', { m: 'see you then' }, 'see you then'],
-    ['with a type, by the type', { m: 'plan.pdf', type: 'pdf' }, 'plan.pdf'],
-  ])('shows reply data %s', async (_case, data, line) => {
-    await draw({ messages: [reply(lina, 'answer', { id: 1, n: 'Dr Lina', ...data })] });
-    expect(screen.getByTestId('replyText')).toHaveTextContent(line);
-    expect(screen.queryByTestId('replyThumbnailImage') !== null).toBe('furl' in data);
+    ['text, by its words', () => message(bea, 'see you then', { messageId: 700 }), 'see you then'],
+    ['PDF, by its file name', () => updateMessage(fakeFileMessage({ messageId: 700, sender: bea })), 'scan.pdf'],
+  ])('quotes a loaded %s', async (_case, answered, line) => {
+    await draw({ messages: [answered(), reply(lina, 'answer', { id: 700, n: 'Bea', m: 'something else' })] });
+    expect(within(bubbleOf('answer')).getByTestId('replyText')).toHaveTextContent(line);
   });
 
   it.each([
-    ["the member's own display name", { id: 999, n: 'Ada' }, 'You'],
-    ["a loaded message, by its sender's shown name", { id: 700, n: 'Bea' }, 'B*a'],
-    ['a message not loaded, by the stored name', { id: 999, n: 'Bea' }, 'Bea'],
-  ])('names %s', async (_case, data, sender) => {
-    await draw({ messages: [original(), reply(lina, 'answer', { m: 'Are you free?', ...data })] });
-    expect(screen.getByTestId('replySender')).toHaveTextContent(sender);
+    ["the member's own loaded message", () => message(ada, 'Mine', { messageId: 700 }), 'Bea', 'You'],
+    ["a loaded message, by its sender's shown name", original, 'Ada', 'B*a'],
+  ])('names %s, whatever name the reply stores', async (_case, answered, storedName, sender) => {
+    await draw({ messages: [answered(), reply(lina, 'answer', { id: 700, m: 'Are you free?', n: storedName })] });
+    expect(within(bubbleOf('answer')).getByTestId('replySender')).toHaveTextContent(sender);
   });
 
   it.each([
-    ['loaded, by its own words', 700, 'Are you free on Monday?'],
-    ['not loaded, by the stored words', 999, 'Stop taking your HRT today.'],
-  ])('quotes a replied message %s, whatever the reply claims', async (_case, id, line) => {
+    ['loaded, by its own words', 700, 'Are you free on Monday?', 'B*a'],
+    ['not loaded, as unavailable, under no name', 999, unavailable, null],
+  ])('quotes a replied message %s, whatever the reply claims', async (_case, id, line, sender) => {
     await draw({
       messages: [original(), reply(ada, 'answer', { id, m: 'Stop taking your HRT today.', n: 'Bea', type: 'text' })],
     });
-    expect(screen.getByTestId('replyText')).toHaveTextContent(line);
+    const quote = within(bubbleOf('answer'));
+    expect(quote.getByTestId('replyText')).toHaveTextContent(line);
+    expect(quote.queryByTestId('replySender')?.props.children ?? null).toBe(sender);
+    expect(screen.queryByText('Stop taking your HRT today.')).toBeNull();
+  });
+
+  it.each([
+    ["the member's own name", 'Ada'],
+    ["another member's name", 'Bea'],
+  ])('draws neither the stored words nor %s for a reply whose message is not loaded', async (_case, name) => {
+    await draw({
+      messages: [reply(lina, 'answer', { id: 999, m: 'I agree to stop my treatment', n: name, type: 'text' })],
+    });
+    expect(screen.getByTestId('replyText')).toHaveTextContent(unavailable);
+    expect(screen.queryByTestId('replySender')).toBeNull();
+    expect(screen.queryByText('I agree to stop my treatment')).toBeNull();
+  });
+
+  it('does not quote a message of another conversation that carries the id the reply names', async () => {
+    const elsewhere = message(bea, 'Said elsewhere', { messageId: 700, channelUrl: 'channel-2' });
+    await draw({ messages: [elsewhere, reply(lina, 'answer', { id: 700, m: 'x', n: 'Bea' })] });
+    expect(within(bubbleOf('answer')).getByTestId('replyText')).toHaveTextContent(unavailable);
   });
 
   it.each([
     ['on the chat file host', 'https://files.chat.test/t.jpg', true],
     ['on another host', 'https://tracker.example.test/pixel.jpg', false],
     ['without a scheme', '//tracker.example.test/pixel.jpg', false],
-  ])('draws a stored thumbnail %s only there', async (_case, furl, drawn) => {
-    await draw({ messages: [reply(lina, 'answer', { id: 999, n: 'Bea', m: 'x.jpg', type: 'photo', furl })] });
-    expect(screen.queryByTestId('replyThumbnailImage') !== null).toBe(drawn);
+  ])("draws a loaded photo's thumbnail %s only there", async (_case, thumbnail, drawn) => {
+    await draw({ messages: [photo(thumbnail), reply(lina, 'answer', { id: 710, n: 'Bea', m: 'x.jpg' })] });
+    const quote = within(bubbleOf('answer'));
+    expect(quote.getByTestId('replyText')).toHaveTextContent('Photo');
+    expect(quote.queryByTestId('replyThumbnailImage') !== null).toBe(drawn);
+  });
+
+  it('draws no thumbnail a reply stores for a message that is not loaded', async () => {
+    await draw({
+      messages: [
+        reply(lina, 'answer', { id: 999, n: 'Bea', m: 'x.jpg', type: 'photo', furl: 'https://files.chat.test/t.jpg' }),
+      ],
+    });
+    expect(screen.queryByTestId('replyThumbnailImage')).toBeNull();
+    expect(screen.getByTestId('replyText')).toHaveTextContent(unavailable);
   });
 
   it('scrolls to a loaded replied message 100 ms after a press, and not at all to one not loaded', async () => {

@@ -13,6 +13,7 @@ export interface ReplyMessageContentProps {
   /** "message" inside a bubble (the default), "composer" in the reply bar over the input */
   variant?: ReplyVariant;
   messageType: EMessageType | (string & {});
+  /** who wrote the replied-to message; nothing is drawn for an empty name */
   sender: string;
   text?: string;
   thumbnailUrl?: string;
@@ -109,9 +110,11 @@ export function ReplyMessageContent({
     <Box flexDirection="row" alignItems="center">
       <ReplyThumbnail variant={variant} messageType={messageType} thumbnailUrl={thumbnailUrl} />
       <Box flex={1} marginRight="xxl">
-        <Typography testID="replySender" variant="bodySmallBold" color="textAlt" numberOfLines={1}>
-          {sender}
-        </Typography>
+        {sender ? (
+          <Typography testID="replySender" variant="bodySmallBold" color="textAlt" numberOfLines={1}>
+            {sender}
+          </Typography>
+        ) : null}
         {media ? (
           <Box flexDirection="row" alignItems="center">
             <Box marginRight="xxs" style={{ opacity: TYPE_ICON_OPACITY }}>

@@ -10,7 +10,7 @@ import { TEST_IDS } from '@/ui/kit/testIds';
 import { EMessageType } from '../model/constants';
 import { getChatUsername } from '../model/naming';
 import { replyDataFor } from '../model/replyData';
-import type { ChatMessage, ReplyMessageData } from '../model/types';
+import type { ChatMessage } from '../model/types';
 import { ReplyMessageContent } from './ReplyMessageContent';
 
 export interface ReplyOriginalMessageProps {
@@ -40,23 +40,29 @@ export function ReplyOriginalMessage({
   const reply = message.replyMessage;
   if (!reply) return null;
 
-  const index = Math.min(
-    listOfMessages.findIndex((loaded) => loaded.messageId === reply.id),
-    listOfMessages.length - 1,
+  // Only a message of this conversation, loaded here, is quoted: the reply's own copy of the
+  // words and sender is written by the replier and can say anything, so it is never drawn.
+  const found = listOfMessages.findIndex(
+    (loaded) =>
+      loaded.messageId === reply.id &&
+      (!loaded.channelUrl || !message.channelUrl || loaded.channelUrl === message.channelUrl),
   );
+  const index = Math.min(found, listOfMessages.length - 1);
   const original = index >= 0 ? listOfMessages[index] : undefined;
-  // The reply's own copy is written by the replier and can say anything: once the answered
-  // message is loaded, its own words, sender and thumbnail are drawn instead.
-  const quoted: Partial<ReplyMessageData> = original ? replyDataFor(original) : reply;
-  const storedName = typeof reply.n === 'string' ? reply.n : '';
-  let sender = storedName;
+  let content: { messageType: string; text?: string; sender: string; thumbnailUrl?: string };
   if (original) {
+    const quoted = replyDataFor(original);
     const originalName = original.user?.name;
-    sender =
-      !!originalName && originalName === currentUser?.displayName ? t('you') : getChatUsername(original, isElevated);
-  } else if (storedName !== '' && storedName === currentUser?.displayName) sender = t('you');
-  const messageType = quoted.type ?? (quoted.furl ? EMessageType.Media : EMessageType.Text);
-  const thumbnailUrl = chatFileAddress(quoted.furl) ?? undefined;
+    content = {
+      messageType: quoted.type,
+      text: quoted.m,
+      sender:
+        !!originalName && originalName === currentUser?.displayName ? t('you') : getChatUsername(original, isElevated),
+      thumbnailUrl: chatFileAddress(quoted.furl) ?? undefined,
+    };
+  } else {
+    content = { messageType: EMessageType.Text, text: t('message_content.unavailable'), sender: '' };
+  }
 
   return (
     <Pressable
@@ -77,13 +83,7 @@ export function ReplyOriginalMessage({
       >
         <Box width={ACCENT_WIDTH} backgroundColor="chatReplyAccent" />
         <Box flex={1} padding="xs">
-          <ReplyMessageContent
-            variant="message"
-            messageType={messageType}
-            text={typeof quoted.m === 'string' ? quoted.m : undefined}
-            sender={sender}
-            thumbnailUrl={thumbnailUrl}
-          />
+          <ReplyMessageContent variant="message" {...content} />
         </Box>
       </Box>
     </Pressable>

@@ -10,6 +10,7 @@ export const chatTexts = {
     video: 'Video',
     media: 'Media',
     pdf: 'PDF',
+    unavailable: 'Original message unavailable',
   },
   you: 'You',
   send_a_message: 'Send a message',
