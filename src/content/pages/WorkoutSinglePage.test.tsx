@@ -1,13 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Linking } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
 import { attachClientHooks } from '@/core/auth';
+import { REFUSED_OUTSIDE_ADDRESS } from '@/core/links';
 import { emitAppState, resetAppStateListeners } from '@test/appState';
 import { makeApiToken } from '@test/apiToken';
 import { MEMBER_CLEARANCE } from '@test/backend';
 import { useFakeClock, useRealClock } from '@test/clock';
-import { deviceDouble, segmentDouble, webViewDouble } from '@test/doubles';
+import { deviceDouble, segmentDouble, sentryDouble, webViewDouble } from '@test/doubles';
 import { fakeCmsAsset, fakeCmsAuthor, fakeCmsEntry, fakeMember } from '@test/fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { API_BASE, server } from '@test/server';
@@ -17,7 +19,7 @@ import { getEntryProps } from '../modal/getEntryProps';
 import type { ContentItem, WorkoutEntryProps } from '../modal/types';
 import { WorkoutSinglePage } from './WorkoutSinglePage';
 
-const LINK = 'https://workouts.example.test/player?programme=7';
+const LINK = 'https://workouts.zumra.com/player?programme=7';
 
 const workout = (fields: Record<string, unknown> = {}) =>
   getEntryProps(
@@ -44,6 +46,7 @@ let clock: ReturnType<typeof useFakeClock>;
 beforeEach(() => {
   clock = useFakeClock();
   resetAppStateListeners();
+  jest.mocked(Linking.openURL).mockClear();
   Analytics.setup('write-key');
   server.use(http.get(`${API_BASE}/v1/users-saved-content`, () => HttpResponse.json({ items: [] })));
 });
@@ -105,6 +108,46 @@ describe('WorkoutSinglePage', () => {
       source: { uri: `${LINK}&user_id=member-7&cms_id=workout-strength${ending}` },
     });
     expect(webViewDouble.props).toMatchObject({ cacheEnabled: false, cacheMode: 'LOAD_NO_CACHE' });
+  });
+
+  it.each([
+    ['on a booking host', 'https://app.semble.io/player?programme=7', 'https://app.semble.io/player?programme=7'],
+    [
+      "over http on the service's own host",
+      'http://workouts.zumra.com/player?p=1',
+      'https://workouts.zumra.com/player?p=1',
+    ],
+  ])('loads the player %s in the app, with the member', async (_case, link, address) => {
+    await draw(workout({ workout_link: link }));
+    await openPlayer();
+    expect(webViewDouble.props).toMatchObject({
+      source: { uri: `${address}&user_id=member-7&cms_id=workout-strength&gender=f` },
+    });
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another host', 'https://workouts.example.test/player?programme=7'],
+    ['a look-alike of the own host', 'https://workouts.zumra.com.example.test/player?programme=7'],
+    ['a host that only ends like the own one', 'https://evilzumra.com/player?programme=7'],
+  ])('opens a player page on %s in the system browser, without the member', async (_case, link) => {
+    await draw(workout({ workout_link: link }));
+    await openPlayer();
+    expect(playerShown()).toBe(false);
+    expect(Linking.openURL).toHaveBeenCalledWith(`${link}&cms_id=workout-strength&gender=f`);
+  });
+
+  it.each([
+    ['user info before the own host', 'https://workouts.zumra.com@example.test/player?p=1'],
+    ['another scheme', 'javascript:alert(document.cookie)'],
+    ['an app scheme', 'intent://player#Intent;scheme=http;end'],
+    ['no address at all', undefined],
+  ])('opens a workout link with %s nowhere, and reports it', async (_case, link) => {
+    await draw(workout({ workout_link: link }));
+    await openPlayer();
+    expect(playerShown()).toBe(false);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(sentryDouble.events.map((event) => (event.error as Error).message)).toEqual([REFUSED_OUTSIDE_ADDRESS]);
   });
 
   it('closes only for the exact message "workout_closed"', async () => {

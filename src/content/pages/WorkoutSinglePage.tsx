@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
+import { openInBrowser } from '@/core/links';
 import { useAppSelector } from '@/core/store';
 import { Exercise, OutlineClock, Target } from '@/design-system';
 import { useTranslation } from '@/ui/i18n';
@@ -12,7 +13,7 @@ import { ContentPageFrame } from './ContentPageFrame';
 import { Intensity } from './Intensity';
 import { useContentPage, type ContentPageInputs } from './useContentPage';
 import { WorkoutPlayer } from './WorkoutPlayer';
-import { getWorkoutPlayerAddress } from './workoutAddress';
+import { decideWorkoutOpening } from './workoutAddress';
 
 export type WorkoutSinglePageProps = ContentPageInputs<'workout'>;
 
@@ -40,7 +41,12 @@ export function WorkoutSinglePage(props: WorkoutSinglePageProps) {
   const { id, title, vertical: slug } = page.facts;
   const uid = useAppSelector((state) => state.auth.user?.uid);
   const [playerOpen, setPlayerOpen] = useState(false);
-  const playerAddress = getWorkoutPlayerAddress({ linkUrl, uid, contentId: id, verticalSlug: slug });
+  const opening = decideWorkoutOpening({ linkUrl, uid, contentId: id, verticalSlug: slug });
+  const openWorkout = () => {
+    if (opening.open === 'player') setPlayerOpen(true);
+    // Another page opens outside the app; one that is no web page is refused there and reported.
+    else void openInBrowser(opening.open === 'browser' ? opening.url : linkUrl, 'workout page');
+  };
   const timeText = time === undefined || time === '' ? undefined : t('workout.time', { time });
 
   return (
@@ -76,12 +82,16 @@ export function WorkoutSinglePage(props: WorkoutSinglePageProps) {
           <Typography variant="h5">{t('workout.workout_by')}</Typography>
         </>
       }
-      after={<WorkoutPlayer isOpen={playerOpen} uri={playerAddress} onClose={() => setPlayerOpen(false)} />}
+      after={
+        opening.open === 'player' ? (
+          <WorkoutPlayer isOpen={playerOpen} uri={opening.url} onClose={() => setPlayerOpen(false)} />
+        ) : null
+      }
     >
       <Typography variant="h5">{t('workout.equipment')}</Typography>
       <Markdown onArticleLinkClick={(entryId) => page.follow(entryId)}>{description ?? ''}</Markdown>
       <Box marginVertical="l">
-        <Button testID={TEST_IDS.OPEN_WORKOUT} text={t('workout.open_workout')} onPress={() => setPlayerOpen(true)} />
+        <Button testID={TEST_IDS.OPEN_WORKOUT} text={t('workout.open_workout')} onPress={openWorkout} />
       </Box>
     </ContentPageFrame>
   );

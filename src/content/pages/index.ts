@@ -35,10 +35,11 @@ export { VideoSinglePage, type VideoSinglePageProps } from './VideoSinglePage';
 export { WORKOUT_CLOSE_DELAY_MS, WorkoutPlayer, type WorkoutPlayerProps } from './WorkoutPlayer';
 export { WorkoutSinglePage, type WorkoutSinglePageProps } from './WorkoutSinglePage';
 export {
+  decideWorkoutOpening,
   generateQueryForDevTracking,
   getParamsForIllustration,
-  getWorkoutPlayerAddress,
   PAUSE_WORKOUT,
   TRIGGER_CLOSE_WORKOUT,
   WORKOUT_CLOSED_MESSAGE,
+  type WorkoutOpening,
 } from './workoutAddress';

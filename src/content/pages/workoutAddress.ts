@@ -1,4 +1,5 @@
 import { VERTICALS_LIST } from '@/core/constants';
+import { decideLinkOpening } from '@/core/links';
 import { getApplicationId } from '@/core/platform';
 
 /** Pauses the workout in the player page (the app has gone to the background). */
@@ -19,22 +20,43 @@ export const generateQueryForDevTracking = (applicationId: string = getApplicati
 };
 
 export interface WorkoutPlayerAddressInput {
-  /** the player page's address; it already carries a query */
+  /** the player page's address as the CMS holds it; it already carries a query */
   linkUrl?: string;
   uid?: string;
   contentId?: string;
   verticalSlug?: string;
 }
 
+/** Where a workout's player opens. */
+export type WorkoutOpening =
+  /** the player page of one of the service's own or booking hosts, in the app, with the member's id */
+  | { open: 'player'; url: string }
+  /** any other web page, in the system browser, without the member's id */
+  | { open: 'browser'; url: string }
+  /** not a web page (another scheme, user info, unreadable): opened nowhere */
+  | { open: 'refused' };
+
 /**
- * The player page's address with the member and the workout added. The member's id and the entry
- * id are encoded, so neither can add or change a query field of its own.
+ * Where and at what address the workout's player opens. The CMS link goes through the address
+ * policy: only a page on the service's own or booking hosts loads in the app and is told who the
+ * member is; the member's id and the entry id are encoded, so neither can add a query field of
+ * its own. Another web page opens in the system browser, and learns nothing of the member.
  */
-export const getWorkoutPlayerAddress = ({ linkUrl, uid, contentId, verticalSlug }: WorkoutPlayerAddressInput): string =>
-  [
-    linkUrl ?? '',
-    `&user_id=${encodeURIComponent(uid ?? '')}`,
+export function decideWorkoutOpening({
+  linkUrl,
+  uid,
+  contentId,
+  verticalSlug,
+}: WorkoutPlayerAddressInput): WorkoutOpening {
+  const opening = decideLinkOpening(linkUrl ?? '', 'cmsLink');
+  const workoutFields = [
     `&cms_id=${encodeURIComponent(contentId ?? '')}`,
     `&gender=${getParamsForIllustration(verticalSlug)}`,
     generateQueryForDevTracking(),
   ].join('');
+  if (opening.open === 'inApp') {
+    return { open: 'player', url: `${opening.url}&user_id=${encodeURIComponent(uid ?? '')}${workoutFields}` };
+  }
+  if (opening.open === 'browser') return { open: 'browser', url: `${opening.url}${workoutFields}` };
+  return { open: 'refused' };
+}
