@@ -246,6 +246,31 @@ describe('deeply nested Markdown', () => {
     expect(screen.getByText(source)).toBeTruthy();
   });
 
+  const list = (levels: number, indent: (level: number) => string, lineBreak = '\n') =>
+    Array.from({ length: levels }, (_, level) => `${indent(level)}- item ${level}`).join(lineBreak);
+
+  it.each([
+    ['tabs', 300, (level: number) => '\t'.repeat(level), '\n'],
+    ['tabs and spaces mixed', 300, (level: number) => '\t '.repeat(level), '\n'],
+    ['tabs and spaces mixed', 1000, (level: number) => (level % 2 ? '\t' : '  ').repeat(level), '\n'],
+    ['spaces between form feeds', 200, (level: number) => ' \f '.repeat(level), '\n'],
+    ['lines ended by carriage returns alone', 300, (level: number) => '  '.repeat(level), '\r'],
+  ])('shows a list of %s, %i levels deep, as plain text, quickly and shallow', (_case, levels, indent, lineBreak) => {
+    const source = list(levels, indent, lineBreak);
+    const started = Date.now();
+    const view = render(<Markdown>{source}</Markdown>);
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect(depthOf(view.toJSON())).toBeLessThan(20);
+    expect(screen.getByText(source)).toBeTruthy();
+    expect(reported('Markdown could not be drawn')).toHaveLength(1);
+  });
+
+  it('still draws a list a few tabs deep as Markdown', () => {
+    render(<Markdown>{list(4, (level) => '\t'.repeat(level))}</Markdown>);
+    expect(screen.getByText('item 3')).toBeTruthy();
+    expect(reported('Markdown could not be drawn')).toHaveLength(0);
+  });
+
   it('still draws a long rule of markers as Markdown', () => {
     render(<Markdown>{`Above\n\n${'*'.repeat(60)}\n\n**Below**`}</Markdown>);
     expect(screen.getByText('Below')).toBeTruthy();

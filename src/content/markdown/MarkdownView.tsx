@@ -19,7 +19,7 @@ export interface MarkdownViewProps {
 }
 
 type BaseRules = Record<string, Partial<ParserRule> | undefined>;
-const { defaultRules, outputFor, parserFor } = SimpleMarkdown;
+const { defaultRules, outputFor, parserFor, preprocess } = SimpleMarkdown;
 const BASE_RULES = defaultRules as unknown as BaseRules;
 
 type OutputRule = ParserRule & {
@@ -71,16 +71,21 @@ function composeRules(rules: MarkdownRules, styles: MarkdownStyles): Record<stri
 const MAX_SOURCE_LENGTH = 100_000;
 const MAX_NESTING = 16;
 
-/** How deeply the text nests: brackets, emphasis runs, quote markers and list indents. */
+/**
+ * How deeply the text nests: brackets, emphasis runs, quote markers and list indents. Counted on
+ * the text as the parser reads it, after its own clean-up (each tab four spaces, a lone carriage
+ * return a line break, form feeds gone), so indentation it expands is counted as it builds it.
+ */
 export function nestingOf(source: string): number {
+  const text = preprocess(source);
   let deepest = 0;
   let brackets = 0;
-  for (const character of source) {
+  for (const character of text) {
     if (character === '[' || character === '(') brackets += 1;
     else if ((character === ']' || character === ')') && brackets > 0) brackets -= 1;
     if (brackets > deepest) deepest = brackets;
   }
-  for (const line of source.split('\n')) {
+  for (const line of text.split('\n')) {
     const quotes = /^[\s>]*/.exec(line)?.[0].replace(/\s/g, '').length ?? 0;
     const indent = Math.floor((/^ */.exec(line)?.[0].length ?? 0) / 2);
     // A line of markers alone is a rule, not emphasis.
