@@ -91,15 +91,18 @@ function ShownCourseOverview({
   const showsTracker = isActive && (userProfile?.programme_trackers?.length ?? 0) > 0;
 
   // A course whose sensitivities the member is not cleared for ends without a word; a failed end
-  // is tried again only when the course or its status next changes.
+  // is tried again only when the course, its status or the clearance next changes. Only a loaded
+  // clearance says what the member is cleared for: an end cannot be undone, so without one
+  // (not loaded yet, or missing from the token) nothing ends.
+  const clearanceLoaded = useAppSelector((state) => state.auth.clearance != null);
   const endIfBlocked = useEffectEvent((shown: Programme, shownStatus: CourseOverviewProps['status']) => {
-    if (!isContentBlockedBySensitivities(shown)) return;
+    if (!clearanceLoaded || !isContentBlockedBySensitivities(shown)) return;
     if (shownStatus === EProgramme2LaunchStatus.STARTED) void endCourse('finish', { silent: true });
     else if (shownStatus === EProgramme2LaunchStatus.PREVIEW) void endCourse('cancel', { silent: true });
   });
   useEffect(() => {
     endIfBlocked(programme, status);
-  }, [programme, status]);
+  }, [programme, status, clearanceLoaded]);
 
   const confirmEnd = (end: CourseEnd) =>
     showAlert(

@@ -5,11 +5,19 @@ import { Alert, Text } from 'react-native';
 
 import { Contentful } from '@/content';
 import { Analytics } from '@/core/analytics';
-import { setUser } from '@/core/auth';
+import { authenticateFirebaseTokenAction, setUser } from '@/core/auth';
 import { coursesActions } from '@/core/store';
 import { createSignedInStore } from '@test/backend';
 import { segmentDouble } from '@test/doubles';
-import { DEMO_ACCOUNTS } from '@test/fixtures';
+import {
+  createFixtureWorld,
+  createProgrammeBook,
+  DEMO_ACCOUNTS,
+  DEMO_SLEEP_COURSE,
+  demoMobileConfig,
+  type FixtureLaunchPlan,
+  type FixtureWorld,
+} from '@test/fixtures';
 import { createDemoWorld, createFixtureHandlers, signBackendToken } from '@test/handlers';
 import { renderWithProviders, settleQueries } from '@test/renderWithProviders';
 import { API_BASE, AUTH_BASE, recordRequests, server } from '@test/server';
@@ -23,13 +31,12 @@ const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
 /** The Courses stack's two screens for Ada, against the fixture backend, with her red dot lit or not. */
-const showCourses = async ({ dotLit = false, params }: { dotLit?: boolean; params?: object } = {}) => {
-  server.use(
-    ...createFixtureHandlers(
-      { authBase: AUTH_BASE, apiBase: API_BASE, cmsBase: 'https://cms.test' },
-      createDemoWorld(),
-    ),
-  );
+const showCourses = async ({
+  dotLit = false,
+  params,
+  world = createDemoWorld(),
+}: { dotLit?: boolean; params?: object; world?: FixtureWorld } = {}) => {
+  server.use(...createFixtureHandlers({ authBase: AUTH_BASE, apiBase: API_BASE, cmsBase: 'https://cms.test' }, world));
   const { store } = createSignedInStore({ apiToken: signBackendToken(ada.member.uid, ada.clearance, Date.now()) });
   store.dispatch(setUser(ada.member as never));
   if (dotLit) store.dispatch(coursesActions.show());
@@ -178,4 +185,51 @@ describe('the Courses tab', () => {
       expect.objectContaining({ launchId: 'demo-launch-ada-breathe', status: 'ended', startDay: 0 }),
     );
   });
+});
+
+describe('a current course that carries sensitivities', () => {
+  const SENSITIVE = { ...DEMO_SLEEP_COURSE, sensitivities: ['sex'] };
+  const worldWith = (status: FixtureLaunchPlan['status']) =>
+    createFixtureWorld({
+      accounts: DEMO_ACCOUNTS,
+      config: demoMobileConfig(),
+      programmes: createProgrammeBook({
+        launches: {
+          [ada.member.uid]: [
+            { id: 'launch-sensitive', programme: SENSITIVE, status, daysAgo: status === 'preview' ? -1 : 3 },
+          ],
+        },
+      }),
+    });
+  const ends = (requests: ReturnType<typeof recordRequests>) =>
+    requests.filter((request) => request.method !== 'GET').map((request) => `${request.method} ${request.path}`);
+
+  it.each([
+    ['started', 'PUT /v1/programmes2/launch/me/finish'],
+    ['preview', 'DELETE /v1/programmes2/launch/me/'],
+  ] as const)(
+    "when %s is ended by nothing before the member's clearance has loaded, and once after",
+    async (status, end) => {
+      const requests = recordRequests();
+      const { store } = await showCourses({ world: worldWith(status) });
+      expect(store.getState().auth.clearance).toBeUndefined();
+
+      expect(ends(requests)).toEqual([]);
+      expect(screen.getByText('Six weeks to better sleep')).toBeOnTheScreen();
+
+      // The clearance arrives with the next token, without the course's sensitivity.
+      const apiToken = signBackendToken(ada.member.uid, { ...ada.clearance, restrictive: {} }, Date.now());
+      act(() => {
+        store.dispatch(
+          authenticateFirebaseTokenAction.fulfilled(
+            { apiToken, apiBaseUrl: API_BASE, expiresIn: 3600 },
+            'token',
+            undefined,
+          ),
+        );
+      });
+      await waitFor(() => expect(ends(requests)).toEqual([end]));
+      await waitFor(() => expect(screen.queryByText('Six weeks to better sleep')).toBeNull());
+    },
+  );
 });
