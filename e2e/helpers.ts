@@ -63,6 +63,25 @@ export const EXPECTED_ANSWERS_EVERYWHERE: Array<{ method: string; url: RegExp; s
   { method: 'GET', url: /\/v1\/programmes2\/launch\/me$/, status: 404 },
 ];
 
+/** What an address shows of a route parameter that is no plain data: a function's source, an object's default text. */
+const NOT_PLAIN_DATA = ['=>', 'function', '[object'] as const;
+
+/**
+ * What is wrong with an address the page shows, if anything. On the web the address bar carries
+ * the focused screen's route parameters; a function or a record among them shows as its source or
+ * as "[object Object]", and a reload or a shared link would then hand the screen that text.
+ */
+export const addressProblem = (address: string): string | undefined => {
+  let shown = address;
+  try {
+    shown = decodeURIComponent(address);
+  } catch {
+    // An address that does not decode is checked as it is.
+  }
+  const found = NOT_PLAIN_DATA.find((mark) => shown.includes(mark));
+  return found ? `the address holds "${found}", a route parameter that is no plain data: ${shown}` : undefined;
+};
+
 /** The demo's members: Ada (UK, menopause, with an AI concierge) and Grace (US, address due). */
 export const DEMO_MEMBERS = { ada: DEMO_ACCOUNTS[0], grace: DEMO_ACCOUNTS[1] } as const;
 

@@ -4,6 +4,7 @@
  * journey runs in a browser context of its own from a signed-out start, against a fixture world
  * as seeded, and a failing step ends its journey only. A step fails on a page error (an unhandled rejection included), a console
  * error, a request that fails without the step expecting it, a request that leaves this machine,
+ * an address holding a route parameter that is no plain data ("=>", "function", "[object"),
  * a serious or critical accessibility finding (axe-core, e2e/accessibility.ts), or a blank page;
  * a demo service that cannot be reached fails the step at once, naming the
  * service. Each step leaves a screenshot in e2e/artifacts/<journey>/. The last lines say
@@ -50,6 +51,7 @@ import { launchChromium } from '../scripts/localChromium';
 import { findDemoTraces } from '../scripts/releaseSafety';
 import { accessibilityFindings } from './accessibility';
 import {
+  addressProblem,
   DEMO_MEMBERS,
   EXPECTED_ANSWERS_EVERYWHERE,
   EXPECTED_EVERYWHERE,
@@ -223,6 +225,14 @@ const watch = (page: Page, services: WalkService[]) => {
       : undefined;
   };
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  // Every address the page shows during the step, each change of the history included.
+  const checkAddress = (address: string) => {
+    const problem = addressProblem(address);
+    if (problem && !problems.includes(problem)) problems.push(problem);
+  };
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) checkAddress(frame.url());
+  });
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     // The browser also logs each failed answer; an answer the step expects is no problem.
@@ -280,7 +290,11 @@ const watch = (page: Page, services: WalkService[]) => {
         serviceDown = reject;
       });
     },
-    problems: () => problems,
+    /** What went wrong, the address the page shows at the step's end checked too. */
+    problems: () => {
+      checkAddress(page.url());
+      return problems;
+    },
     report: (...found: string[]) => {
       problems.push(...found);
     },

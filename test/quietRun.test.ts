@@ -33,15 +33,14 @@ describe('the quiet run', () => {
   });
 
   it.each([
-    ['a function', 'SearchGP > params.onPressHeaderRight (Function)', false],
-    ['a date beside a function', 'A > params.onEdit (Function)\nB > params.dob (Date)', true],
-    ['an object', 'Chat > params.channel (GroupChannel)', true],
-  ])('lets a route parameter that is %s pass only when every one is a function', (_kind, found, fails) => {
+    ['a function', 'SearchGP > params.onPressHeaderRight (Function)'],
+    ['a date beside a function', 'A > params.onEdit (Function)\nB > params.dob (Date)'],
+    ['an object', 'Chat > params.channel (GroupChannel)'],
+  ])('fails a test whose route parameters hold %s, which a saved navigation state would lose', (_kind, found) => {
     console.warn(
       `Non-serializable values were found in the navigation state. Check:\n\n${found}\n\nThis can break usage`,
     );
 
-    if (fails) expect(() => settleQuietRun()).toThrow('Non-serializable values');
-    else expect(() => settleQuietRun()).not.toThrow();
+    expect(() => settleQuietRun()).toThrow('Non-serializable values');
   });
 });

@@ -26,24 +26,6 @@ const WATCHED: readonly ConsoleLevel[] = ['error', 'warn'];
  */
 const NOT_YET_MENDED: ReadonlyArray<{ level: ConsoleLevel; message: string; why: string }> = [];
 
-/**
- * Messages that say nothing wrong about this app, each with why; kept out of the output.
- *
- * React Navigation warns of any function in a route's parameters, since a navigation state that
- * is saved and restored would lose it. The app hands screens their callbacks that way on purpose
- * (a header's right-hand action, what a tracker entry calls on going back), and it never saves or
- * restores navigation state; a parameter of any other kind that cannot be saved still fails.
- */
-const onlyFunctionParams = (message: string): boolean => {
-  if (!message.startsWith('Non-serializable values were found in the navigation state')) return false;
-  const kinds = [...message.matchAll(/> params\.\S+ \((\w+)\)/g)].map((found) => found[1]);
-  return kinds.length > 0 && kinds.every((kind) => kind === 'Function');
-};
-
-const BY_DESIGN: ReadonlyArray<{ level: ConsoleLevel; matches: (message: string) => boolean }> = [
-  { level: 'warn', matches: onlyFunctionParams },
-];
-
 const original: Partial<Record<ConsoleLevel, (...args: unknown[]) => void>> = {};
 let expected: Expected[] = [];
 let problems: string[] = [];
@@ -67,7 +49,6 @@ const onConsole = (level: ConsoleLevel, args: unknown[]): void => {
     declared.seen = true;
     return;
   }
-  if (BY_DESIGN.some((known) => known.level === level && known.matches(message))) return;
   if (NOT_YET_MENDED.some((known) => known.level === level && message.includes(known.message))) {
     original[level]?.(...args);
     return;

@@ -46,8 +46,9 @@ describe('the navigator tree', () => {
       await settleTabSwitch();
     }
 
+    // The tests run a release build, which has no update-branch screen (test builds alone do).
     expect([...(root()?.routeNames ?? [])].sort()).toEqual(
-      registeredBy(ENavigator.ROOT_STACK, ENavigator.SIGN_UP_GROUPS),
+      registeredBy(ENavigator.ROOT_STACK, ENavigator.SIGN_UP_GROUPS).filter((name) => name !== SCREENS.UPDATE),
     );
     expect([...(tabs()?.routeNames ?? [])].sort()).toEqual(registeredBy(ENavigator.BOTTOM_TABS));
     expect(tabStack(SCREENS.HOME_TAB)).toEqual(registeredBy(ENavigator.HOME_TAB_STACK));

@@ -27,8 +27,6 @@ import {
 } from '@/settings';
 import * as Trackers from '@/trackers';
 import i18n from '@/ui/i18n';
-// The standard header's text action on the right, from the route's `headerRightTitle` and `onPressHeaderRight`.
-import { defaultNativeHeaderOptions as headerActionOptions } from '@/ui/kit';
 
 import { SCREENS } from '@/core/routes';
 
@@ -155,12 +153,12 @@ export function ChooseAvailableProgrammeScreen(Stack: Stack) {
     <Stack.Screen
       name={SCREENS.CHOOSE_AVAILABLE_PROGRAMME}
       component={ChooseAvailableProgramme}
-      options={({ route }: ScreenProps) => ({
+      // Its "Skip" is set by the screen itself.
+      options={{
         headerShown: true,
         title: i18n.t('courses', { ns: 'onboarding' }),
         headerLeft: forceBackButton,
-        headerRight: headerActionOptions({ route }).headerRight,
-      })}
+      }}
     />
   );
 }
@@ -200,11 +198,8 @@ export function FeatureScreenGroups(Stack: Stack) {
         <Stack.Screen
           name={SCREENS.PROGRAMMES_LIST}
           component={ProgrammesList}
-          options={({ route }: ScreenProps) => ({
-            title: '',
-            headerShadowVisible: false,
-            headerRight: headerActionOptions({ route }).headerRight,
-          })}
+          // Its "Skip", when the courses onboarding offers one, is set by the screen itself.
+          options={{ title: '', headerShadowVisible: false }}
         />
         <Stack.Screen
           name={SCREENS.COURSE_CONTENT}

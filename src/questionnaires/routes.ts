@@ -28,7 +28,6 @@ export interface QuestionRouteParams {
   progress?: number;
   /** set when the settings menu reopens the questionnaire */
   registrationComplete?: boolean;
-  onPressButton?: () => void;
 }
 
 /** The generated question routes, by name. */

@@ -1,6 +1,5 @@
 import type { ScreenProps, SCREENS } from '@/core/routes';
 
-import type { GPPractice } from './gp/gp';
 import type { RegistrationParams } from './params';
 
 /** What the not-available screen shows: the country, and whether the country itself is not served. */
@@ -14,19 +13,16 @@ export interface InterestsParams {
   mandatory?: boolean;
 }
 
-/** The standard header's right-hand action, set through the route's parameters. */
-export interface HeaderActionParams {
-  headerRightTitle?: string;
-  onPressHeaderRight?: () => void;
-}
-
-/** The practice search: `edit` when opened from the settings. */
-export interface SearchGPParams extends HeaderActionParams {
+/** The practice search: `edit` when opened from the settings; `skippable` while its header offers "Skip". */
+export interface SearchGPParams {
   edit?: boolean;
+  skippable?: boolean;
 }
 
+/** One practice of a search to confirm: by its organisation id among the practices found for `term`. */
 export interface ConfirmYourGPParams extends SearchGPParams {
-  gp: GPPractice;
+  orgId: string;
+  term: string;
 }
 
 /** The address form; the settings fill it from the stored address, re-verification opens it empty. */

@@ -66,6 +66,7 @@ const REGISTRARS = {
   HOME_SEARCH: [N.ROOT_STACK],
   SETTINGS: [N.ROOT_STACK],
   BIOMETRIC: [N.ROOT_STACK],
+  // On test builds only (their bundle id names "qa").
   UPDATE: [N.ROOT_STACK],
   CHAT: [N.ROOT_STACK],
   BASE: [N.ROOT_STACK],

@@ -2,8 +2,6 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef, SCREENS } from '@/core/routes';
-import { fakeMember } from '@test/fixtures';
-import { UP_TO_DATE_APP_FIELDS } from '@test/rootStack';
 
 import {
   SECTIONS,
@@ -48,13 +46,13 @@ describe('the home screen', () => {
     },
   );
 
-  it('keeps the member on its route and opens a route content item once the sections show', async () => {
+  it('opens a route content item once the sections show, keeping no member record on its route', async () => {
     givenBackend();
     everything();
     const releaseHome = holdHomeEntry();
     const present = jest.spyOn(BottomSheetModal.prototype, 'present');
     await showHome();
-    expect(currentRoute()?.params).toMatchObject({ user: fakeMember(UP_TO_DATE_APP_FIELDS) });
+    expect(currentRoute()?.params).toBeUndefined();
 
     const contentItem = { ...hotFlushes, contentType: 'article' };
     await act(async () => navigationRef.current?.setParams({ contentItem, contentFrom: 'Deep Link' } as never));

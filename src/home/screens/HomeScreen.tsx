@@ -82,8 +82,6 @@ export function HomeScreen() {
   useScrollToTop(scrollRef);
 
   useEffect(() => {
-    // The member record rides on the route from the first show on.
-    navigation.setParams({ user });
     // The list's own action records a failure; the screen goes on without it.
     if (user) dispatch(getVerticalsListFromDB()).catch(() => undefined);
     // Only on first show: later changes of the record reach the screen through the store.

@@ -14,7 +14,7 @@ import { isCancellation } from '@/core/api';
 import { navigate, SCREENS, useAppNavigation, useAppRoute } from '@/core/routes';
 import { showWarningMessage } from '@/design-system';
 import { useTranslation } from '@/ui/i18n';
-import { Box, Button, defaultNativeHeaderOptions, LoadingIndicator, theme, Typography } from '@/ui/kit';
+import { Box, Button, headerTextAction, LoadingIndicator, theme, Typography } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { ChooseAvailableCourse } from '../courseChoice/ChooseAvailableCourse';
@@ -44,14 +44,7 @@ export function ProgrammesList() {
   // Set once, as the screen first shows: from the courses onboarding the member may skip the choice.
   useEffect(() => {
     if (!allowSkip) return;
-    const skip = defaultNativeHeaderOptions({
-      route: {
-        key: route.key,
-        name: route.name,
-        params: { headerRightTitle: t('skip'), onPressHeaderRight: goToCourses },
-      },
-    });
-    navigation.setOptions({ headerShadowVisible: true, headerRight: skip.headerRight });
+    navigation.setOptions({ headerShadowVisible: true, headerRight: headerTextAction(t('skip'), goToCourses) });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -15,7 +15,7 @@ import {
   useLaunchCourse,
   type Programme,
 } from '@/programmes';
-import { Banner, Box, Button, FullScreenContainer, Typography } from '@/ui/kit';
+import { Banner, Box, Button, FullScreenContainer, headerTextAction, Typography } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
 import { useTranslation } from '@/ui/i18n';
 
@@ -74,12 +74,12 @@ export function ChooseAvailableProgramme() {
 
   useEffect(() => {
     void saveCurrentScreen(QUESTIONNAIRE_ROUTES.CHOOSE_AVAILABLE_PROGRAMME);
-    navigation.setParams({
-      headerRightTitle: t('skip'),
-      onPressHeaderRight: () => {
+    // The screen's own header action: route parameters hold plain data only.
+    navigation.setOptions({
+      headerRight: headerTextAction(t('skip'), () => {
         trackSelection(ECourseSelectionFunction.Skipped);
         goOn();
-      },
+      }),
     });
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

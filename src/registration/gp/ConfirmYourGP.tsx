@@ -15,6 +15,8 @@ import { StepLayout } from '../components/StepLayout';
 import type { RegistrationScreenProps } from '../routes';
 import { gpEventProperties } from './gp';
 import { GPDetails } from './GPDetails';
+import { useGPSkipHeader } from './headerGPSkipParams';
+import { useFoundPractice } from './queries';
 import { useGPNavigation } from './useGPNavigation';
 
 /** One practice shown for the member to confirm as theirs. */
@@ -22,8 +24,9 @@ export function ConfirmYourGP({ navigation, route }: RegistrationScreenProps<typ
   const { t } = useTranslation('onboarding');
   const dispatch = useAppDispatch();
   const { goToTheNextScreen } = useGPNavigation(navigation);
-  const gp = route.params?.gp;
-  const edit = route.params?.edit;
+  const { orgId, term, edit, skippable } = route.params ?? {};
+  useGPSkipHeader(navigation, skippable !== false);
+  const gp = useFoundPractice(term, orgId);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
 

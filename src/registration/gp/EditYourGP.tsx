@@ -19,7 +19,7 @@ export function EditYourGP({ navigation }: RegistrationScreenProps<typeof SCREEN
         gp ? null : (
           <Button
             text={t('addGPPractice')}
-            onPress={() => navigation.navigate(SCREENS.SEARCH_GP, { edit: true, headerRightTitle: undefined })}
+            onPress={() => navigation.navigate(SCREENS.SEARCH_GP, { edit: true, skippable: false })}
           />
         )
       }

@@ -57,7 +57,7 @@ export function GPDetails({ gp, editable = false, navigation }: GPDetailsProps) 
               small
               variant="secondary"
               text={t('change')}
-              onPress={() => navigation.navigate(SCREENS.SEARCH_GP, { edit: true, headerRightTitle: undefined })}
+              onPress={() => navigation.navigate(SCREENS.SEARCH_GP, { edit: true, skippable: false })}
             />
           </Box>
         </Box>

@@ -6,7 +6,7 @@ import { useAppSelector } from '@/core/store';
 import { Icon } from '@/design-system';
 import { SCREENS } from '@/core/routes';
 import { getFinishedRegistrationValue, saveCurrentScreen } from '@/questionnaires';
-import i18n, { useTranslation } from '@/ui/i18n';
+import { useTranslation } from '@/ui/i18n';
 import {
   Box,
   Button,
@@ -24,6 +24,7 @@ import { TEST_IDS } from '@/ui/kit/testIds';
 import type { RegistrationScreenProps } from '../routes';
 import { readGPPractice, trackGPSkipped, useGP, type GPPractice } from './gp';
 import { GPResultItem } from './GPResultItem';
+import { useGPSkipHeader } from './headerGPSkipParams';
 import { MIN_GP_SEARCH_LENGTH, useGPSearchQuery } from './queries';
 
 /** How long typing must pause before the text is searched for. */
@@ -38,6 +39,7 @@ export function SearchGP({ navigation, route }: RegistrationScreenProps<typeof S
   const { t } = useTranslation('onboarding');
   const theme = useTheme();
   const edit = route.params?.edit;
+  useGPSkipHeader(navigation, route.params?.skippable !== false);
   const storedGp = readGPPractice(useAppSelector((state) => state.auth.user?.gp));
   const { deleteGp } = useGP();
   useAndroidAdjust('pan');
@@ -94,11 +96,8 @@ export function SearchGP({ navigation, route }: RegistrationScreenProps<typeof S
 
   const onPressGp = async (gp: GPPractice) => {
     const finished = await getFinishedRegistrationValue();
-    navigation.navigate(SCREENS.CONFIRM_YOUR_GP, {
-      gp,
-      edit,
-      headerRightTitle: finished ? undefined : i18n.t('skip'),
-    });
+    // The practice goes by its id: the confirmation finds it among this term's practices.
+    navigation.navigate(SCREENS.CONFIRM_YOUR_GP, { orgId: gp.orgId, term, edit, skippable: !finished });
   };
 
   const onNoGp = () => {

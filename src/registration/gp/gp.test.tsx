@@ -124,9 +124,13 @@ describe('the practice search', () => {
     fireEvent.press(await screen.findByText('Riverside Medical Practice'));
 
     await waitFor(() => expect(currentRoute()?.name).toBe('ConfirmYourGp'));
-    expect(currentRoute()?.params).toEqual(
-      expect.objectContaining({ gp: practice, headerRightTitle: finished ? undefined : 'Skip' }),
-    );
+    // The practice goes by its id, among the practices found for the term.
+    expect(currentRoute()?.params).toEqual({
+      orgId: practice.orgId,
+      term: 'Riverside',
+      edit: undefined,
+      skippable: !finished,
+    });
     expect(screen.getByText('EB1 4QT')).toBeTruthy();
     expect(!!screen.queryByText('Skip')).toBe(!finished);
   });
@@ -168,10 +172,19 @@ describe('the practice search', () => {
 });
 
 describe('the practice confirmation', () => {
+  /** The search for "Riverside", and a tap on its first practice. */
+  const confirmFromSearch = async (params?: { edit: boolean }) => {
+    const rendered = renderSignUp('SearchGP', params, { member: demo });
+    fireEvent.changeText(screen.getByTestId('gp-search-input'), 'Riverside');
+    fireEvent.press(await screen.findByText('Riverside Medical Practice'));
+    await waitFor(() => expect(rendered.currentRoute()?.name).toBe('ConfirmYourGp'));
+    return rendered;
+  };
+
   it('selects the practice during sign-up and goes on without refreshing the member', async () => {
     const world = answerFromFixtureBackend(createDemoWorld());
     const sent = recordRequests();
-    const { currentRoute, queryClient } = renderSignUp('ConfirmYourGp', { gp: practice }, { member: demo });
+    const { currentRoute, queryClient } = await confirmFromSearch();
 
     fireEvent.press(screen.getByText('Yes, next'));
 
@@ -179,7 +192,9 @@ describe('the practice confirmation', () => {
     await settleQueries(queryClient);
     await settleRecordedRequests();
     expect(
-      sent.filter((call) => call.path !== '/v1/me/profile').map((call) => [call.method, call.path, call.body]),
+      sent
+        .filter((call) => call.path !== '/v1/me/profile' && call.path !== '/v1/gp/search')
+        .map((call) => [call.method, call.path, call.body]),
     ).toEqual([['POST', '/v1/gp/select-my-gp', { orgId: practice.orgId }]]);
     expect(world.memberOf(demo.member.uid)?.gp).toEqual(practice);
     expect(sentEvents('GP Details Submitted')).toEqual([{ from: 'Onboarding', function: 'Add' }]);
@@ -188,7 +203,7 @@ describe('the practice confirmation', () => {
   it('after sign-up refreshes the member record and goes back to the account', async () => {
     finishRegistration();
     answerFromFixtureBackend();
-    const { currentRoute, store } = renderSignUp('ConfirmYourGp', { gp: practice, edit: true }, { member: demo });
+    const { currentRoute, store } = await confirmFromSearch({ edit: true });
 
     fireEvent.press(screen.getByText('Yes, next'));
 
@@ -200,13 +215,25 @@ describe('the practice confirmation', () => {
   it('stays when the selection fails, reports it and still tracks it', async () => {
     answerFromFixtureBackend();
     server.use(http.post(`${REGIONAL_BASE}/v1/gp/select-my-gp`, () => HttpResponse.json({}, { status: 500 })));
-    const { currentRoute } = renderSignUp('ConfirmYourGp', { gp: practice }, { member: demo });
+    const { currentRoute } = await confirmFromSearch();
 
     fireEvent.press(screen.getByText('Yes, next'));
 
     await waitFor(() => expect(sentEvents('GP Details Submitted')).toHaveLength(1));
     expect(reported()).toEqual(['Api Error']);
     expect(currentRoute()?.name).toBe('ConfirmYourGp');
+  });
+
+  it('opened afresh, without the search that found the practice, shows none and selects none', async () => {
+    answerFromFixtureBackend();
+    const sent = recordRequests();
+    renderSignUp('ConfirmYourGp', { orgId: practice.orgId, term: 'Riverside' }, { member: demo });
+
+    expect(screen.queryByText('Riverside Medical Practice')).toBeNull();
+    fireEvent.press(screen.getByText('Yes, next'));
+
+    await settleRecordedRequests();
+    expect(sent.filter((call) => call.method === 'POST')).toEqual([]);
   });
 });
 
@@ -236,7 +263,7 @@ describe('the practice in the settings', () => {
     fireEvent.press(screen.getByText('Change'));
 
     await waitFor(() => expect(currentRoute()?.name).toBe('SearchGP'));
-    expect(currentRoute()?.params).toEqual(expect.objectContaining({ edit: true, headerRightTitle: undefined }));
+    expect(currentRoute()?.params).toEqual(expect.objectContaining({ edit: true, skippable: false }));
     expect(screen.queryByText('Skip')).toBeNull();
   });
 });

@@ -1,10 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { Analytics, SegmentEvents } from '@/core/analytics';
 import { searchGP } from '@/core/api';
 import { QUERY_KEYS } from '@/core/constants';
 
-import { gpEventProperties, readGPResults } from './gp';
+import { gpEventProperties, readGPResults, type GPPractice } from './gp';
 
 /** The keys of registration's cached data. */
 export const registrationKeys = {
@@ -33,4 +33,15 @@ export function useGPSearchQuery(term: string, edit: boolean | undefined) {
     refetchOnReconnect: false,
     meta: { errorMessage: 'Error in th GP search' },
   });
+}
+
+/**
+ * A practice the search found for `term`, by its organisation id, as the search answered it. None
+ * once the search is forgotten (the page reloaded): the member searches again.
+ */
+export function useFoundPractice(term: string | undefined, orgId: string | undefined): GPPractice | undefined {
+  const client = useQueryClient();
+  if (term === undefined || !orgId) return undefined;
+  const found = client.getQueryData<GPPractice[]>(registrationKeys.gpSearch(term));
+  return Array.isArray(found) ? found.find((practice) => practice.orgId === orgId) : undefined;
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appTourActions } from '@/core/appTour';
-import { SCREENS } from '@/core/routes';
+import { navigationRef, SCREENS } from '@/core/routes';
 import { TEST_IDS } from '@/ui/kit/testIds';
 import { biometricsDouble, deviceDouble, updatesDouble } from '@test/doubles';
 import { fakeVerticals } from '@test/fixtures';
@@ -123,9 +123,10 @@ describe('the settings menu', () => {
     await showMenu();
     fireEvent.press(screen.getByTestId(TEST_IDS.SETTINGS_QUESTIONNAIRE_BTN));
     await waitFor(() => expect(currentRoute()?.name).toBe('MQuestion1Screen'));
-    const params = currentRoute()?.params as { registrationComplete?: boolean; onPressButton?: () => void };
-    expect(params.registrationComplete).toBe(true);
-    act(() => params.onPressButton?.());
+    // Plain data: the route holds no action to come back by; going back does.
+    expect(currentRoute()?.params).toEqual(expect.objectContaining({ registrationComplete: true }));
+    expect(Object.values(currentRoute()?.params ?? {}).some((value) => typeof value === 'function')).toBe(false);
+    act(() => navigationRef.current?.goBack());
     await waitFor(() => expect(currentRoute()?.name).toBe(SCREENS.SETTINGS));
   });
 

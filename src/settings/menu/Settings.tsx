@@ -66,7 +66,8 @@ export function Settings() {
     if (!slug) return;
     navigation.navigate(SCREENS.QUESTIONS_SCREEN, {
       screen: getQuestionScreenName(1, slug),
-      params: { onPressButton: () => navigation.navigate(SCREENS.SETTINGS), registrationComplete: true },
+      // Plain data only: the questionnaire itself knows to come back here once reopened from the menu.
+      params: { registrationComplete: true },
     });
   };
 

@@ -34,7 +34,7 @@ export {
   useAutoFocusInput,
   type AndroidAdjustMode,
 } from './keyboard';
-export { defaultNativeHeaderOptions, type HeaderParams } from './headerOptions';
+export { defaultNativeHeaderOptions, headerTextAction, type HeaderParams } from './headerOptions';
 export { Link, type LinkProps } from './Link';
 export { ListItemCardBase, type ListItemCardBaseProps } from './ListItemCardBase';
 export { CheckBox, ESelectorTestIds, RadioBase, Selector, type SelectorProps, type SelectorType } from './Selector';
