@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { useUserProfileQuery } from '@/core/query';
 import { SCREENS, useAppNavigation } from '@/core/routes';
-import { UnitPreferencesScreen, type ChronicleRecord } from '@/trackers';
+import { UnitPreferencesScreen, useGetChronicleTracking, type ChronicleRecord } from '@/trackers';
 import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { segmentDouble } from './doubles';
@@ -18,12 +19,19 @@ const Stack = createNativeStackNavigator();
 /** What the screen beneath an entry shows: the history it goes back to. */
 export const BENEATH_TEXT = 'The history beneath';
 export const MENU_TEXT = 'The tracker menu';
+const BENEATH_PARAMS = 'beneathParams';
+
+/** The route parameters of the screen beneath the entry, as an entry going back leaves them. */
+export const beneathParams = (): unknown =>
+  JSON.parse(String(screen.getByTestId(BENEATH_PARAMS, { includeHiddenElements: true }).props.children));
 
 /**
  * Renders a tracker entry (or the height screen) for the demo's first member, opened once the
  * member's profile is cached, above a screen that stands for the history it was opened from.
- * The tracker menu and the unit preferences are registered too. Returns what went to the
- * backend, the world and the open screen's route name.
+ * With `history` (a tracker type) that screen first loads the type's records as a history does,
+ * so that an entry opened with a record's `id` finds it. The tracker menu and the unit
+ * preferences are registered too. Returns what went to the backend, the world and the open
+ * screen's route name.
  */
 export const renderEntryScreen = async (
   route: string,
@@ -32,29 +40,46 @@ export const renderEntryScreen = async (
     params,
     profile = {},
     prepare,
+    history = '',
   }: {
     /** the route's parameters, or a function giving them once the world is prepared */
     params?: object | (() => object);
     profile?: Record<string, unknown>;
     prepare?: (world: FixtureWorld) => void;
+    /** the tracker type whose records the screen beneath loads first, as its history */
+    history?: string;
   } = {},
 ) => {
-  function Beneath() {
+  function OpenEntry({ loaded }: { loaded: boolean }) {
     const navigation = useAppNavigation();
-    const { userProfile } = useUserProfileQuery();
-    const loaded = userProfile !== undefined;
+    const { params: beneath } = useRoute();
     useEffect(() => {
       if (!loaded) return;
       const given = typeof params === 'function' ? params() : params;
       (navigation.navigate as (name: string, params?: object) => void)(route, given);
     }, [loaded, navigation]);
-    return <Text>{BENEATH_TEXT}</Text>;
+    return (
+      <>
+        <Text>{BENEATH_TEXT}</Text>
+        <Text testID={BENEATH_PARAMS}>{JSON.stringify(beneath ?? null)}</Text>
+      </>
+    );
+  }
+  function Beneath() {
+    const { userProfile } = useUserProfileQuery();
+    return <OpenEntry loaded={userProfile !== undefined} />;
+  }
+  function HistoryBeneath() {
+    const { userProfile } = useUserProfileQuery();
+    // Without events of its own: the history's views are not the entry's.
+    const records = useGetChronicleTracking(history, true);
+    return <OpenEntry loaded={userProfile !== undefined && !records.fetching} />;
   }
   const Menu = () => <Text>{MENU_TEXT}</Text>;
   const sent = recordRequests();
   const rendered = renderForTrackerMember(
     <Stack.Navigator screenOptions={{ animation: 'none' }}>
-      <Stack.Screen name="Beneath" component={Beneath} />
+      <Stack.Screen name="Beneath" component={history ? HistoryBeneath : Beneath} />
       <Stack.Screen name={route} component={Screen} />
       <Stack.Screen name={SCREENS.TRACKER_SELECT} component={Menu} />
       <Stack.Screen name={SCREENS.TRACKER_UNIT_PREFERENCES} component={UnitPreferencesScreen} />

@@ -284,7 +284,7 @@ describe('handleInitialNotification', () => {
 
     await run();
 
-    expect(route()).toEqual({ name: 'WeightInputScreen', params: { trackingObject: { tracker_access_from: 'Push' } } });
+    expect(route()).toEqual({ name: 'WeightInputScreen', params: { trackerAccessFrom: 'Push' } });
   });
 
   it('lands on the tabs when the tracker cannot be opened', async () => {

@@ -54,16 +54,18 @@ describe('the home header', () => {
   });
 
   it.each([
-    [true, SCREENS.TRACKER_SELECT, { tracker_access_from: 'Tracker Icon' }],
+    [true, SCREENS.TRACKER_SELECT, 'Tracker Icon'],
     [false, SCREENS.TRACKER_ONBOARDING_WELCOME, undefined],
   ])(
     'shows the tracker button to a member with trackers (onboarded: %p), leading to %s',
-    async (onboarded, name, trackingObject) => {
+    async (onboarded, name, trackerAccessFrom) => {
       await showHome({ trackers: ['weight'], onboarding_completed: onboarded });
       fireEvent.press(screen.getByLabelText('Tracker'));
       await clock.advance(0);
       expect(current()?.name).toBe(name);
-      expect((current()?.params as { trackingObject?: unknown } | undefined)?.trackingObject).toEqual(trackingObject);
+      expect((current()?.params as { trackerAccessFrom?: unknown } | undefined)?.trackerAccessFrom).toEqual(
+        trackerAccessFrom,
+      );
     },
   );
 

@@ -7,7 +7,7 @@ import { EAppTourTooltipScreens } from '@/core/appTour';
 import { useUserProfileQuery } from '@/core/query';
 import { useAppSelector } from '@/core/store';
 import { Icon, useTheme, type IconName } from '@/design-system';
-import { useNavigateWithOnboarding } from '@/trackers';
+import { openedFrom, useNavigateWithOnboarding } from '@/trackers';
 import i18n, { useTranslation } from '@/ui/i18n';
 import { Box, Typography } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
@@ -79,9 +79,7 @@ export function HomeScreenHeaderIcons() {
           label={t('home_screen.header_tracker_cta_a11y_label')}
           testID={TEST_IDS.TRACKER_HEADER_BTN}
           onPress={() =>
-            navigateWithOnboarding(SCREENS.TRACKER_SELECT, {
-              trackingObject: { tracker_access_from: TrackingScreenSource.TrackerIcon },
-            })
+            navigateWithOnboarding(SCREENS.TRACKER_SELECT, openedFrom(TrackingScreenSource.TrackerIcon))
           }
         />
       ) : null}

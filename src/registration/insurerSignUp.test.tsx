@@ -39,7 +39,8 @@ describe('sign-up through the insurer', () => {
     fireEvent.press(screen.getByTestId(TEST_IDS.ORVANTA_MEMBERSHIP_CHECKBOX));
     fireEvent.press(screen.getByTestId(TEST_IDS.ORVANTA_SUBMIT_BTN));
     const insurer = {
-      orvanta: { id: member.id, birthday: BIRTHDAY.toISOString() },
+      orvantaId: member.id,
+      orvantaBirthday: BIRTHDAY.toISOString(),
       companyVerticals: member.allowedVerticals,
       companyName: 'Orvanta Member',
       companyId: member.companyId,

@@ -5,7 +5,6 @@ import { Analytics } from '@/core/analytics';
 import { hideVisibleToast } from '@/design-system';
 import { TEST_IDS } from '@/ui/kit/testIds';
 import { deviceDouble, segmentDouble, sendbirdDouble, sentryDouble } from '@test/doubles';
-import { fakeCountry } from '@test/fixtures';
 import { AUTH_BASE, recordRequests, server } from '@test/server';
 import { answerCountrySetUp, REGIONAL_BASE, refusal, renderSignUp } from '@test/signUp';
 import { fetchAndActivate } from '@react-native-firebase/remote-config';
@@ -42,7 +41,7 @@ describe('the start of sign-up', () => {
     fireEvent.press(screen.getByText('Yes'));
 
     expect(await screen.findByText('Ada, which of the following best describes you?')).toBeTruthy();
-    expect(currentRoute()).toEqual({ name: 'SecondStep', params: { firstName: 'Ada', country: fakeCountry('GB') } });
+    expect(currentRoute()).toEqual({ name: 'SecondStep', params: { firstName: 'Ada', countryCode: 'GB' } });
     // The region first, then the public configuration from the regional base it named.
     expect(sent.map(requestLine).slice(0, 2)).toEqual([
       `GET ${AUTH_BASE}/v1/countries/GB`,
@@ -147,7 +146,7 @@ describe('the country list', () => {
     fireEvent.press(screen.getByText('Next'));
 
     await waitFor(() => expect(currentRoute()?.name).toBe('SecondStep'));
-    expect(currentRoute()?.params).toEqual({ firstName: 'Ada', country: fakeCountry('FR') });
+    expect(currentRoute()?.params).toEqual({ firstName: 'Ada', countryCode: 'FR' });
   });
 
   it('fills the field with a tapped row’s whole name, closes the list, and goes on with that country', async () => {

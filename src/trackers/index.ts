@@ -27,8 +27,10 @@ export type {
   TrackerDataRoute,
   TrackerInputRoute,
   TrackerOnboardingRoute,
+  TrackerSourceParams,
   TrackingObject,
 } from './routes';
+export { openedFrom } from './routes';
 
 export {
   ETrackingFunction,

@@ -9,7 +9,7 @@ import { renderRootStack, settleTabSwitch } from '@test/rootStack';
 import { navigateToTrackerScreen } from './navigateToTrackerScreen';
 
 const stack = () => navigationRef.current?.getRootState()?.routes.map((route) => [route.name, route.params]);
-const from = { trackingObject: { tracker_access_from: 'Push' } };
+const from = { trackerAccessFrom: 'Push' };
 
 const answerProfile = (profile: Record<string, unknown>) =>
   server.use(http.get(`${API_BASE}/v1/me/profile`, () => HttpResponse.json(profile)));

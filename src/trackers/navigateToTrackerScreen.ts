@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { getProfile } from '@/core/api';
 import { navigate, navigationRef, SCREENS } from '@/core/routes';
 
-import type { TrackerDataRoute, TrackerInputRoute } from './routes';
+import { openedFrom, type TrackerDataRoute, type TrackerInputRoute } from './routes';
 
 /** The tracker keys that pushes and links carry. */
 export type TrackerLinkKey = 'height' | 'weight' | 'waist' | 'fruit' | 'vegetable' | 'alcohol' | 'water_intake';
@@ -34,19 +34,19 @@ export async function navigateToTrackerScreen(key: unknown, log: boolean, source
   const container = navigationRef.current;
   // Back to the first screen of the stack (the tabs), unless already there.
   if (container && (container.getRootState()?.index ?? 0) > 0) container.dispatch(StackActions.popToTop());
-  const trackingObject = { tracker_access_from: source };
+  const from = openedFrom(source);
   if (profile?.onboarding_completed !== true) {
-    navigate(SCREENS.TRACKER_ONBOARDING_WELCOME, { trackingObject });
+    navigate(SCREENS.TRACKER_ONBOARDING_WELCOME, from);
     return;
   }
   const known = isTrackerLinkKey(key);
-  navigate(SCREENS.TRACKER_SELECT, { trackingObject, disableTracking: known });
+  navigate(SCREENS.TRACKER_SELECT, { ...from, disableTracking: known });
   if (!known) return;
   if (key === 'height') {
-    navigate(SCREENS.TRACKER_HEIGHT_INPUT, { trackingObject });
+    navigate(SCREENS.TRACKER_HEIGHT_INPUT, from);
     return;
   }
   const routes = TRACKER_LINK_ROUTES[key];
-  navigate(routes.history, { trackingObject, disableTracking: log });
-  if (log) navigate(routes.entry, { trackingObject });
+  navigate(routes.history, { ...from, disableTracking: log });
+  if (log) navigate(routes.entry, from);
 }

@@ -1,35 +1,39 @@
 // The tracker routes' parameters, added to the app's route table.
 import type { SCREENS } from '@/core/routes';
 
-import type { ChronicleRecord } from './types';
-
 /** Where a tracker screen was opened from; its fields go into every tracker event the screen sends. */
 export interface TrackingObject {
   tracker_access_from?: string;
   [field: string]: unknown;
 }
 
-export interface TrackerDataParams {
-  trackingObject?: TrackingObject;
-  disableTracking?: boolean;
+/**
+ * What every tracker route may say of where it was opened from: a plain text, since route
+ * parameters hold plain data only. The screens' events carry it as `tracker_access_from`.
+ */
+export interface TrackerSourceParams {
+  trackerAccessFrom?: string;
 }
 
-export interface TrackerInputParams {
-  /** the stored record to edit; without it, or without its id, the screen makes a new entry */
-  lastRecordedValue?: ChronicleRecord;
-  /** told the edited record's id (nothing for a new entry) when the member goes on to the insights */
-  onEdit?: (id?: string) => void;
-  trackingObject?: TrackingObject;
-  /** the record's id, which the history list passes beside it */
+/** The parameters that say a tracker screen was opened from `source`. */
+export const openedFrom = (source: string): TrackerSourceParams => ({ trackerAccessFrom: source });
+
+export interface TrackerDataParams extends TrackerSourceParams {
+  disableTracking?: boolean;
+  /** set by an entry opened from this history when it saved an edit: the id of the record edited */
+  savedEntryId?: string;
+}
+
+export interface TrackerInputParams extends TrackerSourceParams {
+  /** the stored record to edit, by its id; without one the screen makes a new entry */
   id?: string;
 }
 
-export interface HeightInputParams {
-  trackingObject?: TrackingObject;
+export interface HeightInputParams extends TrackerSourceParams {
   isNewEntry?: boolean;
 }
 
-export interface TrackerOnboardingParams {
+export interface TrackerOnboardingParams extends TrackerSourceParams {
   title?: string;
   subtitle?: string;
   /** an illustration name */
@@ -39,7 +43,6 @@ export interface TrackerOnboardingParams {
   destination?: string;
   sendDisclaimerEvent?: boolean;
   sendOnboardEvent?: boolean;
-  trackingObject?: TrackingObject;
 }
 
 /** The tracker menu and the trackers' histories, which open with the same parameters. */

@@ -16,7 +16,7 @@ import { settleTabSwitch } from '@test/tabSwitch';
 
 import { useNavigateWithOnboarding } from './useNavigateWithOnboarding';
 
-const params = { trackingObject: { tracker_access_from: 'Tracker Icon' } };
+const params = { trackerAccessFrom: 'Tracker Icon' };
 
 it.each([
   ['who finished the tracker onboarding goes where asked, with the params', true, SCREENS.TRACKER_SELECT, params],
@@ -41,5 +41,8 @@ it.each([
 
   const current = navigationRef.current?.getCurrentRoute();
   expect(current?.name).toBe(name);
-  expect({ trackingObject: undefined, ...current?.params }).toMatchObject({ trackingObject: undefined, ...shown });
+  expect({ trackerAccessFrom: undefined, ...current?.params }).toMatchObject({
+    trackerAccessFrom: undefined,
+    ...shown,
+  });
 });

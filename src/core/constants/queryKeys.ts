@@ -17,6 +17,7 @@ export const QUERY_KEYS = {
   COURSE_LAUNCH: 'courseLaunch',
   CONTENT_SEARCH: 'contentSearch',
   GP_SEARCH: 'gpSearch',
+  COMPANY_SUBSIDIARIES: 'companySubsidiaries',
   CONTENT_ENTRY: 'contentEntry',
   CHRONICLE_TRACKING: 'chronicleTracking',
   COMPANY_VERTICALS: 'companyVerticals',

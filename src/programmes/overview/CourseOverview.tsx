@@ -8,7 +8,7 @@ import { useUserProfileQuery } from '@/core/query';
 import { SCREENS } from '@/core/routes';
 import { useAppSelector } from '@/core/store';
 import { formatCourseDate } from '@/core/utils';
-import { useNavigateWithOnboarding } from '@/trackers';
+import { openedFrom, useNavigateWithOnboarding } from '@/trackers';
 import { Trans, useTranslation } from '@/ui/i18n';
 import { Box, Button, CourseBanner, InformationBannerModal, Link, Typography } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
@@ -137,11 +137,7 @@ function ShownCourseOverview({
           <TrackerButton
             title={t('home_screen.tracker_cta_title')}
             subtitle={t('home_screen.tracker_cta_subtitle')}
-            onPress={() =>
-              navigateWithOnboarding(SCREENS.TRACKER_SELECT, {
-                trackingObject: { tracker_access_from: 'Programme CTA' },
-              })
-            }
+            onPress={() => navigateWithOnboarding(SCREENS.TRACKER_SELECT, openedFrom('Programme CTA'))}
             testID={TEST_IDS.COURSE_TRACKER_BUTTON}
           />
         </Box>

@@ -14,7 +14,7 @@ import { PhoneNumberInput } from '@/ui/kit/PhoneNumberInput';
 import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { StepLayout } from '../components/StepLayout';
-import { recordOf } from '../params';
+import { countryOf, recordOf } from '../params';
 import type { RegistrationScreenProps } from '../routes';
 import { checkAccountForm, type AccountFormErrors, type AccountFormField } from './accountForm';
 import { errorCodeOf, isEmailInUse, messageOf, useRegistration } from './useRegistration';
@@ -29,10 +29,10 @@ export function AccountDetails({
   const { t } = useTranslation('onboarding');
   const record = recordOf(route.params);
   const nonPCA = !!record.nonPCA;
-  const inUS = record.country?.code === ECountryCode.US;
+  const inUS = record.countryCode === ECountryCode.US;
   const { registerUser, getNextScreen } = useRegistration();
   const [phoneNumber, setPhoneNumber] = useState('');
-  const [phoneCountry, setPhoneCountry] = useState<string>(record.country?.code ?? ECountryCode.GB);
+  const [phoneCountry, setPhoneCountry] = useState<string>(record.countryCode || ECountryCode.GB);
   const [personalEmail, setPersonalEmail] = useState('');
   const [password, setPassword] = useState('');
   const [repeatPassword, setRepeatPassword] = useState('');
@@ -80,7 +80,7 @@ export function AccountDetails({
       await Analytics.identify(uid, { [SegmentProperties.SMS_CONSENT]: smsConsent ? 1 : 0 }).catch(() => undefined);
     }
     // A single route: the member cannot go back into sign-up.
-    navigation.reset({ index: 0, routes: [{ name: getNextScreen(record.country) }] });
+    navigation.reset({ index: 0, routes: [{ name: getNextScreen(countryOf(record)) }] });
   };
 
   return (

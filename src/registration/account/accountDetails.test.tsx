@@ -23,7 +23,6 @@ import { createAppStore } from '@test/store';
 
 import { getNextScreen } from './useRegistration';
 
-const US = fakeCountry('US');
 const dob = new Date('1985-06-15T00:00:00.000Z');
 
 const baseRecord = (overrides: Partial<RegistrationParams> = {}): RegistrationParams =>
@@ -142,7 +141,8 @@ describe('the sign-up request', () => {
       {
         workEmail: undefined,
         companyId: membership.companyId,
-        orvanta: { id: membership.id, birthday: dob.toISOString() },
+        orvantaId: membership.id,
+        orvantaBirthday: dob.toISOString(),
       },
       { companyId: membership.companyId },
       { orvanta: { id: membership.id, birthday: dob.toISOString() } },
@@ -222,7 +222,7 @@ describe('account creation', () => {
     ['unticked', 0, 'US', false],
   ])('tells analytics the text-message consent when %s', async (_case, consent, code, tick) => {
     answerBackend();
-    renderSignUp('AccountDetails', baseRecord({ country: US, workEmail: undefined, companyCode: 'ACME-US' }), {
+    renderSignUp('AccountDetails', baseRecord({ countryCode: 'US', workEmail: undefined, companyCode: 'ACME-US' }), {
       countryCode: code,
     });
 

@@ -1,6 +1,4 @@
-import type { Country } from '@/design-system';
-
-import type { OrvantaMembership, RegistrationParams } from '../params';
+import { orvantaOf, type OrvantaMembership, type RegistrationParams } from '../params';
 
 /** The extras of a sign-up: the newsletter record and the proof of the sign-up method. */
 export type SignupOptions = {
@@ -65,8 +63,6 @@ const withoutEmpty = <T extends object>(record: T): T =>
     Object.entries(record).filter(([, value]) => value !== undefined && value !== null && value !== ''),
   ) as T;
 
-const countryCodeOf = (country: Country | undefined): string | undefined => country?.code;
-
 /** The sign-up body for everything gathered. */
 export function buildSignupPayload(record: SignUpRecord): SignupPayload {
   const options: SignupOptions = {
@@ -77,7 +73,8 @@ export function buildSignupPayload(record: SignUpRecord): SignupPayload {
       lastName: record.lastName,
     }),
   };
-  if (record.orvanta) options.orvanta = record.orvanta;
+  const orvanta = orvantaOf(record);
+  if (orvanta) options.orvanta = orvanta;
   if (record.companyCode) options.signupCode = record.companyCode;
   return withoutEmpty({
     personalEmail: record.personalEmail,
@@ -87,7 +84,7 @@ export function buildSignupPayload(record: SignUpRecord): SignupPayload {
     lastName: record.lastName,
     birthday: utcCalendarDate(record.dob),
     companyId: record.companyId,
-    countryCode: countryCodeOf(record.country),
+    countryCode: record.countryCode,
     gender: record.gender,
     phoneNumber: record.phoneNumber,
     verticalSlug: record.verticalSlug,
@@ -101,4 +98,4 @@ export function buildSignupPayload(record: SignUpRecord): SignupPayload {
 
 /** Whether more than one of the sign-up methods' proofs came along. */
 export const usesSeveralSignUpMethods = (record: RegistrationParams): boolean =>
-  [record.workEmail, record.companyCode, record.orvanta].filter(Boolean).length > 1;
+  [record.workEmail, record.companyCode, orvantaOf(record)].filter(Boolean).length > 1;

@@ -7,7 +7,7 @@ import { hideVisibleToast } from '@/design-system';
 import type { RegistrationParams } from '@/registration';
 import { TEST_IDS } from '@/ui/kit/testIds';
 import { dateTimePickerDouble, remoteConfigDouble, sentryDouble } from '@test/doubles';
-import { fakeConfig, fakeCountry, fakeRegistrationParams } from '@test/fixtures';
+import { fakeConfig, fakeRegistrationParams } from '@test/fixtures';
 import { renderSignUp } from '@test/signUp';
 
 const ALL_CONSENTS = [
@@ -94,7 +94,7 @@ describe('the personal details', () => {
     'for %s asks its consents and gender list, then goes on',
     async (_case, code, flag, fields, consents, to, label) => {
       if (flag) await flagOn();
-      const record = fakeRegistrationParams({ country: fakeCountry(code as 'GB' | 'US'), ...fields });
+      const record = fakeRegistrationParams({ countryCode: code, ...fields });
       const { currentRoute } = renderSignUp('PersonalDetails', record, { countryCode: code });
 
       expect(shownConsents()).toEqual(consents);

@@ -11,9 +11,16 @@ import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { StepLayout } from '../components/StepLayout';
 import { ELIGIBILITY_ERROR_CODES, readFailure } from '../failures';
-import { handOn } from '../params';
+import { countryOf, handOn } from '../params';
 import type { RegistrationScreenProps } from '../routes';
-import { COMPANIES_WITHOUT_CONFIRMATION, companyFields, countryCodeOf, hasSubsidiaries, isNonPCA } from './company';
+import {
+  COMPANIES_WITHOUT_CONFIRMATION,
+  companyFields,
+  countryCodeOf,
+  hasSubsidiaries,
+  isNonPCA,
+  useKeepSubsidiaries,
+} from './company';
 
 const { COMPANY_BY_SIGNUP_CODE_NOT_FOUND, SIGNUP_CODE_EXCEEDED_USAGE, COMPANY_NOT_ENABLED_IN_COUNTRY } =
   ELIGIBILITY_ERROR_CODES;
@@ -22,6 +29,7 @@ const { COMPANY_BY_SIGNUP_CODE_NOT_FOUND, SIGNUP_CODE_EXCEEDED_USAGE, COMPANY_NO
 export function CompanyCode({ navigation, route }: RegistrationScreenProps<typeof SCREENS.ANONYMOUS_COMPANY_CODE>) {
   const { t } = useTranslation('onboarding');
   const record = route.params;
+  const keepSubsidiaries = useKeepSubsidiaries();
   const { autoFocus, autoFocusRef } = useAutoFocusInput<InputHandle>();
   const [code, setCode] = useState('');
   const [pendingCompany, setPendingCompany] = useState<Company | undefined>(undefined);
@@ -53,10 +61,8 @@ export function CompanyCode({ navigation, route }: RegistrationScreenProps<typeo
     endBusy();
     setConfirmOpen(false);
     if (hasSubsidiaries(company)) {
-      navigation.navigate(
-        SCREENS.ANONYMOUS_SUBSIDIARIES_VERIFICATION,
-        handOn(record, { ...withCompany(company), companySubsidiaries: company.subsidiaries }),
-      );
+      keepSubsidiaries(company);
+      navigation.navigate(SCREENS.ANONYMOUS_SUBSIDIARIES_VERIFICATION, handOn(record, withCompany(company)));
       return;
     }
     if (company.name && COMPANIES_WITHOUT_CONFIRMATION.includes(company.name)) {
@@ -85,7 +91,7 @@ export function CompanyCode({ navigation, route }: RegistrationScreenProps<typeo
   const onCanRegisterFailed = (failure: unknown) => {
     endBusy();
     if (readFailure(failure).errorCode === COMPANY_NOT_ENABLED_IN_COUNTRY) {
-      navigation.navigate(SCREENS.ANONYMOUS_COMPANY_COUNTRY_ERROR, { countryName: record.country.name });
+      navigation.navigate(SCREENS.ANONYMOUS_COMPANY_COUNTRY_ERROR, { countryName: countryOf(record)?.name ?? '' });
       return;
     }
     logError(failure, 'Error checking if user can register');

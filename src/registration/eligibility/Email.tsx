@@ -14,7 +14,7 @@ import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { StepLayout } from '../components/StepLayout';
 import { ELIGIBILITY_ERROR_CODES, readFailure } from '../failures';
-import { handOn } from '../params';
+import { countryOf, handOn } from '../params';
 import type { RegistrationScreenProps } from '../routes';
 import {
   companyFields,
@@ -24,6 +24,7 @@ import {
   hasSubsidiaries,
   isKelsmoreEmail,
   isNonPCA,
+  useKeepSubsidiaries,
 } from './company';
 
 const { COMPANY_BY_EMAIL_NOT_FOUND, COMPANY_NOT_ENABLED_IN_COUNTRY, SIGNUP_EMAIL_INFO } = ELIGIBILITY_ERROR_CODES;
@@ -32,6 +33,7 @@ const { COMPANY_BY_EMAIL_NOT_FOUND, COMPANY_NOT_ENABLED_IN_COUNTRY, SIGNUP_EMAIL
 export function Email({ navigation, route }: RegistrationScreenProps<typeof SCREENS.ANONYMOUS_EMAIL>) {
   const { t } = useTranslation('onboarding');
   const record = route.params;
+  const keepSubsidiaries = useKeepSubsidiaries();
   const trial = record.support === SUPPORT_CONSTANTS.TRIAL;
   const reachable = useIsInternetReachable();
   const { autoFocus, autoFocusRef } = useAutoFocusInput<InputHandle>();
@@ -65,10 +67,8 @@ export function Email({ navigation, route }: RegistrationScreenProps<typeof SCRE
     endBusy();
     const fields = { ...companyFields(company), workEmail: email };
     if (hasSubsidiaries(company)) {
-      navigation.navigate(
-        SCREENS.ANONYMOUS_SUBSIDIARIES_VERIFICATION,
-        handOn(record, { ...fields, companySubsidiaries: company.subsidiaries }),
-      );
+      keepSubsidiaries(company);
+      navigation.navigate(SCREENS.ANONYMOUS_SUBSIDIARIES_VERIFICATION, handOn(record, fields));
       return;
     }
     navigation.navigate(
@@ -84,7 +84,7 @@ export function Email({ navigation, route }: RegistrationScreenProps<typeof SCRE
     if (stage === 'lookUp' && (errorCode === COMPANY_BY_EMAIL_NOT_FOUND || status === 404)) {
       navigation.navigate(SCREENS.ANONYMOUS_ERROR_EMAIL, undefined);
     } else if (errorCode === COMPANY_NOT_ENABLED_IN_COUNTRY) {
-      navigation.navigate(SCREENS.ANONYMOUS_COMPANY_COUNTRY_ERROR, { countryName: record.country.name });
+      navigation.navigate(SCREENS.ANONYMOUS_COMPANY_COUNTRY_ERROR, { countryName: countryOf(record)?.name ?? '' });
     } else if (errorCode === SIGNUP_EMAIL_INFO) {
       setServerMessage(message);
       setShowError(true);

@@ -17,7 +17,7 @@ export function SecondStep({ navigation, route }: RegistrationScreenProps<typeof
   const { t } = useTranslation('onboarding');
   const dispatch = useAppDispatch();
   const record = route.params;
-  const methods = methodsForCountry(record.country?.code);
+  const methods = methodsForCountry(record.countryCode);
   const [selected, setSelected] = useState<SignUpMethodKey | undefined>(undefined);
   const [showBanner, setShowBanner] = useState(false);
   const scrollRef = useRef<ContentKeyboardScrollHandle>(null);

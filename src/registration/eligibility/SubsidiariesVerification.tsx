@@ -11,9 +11,9 @@ import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { StepLayout } from '../components/StepLayout';
 import { ELIGIBILITY_ERROR_CODES, readFailure } from '../failures';
-import { handOn } from '../params';
+import { countryOf, handOn } from '../params';
 import type { RegistrationScreenProps } from '../routes';
-import { countryCodeOf, isNonPCA } from './company';
+import { countryCodeOf, isNonPCA, useCompanySubsidiaries } from './company';
 
 /** Above this system font scale the dialog's buttons stand one above the other. */
 export const STACKED_BUTTONS_FONT_SCALE = 1.75;
@@ -25,7 +25,7 @@ export function SubsidiariesVerification({
 }: RegistrationScreenProps<typeof SCREENS.ANONYMOUS_SUBSIDIARIES_VERIFICATION>) {
   const { t } = useTranslation('onboarding');
   const record = route.params;
-  const subsidiaries = record.companySubsidiaries ?? [];
+  const subsidiaries = useCompanySubsidiaries(record.companyId);
   const { fontScale } = useFontScale();
   const [selected, setSelected] = useState<CompanySubsidiary | undefined>(undefined);
   const [showBanner, setShowBanner] = useState(false);
@@ -57,7 +57,7 @@ export function SubsidiariesVerification({
       endBusy();
       if (readFailure(failure).errorCode === ELIGIBILITY_ERROR_CODES.COMPANY_NOT_ENABLED_IN_COUNTRY) {
         setDialogOpen(false);
-        navigation.navigate(SCREENS.ANONYMOUS_COMPANY_COUNTRY_ERROR, { countryName: record.country.name });
+        navigation.navigate(SCREENS.ANONYMOUS_COMPANY_COUNTRY_ERROR, { countryName: countryOf(record)?.name ?? '' });
         return;
       }
       // The dialog stays open for another try.

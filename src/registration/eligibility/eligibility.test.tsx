@@ -4,9 +4,12 @@ import { http, HttpResponse } from 'msw';
 import { Analytics } from '@/core/analytics';
 import { hideVisibleToast } from '@/design-system';
 import type { RegistrationParams } from '@/registration';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { registrationKeys } from '../gp/queries';
 import { TEST_IDS } from '@/ui/kit/testIds';
 import { netInfoDouble, segmentDouble, sentryDouble } from '@test/doubles';
-import { FEATURE_SETS, fakeCompany, fakeCountry, fakeRegistrationParams, fakeSubsidiary } from '@test/fixtures';
+import { FEATURE_SETS, fakeCompany, fakeRegistrationParams, fakeSubsidiary } from '@test/fixtures';
 import { AUTH_BASE, recordRequests, server, settleRecordedRequests } from '@test/server';
 import { answerCountrySetUp, refusal, renderSignUp } from '@test/signUp';
 
@@ -46,6 +49,8 @@ const submitCode = (code: string) => {
 
 /** The employer fields the support choice is handed after a look-up of `fakeCompany()`. */
 const ACME = { companyVerticals: ['menopause', 'fertility'], companyName: 'Acme', companyId: 'company-1' };
+const keptLocations = (client: QueryClient) =>
+  client.getQueryData(registrationKeys.companySubsidiaries(ACME.companyId));
 
 afterEach(() => {
   Analytics.destroy();
@@ -67,7 +72,7 @@ describe('the sign-up method', () => {
     ['FR', ['My employer provides Zumra', 'I’ve been given a trial', 'None of the above']],
   ] as const)('offers the methods of %s in order', async (code, rows) => {
     answerCountrySetUp();
-    renderSignUp('SecondStep', fakeRegistrationParams({ country: fakeCountry(code) }));
+    renderSignUp('SecondStep', fakeRegistrationParams({ countryCode: code }));
 
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(rows);
     await waitFor(() => expect(screen.getByText('Next')).toBeTruthy());
@@ -128,7 +133,7 @@ describe('the work e-mail check', () => {
       'a company with locations',
       { find: company({ subsidiaries: [fakeSubsidiary()] }) },
       'SubsidiariesVerification',
-      { ...ACME, companySubsidiaries: [fakeSubsidiary()] },
+      ACME,
     ],
     ['a trial company', { find: company({ trial: true }) }, 'ErrorEmail', undefined],
     ['a company with no domains', { find: company({ domains: [] }) }, 'ErrorEmail', undefined],
@@ -136,12 +141,14 @@ describe('the work e-mail check', () => {
   ])('hands %s on to %s', async (_case, answers, next, added) => {
     answer(answers);
     const sent = recordRequests();
-    const { currentRoute } = renderSignUp('Email', record);
+    const { currentRoute, queryClient } = renderSignUp('Email', record);
 
     submitEmail(' Jo@ACME.test ');
 
     await waitFor(() => expect(currentRoute()?.name).toBe(next));
     if (added) expect(currentRoute()?.params).toEqual({ ...record, workEmail: 'Jo@ACME.test', ...added });
+    // The locations are kept for the next step by the company's id, not on the route.
+    if (next === 'SubsidiariesVerification') expect(keptLocations(queryClient)).toEqual([fakeSubsidiary()]);
     if (next === 'ErrorEmail') {
       await waitFor(() =>
         expect(segmentDouble.sent).toContainEqual(
@@ -288,21 +295,17 @@ describe('the company-code check', () => {
   it.each<[string, Record<string, unknown>, string, Partial<RegistrationParams>]>([
     ['Kelsmore', { name: 'Kelsmore' }, 'SelectSupport', { ...ACME, companyName: 'Kelsmore', nonPCA: false }],
     ['Orvanta', { name: 'Orvanta' }, 'SelectSupport', { ...ACME, companyName: 'Orvanta', nonPCA: false }],
-    [
-      'a company with locations',
-      { subsidiaries: [fakeSubsidiary()] },
-      'SubsidiariesVerification',
-      { ...ACME, companySubsidiaries: [fakeSubsidiary()] },
-    ],
+    ['a company with locations', { subsidiaries: [fakeSubsidiary()] }, 'SubsidiariesVerification', ACME],
   ])('takes %s on to %s without a confirmation', async (_case, fields, next, added) => {
     answer({ findByCode: company(fields), register: canRegister(true) });
     const sent = recordRequests();
-    const { currentRoute } = renderSignUp('CompanyCode', record);
+    const { currentRoute, queryClient } = renderSignUp('CompanyCode', record);
 
     submitCode('  1234 ');
 
     await waitFor(() => expect(currentRoute()?.name).toBe(next));
     expect(currentRoute()?.params).toEqual({ ...record, ...added, companyCode: '  1234 ' });
+    if (next === 'SubsidiariesVerification') expect(keptLocations(queryClient)).toEqual([fakeSubsidiary()]);
     await settleRecordedRequests();
     // Codes are sent exactly as typed.
     expect(sent[0]).toMatchObject({
@@ -455,7 +458,15 @@ describe('the main-location step', () => {
     name: 'Acme South',
     countries: [{ countryCode: 'GB', featureSets: [FEATURE_SETS.PCA] }],
   });
-  const record = fakeRegistrationParams({ ...ACME, workEmail: 'jo@acme.test', companySubsidiaries: [north, south] });
+  const record = fakeRegistrationParams({ ...ACME, workEmail: 'jo@acme.test' });
+  /** The step as the company look-up leaves it: the company's locations kept by its id. */
+  const renderStep = async () => {
+    const rendered = renderSignUp('SubsidiariesVerification', record);
+    act(() => rendered.queryClient.setQueryData(registrationKeys.companySubsidiaries(ACME.companyId), [north, south]));
+    // The screen reads the device's font scale as it opens.
+    await act(async () => undefined);
+    return rendered;
+  };
 
   const chooseAndContinue = async (name: string) => {
     fireEvent.press(screen.getByText(name));
@@ -464,9 +475,7 @@ describe('the main-location step', () => {
   };
 
   it('asks for a location before opening the dialog', async () => {
-    renderSignUp('SubsidiariesVerification', record);
-    // The screen reads the device's font scale as it opens.
-    await act(async () => undefined);
+    await renderStep();
 
     fireEvent.press(screen.getByText('Next'));
 
@@ -489,7 +498,7 @@ describe('the main-location step', () => {
   ])('checks the chosen location’s account limit and hands it on with %s', async (_case, location, added) => {
     answer({ register: canRegister(true) });
     const sent = recordRequests();
-    const { currentRoute } = renderSignUp('SubsidiariesVerification', record);
+    const { currentRoute } = await renderStep();
 
     expect(screen.queryByText(`Zumra is only available for ${location.name} employees`)).toBeNull();
     await chooseAndContinue(location.name ?? '');
@@ -505,7 +514,7 @@ describe('the main-location step', () => {
     ['not in the country', () => refusal(400, 'company_not_enabled_in_country'), 'CompanyCountryError'],
   ])('ends a location %s on its screen', async (_case, register, next) => {
     answer({ register });
-    const { currentRoute } = renderSignUp('SubsidiariesVerification', record);
+    const { currentRoute } = await renderStep();
 
     await chooseAndContinue('Acme North');
 
@@ -514,7 +523,7 @@ describe('the main-location step', () => {
 
   it('keeps the dialog open for another try after any other failure', async () => {
     answer({ register: () => refusal(500, 'boom') });
-    const { currentRoute } = renderSignUp('SubsidiariesVerification', record);
+    const { currentRoute } = await renderStep();
 
     await chooseAndContinue('Acme North');
 

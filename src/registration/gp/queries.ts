@@ -9,6 +9,8 @@ import { gpEventProperties, readGPResults, type GPPractice } from './gp';
 /** The keys of registration's cached data. */
 export const registrationKeys = {
   gpSearch: (term: string) => [QUERY_KEYS.GP_SEARCH, term] as const,
+  /** A company's locations as its look-up gave them, for the main-location step. */
+  companySubsidiaries: (companyId: string) => [QUERY_KEYS.COMPANY_SUBSIDIARIES, companyId] as const,
 };
 
 /** A practice search runs from this many characters, spaces included. */

@@ -88,7 +88,8 @@ export function OrvantaVerification({
       navigation.navigate(
         SCREENS.ANONYMOUS_SELECT_SUPPORT,
         handOn(record, {
-          orvanta: request,
+          orvantaId: request.id,
+          orvantaBirthday: request.birthday,
           companyVerticals: outcome.companyVerticals,
           companyName: ORVANTA_COMPANY_NAME,
           companyId: outcome.companyId,

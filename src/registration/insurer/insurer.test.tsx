@@ -52,7 +52,8 @@ describe('the insurer membership check', () => {
     ]);
     expect(currentRoute()?.params).toEqual({
       ...record,
-      orvanta: request,
+      orvantaId: request.id,
+      orvantaBirthday: request.birthday,
       companyVerticals: member.allowedVerticals,
       companyName: 'Orvanta Member',
       companyId: member.companyId,

@@ -46,8 +46,8 @@ export function SelectSupport({ navigation, route }: RegistrationScreenProps<typ
   }, []);
 
   const verticals = useMemo(
-    () => getAvailableVerticals(record.country?.code, allVerticals, record.companyVerticals),
-    [record.country?.code, allVerticals, record.companyVerticals],
+    () => getAvailableVerticals(record.countryCode, allVerticals, record.companyVerticals),
+    [record.countryCode, allVerticals, record.companyVerticals],
   );
   // A choice counts only while its tile is on screen.
   const choice = verticals.find((vertical) => vertical.slug === selected);

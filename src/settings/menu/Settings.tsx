@@ -132,9 +132,7 @@ export function Settings() {
             text={t('settings_screen.set_height')}
             testID={TEST_IDS.SETTINGS_HEIGHT_BTN}
             onPress={() =>
-              navigation.navigate(SCREENS.TRACKER_HEIGHT_INPUT, {
-                trackingObject: { tracker_access_from: TrackingScreenSource.Settings },
-              })
+              navigation.navigate(SCREENS.TRACKER_HEIGHT_INPUT, { trackerAccessFrom: TrackingScreenSource.Settings })
             }
           />
           <SettingsIconButton

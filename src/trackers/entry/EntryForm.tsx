@@ -1,3 +1,5 @@
+import { CommonActions } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode, type RefObject } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -9,7 +11,9 @@ import { Box, DatePicker, DialogModal, Input, Typography, type InputHandle } fro
 import { screenTestId, TEST_IDS } from '@/ui/kit/testIds';
 
 import { useChronicleTrackingInputViewed } from '../events';
-import type { TrackerInputRoute } from '../routes';
+import { trackerKeys } from '../queries';
+import type { TrackerDataParams, TrackerInputRoute } from '../routes';
+import { useTrackingSource } from '../trackingSource';
 import { ETrackingFunction, type ChronicleRecord, type ChronicleTypeKey, type ChronicleValue } from '../types';
 import { FirstTimeUnitSelection, unitsOf } from '../units';
 import { useTrackChronicle } from '../queries';
@@ -18,12 +22,28 @@ import { TrackerBottomAction } from './TrackerBottomAction';
 /** The most a note holds. */
 export const NOTE_LIMIT = 254;
 
-/** The record an entry screen edits: the opener's, when it carries an id. */
+const isChronicleRecord = (value: unknown): value is ChronicleRecord =>
+  isRecord(value) && typeof value.id === 'string' && value.id !== '';
+
+/**
+ * The record an entry screen edits: the one of the route's `id` among the records the history
+ * that opened it has loaded, as they stood when the screen opened. None without an id, or when no
+ * loaded history holds it (the page reloaded): the screen then makes a new entry.
+ */
 export function useEditedRecord(): ChronicleRecord | undefined {
-  const record: unknown = useAppRoute<TrackerInputRoute>().params?.lastRecordedValue;
-  return isRecord(record) && typeof record.id === 'string' && record.id !== ''
-    ? (record as unknown as ChronicleRecord)
-    : undefined;
+  const id = useAppRoute<TrackerInputRoute>().params?.id;
+  const client = useQueryClient();
+  const [record] = useState(() => {
+    if (typeof id !== 'string' || id === '') return undefined;
+    for (const [, records] of client.getQueriesData<unknown>({ queryKey: trackerKeys.all })) {
+      const found = Array.isArray(records)
+        ? records.find((entry) => isChronicleRecord(entry) && entry.id === id)
+        : undefined;
+      if (isChronicleRecord(found)) return found;
+    }
+    return undefined;
+  });
+  return record;
 }
 
 /** The profile's unit for a type when it is one the type is offered in, else the type's default. */
@@ -86,7 +106,7 @@ export function EntryForm({
   const { t } = useTranslation('tracker');
   const route = useAppRoute<TrackerInputRoute>();
   const navigation = useAppNavigation();
-  const { onEdit, trackingObject } = route.params ?? {};
+  const trackingObject = useTrackingSource();
   const record = useEditedRecord();
   const openingMoment = () => validDate(record?.trackAt) ?? new Date();
   const openingNote = typeof record?.note === 'string' ? record.note : '';
@@ -155,10 +175,15 @@ export function EntryForm({
 
   const seeInsights = () => {
     setSucceeded(false);
+    // The screen beneath learns, as plain data on its own route, which record was saved; a
+    // history marks that row. A new entry needs no word: the history reloads as it shows again.
+    const { routes, index } = navigation.getState();
+    const beneath = routes[index - 1];
+    if (record && beneath) {
+      const saved: TrackerDataParams = { savedEntryId: record.id };
+      navigation.dispatch({ ...CommonActions.setParams(saved), source: beneath.key });
+    }
     navigation.goBack();
-    if (typeof onEdit !== 'function') return;
-    if (record) onEdit(record.id);
-    else onEdit();
   };
 
   const trackAnother = () => {

@@ -117,7 +117,8 @@ describe('the intake entries', () => {
           note: '',
         });
       },
-      params: () => ({ lastRecordedValue: stored }),
+      params: () => ({ id: stored?.id }),
+      history: intake[0],
     });
     expect(valueField().props.value).toBe(shown);
 
@@ -172,7 +173,8 @@ describe('the waist entry', () => {
           note: '',
         });
       },
-      params: () => ({ lastRecordedValue: stored }),
+      params: () => ({ id: stored?.id }),
+      history: 'waist_circumference',
     });
     expect(valueField().props.defaultValue).toBe('31.5');
 

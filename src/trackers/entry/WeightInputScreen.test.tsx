@@ -9,6 +9,7 @@ import { dateTimePickerDouble } from '@test/doubles';
 import { API_BASE, server } from '@test/server';
 import {
   BENEATH_TEXT,
+  beneathParams,
   cancelButton,
   MENU_TEXT,
   postedEntries,
@@ -26,10 +27,11 @@ import { WeightInputScreen } from './WeightInputScreen';
 
 const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 const from = { tracker_access_from: 'Tracker Icon' };
+const opened = { trackerAccessFrom: 'Tracker Icon' };
 
 const openWeight = (options: Parameters<typeof renderEntryScreen>[2] = {}) =>
   renderEntryScreen(SCREENS.TRACKER_WEIGHT_INPUT, WeightInputScreen, {
-    params: { trackingObject: from },
+    params: opened,
     ...options,
   });
 const fieldText = (testID: string) => screen.getByTestId(testID).props.defaultValue as string;
@@ -129,7 +131,8 @@ describe('a new weight entry', () => {
       prepare: (world) => {
         stored = seedRecord(world, 'weight', { ...record70kg, trackAt: lateYesterday.toISOString() });
       },
-      params: () => ({ lastRecordedValue: stored, trackingObject: from }),
+      params: () => ({ id: stored?.id, ...opened }),
+      history: 'weight',
     });
 
     fireEvent.press(screen.getByTestId(TEST_IDS.ENTRY_DATE));
@@ -209,17 +212,17 @@ describe('a new weight entry', () => {
   });
 
   it.each([
-    ['a new entry', false],
-    ['an edit', true],
-  ])('"See insights" goes back and tells the opener of %s', async (_case, editing) => {
-    const onEdit = jest.fn();
+    ['a new entry, telling the screen beneath nothing', false],
+    ['an edit, telling the screen beneath which record it saved', true],
+  ])('"See insights" goes back after %s', async (_case, editing) => {
     let stored: ChronicleRecord | undefined;
     await openWeight({
       profile: { units: { weight: 'kg' } },
       prepare: (world) => {
         if (editing) stored = seedRecord(world, 'weight', record70kg);
       },
-      params: () => ({ onEdit, lastRecordedValue: stored, trackingObject: from }),
+      params: () => ({ id: stored?.id, ...opened }),
+      history: editing ? 'weight' : '',
     });
     typeInto(TEST_IDS.ENTRY_VALUE, '72');
     await submit();
@@ -228,7 +231,18 @@ describe('a new weight entry', () => {
 
     expect(screen.queryByTestId(TEST_IDS.SCREEN_WEIGHT_INPUT)).toBeNull();
     expect(screen.getByText(BENEATH_TEXT)).toBeTruthy();
-    expect(onEdit.mock.calls).toEqual([stored ? [stored.id] : []]);
+    expect(beneathParams()).toEqual(editing ? { savedEntryId: stored?.id } : null);
+  });
+
+  it('opened with the id of a record no history has loaded, makes a new entry', async () => {
+    const { sent } = await openWeight({
+      profile: { units: { weight: 'kg' } },
+      params: { id: 'record-gone', ...opened },
+    });
+    expect(fieldText(TEST_IDS.ENTRY_VALUE)).toBe('0');
+    typeInto(TEST_IDS.ENTRY_VALUE, '72');
+    await submit();
+    expect(postedEntries(sent)).toEqual([expect.not.objectContaining({ id: expect.anything() })]);
   });
 
   it('"Track another" opens the tracker menu', async () => {
@@ -251,7 +265,8 @@ describe('editing a weight entry', () => {
       prepare: (world) => {
         stored = seedRecord(world, 'weight', record);
       },
-      params: () => ({ lastRecordedValue: stored, id: stored?.id, trackingObject: from }),
+      params: () => ({ id: stored?.id, ...opened }),
+      history: 'weight',
     }).then((rendered) => ({ ...rendered, stored: stored! }));
   };
 

@@ -19,8 +19,10 @@ import { cleanUpTrackerMember, TRACKER_MEMBER } from '@test/trackers';
 import { HeightInputScreen } from './HeightInputScreen';
 
 const fromSettings = { tracker_access_from: 'Settings' };
-const openHeight = (profile: Record<string, unknown>, params: object = { trackingObject: fromSettings }) =>
-  renderEntryScreen(SCREENS.TRACKER_HEIGHT_INPUT, HeightInputScreen, { profile, params });
+const openHeight = (
+  profile: Record<string, unknown>,
+  params: object = { trackerAccessFrom: fromSettings.tracker_access_from },
+) => renderEntryScreen(SCREENS.TRACKER_HEIGHT_INPUT, HeightInputScreen, { profile, params });
 const fieldText = (testID: string) => screen.getByTestId(testID).props.defaultValue as string;
 const submit = () => pressAndSettle(screen.getByTestId(TEST_IDS.ENTRY_SUBMIT));
 const submitted = () => trackerEvents('Tracking Item Submitted');
@@ -69,7 +71,7 @@ describe('the height screen', () => {
   it('opens 182.8 cm in feet and inches as 6 and an empty inches field, and refuses 12 inches', async () => {
     const { sent } = await openHeight(
       { height: 182.8, units: { height: 'ft/in' } },
-      { trackingObject: { tracker_access_from: 'Tracking Items Screen' }, isNewEntry: true },
+      { trackerAccessFrom: 'Tracking Items Screen', isNewEntry: true },
     );
     expect(fieldText(TEST_IDS.ENTRY_VALUE)).toBe('6');
     expect(fieldText(TEST_IDS.ENTRY_SECOND_VALUE)).toBe('');

@@ -17,6 +17,7 @@ import { getStringValue, metricToImperialHeight, round, type ImperialHeight } fr
 import { useSaveHeight } from '../queries';
 import { ETrackingFunction } from '../types';
 import { FirstTimeUnitSelection, unitsOf } from '../units';
+import { useTrackingSource } from '../trackingSource';
 
 interface HeightState {
   /** centimetres */
@@ -39,7 +40,8 @@ const fromCentimetres = (metric: number): HeightState => ({ metric, imperial: me
 /** The member's height, kept in the profile in centimetres and shown in the profile's unit. */
 export function HeightInputScreen() {
   const { t } = useTranslation();
-  const { trackingObject, isNewEntry } = useAppRoute<typeof SCREENS.TRACKER_HEIGHT_INPUT>().params ?? {};
+  const { isNewEntry } = useAppRoute<typeof SCREENS.TRACKER_HEIGHT_INPUT>().params ?? {};
+  const trackingObject = useTrackingSource();
   const navigation = useAppNavigation();
   const { userProfile, isLoading } = useUserProfileQuery();
   const { saveHeight, isPending } = useSaveHeight();

@@ -1,9 +1,9 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUserProfileQuery } from '@/core/query';
-import { navigate, SCREENS, useAppRoute } from '@/core/routes';
+import { navigate, SCREENS, useAppNavigation, useAppRoute } from '@/core/routes';
 import { EMetricUnit } from '@/design-system';
 import { useTranslation } from '@/ui/i18n';
 import { Box } from '@/ui/kit';
@@ -12,6 +12,7 @@ import { TEST_IDS } from '@/ui/kit/testIds';
 import { NetworkError } from '../NetworkError';
 import { HistoryChart } from './HistoryChart';
 import { useGetChronicleTracking } from '../queries';
+import { useTrackingSource } from '../trackingSource';
 import type { TrackerDataRoute, TrackerInputRoute } from '../routes';
 import { TRACKER_BUTTON_COPY, type ChronicleRecord, type ChronicleTypeKey } from '../types';
 import { SampleList } from './SampleList';
@@ -70,7 +71,9 @@ export function TrackerHistoryScreen({ history }: { history: TrackerHistory }) {
   const { typeKey, listTitle, entryRoute, metricUnit, unitWords, quietFirstLoad } = history;
   const { t } = useTranslation('tracker');
   const route = useAppRoute<TrackerDataRoute>();
-  const { trackingObject, disableTracking } = route.params ?? {};
+  const navigation = useAppNavigation<TrackerDataRoute>();
+  const { disableTracking, savedEntryId, trackerAccessFrom } = route.params ?? {};
+  const trackingObject = useTrackingSource();
   const { userProfile } = useUserProfileQuery();
   const { data, loading, fetching, isNetworkError, isFirstFetch, refetch } = useGetChronicleTracking(
     typeKey,
@@ -87,12 +90,23 @@ export function TrackerHistoryScreen({ history }: { history: TrackerHistory }) {
   }, [unitWords, metricUnit, profileUnit, t]);
 
   const refresh = useCallback(() => void refetch(), [refetch]);
-  const logNew = () => navigate(entryRoute, { onEdit: refresh, trackingObject });
+  // The entries open with plain data: the record by its id. What the edited row does once its
+  // entry is saved stays here, and the entry says which record it saved on this route.
+  const editing = useRef<{ id: string; onDone: () => void }>(undefined);
+  const logNew = () => navigate(entryRoute, { trackerAccessFrom });
   const edit = useCallback(
-    (onDone: () => void, record: ChronicleRecord) =>
-      navigate(entryRoute, { id: record.id, lastRecordedValue: record, onEdit: onDone, trackingObject }),
-    [entryRoute, trackingObject],
+    (onDone: () => void, record: ChronicleRecord) => {
+      editing.current = { id: record.id, onDone };
+      navigate(entryRoute, { id: record.id, trackerAccessFrom });
+    },
+    [entryRoute, trackerAccessFrom],
   );
+  useEffect(() => {
+    if (!savedEntryId) return;
+    if (editing.current?.id === savedEntryId) editing.current.onDone();
+    editing.current = undefined;
+    navigation.setParams({ savedEntryId: undefined });
+  }, [savedEntryId, navigation]);
 
   const refreshing = quietFirstLoad ? loading && !fetching : loading;
   const copy = TRACKER_BUTTON_COPY[typeKey];

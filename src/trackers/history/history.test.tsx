@@ -11,12 +11,10 @@ import { API_BASE, server } from '@test/server';
 import { settleTabSwitch } from '@test/tabSwitch';
 import { cleanUpTrackerMember, renderRootStackForTrackerMember, TRACKER_MEMBER } from '@test/trackers';
 
-import type { TrackerInputParams } from '../routes';
-
 const LIST_BATCH_MS = 60;
 const DOMAIN_ANIMATION_MS = 500;
 const NO_CONNECTION = 'No internet connection, try refreshing the page';
-const FROM = { tracker_access_from: 'Tracking Items Screen' };
+const FROM = { trackerAccessFrom: 'Tracking Items Screen' };
 
 const seed =
   (...entries: Array<{ value: number; day: number; unit?: string; metricValue?: number }>) =>
@@ -53,7 +51,7 @@ const openWeightHistory = async (
   act(() => reset({ index: 0, routes: [{ name: SCREENS.BASE }] }));
   await settleTabSwitch();
   beforeOpening();
-  await act(async () => navigate(SCREENS.TRACKER_WEIGHT_DATA, { trackingObject: FROM }));
+  await act(async () => navigate(SCREENS.TRACKER_WEIGHT_DATA, FROM));
 };
 const current = () => navigationRef.current?.getCurrentRoute();
 // The history's own, above the home screen's.
@@ -94,7 +92,7 @@ describe('a tracker history', () => {
     fireEvent.press(screen.getByTestId(TEST_IDS.TRACKER_LOG_CARD));
     await act(async () => undefined);
     expect(current()?.name).toBe(SCREENS.TRACKER_WEIGHT_INPUT);
-    expect(current()?.params).toEqual({ onEdit: expect.any(Function), trackingObject: FROM });
+    expect(current()?.params).toEqual(FROM);
   });
 
   it('shows the no-connection page before any success, and the entries once Refresh loads them', async () => {
@@ -204,7 +202,7 @@ describe('a tracker history', () => {
         return HttpResponse.json({ items: [] });
       }),
     );
-    await act(async () => navigate(name, { trackingObject: FROM }));
+    await act(async () => navigate(name, FROM));
     await waitFor(() => expect(answer).toBeDefined());
     await act(async () => undefined);
 
@@ -235,7 +233,7 @@ describe('editing an entry', () => {
   });
   afterEach(() => useRealClock());
 
-  it('opens the entry with the record, and highlights the row for 3 s after a save with "See insights"', async () => {
+  it('opens the entry by the record’s id, and highlights the row for 3 s after a save with "See insights"', async () => {
     await openWeightHistory({}, seed({ value: 70, day: 0 }, { value: 71, day: 1 }));
     await clock.advance(0);
     const [newest] = (await screen.findAllByTestId(/^sample-edit-/)).map((edit) => edit.props.testID as string);
@@ -244,21 +242,21 @@ describe('editing an entry', () => {
 
     fireEvent.press(screen.getByTestId(newest));
     await clock.advance(0);
-    const params = current()?.params as TrackerInputParams;
     expect(current()?.name).toBe(SCREENS.TRACKER_WEIGHT_INPUT);
-    expect(params).toEqual({
-      id,
-      lastRecordedValue: expect.objectContaining({ id, value: 71 }),
-      onEdit: expect.any(Function),
-      trackingObject: FROM,
-    });
+    // Plain data: the record by its id, where it was opened from.
+    expect(current()?.params).toEqual({ id, ...FROM });
+    expect(screen.getByTestId(TEST_IDS.ENTRY_VALUE).props.defaultValue).toBe('71');
 
-    await act(async () => navigationRef.current?.goBack());
-    await act(async () => params.onEdit?.());
+    fireEvent.press(screen.getByTestId(TEST_IDS.ENTRY_SUBMIT));
+    await clock.advance(0);
+    fireEvent.press(await screen.findByText('See insights'));
     await clock.advance(100);
+    expect(current()?.name).toBe(SCREENS.TRACKER_WEIGHT_DATA);
     expect(rowColour(id)).not.toBe('#FFF');
 
     await clock.advance(3000);
     expect(rowColour(id)).toBe('#FFF');
+    // What the entry said is taken off the route once the row has been marked.
+    expect(current()?.params).toEqual(FROM);
   });
 });

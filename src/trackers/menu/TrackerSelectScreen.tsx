@@ -10,7 +10,8 @@ import { TEST_ID_OF } from '@/ui/kit/testIds';
 
 import { useChronicleEventTracking } from '../events';
 import { TrackerSelectListItem } from '../history/TrackerSelectListItem';
-import type { TrackerDataRoute } from '../routes';
+import { openedFrom, type TrackerDataRoute } from '../routes';
+import { useTrackingSource } from '../trackingSource';
 import { TRACKER_BUTTON_COPY, type ChronicleTypeKey } from '../types';
 
 const HISTORY_ROUTES: Record<ChronicleTypeKey, TrackerDataRoute> = {
@@ -25,12 +26,13 @@ const HISTORY_ROUTES: Record<ChronicleTypeKey, TrackerDataRoute> = {
 const isChronicleType = (key: string): key is ChronicleTypeKey =>
   Object.prototype.hasOwnProperty.call(HISTORY_ROUTES, key);
 
-const FROM_MENU = { trackingObject: { tracker_access_from: TrackingScreenSource.TrackingItemsScreen } };
+const FROM_MENU = openedFrom(TrackingScreenSource.TrackingItemsScreen);
 
 /** The trackers offered to the member, in the tracker table's order, then Height while none is set. */
 export function TrackerSelectScreen() {
   const route = useAppRoute<typeof SCREENS.TRACKER_SELECT>();
-  const { trackingObject, disableTracking } = route.params ?? {};
+  const { disableTracking } = route.params ?? {};
+  const trackingObject = useTrackingSource();
   const { userProfile } = useUserProfileQuery();
   const { trackChronicleEvent } = useChronicleEventTracking(trackingObject);
 

@@ -29,7 +29,7 @@ afterEach(() => {
 describe('the tracker menu', () => {
   it('lists the offered trackers in the table’s order, then Height, and opens a history from a card', async () => {
     await open({ trackers: ['water_intake', 'steps', 'weight'], onboarding_completed: true }, SCREENS.TRACKER_SELECT, {
-      trackingObject: { tracker_access_from: 'Tracker Icon' },
+      trackerAccessFrom: 'Tracker Icon',
     });
 
     await waitFor(() =>
@@ -43,7 +43,7 @@ describe('the tracker menu', () => {
     await act(async () => undefined);
     expect(navigationRef.current?.getCurrentRoute()?.name).toBe(SCREENS.TRACKER_WATER_DATA);
     expect(navigationRef.current?.getCurrentRoute()?.params).toEqual({
-      trackingObject: { tracker_access_from: 'Tracking Items Screen' },
+      trackerAccessFrom: 'Tracking Items Screen',
     });
   });
 
@@ -59,7 +59,7 @@ describe('the tracker menu', () => {
     fireEvent.press(await screen.findByText('Log your height'));
     await act(async () => undefined);
     expect(navigationRef.current?.getCurrentRoute()?.params).toEqual({
-      trackingObject: { tracker_access_from: 'Tracking Items Screen' },
+      trackerAccessFrom: 'Tracking Items Screen',
       isNewEntry: true,
     });
   });
@@ -69,7 +69,7 @@ describe('the tracker onboarding', () => {
   it('walks three pages, then opens the menu on the base and records the consent', async () => {
     const sent = recordRequests();
     const { world } = await open({ trackers: ['weight'] }, SCREENS.TRACKER_ONBOARDING_WELCOME, {
-      trackingObject: { tracker_access_from: 'Push' },
+      trackerAccessFrom: 'Push',
     });
 
     expect(await screen.findByText('Welcome to your Zumra Tracker')).toBeTruthy();
@@ -89,7 +89,7 @@ describe('the tracker onboarding', () => {
 
     expect(stack()).toEqual([
       ['Base', undefined],
-      ['TrackerSelectScreen', { trackingObject: { tracker_access_from: 'Onboarding' } }],
+      ['TrackerSelectScreen', { trackerAccessFrom: 'Onboarding' }],
     ]);
     await waitFor(() => expect(world.profileFlagsOf(TRACKER_MEMBER.member.uid).onboarding_completed).toBe(true));
     expect(

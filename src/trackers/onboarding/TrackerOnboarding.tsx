@@ -8,7 +8,8 @@ import { KIT_IMAGES, Typography } from '@/ui/kit';
 
 import { useChronicleEventTracking } from '../events';
 import { useCompleteTrackerOnboarding } from '../queries';
-import type { TrackerOnboardingRoute } from '../routes';
+import { openedFrom, type TrackerOnboardingRoute } from '../routes';
+import { useTrackingSource } from '../trackingSource';
 import { OnboardingFooter } from './OnboardingFooter';
 
 const isKitImage = (name: unknown): name is keyof typeof KIT_IMAGES =>
@@ -18,8 +19,8 @@ const isKitImage = (name: unknown): name is keyof typeof KIT_IMAGES =>
 export function TrackerOnboarding() {
   const { t } = useTranslation('tracker');
   const route = useAppRoute<TrackerOnboardingRoute>();
-  const { title, subtitle, image, destination, final, sendOnboardEvent, sendDisclaimerEvent, trackingObject } =
-    route.params ?? {};
+  const { title, subtitle, image, destination, final, sendOnboardEvent, sendDisclaimerEvent } = route.params ?? {};
+  const trackingObject = useTrackingSource();
   const completeOnboarding = useCompleteTrackerOnboarding();
   const { trackChronicleEvent } = useChronicleEventTracking(trackingObject);
 
@@ -34,7 +35,7 @@ export function TrackerOnboarding() {
           { name: SCREENS.BASE },
           {
             name: SCREENS.TRACKER_SELECT,
-            params: { trackingObject: { tracker_access_from: TrackingScreenSource.Onboarding } },
+            params: openedFrom(TrackingScreenSource.Onboarding),
           },
         ],
       });
