@@ -119,10 +119,8 @@ export const startLinkTests = () => {
   });
 };
 
-export const item = (entry: { sys: { id: string } }) =>
-  expect.objectContaining({
-    contentItem: expect.objectContaining({ sys: expect.objectContaining({ id: entry.sys.id }) }),
-  });
+/** The parameters that open `entry` in a screen's content modal: the entry by its id. */
+export const item = (entry: { sys: { id: string } }) => expect.objectContaining({ contentId: entry.sys.id });
 
 type LinkRoute = [path: string, route: string, params: unknown, landing: string | null];
 
@@ -143,7 +141,7 @@ const CONTENT_ROUTES: LinkRoute[] = [
     'ContentAggregator',
     expect.objectContaining({
       headerTitle: 'Recorded events',
-      contentList: [openBroadcast],
+      contentIds: [openBroadcast.sys.id],
       contentType: 'broadcast',
       source: 'Deep Link',
     }),
@@ -154,11 +152,11 @@ const CONTENT_ROUTES: LinkRoute[] = [
   ['bookings/events/event-1', 'Bookings', item(event), 'Event event-1'],
   ['bookings/appointments', 'Appointments', undefined, 'Appointments'],
   ['bookings/appointments/appointment-1', 'Bookings', item(appointment), 'Appointment appointment-1'],
-  ['categories', 'Categories', { categories: [nutrition] }, 'Categories'],
+  ['categories', 'Categories', { categoryIds: ['cc-nutrition'], categoryNames: ['Nutrition'] }, 'Categories'],
   [
     'categories/category-1',
     'ContentCategory',
-    expect.objectContaining({ headerTitle: 'Sleep', source: 'Deep Link' }),
+    expect.objectContaining({ headerTitle: 'Sleep', categoryId: 'category-1', source: 'Deep Link' }),
     'Category category-1',
   ],
   ['categories/article-1', 'Categories', undefined, 'Categories'],
@@ -190,7 +188,7 @@ const AREA_ROUTES: LinkRoute[] = [
     expect.objectContaining({ url: 'https://zumra.com/' }),
     'URL:https://zumra.com/',
   ],
-  ['health/weight/log?source=sms', 'WeightInputScreen', { trackingObject: { tracker_access_from: 'SMS' } }, null],
+  ['health/weight/log?source=sms', 'WeightInputScreen', { trackerAccessFrom: 'SMS' }, null],
 ];
 
 const ROUTE_TABLES = { content: CONTENT_ROUTES, areas: AREA_ROUTES };

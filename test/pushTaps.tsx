@@ -115,7 +115,4 @@ export const setUpPushTapWorld = (): void => {
   });
 };
 
-export const withItem = (id: string) => ({
-  contentItem: expect.objectContaining({ sys: expect.objectContaining({ id }) }),
-  contentFrom: 'Push Notifications',
-});
+export const withItem = (id: string) => ({ contentId: id, contentFrom: 'Push Notifications' });

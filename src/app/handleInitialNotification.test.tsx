@@ -180,10 +180,7 @@ describe('handleInitialNotification', () => {
 
     expect(route()).toEqual({
       name: 'Home',
-      params: {
-        contentItem: expect.objectContaining({ contentType: 'article', fields: { title: 'Sleep' } }),
-        contentFrom: 'Push Notifications',
-      },
+      params: { contentId: 'entry-1', contentFrom: 'Push Notifications', openedAt: expect.any(Number) },
     });
   });
 
@@ -247,7 +244,7 @@ describe('handleInitialNotification', () => {
     await run();
     await clock.advance(1000);
 
-    expect(route()).toEqual({ name: 'Categories', params: { categories: [sleep] } });
+    expect(route()).toEqual({ name: 'Categories', params: { categoryIds: ['cc-sleep'], categoryNames: ['Sleep'] } });
   });
 
   it('opens a "programme" push\'s course above the programmes tab', async () => {

@@ -13,7 +13,7 @@ import {
   trackCIOPushOpened,
 } from '@/core/push';
 import { asRecord } from '@/core/utils';
-import { Contentful } from '@/content/shell';
+import { Contentful, contentRouteParams } from '@/content/shell';
 import {
   getLandingRoutes,
   goToTheChatTab,
@@ -95,10 +95,7 @@ async function routeContentPush(payload: Payload, navigation: AppNavigation): Pr
     resetToTheBaseScreen(navigation);
     if (typeof contentType === 'string' && AVAILABLE_CONTENT_TYPES_FOR_RENDERING.includes(contentType)) {
       setTimeout(() => {
-        navigate(SCREENS.HOME, {
-          contentItem: { ...parsed, contentType },
-          contentFrom: ARTICLE_SOURCE.PUSH,
-        });
+        navigate(SCREENS.HOME, contentRouteParams({ ...parsed, contentType }, ARTICLE_SOURCE.PUSH));
         hideSplashScreen();
       }, PUSH_DESTINATION_DELAY);
     }

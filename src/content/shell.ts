@@ -16,6 +16,7 @@ export { ErrorRetryScreen } from './media/errors/ErrorBoundary';
 export { Contentful } from './cms/Contentful';
 export { EContentIds } from './cms/contentIds';
 export { getContentById } from './cms/contentById';
+export { cachedContentIds, contentRouteParams, type ContentRouteParams } from './cms/routeContent';
 export { setupContentful } from './cms/setupContentful';
 export { filterContent } from './filters/contentFilters';
 export { EContentGroupSlots } from './model/constants';

@@ -78,8 +78,8 @@ describe('the bottom tabs', () => {
   });
 
   it.each([
-    [SCREENS.CONTENT_CATEGORY, { headerTitle: 'Sleep', category: { sys: { id: 'c-1' } } }],
-    [SCREENS.CONTENT_AGGREGATOR, { headerTitle: 'Latest broadcasts', contentList: [] }],
+    [SCREENS.CONTENT_CATEGORY, { headerTitle: 'Sleep', categoryId: 'c-1', categoryName: 'Sleep' }],
+    [SCREENS.CONTENT_AGGREGATOR, { headerTitle: 'Latest broadcasts', contentIds: [] }],
     [SCREENS.COURSE_CONTENT, { headerTitle: 'Week 2', contentId: 'a-1' }],
   ])('titles %s from the headerTitle it is opened with', async (name, params) => {
     await mount(['PCA']);

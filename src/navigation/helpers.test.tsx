@@ -63,18 +63,10 @@ describe('navigateToRegistrationScreen', () => {
       standIn('EnablePushNotifications'),
     ],
     // Resumed in the sign-up mode, with the header's "Skip".
-    [
-      'SearchGP',
-      [['SearchGP', expect.objectContaining({ headerRightTitle: 'Skip' })]],
-      'SearchGP',
-      standIn('SearchGP'),
-    ],
+    ['SearchGP', [['SearchGP', { skippable: true }]], 'SearchGP', standIn('SearchGP')],
     [
       'ChooseAvailableProgramme',
-      [
-        ['QuestionsWelcomeScreen', NOT_SAVING],
-        ['ChooseAvailableProgramme', expect.objectContaining({ headerRightTitle: 'Skip' })],
-      ],
+      [['QuestionsWelcomeScreen', NOT_SAVING], 'ChooseAvailableProgramme'],
       'ChooseAvailableProgramme',
       text('Select a course & gain tools for change'),
     ],
@@ -146,14 +138,14 @@ describe('resets of the root', () => {
     act(() => reset({ index: 1, routes: [{ name: 'Base' }, { name: 'Settings' }] }));
     await settleTabSwitch();
 
-    act(() => goToBookings({ contentItem: { id: 'event-1' }, contentFrom: 'Deep Link' }));
+    act(() => goToBookings({ contentId: 'event-1', contentFrom: 'Deep Link' }));
     await settleTabSwitch();
     await settleQueries(queryClient);
 
     expect(rootRoutes()).toEqual(['Base']);
     expect(current()).toMatchObject({
       name: 'Bookings',
-      params: { contentItem: { id: 'event-1' }, contentFrom: 'Deep Link' },
+      params: { contentId: 'event-1', contentFrom: 'Deep Link' },
     });
   });
 });

@@ -78,9 +78,7 @@ export function HomeScreenHeaderIcons() {
           icon="BarChart"
           label={t('home_screen.header_tracker_cta_a11y_label')}
           testID={TEST_IDS.TRACKER_HEADER_BTN}
-          onPress={() =>
-            navigateWithOnboarding(SCREENS.TRACKER_SELECT, openedFrom(TrackingScreenSource.TrackerIcon))
-          }
+          onPress={() => navigateWithOnboarding(SCREENS.TRACKER_SELECT, openedFrom(TrackingScreenSource.TrackerIcon))}
         />
       ) : null}
       <AppTourElementWrapper id={EAppTourTooltipScreens.Library}>

@@ -196,8 +196,6 @@ describe('the new-message toast', () => {
     ],
   ])('a tap %s, opening it 100 ms later', async (_case, clearance, tab) => {
     const clock = useFakeClock();
-    // The channel object goes along as a route parameter, which React Navigation warns about.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderApp(clearance);
     await receive();
 
@@ -207,7 +205,9 @@ describe('the new-message toast', () => {
     expect(currentRoute()?.name).not.toBe(SCREENS.CHAT);
 
     await clock.advance(1);
-    expect(currentRoute()).toMatchObject({ name: SCREENS.CHAT, params: { channelUrl: 'channel-1', channel } });
+    // The channel by its address alone: the conversation reads the channel itself.
+    expect(currentRoute()).toMatchObject({ name: SCREENS.CHAT, params: { channelUrl: 'channel-1' } });
+    expect(currentRoute()?.params).not.toHaveProperty('channel');
     expect(screen.queryByTestId('toast-unread')).toBeNull();
   });
 });

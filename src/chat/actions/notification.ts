@@ -57,7 +57,8 @@ function trackToastShown(message: ServiceMessage, title: string): void {
 function openConversation(message: ServiceMessage, channel: ChatChannel): void {
   hideVisibleToast();
   if (hasFeatureAccess(EAuthCategoryFeatureSet.PCA)) navigate(SCREENS.BASE, { screen: SCREENS.CHATS_TAB });
-  setTimeout(() => navigate(SCREENS.CHAT, { channelUrl: message.channelUrl ?? channel.url, channel }), OPEN_CHAT_DELAY);
+  // The channel by its address: the conversation reads the channel itself.
+  setTimeout(() => navigate(SCREENS.CHAT, { channelUrl: message.channelUrl ?? channel.url }), OPEN_CHAT_DELAY);
 }
 
 /** Announces a received message, unless the member is in a conversation or on an onboarding screen. */

@@ -37,8 +37,6 @@ export interface ChatParams {
   channelUrl: string;
   /** given by some callers; the screen reads the channel itself */
   title?: string;
-  /** given by the in-app notification; the screen reads the channel itself */
-  channel?: ChatChannel;
 }
 
 export const MARK_READ_DELAY = 2_000;

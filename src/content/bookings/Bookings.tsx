@@ -9,24 +9,22 @@ import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { useContentFilters } from '../filters';
 import { ContentRenderer } from '../modal/ContentRenderer';
-import type { ContentItem } from '../modal/types';
+import { useRouteContent, type ContentRouteParams } from '../cms/routeContent';
 import { BookingsCard } from './BookingsCard';
 import { BookingsScroll } from './BookingsScroll';
 import { countVisible, getAppointments, getEvents, useBookingsEntry } from './bookingsData';
 
-export interface BookingsParams {
-  /** an appointment or event to open at once */
-  contentItem?: ContentItem;
-  /** where it was opened from */
-  contentFrom?: string;
-}
+/** An appointment or event to open at once, by its id (`contentRouteParams` makes them). */
+export type BookingsParams = ContentRouteParams;
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** The bookings tab: a card for the appointments and one for the events. */
 export function Bookings() {
   const navigation = useAppNavigation<typeof SCREENS.BOOKINGS>();
-  const { contentItem, contentFrom } = useAppRoute<typeof SCREENS.BOOKINGS>().params ?? {};
+  const params = useAppRoute<typeof SCREENS.BOOKINGS>().params;
+  const contentItem = useRouteContent(params);
+  const contentFrom = params?.contentFrom;
   const { entity, isLoading, refresh } = useBookingsEntry();
   const { filterContent } = useContentFilters();
   const hasPca = useFeatureAccess(EAuthCategoryFeatureSet.PCA);

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import type { QueryClient } from '@tanstack/react-query';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -12,10 +13,11 @@ import { emitAppState, resetAppStateListeners } from '@test/appState';
 import { createMemberStore } from '@test/backend';
 import { contentfulDouble, remoteConfigDouble, segmentDouble, sentryDouble, webViewDouble } from '@test/doubles';
 import { fakeCmsAsset, fakeCmsEntry } from '@test/fixtures';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { createTestQueryClient, renderWithProviders } from '@test/renderWithProviders';
 import { API_BASE, server } from '@test/server';
 
 import { Contentful } from '../cms/Contentful';
+import { contentRouteParams } from '../cms/routeContent';
 import { registerContentPages } from '../modal/pages';
 import { AppointmentList, NO_APPOINTMENTS_TEXT } from './AppointmentList';
 import { AppointmentSinglePage } from './AppointmentSinglePage';
@@ -71,7 +73,8 @@ const renderBookings = (
     first = SCREENS.BOOKINGS,
     features = ['PCA'],
     params,
-  }: { first?: string; features?: string[]; params?: object } = {},
+    queryClient,
+  }: { first?: string; features?: string[]; params?: object; queryClient?: QueryClient } = {},
 ) => {
   contentfulDouble.entries = entry ? [entry] : [];
   const store = createMemberStore({ features });
@@ -84,7 +87,7 @@ const renderBookings = (
         <Stack.Screen name={SCREENS.CHATS_TAB} component={Blank} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { store, withNavigation: false },
+    { store, withNavigation: false, ...(queryClient ? { queryClient } : {}) },
   );
 };
 
@@ -165,7 +168,11 @@ describe('Bookings', () => {
 
   it('opens an item handed in on its route in the content sheet by itself', async () => {
     const item = event('e-link', '2027-03-01T18:00:00.000Z', { event_hook: 'Live' });
-    renderBookings(bookingsEntry({ events: [] }), { params: { contentItem: item, contentFrom: 'Deep Link' } });
+    const client = createTestQueryClient();
+    renderBookings(bookingsEntry({ events: [] }), {
+      params: contentRouteParams(item, 'Deep Link', client),
+      queryClient: client,
+    });
     await settle();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
 

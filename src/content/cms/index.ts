@@ -18,6 +18,13 @@ export {
 export { useContent, type EntryCollection, type EntryQueryOptions } from './useContent';
 export { getContentById, type CmsEntryWithType } from './contentById';
 export {
+  cachedContentIds,
+  contentRouteParams,
+  useContentEntries,
+  useRouteContent,
+  type ContentRouteParams,
+} from './routeContent';
+export {
   CONTENT_ENTRY_STALE_TIME,
   contentKeys,
   loadContentEntry,

@@ -29,7 +29,7 @@ export async function loadContentEntry(id: string): Promise<CmsEntry> {
   return (await client.getEntry(id, { include: LINK_DEPTH })) as unknown as CmsEntry;
 }
 
-const contentEntryQuery = (id: string) =>
+export const contentEntryQuery = (id: string) =>
   queryOptions({
     queryKey: contentKeys.entry(id),
     queryFn: () => loadContentEntry(id),

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Analytics, DEFAULT_NA, SegmentEvents, SegmentProperties } from '@/core/analytics';
-import { isRecord, readString } from '@/core/utils';
 import { useContent, useContentFilters, type CmsEntry } from '@/content';
 import { Box } from '@/ui/kit';
 import { type SCREENS, useAppRoute } from '@/core/routes';
@@ -11,9 +10,12 @@ import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { ContentList } from './ContentList';
 
+/** A category's full list, by the category's id and name: route parameters hold plain data only. */
 export interface CategoryParams {
-  /** a CMS category entry */
-  category?: { sys?: { id?: string }; fields?: Record<string, unknown> };
+  /** the CMS category entry's id */
+  categoryId?: string;
+  /** the category's name, for the list and its analytics */
+  categoryName?: string;
   /** the category's place on the home screen, from 0 */
   rank?: number;
   /** an `ARTICLE_SOURCE` value, or "Home - " and the category's name */
@@ -27,9 +29,8 @@ const LIST_SPACE = 25;
 /** One content category's full list, fetched afresh on every focus. */
 export function CategoryScreen() {
   const { params } = useAppRoute<typeof SCREENS.CONTENT_CATEGORY>();
-  const { category, rank, source, headerTitle } = params ?? {};
-  const categoryId = isRecord(category?.sys) ? readString(category.sys, 'id') : undefined;
-  const categoryName = (isRecord(category?.fields) ? readString(category.fields, 'name') : undefined) ?? headerTitle;
+  const { categoryId, rank, source, headerTitle } = params ?? {};
+  const categoryName = params?.categoryName ?? headerTitle;
   const { getCategoryArticles } = useContent();
   const { filterContent } = useContentFilters();
   const [entries, setEntries] = useState<CmsEntry[]>([]);

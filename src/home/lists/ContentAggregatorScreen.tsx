@@ -4,15 +4,22 @@ import { StyleSheet } from 'react-native';
 
 import { Analytics, SegmentEvents, SegmentProperties } from '@/core/analytics';
 import { isRecord, readString } from '@/core/utils';
-import { ContentCard, ECardAppearance, EContentIds, getDataForTheContentCard, type ContentItem } from '@/content';
+import {
+  ContentCard,
+  ECardAppearance,
+  EContentIds,
+  getDataForTheContentCard,
+  useContentEntries,
+  type ContentItem,
+} from '@/content';
 import { Box } from '@/ui/kit';
 import { type SCREENS, useAppRoute } from '@/core/routes';
 
 import { CONTENT_LIST_GAP } from './ContentList';
 
 export interface ContentAggregatorParams {
-  /** CMS entries, already filtered for the member */
-  contentList?: unknown[];
+  /** the CMS entries' ids, in order; the entries wait in the query cache (`cachedContentIds`) */
+  contentIds?: string[];
   /** "event" or "broadcast" */
   contentType?: string;
   /** an `ARTICLE_SOURCE` value */
@@ -27,8 +34,8 @@ const idOf = (entry: unknown, position: number): string =>
 /** The full list of the events or recorded events handed to it, in the order given. */
 export function ContentAggregatorScreen() {
   const { params } = useAppRoute<typeof SCREENS.CONTENT_AGGREGATOR>();
-  const { contentList, contentType, source } = params ?? {};
-  const entries = Array.isArray(contentList) ? contentList : [];
+  const { contentIds, contentType, source } = params ?? {};
+  const entries = useContentEntries(contentIds);
 
   useEffect(() => {
     if (contentType === EContentIds.Event) {

@@ -1,19 +1,20 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
-import { Contentful, registerContentPages, type ContentPageProps } from '@/content';
+import { cachedContentIds, Contentful, registerContentPages, type ContentPageProps } from '@/content';
 import { hideVisibleToast } from '@/design-system';
 import { FlashMessage } from '@/ui/kit';
 import { MEMBER_CLEARANCE } from '@test/backend';
 import { useFakeClock, useRealClock } from '@test/clock';
 import { contentfulDouble, segmentDouble } from '@test/doubles';
 import { fakeCmsEntry, fakeContentCategory } from '@test/fixtures';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { createTestQueryClient, renderWithProviders } from '@test/renderWithProviders';
 import { createAppStore } from '@test/store';
 
 import { CategoryScreen } from './CategoryScreen';
@@ -30,19 +31,25 @@ const Elsewhere = () => <Text>Elsewhere</Text>;
 const store = () => createAppStore({ auth: { clearance: MEMBER_CLEARANCE as never, countryCode: 'GB' } });
 
 /** The screen under test in a stack of its own, opened with `params`, beside another screen. */
-function renderScreen(name: string, component: React.ComponentType, params: object) {
+function renderScreen(
+  name: string,
+  component: React.ComponentType,
+  params: object | ((client: QueryClient) => object),
+) {
   const navigation = createRef<NavigationContainerRef<{ Elsewhere: undefined }>>();
+  const queryClient = createTestQueryClient();
+  const initialParams = typeof params === 'function' ? params(queryClient) : params;
   renderWithProviders(
     <>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName={name}>
-          <Stack.Screen name={name} component={component} initialParams={params} />
+          <Stack.Screen name={name} component={component} initialParams={initialParams} />
           <Stack.Screen name="Elsewhere" component={Elsewhere} />
         </Stack.Navigator>
       </NavigationContainer>
       <FlashMessage />
     </>,
-    { store: store(), withNavigation: false },
+    { store: store(), withNavigation: false, queryClient },
   );
   return navigation;
 }
@@ -66,7 +73,8 @@ afterEach(() => {
 describe('CategoryScreen', () => {
   const open = () =>
     renderScreen('ContentCategory', CategoryScreen, {
-      category: sleepRow,
+      categoryId: 'category-sleep',
+      categoryName: 'Sleep',
       rank: 1,
       source: 'Home - Sleep',
       headerTitle: 'Sleep',
@@ -133,11 +141,12 @@ describe('ContentAggregatorScreen', () => {
         fakeCmsEntry(type, { [titleField]: 'Second talk', limit_to_countries: ['US'] }, { id: `${type}-2` }),
         fakeCmsEntry(type, { [titleField]: 'First talk' }, { id: `${type}-1` }),
       ];
-      renderScreen('ContentAggregator', ContentAggregatorScreen, {
-        contentList: entries,
+      // As the row's "See more" leaves them: the entries by id, each waiting in the cache.
+      renderScreen('ContentAggregator', ContentAggregatorScreen, (client) => ({
+        contentIds: cachedContentIds(entries, client),
         contentType: type,
         source: 'Home screen',
-      });
+      }));
       await flush();
       const titles = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
       expect(titles.filter((title) => /talk/.test(String(title)))).toEqual(['Second talk', 'First talk']);

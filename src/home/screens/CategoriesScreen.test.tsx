@@ -6,6 +6,8 @@ import { renderRootStack } from '@test/rootStack';
 import { createAppStore } from '@test/store';
 import { settleTabSwitch } from '@test/tabSwitch';
 
+import { categoriesParamsOf } from './categoriesParams';
+
 const sleep = fakeCmsEntry('contentCategory', { name: 'Sleep' }, { id: 'cc-sleep' });
 const unnamed = fakeCmsEntry('contentCategory', {}, { id: 'cc-unnamed' });
 
@@ -26,7 +28,7 @@ it('lists the categories it is given and opens one category in its own list', as
                   index: 1,
                   routes: [
                     { name: SCREENS.HOME },
-                    { name: SCREENS.CATEGORIES_LIST, params: { categories: [unnamed, sleep] } },
+                    { name: SCREENS.CATEGORIES_LIST, params: categoriesParamsOf([unnamed, sleep]) },
                   ],
                 },
               },
@@ -43,6 +45,6 @@ it('lists the categories it is given and opens one category in its own list', as
 
   expect(navigationRef.current?.getCurrentRoute()).toMatchObject({
     name: SCREENS.CONTENT_CATEGORY,
-    params: { headerTitle: 'Sleep', category: sleep, rank: 0, source: 'Categories' },
+    params: { headerTitle: 'Sleep', categoryId: 'cc-sleep', categoryName: 'Sleep', rank: 0, source: 'Categories' },
   });
 });

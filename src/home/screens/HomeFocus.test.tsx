@@ -34,7 +34,7 @@ describe('the home screen on a return', () => {
     fireEvent.press(screen.getByTestId('task-cms-read-press'));
     await homeClock().advance(100);
 
-    expect(currentRoute()?.params).toMatchObject({ contentFrom: 'Task', contentItem: { sys: { id: 'featured-1' } } });
+    expect(currentRoute()?.params).toMatchObject({ contentFrom: 'Task', contentId: 'featured-1' });
     expect(present).toHaveBeenCalled();
     expect(screen.queryByTestId('task-cms-read')).toBeNull();
     await waitFor(() => expect(backend.tasks).toEqual([]));

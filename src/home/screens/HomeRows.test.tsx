@@ -95,7 +95,7 @@ describe('the home rows', () => {
     fireEvent.press(within(row).getByText('See more'));
     await homeClock().advance(0);
     expect(currentRoute()?.name).toBe(SCREENS.CONTENT_AGGREGATOR);
-    expect((currentRoute()?.params as { contentList: unknown[] }).contentList).toHaveLength(12);
+    expect((currentRoute()?.params as { contentIds: unknown[] }).contentIds).toHaveLength(12);
   });
 
   it('skips explore-more items without a title, or null, keeping the later fallback pictures in place', async () => {
@@ -129,7 +129,7 @@ describe('the home rows', () => {
     await homeClock().advance(0);
     expect(currentRoute()).toMatchObject({
       name: SCREENS.HOME_SEARCH,
-      params: { initialCategoryFilter: { id: 'HRT', name: 'HRT', source: 'Home screen element' } },
+      params: { categoryName: 'HRT', categorySource: 'Home screen element' },
     });
   });
 });

@@ -1,6 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { contentRouteParams } from '@/content';
 import { navigationRef, SCREENS } from '@/core/routes';
 
 import {
@@ -55,7 +56,7 @@ describe('the home screen', () => {
     expect(currentRoute()?.params).toBeUndefined();
 
     const contentItem = { ...hotFlushes, contentType: 'article' };
-    await act(async () => navigationRef.current?.setParams({ contentItem, contentFrom: 'Deep Link' } as never));
+    await act(async () => navigationRef.current?.setParams(contentRouteParams(contentItem, 'Deep Link') as never));
     await homeClock().advance(500);
     expect(present).not.toHaveBeenCalled();
 

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { ARTICLE_SOURCE, Analytics, SegmentEvents } from '@/core/analytics';
-import type { User } from '@/core/auth';
 import { getVerticalsListFromDB } from '@/core/data';
 import { useRefreshOnFocus, useUserProfileQuery } from '@/core/query';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -17,9 +16,10 @@ import {
   ContentRenderer,
   EContentIds,
   useContentFilters,
+  useRouteContent,
   useSavedContent,
   type CmsEntry,
-  type ContentItem,
+  type ContentRouteParams,
 } from '@/content';
 import { TEST_IDS } from '@/ui/kit/testIds';
 
@@ -36,13 +36,8 @@ import { ExploreMoreList } from '../sections/ExploreMoreList';
 import { HomeSearchBar } from '../sections/HomeSearchBar';
 import { TasksCarousel } from '../sections/TasksCarousel';
 
-export interface HomeParams {
-  /** a CMS entry to open in the content modal at once */
-  contentItem?: ContentItem;
-  /** where the item was opened from (an `ARTICLE_SOURCE` value) */
-  contentFrom?: string;
-  user?: User;
-}
+/** A CMS entry to open in the content modal at once, by its id (`contentRouteParams` makes them). */
+export type HomeParams = ContentRouteParams;
 
 const timeOf = (entry: CmsEntry): number => {
   const time = Date.parse(String(entry.fields?.date));
@@ -66,6 +61,7 @@ export function HomeScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation<typeof SCREENS.HOME>();
   const params = useAppRoute<typeof SCREENS.HOME>().params ?? {};
+  const routeContent = useRouteContent(params);
   const dispatch = useAppDispatch();
   const client = useQueryClient();
   const user = useAppSelector((state) => state.auth.user);
@@ -168,7 +164,7 @@ export function HomeScreen() {
               trackingSource={ARTICLE_SOURCE.HOMEPAGE}
               navigation={navigation}
             />
-            <ContentRenderer contentItem={params.contentItem} trackingSource={params.contentFrom} autoModalOpen />
+            <ContentRenderer contentItem={routeContent} trackingSource={params.contentFrom} autoModalOpen />
           </>
         )}
       </Box>

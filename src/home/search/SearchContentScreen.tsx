@@ -6,7 +6,6 @@ import { useIsElevatedUser } from '@/core/auth';
 import { getSearchFilters } from '@/core/data';
 import { logError } from '@/core/errorReporting';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { isRecord, readString } from '@/core/utils';
 import { getContentNameForVertical } from '@/core/verticals';
 import { useContentFilters } from '@/content';
 import { useTranslation } from '@/ui/i18n';
@@ -20,9 +19,13 @@ import { SearchStateView, type SearchState } from './SearchStateView';
 import type { SearchCategory } from './types';
 import { useSearchContent } from './useSearchContent';
 
+/**
+ * A category to search at once, as the home's explore-more buttons hand it: its name (which is
+ * also its id) and where it was chosen, plain texts.
+ */
 export interface SearchContentParams {
-  /** a category to search at once, as the home's explore-more buttons hand it */
-  initialCategoryFilter?: SearchCategory;
+  categoryName?: string;
+  categorySource?: string;
 }
 
 /** Scroll events are handled at most this often. */
@@ -31,14 +34,12 @@ export const SEARCH_SCROLL_THROTTLE_MS = 500;
 const END_DISTANCE = 10;
 const FOOTER_HEIGHT = 30;
 
-/** A category handed in a route only when it has the two texts a search needs. */
-const readCategory = (value: unknown): SearchCategory | undefined => {
-  if (!isRecord(value)) return undefined;
-  const id = readString(value, 'id');
-  const name = readString(value, 'name');
-  if (!id || !name) return undefined;
-  const source = readString(value, 'source');
-  return source ? { id, name, source } : { id, name };
+/** A category handed in a route only when it names one. */
+const readCategory = (params: SearchContentParams | undefined): SearchCategory | undefined => {
+  const name = typeof params?.categoryName === 'string' ? params.categoryName : '';
+  if (!name) return undefined;
+  const source = typeof params?.categorySource === 'string' ? params.categorySource : '';
+  return source ? { id: name, name, source } : { id: name, name };
 };
 
 interface ScrollFacts {
@@ -53,7 +54,7 @@ export function SearchContentScreen() {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const { params } = useAppRoute<typeof SCREENS.HOME_SEARCH>();
-  const [initialCategory] = useState(() => readCategory(params?.initialCategoryFilter));
+  const [initialCategory] = useState(() => readCategory(params));
   const search = useSearchContent(initialCategory);
   const { searchString, category, results, loading, error, networkError, emptyResults } = search;
   const { canFetchMore, fetchingMore, setCategory, setSearchString, fetchMore, onScrollContent } = search;

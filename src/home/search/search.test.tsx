@@ -145,7 +145,7 @@ describe('SearchContentScreen', () => {
 
   it('searches a category handed to it at once, without a query, with both facet filters and the pill selected', async () => {
     const index = useIndex(2);
-    await openSearch({ initialCategoryFilter: { id: 'Sleep', name: 'Sleep', source: 'Home screen element' } });
+    await openSearch({ categoryName: 'Sleep', categorySource: 'Home screen element' });
     await clock.advance(0);
 
     expect(index.bodies).toEqual([
@@ -241,7 +241,7 @@ describe('SearchContentScreen', () => {
 
   it('shows the query in the no-results title, or the category name without a query', async () => {
     useIndex(0);
-    await openSearch({ initialCategoryFilter: { id: 'Sleep', name: 'Sleep' } });
+    await openSearch({ categoryName: 'Sleep' });
     await clock.advance(0);
     expect(screen.getByText("Nothing to see for 'Sleep'")).toBeTruthy();
     type('tea & <b>');

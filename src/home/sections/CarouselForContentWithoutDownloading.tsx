@@ -1,8 +1,9 @@
+import { useQueryClient } from '@tanstack/react-query';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { SCREENS } from '@/core/routes';
 import { Box } from '@/ui/kit';
-import type { CmsEntry } from '@/content';
+import { cachedContentIds, type CmsEntry } from '@/content';
 import { TEST_ID_OF } from '@/ui/kit/testIds';
 
 import { CategoriesTitle } from './CategoriesTitle';
@@ -32,13 +33,14 @@ export function CarouselForContentWithoutDownloading({
   navigation,
   style,
 }: CarouselForContentWithoutDownloadingProps) {
+  const queryClient = useQueryClient();
   const shown = contentList.slice(0, SHOWN_COUNT);
   if (!isLoading && shown.length === 0) return null;
 
   const goToAll = () =>
     navigation.navigate(SCREENS.CONTENT_AGGREGATOR, {
       headerTitle: carouselTitle,
-      contentList,
+      contentIds: cachedContentIds(contentList, queryClient),
       contentType,
       source: trackingSource,
     });

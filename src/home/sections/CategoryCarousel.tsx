@@ -33,7 +33,8 @@ export function CategoryCarousel({ contentCategory, rank }: CategoryCarouselProp
   const goToCategory = () =>
     navigation.navigate(SCREENS.CONTENT_CATEGORY, {
       headerTitle: name,
-      category: contentCategory,
+      categoryId: id,
+      categoryName: readString(contentCategory.fields, 'name'),
       rank,
       source: `Home - ${name}`,
     });

@@ -38,9 +38,7 @@ export function ExploreMoreList({ contentCategories, title, navigation }: Explor
             index={position}
             marginBottom="xs"
             onPress={() =>
-              navigation.navigate(SCREENS.HOME_SEARCH, {
-                initialCategoryFilter: { id: name, name, source: SEARCH_SOURCE },
-              })
+              navigation.navigate(SCREENS.HOME_SEARCH, { categoryName: name, categorySource: SEARCH_SOURCE })
             }
           />
         );

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -12,9 +13,11 @@ import { Typography } from '@/ui/kit';
 import {
   ContentCardBase,
   EContentIds,
+  contentRouteParams,
   getContentTypeFromContentItem,
   parseContentFulResourceField,
   type CmsEntry,
+  type ContentRouteParams,
 } from '@/content';
 import { TEST_IDS } from '@/ui/kit/testIds';
 
@@ -25,7 +28,7 @@ import { FeaturedContent } from './FeaturedContent';
 
 /** Where a task's "content" action puts the item it opens: the home route's parameters. */
 export interface TaskNavigation {
-  setParams: (params: { contentItem: CmsEntry & { contentType?: string }; contentFrom: string }) => void;
+  setParams: (params: ContentRouteParams) => void;
 }
 
 export interface TasksCarouselProps {
@@ -65,6 +68,7 @@ export function TasksCarousel({ userTasksList, navigation }: TasksCarouselProps)
   const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const { dismissTask } = useUserTasksQuery();
+  const queryClient = useQueryClient();
 
   const onTaskPress = useCallback(
     async (task: UserTask, entry: CmsEntry, index: number) => {
@@ -75,17 +79,20 @@ export function TasksCarousel({ userTasksList, navigation }: TasksCarouselProps)
       } else if (action === ETaskActions.CONTENT) {
         const content = fields.content;
         if (isRecord(content)) {
-          navigation.setParams({
-            contentItem: { ...content, contentType: getContentTypeFromContentItem(content) },
-            contentFrom: ARTICLE_SOURCE.TASK,
-          });
+          navigation.setParams(
+            contentRouteParams(
+              { ...content, contentType: getContentTypeFromContentItem(content) },
+              ARTICLE_SOURCE.TASK,
+              queryClient,
+            ),
+          );
         }
       } else {
         await requestAppLink(typeof action === 'string' ? action : undefined, true);
       }
       if (fields.dismiss === ETaskDismissActions.ON_TAP) void dismissTask(task, index);
     },
-    [dismissTask, dispatch, navigation],
+    [dismissTask, dispatch, navigation, queryClient],
   );
 
   if (!Array.isArray(userTasksList) || userTasksList.length === 0) return null;

@@ -10,7 +10,14 @@ import { addressForReports, isAppLinkAddress } from '@/core/links';
 import { getStore } from '@/core/store';
 import { removeDraftElements } from '@/core/utils';
 import { getContentNameForVertical } from '@/core/verticals';
-import { Contentful, EContentIds, filterContent, getContentById } from '@/content/shell';
+import {
+  cachedContentIds,
+  Contentful,
+  contentRouteParams,
+  EContentIds,
+  filterContent,
+  getContentById,
+} from '@/content/shell';
 import { getRoutesForCourseArticle } from '@/programmes/shell';
 import { navigateToTrackerScreen } from '@/trackers/shell';
 import i18n from '@/ui/i18n';
@@ -47,7 +54,7 @@ export const CHATS_LIST_DELAY = 100;
 export const BOOKINGS_LIST_DELAY = 500;
 
 const segment = (link: AppLink | undefined, n: number): string | undefined => link?.segments[n] || undefined;
-const fromDeepLink = (contentItem: CmsEntryWithType) => ({ contentItem, contentFrom: ARTICLE_SOURCE.DEEP_LINK });
+const fromDeepLink = (entry: CmsEntryWithType) => contentRouteParams(entry, ARTICLE_SOURCE.DEEP_LINK);
 const jumpToTab = (tab: string) => navigationRef.current?.dispatch(TabActions.jumpTo(tab));
 
 /** "Home"; tracked whether or not the link came from inside the app. */
@@ -101,7 +108,7 @@ async function navigateToBroadcastList(): Promise<void> {
   if (list.length === 0) return;
   navigate(SCREENS.CONTENT_AGGREGATOR, {
     headerTitle: i18n.t('home_screen.broadcasts_carousel_title'),
-    contentList: list,
+    contentIds: cachedContentIds(list),
     contentType: EContentIds.Broadcast,
     source: ARTICLE_SOURCE.DEEP_LINK,
   });
@@ -176,7 +183,8 @@ export const categoryLinkHandler: LinkHandler = async (link, currentRoute, inter
   // The category's own list, on the home tab.
   navigate(SCREENS.CONTENT_CATEGORY, {
     headerTitle: categoryTitle(entry),
-    category: entry,
+    categoryId: entry.sys?.id ?? id,
+    categoryName: typeof entry.fields.name === 'string' ? entry.fields.name : undefined,
     source: ARTICLE_SOURCE.DEEP_LINK,
   });
 };

@@ -4,6 +4,7 @@ import { CONTENTFUL } from '@/core/constants';
 import { logError } from '@/core/errorReporting';
 import { getCurrentVerticalSlug } from '@/core/verticals';
 import { Contentful } from '@/content/shell';
+import { categoriesParamsOf } from '@/home/shell';
 
 import { navigate, SCREENS } from '@/core/routes';
 
@@ -19,7 +20,7 @@ export async function navigateToCategoryList(): Promise<void> {
     // The held client resolves the links between the delivered entries itself.
     const answer = await client.getEntries({ ...HOME_QUERY, 'fields.vertical': slug });
     const categories = answer.items[0]?.fields?.categories;
-    navigate(SCREENS.CATEGORIES_LIST, { categories: Array.isArray(categories) ? categories : undefined });
+    navigate(SCREENS.CATEGORIES_LIST, categoriesParamsOf(categories));
   } catch (error) {
     logError(error, 'Error navigating user to categories list');
   }

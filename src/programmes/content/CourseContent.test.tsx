@@ -17,6 +17,7 @@ import { API_BASE, recordRequests } from '@test/server';
 import { answerFromFixtureBackend } from '@test/signUp';
 import { createAppStore } from '@test/store';
 
+import { programmeKeys } from '../data/queries';
 import type { CourseContentParams } from '../screens/CourseScreens';
 import { CourseContent } from './CourseContent';
 
@@ -72,6 +73,8 @@ const renderCoursePage = (params: CourseContentParams) => {
     },
   });
   queryClient = createTestQueryClient();
+  // As the Courses tab leaves it: the page reads its launch's programme from there.
+  queryClient.setQueryData(programmeKeys.currentCourse, world.programmes.currentOf(ADA.member.uid, Date.now()));
   renderWithProviders(
     <>
       <NavigationContainer
@@ -96,7 +99,6 @@ const adaWeekParams = (world: ReturnType<typeof createDemoWorld>, overrides: Cou
   const group = launch.programme.contentGroups[0];
   return {
     contentId: group.cmsArticleId,
-    programme: launch.programme,
     releaseDay: group.releaseDay,
     label: 'Week 1',
     headerTitle: 'Week 1',

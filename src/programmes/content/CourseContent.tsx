@@ -35,6 +35,7 @@ import {
 import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { getFeatureSetFromCourse } from '../data/courseFunctions';
+import { useLaunchProgramme } from '../data/queries';
 import { useProgrammeTrack } from '../data/useProgrammeTrack';
 import { ContentGroups, CourseContentGroup, type ContentGroupPress } from './CourseContentGroup';
 import {
@@ -53,16 +54,7 @@ const SCROLL_THROTTLE_MS = 16;
 const SUB_ARTICLE_HEADER_TITLE = ' ';
 const RENDERABLE: ReadonlySet<string> = new Set(AVAILABLE_CONTENT_TYPES_FOR_RENDERING);
 
-interface ParentArticle {
-  id?: string;
-  title?: string;
-}
-
-const parentOf = (value: unknown): ParentArticle => {
-  if (typeof value !== 'object' || value === null) return {};
-  const { id, title } = value as Record<string, unknown>;
-  return { id: typeof id === 'string' ? id : undefined, title: typeof title === 'string' ? title : undefined };
-};
+const textOrNone = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 const entryTypeOf = (entry: ContentItem | null | undefined): string | undefined => {
   const id = entry?.sys?.contentType?.sys?.id;
@@ -78,7 +70,8 @@ export function CourseContent() {
   const route = useAppRoute<typeof SCREENS.COURSE_CONTENT>();
   const navigation = useAppNavigation();
   const params = route.params ?? {};
-  const { contentId, programme, releaseDay, index, label, launchId, contentGroupId, status, launchDate } = params;
+  const { contentId, releaseDay, index, label, launchId, contentGroupId, status, launchDate } = params;
+  const programme = useLaunchProgramme(launchId);
   const record = useCourseContent(contentId);
   const user = useAppSelector((state) => state.auth.user);
   const playerOpened = useAppSelector((state) => state.audioPlayer.playerOpened);
@@ -108,27 +101,34 @@ export function CourseContent() {
   });
 
   // Listeners and handlers read the page as it is when they run, not as it was when they were made.
-  const latest = useRef({ record, params, user, getCurrentProgrammeProgress, updateProgrammeArticleProgress });
+  const latest = useRef({
+    record,
+    params,
+    programme,
+    user,
+    getCurrentProgrammeProgress,
+    updateProgrammeArticleProgress,
+  });
   useEffect(() => {
-    latest.current = { record, params, user, getCurrentProgrammeProgress, updateProgrammeArticleProgress };
+    latest.current = { record, params, programme, user, getCurrentProgrammeProgress, updateProgrammeArticleProgress };
   });
 
   const onTrackArticleViewed = useCallback(async () => {
-    const { record: page, params: opened, user: member } = latest.current;
+    const { record: page, params: opened, programme: course, user: member } = latest.current;
     if (!page?.contentId || !opened.contentId) return;
     const isArticle = page.contentType === EContentIds.ProgrammeCg;
     if (!isArticle && page.contentType !== EContentIds.ProgrammeArticle) return;
     const progress = await latest.current.getCurrentProgrammeProgress(opened.contentId, true);
     const common = {
-      programme: opened.programme,
+      programme: course,
       releaseDay: opened.releaseDay,
       user: member,
       pct_complete: percentage.current,
       launch: { status: opened.status, launchDate: opened.launchDate },
     };
     const shared = {
-      [SegmentProperties.SENSITIVITIES]: joinedSensitivities(opened.programme),
-      [SegmentProperties.FEATURE_SET]: getFeatureSetFromCourse(opened.programme),
+      [SegmentProperties.SENSITIVITIES]: joinedSensitivities(course),
+      [SegmentProperties.FEATURE_SET]: getFeatureSetFromCourse(course),
     };
     if (isArticle) {
       await trackProgrammeArticleEvent(
@@ -146,7 +146,11 @@ export function CourseContent() {
     } else {
       await trackProgrammeArticleEvent(
         SegmentEvents.PROGRAMME_SUB_ARTICLE_VIEWED,
-        { ...common, article: parentOf(opened.fromContent), contentFrom: ARTICLE_SOURCE.PROGRAMME_SUB_ARTICLE },
+        {
+          ...common,
+          article: { id: textOrNone(opened.fromContentId), title: textOrNone(opened.fromContentTitle) },
+          contentFrom: ARTICLE_SOURCE.PROGRAMME_SUB_ARTICLE,
+        },
         {
           [SegmentProperties.SUB_ARTICLE_ID]: opened.contentId,
           [SegmentProperties.SUB_ARTICLE_TITLE]: page.title,
@@ -215,14 +219,16 @@ export function CourseContent() {
         const { params: opened, record: page } = latest.current;
         navigation.push(SCREENS.COURSE_CONTENT, {
           contentId: id,
-          programme: opened.programme,
+          // The launch goes on by its id; its programme stays in the courses' cache.
+          launchId: opened.launchId,
           releaseDay: opened.releaseDay,
           // The launch goes on with the page, for the sub-article's own reports.
           status: opened.status,
           launchDate: opened.launchDate,
           headerTitle: SUB_ARTICLE_HEADER_TITLE,
           index: position,
-          fromContent: { id: opened.contentId, title: page?.title },
+          fromContentId: opened.contentId,
+          fromContentTitle: page?.title,
         });
         return;
       }

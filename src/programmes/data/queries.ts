@@ -19,7 +19,14 @@ import { HOUR, MINUTE, QUERY_KEYS, URLS } from '@/core/constants';
 import { isWritePending, useWritePress, type WriteOutcome } from '@/core/query';
 import { isRecord } from '@/core/utils';
 
-import type { AvailableCourses, CurrentCourseAnswer, ProgrammeLaunch, ReadContentGroups, ReadRecord } from './types';
+import type {
+  AvailableCourses,
+  CurrentCourseAnswer,
+  Programme,
+  ProgrammeLaunch,
+  ReadContentGroups,
+  ReadRecord,
+} from './types';
 
 export const COURSES_STALE_TIME = HOUR;
 export const AVAILABLE_COURSES_STALE_TIME = 5 * MINUTE;
@@ -72,6 +79,24 @@ export function useCurrentCourseQuery(): {
     staleTime: COURSES_STALE_TIME,
   });
   return { currentCourse: query.data, isLoading: query.isLoading, error: query.error };
+}
+
+/**
+ * The programme of the launch `launchId` as the courses tab holds it: the current course's, or a
+ * past launch's. Read from the cache alone, never fetched: what opened the page (the overview)
+ * loaded it, and route parameters carry the launch by its id only.
+ */
+export function useLaunchProgramme(launchId: string | undefined): Programme | undefined {
+  const current = useQuery({
+    queryKey: programmeKeys.currentCourse,
+    queryFn: () => getCurrentProgramme<CurrentCourseAnswer>(),
+    enabled: false,
+  });
+  const past = useQuery({ ...courseLaunchQuery(launchId ?? ''), enabled: false });
+  if (!launchId) return undefined;
+  const currentLaunch = current.data?.item;
+  if (currentLaunch?.id === launchId) return currentLaunch.programme;
+  return past.data?.item?.programme;
 }
 
 /** The programmes that the member may launch. */

@@ -165,9 +165,9 @@ describe('CourseOverview', () => {
 
     fireEvent.press(screen.getByTestId('courseOverviewItem-1'));
     const params = JSON.parse(String(screen.getByTestId('opened').props.children));
+    // Plain data: the launch by its id, whose programme the page reads from the courses' cache.
     expect(params).toEqual({
       contentId: 'cg-1-article',
-      programme: JSON.parse(JSON.stringify(group)),
       releaseDay: 7,
       label: 'Week 1',
       headerTitle: 'Week 1',

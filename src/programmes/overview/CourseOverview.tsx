@@ -154,7 +154,6 @@ function ShownCourseOverview({
           timing={group.timing}
           articleId={group.cmsArticleId}
           contentGroupId={group.id}
-          programme={programme}
           launchId={launchId}
           launchDate={launchDate}
           status={status}

@@ -11,7 +11,7 @@ import { palette } from '@/ui/theme';
 import { ECourseContentSlot } from '../data/courseContentSlot';
 import { getDateTextForPill } from '../data/courseFunctions';
 import { useReadContentGroupsQuery } from '../data/queries';
-import type { Programme, ProgrammeLaunch } from '../data/types';
+import type { ProgrammeLaunch } from '../data/types';
 import { getWeekNumber, renderWeekText } from '../data/weekText';
 import { DatePill } from './DatePill';
 
@@ -26,7 +26,6 @@ export interface ProgrammeWeekProps {
   /** the release's CMS article */
   articleId?: string;
   contentGroupId: string;
-  programme: Programme;
   launchId: string;
   launchDate?: string;
   /** the launch's status, which the article's events report */
@@ -45,7 +44,6 @@ export function ProgrammeWeek({
   timing,
   articleId,
   contentGroupId,
-  programme,
   launchId,
   launchDate,
   status,
@@ -70,7 +68,6 @@ export function ProgrammeWeek({
   const open = () =>
     navigation.push(SCREENS.COURSE_CONTENT, {
       contentId: articleId,
-      programme,
       releaseDay,
       label,
       headerTitle: label,

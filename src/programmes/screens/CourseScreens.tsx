@@ -1,6 +1,6 @@
 import type { SCREENS } from '@/core/routes';
 
-import type { Programme, ProgrammeLaunch } from '../data/types';
+import type { ProgrammeLaunch } from '../data/types';
 
 export interface ProgrammesParams {
   /** the course article the audio player was playing when the member came to the tab */
@@ -9,18 +9,23 @@ export interface ProgrammesParams {
   selectionFromValue?: string;
 }
 
+/** A past course by its launch's id, with what the Past tab read of it. */
 export interface CompletedCourseParams {
   launchId?: string;
-  programme?: Programme;
   launchDate?: string;
   status?: ProgrammeLaunch['status'];
   startDay?: number;
 }
 
+/**
+ * A course article (or a sub-article of one) as plain data: the launch by its id, whose programme
+ * the page reads from the courses' cache, and a sub-article's parent article by its id and title.
+ */
 export interface CourseContentParams {
   index?: number;
-  programme?: Programme;
-  fromContent?: unknown;
+  /** a sub-article's parent article */
+  fromContentId?: string;
+  fromContentTitle?: string;
   releaseDay?: number;
   contentId?: string;
   label?: string;

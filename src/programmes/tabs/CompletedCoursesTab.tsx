@@ -28,9 +28,9 @@ export function CompletedCoursesTab() {
       const answer = await client.fetchQuery(courseLaunchQuery(launchId)).catch(() => undefined);
       const item = answer?.item;
       if (!item?.programme) return;
+      // The launch by its id: the overview reads its programme from the launch just fetched.
       navigation.navigate(SCREENS.PROGRAMME_OVERVIEW, {
         launchId,
-        programme: item.programme,
         launchDate: item.launchDate,
         status: item.status,
         startDay: item.startDay,

@@ -89,16 +89,16 @@ afterEach(() => {
 
 describe('pressing the title on the panel', () => {
   it.each([
-    ['an article', ARTICLE.sys.id, { ...ARTICLE, contentType: 'article' }],
-    ['an entry the CMS does not hold', 'missing-1', null],
-  ])('closes the panel and opens %s over the home screen 300 ms later', async (_case, ownerId, contentItem) => {
+    ['an article', ARTICLE.sys.id, ARTICLE.sys.id],
+    ['an entry the CMS does not hold', 'missing-1', undefined],
+  ])('closes the panel and opens %s over the home screen 300 ms later', async (_case, ownerId, contentId) => {
     await start(ownerId, SCREENS.PROGRAMMES_TAB);
     await pressTitle();
     expect(screen.queryByTestId('AudioPlayerControlPanel')).toBeNull();
     await clock.advance(299);
     expect(focused()?.name).toBe(SCREENS.PROGRAMMES);
     await clock.advance(1);
-    expect(focused()).toMatchObject({ name: SCREENS.HOME, params: { contentItem, contentFrom: 'Audio Player' } });
+    expect(focused()).toMatchObject({ name: SCREENS.HOME, params: { contentId, contentFrom: 'Audio Player' } });
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { ARTICLE_SOURCE } from '@/core/analytics';
 import { CONTENT_FUL_ENTRY_TYPES } from '@/core/constants';
 import { navigate, navigationRef, SCREENS } from '@/core/routes';
 import { getContentById } from '../../cms/contentById';
+import { contentRouteParams } from '../../cms/routeContent';
 
 /** How long the panel takes to close before the owning content opens over the home screen. */
 export const OPEN_CONTENT_DELAY = 300;
@@ -29,7 +30,7 @@ export async function onDescriptionPress(currentAudioSeriesId: string | null, cl
     setTimeout(() => {
       navigate(SCREENS.HOME_TAB, {
         screen: SCREENS.HOME,
-        params: { contentItem: entry, contentFrom: ARTICLE_SOURCE.AUDIO_PLAYER },
+        params: contentRouteParams(entry, ARTICLE_SOURCE.AUDIO_PLAYER),
       });
     }, OPEN_CONTENT_DELAY);
     return;

@@ -8,7 +8,7 @@ import { logError } from '@/core/errorReporting';
 import { hideSplashScreen, type PushNotification, type PushRecord } from '@/core/push';
 import { getStore } from '@/core/store';
 import { asRecord, readString, readText } from '@/core/utils';
-import { Contentful } from '@/content/shell';
+import { Contentful, contentRouteParams } from '@/content/shell';
 import { navigateToTrackerScreen } from '@/trackers/shell';
 import {
   isReadyRef,
@@ -84,7 +84,7 @@ async function openContent(entryId: string, currentRoute: string): Promise<void>
   const contentType = readString(asRecord(asRecord(asRecord(parsed.sys)?.contentType)?.sys), 'id');
   if (!contentType || !AVAILABLE_CONTENT_TYPES_FOR_RENDERING.includes(contentType)) return;
   // The home screen opens the item in its content modal as the parameters arrive.
-  const params = { contentItem: { ...parsed, contentType }, contentFrom: ARTICLE_SOURCE.PUSH };
+  const params = contentRouteParams({ ...parsed, contentType }, ARTICLE_SOURCE.PUSH);
   if (currentRoute === SCREENS.HOME) {
     navigationRef.current?.setParams(params);
   } else {

@@ -17,7 +17,7 @@ describe('a tapped push', () => {
       'a tab with the category list',
       { type: 'screen', landingScreen: '["HomeTab","Categories"]' },
       'Categories',
-      { categories: [expect.objectContaining({ sys: expect.objectContaining({ id: 'cc-nutrition' }) })] },
+      { categoryIds: ['cc-nutrition'], categoryNames: ['Nutrition'] },
     ],
     ['the chats tab alone', { type: 'screen', landingScreen: '["ChatsTab"]' }, 'Chats', undefined],
     ['the settings', { type: 'screen', landingScreen: '["Settings"]' }, 'Settings', undefined],
