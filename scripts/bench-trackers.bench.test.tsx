@@ -54,7 +54,7 @@ async function measure(count: number): Promise<Figures> {
   server.use(http.get(`${API_BASE}/v1/chronicle/track/:typeKey`, () => HttpResponse.json({ items })));
 
   const opened = performance.now();
-  await act(async () => navigate(SCREENS.TRACKER_WEIGHT_DATA, { trackingObject: { tracker_access_from: 'Bench' } }));
+  await act(async () => navigate(SCREENS.TRACKER_WEIGHT_DATA, { trackerAccessFrom: 'Bench' }));
   await screen.findByTestId(TEST_IDS.SAMPLE_LIST, {}, { timeout: 60_000 });
   await screen.findByTestId(TEST_IDS.CHART_OLDER_WEEK, {}, { timeout: 60_000 });
   const firstDrawMs = performance.now() - opened;
