@@ -62,6 +62,7 @@ describe('storage keys', () => {
       'courseLaunch',
       'contentSearch',
       'gpSearch',
+      'companySubsidiaries',
       'contentEntry',
       'chronicleTracking',
       'companyVerticals',
