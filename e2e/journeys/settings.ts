@@ -45,7 +45,8 @@ export const settings: Journey = {
         }
         await shown(page, TEST_IDS.SETTINGS_QUESTIONNAIRE_BTN).waitFor();
         await shown(page, TEST_IDS.SETTINGS_HEIGHT_BTN).waitFor();
-        await page.getByText(/^Version /).waitFor();
+        // The build's own version and build number, from the app config on the web: never "na".
+        await page.getByText(/^Version \d+\.\d+\.\d+ \(\d+\)$/).waitFor();
       },
     },
     {
