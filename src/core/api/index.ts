@@ -31,4 +31,10 @@ export {
   transformClientError,
 } from './responseErrors';
 export * from './endpoints';
-export { INVALID_RESPONSE_CODE, isErrorBody, refuseErrorBody } from './endpoints/field';
+export {
+  type AnswerReader,
+  INVALID_RESPONSE_CODE,
+  isErrorBody,
+  readAnswer,
+  refuseErrorBody,
+} from './endpoints/field';

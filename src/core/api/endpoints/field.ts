@@ -11,6 +11,34 @@ export const INVALID_RESPONSE_CODE = 'INVALID_RESPONSE';
 export const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 export const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 
+/** Reads one backend answer: the typed value, or undefined when the body is not of that shape. */
+export type AnswerReader<T> = (body: unknown) => T | undefined;
+
+interface AnswerSource {
+  path: string;
+  apiName?: string;
+  /** What the answer lacked, for the report; "a usable answer" when not given. */
+  what?: string;
+}
+
+function invalidAnswer({ path, apiName = 'Api', what = 'a usable answer' }: AnswerSource): ResponseError {
+  const error = new ResponseError(path, `The backend answered without ${what}`, 0, INVALID_RESPONSE_CODE);
+  error.name = getResponseErrorName(apiName, 0, withoutQuery(path));
+  reportApiResponseError(error, EProblemCode.UNKNOWN_ERROR, apiName);
+  return error;
+}
+
+/**
+ * An answer parsed once, at the edge, into what the call hands back. A body of another shape
+ * fails as one reported backend error (status 0: no usable answer came), never as a value typed
+ * as something it is not.
+ */
+export function readAnswer<T>(body: unknown, read: AnswerReader<T>, source: AnswerSource): T {
+  const value = read(body);
+  if (value !== undefined) return value;
+  throw invalidAnswer(source);
+}
+
 /**
  * The one field of an answer that a call hands back. A body without it (empty, or of another
  * shape) fails as a reported backend error naming the field, not as a TypeError in the caller.
@@ -24,10 +52,7 @@ export function fieldOf<T>(
 ): T {
   const value = isRecord(body) ? body[field] : undefined;
   if (isValid(value)) return value;
-  const error = new ResponseError(path, `The backend answered without a usable "${field}"`, 0, INVALID_RESPONSE_CODE);
-  error.name = getResponseErrorName(apiName, 0, withoutQuery(path));
-  reportApiResponseError(error, EProblemCode.UNKNOWN_ERROR, apiName);
-  throw error;
+  throw invalidAnswer({ path, apiName, what: `a usable "${field}"` });
 }
 
 /** Whether a success answer is in fact an error: `{ error: { … } }` or a body with an error code. */
