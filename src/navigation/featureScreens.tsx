@@ -1,6 +1,5 @@
 // The root-stack screens of the features, wired to their route names.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { createNativeStackNavigator, NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { BotOnboarding, Chat, ChatInfo } from '@/chat';
@@ -10,6 +9,7 @@ import {
   defaultNativeHeaderOptions,
   defaultNativeModalHeaderOptions,
   forceBackButton,
+  type HeaderOptionsProps,
 } from '@/design-system';
 import { BotInfo, LibraryScreen, SearchContentScreen, UrlScreen } from '@/home';
 import { ContentAuthor, CourseContent, CoursesOnboarding, ProgrammesList } from '@/programmes';
@@ -28,14 +28,14 @@ import {
 import * as Trackers from '@/trackers';
 import i18n from '@/ui/i18n';
 
-import { SCREENS } from '@/core/routes';
+import { SCREENS, type ScreenNavigation } from '@/core/routes';
 
 type Stack = ReturnType<typeof createNativeStackNavigator>;
 
 /** What a screen-options function of this stack is handed. */
 interface ScreenProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: ScreenNavigation;
+  route: HeaderOptionsProps['route'];
 }
 
 interface Registration {

@@ -13,6 +13,7 @@ export {
   type NavigatorName,
   type NumberedRouteName,
   type RegisteredScreenName,
+  type ScreensRegisteredBy,
 } from './screenRegistrars';
 export { isRouteName, type RoutesWithoutParams } from './routeNames';
 export {
@@ -29,6 +30,7 @@ export { resetToTheBaseScreen } from './appNavigation';
 export { useAppNavigation, useAppRoute } from './params';
 export type {
   AppNavigation,
+  NavigatorParamList,
   NestedRouteParams,
   ResetState,
   ParamsArgs,

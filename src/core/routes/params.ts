@@ -3,20 +3,26 @@ import {
   useRoute,
   type NavigationProp,
   type NavigationState,
+  type NavigatorScreenParams,
   type PartialState,
   type RouteProp,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { ENavigator, NavigatorName, ScreensRegisteredBy } from './screenRegistrars';
 import type { SCREENS } from './screens';
 
-/** The parameters that open a screen of a nested navigator: the tab layout, or a tab's stack. */
-export interface NestedRouteParams {
-  screen: string;
-  params?: object;
-  pop?: boolean;
-  initial?: boolean;
-}
+/** The routes that the navigator `Navigator` registers, each with its parameters from the table. */
+export type NavigatorParamList<Navigator extends NavigatorName> = Pick<
+  RootParamList,
+  ScreensRegisteredBy<Navigator> & keyof RootParamList
+>;
+
+/**
+ * The parameters that open a screen of a nested navigator (the tab layout, or a tab's stack): the
+ * screen must be one that navigator registers, with that screen's own parameters.
+ */
+export type NestedRouteParams<Navigator extends NavigatorName> = NavigatorScreenParams<NavigatorParamList<Navigator>>;
 
 /** The in-app web page: the address, and the route it was opened from. */
 export interface UrlParams {
@@ -39,11 +45,11 @@ export interface UrlParams {
  * The router checks that every route it registers has an entry.
  */
 export interface RootParamList {
-  [SCREENS.BASE]: NestedRouteParams | undefined;
-  [SCREENS.HOME_TAB]: NestedRouteParams | undefined;
-  [SCREENS.CHATS_TAB]: NestedRouteParams | undefined;
-  [SCREENS.PROGRAMMES_TAB]: NestedRouteParams | undefined;
-  [SCREENS.BOOKINGS_TAB]: NestedRouteParams | undefined;
+  [SCREENS.BASE]: NestedRouteParams<typeof ENavigator.BOTTOM_TABS> | undefined;
+  [SCREENS.HOME_TAB]: NestedRouteParams<typeof ENavigator.HOME_TAB_STACK> | undefined;
+  [SCREENS.CHATS_TAB]: NestedRouteParams<typeof ENavigator.CHATS_TAB_STACK> | undefined;
+  [SCREENS.PROGRAMMES_TAB]: NestedRouteParams<typeof ENavigator.PROGRAMMES_TAB_STACK> | undefined;
+  [SCREENS.BOOKINGS_TAB]: NestedRouteParams<typeof ENavigator.BOOKINGS_TAB_STACK> | undefined;
   [SCREENS.AUTH]: undefined;
   [SCREENS.FORCED_OTA_UPDATE]: undefined;
   [SCREENS.URL]: UrlParams;

@@ -33,3 +33,16 @@ const _typedNavigation = (): void => {
   // @ts-expect-error a name that is not a route
   navigate('Nowhere');
 };
+
+// Compiled, never run: a nested navigator opens only the screens it registers, with their parameters.
+const _typedNestedNavigation = (): void => {
+  navigate(SCREENS.BASE, { screen: SCREENS.HOME_TAB, params: { screen: SCREENS.HOME } });
+  navigate(SCREENS.HOME_TAB, { screen: SCREENS.HOME, params: { contentFrom: 'Deep Link' } });
+  navigate(SCREENS.PROGRAMMES_TAB, { screen: SCREENS.PROGRAMMES });
+  // @ts-expect-error a tab, not a screen of a tab's stack, sits in the tab layout
+  navigate(SCREENS.BASE, { screen: SCREENS.HOME });
+  // @ts-expect-error the home tab's stack does not hold the conversation
+  navigate(SCREENS.HOME_TAB, { screen: SCREENS.CHAT, params: { channelUrl: 'channel-1' } });
+  // @ts-expect-error the nested screen's parameters are checked too
+  navigate(SCREENS.BASE, { screen: SCREENS.HOME_TAB, params: { screen: SCREENS.HOME, params: { notAParam: 1 } } });
+};

@@ -140,6 +140,11 @@ export type RegisteredScreenName = {
   [Key in keyof typeof REGISTRARS]: (typeof REGISTRARS)[Key] extends readonly [] ? never : (typeof SCREENS)[Key];
 }[keyof typeof REGISTRARS];
 
+/** The route names that the navigator `Navigator` registers. */
+export type ScreensRegisteredBy<Navigator extends NavigatorName> = {
+  [Key in keyof typeof REGISTRARS]: Navigator extends (typeof REGISTRARS)[Key][number] ? (typeof SCREENS)[Key] : never;
+}[keyof typeof REGISTRARS];
+
 /** Route names registered only through the numbered routes formed from them. */
 const NUMBERED = {
   [SCREENS.COURSES_ONBOARDING]: ['CoursesOnboarding_1', 'CoursesOnboarding_2', 'CoursesOnboarding_3'],

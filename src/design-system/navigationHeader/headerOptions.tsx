@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -7,18 +6,21 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChevronLeft, Cross, InfoOutlined } from '../icons';
 import { theme } from '../theme';
 
-/** What a screen-options function is handed; only `goBack` of the navigation is used. */
+/**
+ * What a screen-options function is handed; only `goBack` of the navigation is used. Any route
+ * will do: the header reads the few parameters it knows and checks what each holds.
+ */
 export interface HeaderOptionsProps {
   navigation: { goBack: () => void };
-  route: RouteProp<ParamListBase>;
+  route: { params?: object };
 }
 
 const ICON_SIZE = 24;
 const HIT_SLOP = 8;
 
 /** The title a caller passes in the route's `headerTitle`, when it passes a text. */
-const titleFromParams = (route: HeaderOptionsProps['route']): Pick<NativeStackNavigationOptions, 'title'> => {
-  const title = (route.params as { headerTitle?: unknown } | undefined)?.headerTitle;
+const titleFromParams = ({ params }: HeaderOptionsProps['route']): Pick<NativeStackNavigationOptions, 'title'> => {
+  const title = params && 'headerTitle' in params ? params.headerTitle : undefined;
   return typeof title === 'string' ? { title } : {};
 };
 
@@ -64,11 +66,10 @@ const fraction = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : undefined;
 
 /** The route's `prevProgress` and `progress` (fractions of 1), when it carries a progress. */
-const progressFromParams = (route: HeaderOptionsProps['route']) => {
-  const params = route.params as { prevProgress?: unknown; progress?: unknown } | undefined;
-  const to = fraction(params?.progress);
+const progressFromParams = ({ params }: HeaderOptionsProps['route']) => {
+  const to = fraction(params && 'progress' in params ? params.progress : undefined);
   if (to === undefined) return undefined;
-  return { from: fraction(params?.prevProgress) ?? to, to };
+  return { from: fraction(params && 'prevProgress' in params ? params.prevProgress : undefined) ?? to, to };
 };
 
 interface ProgressTitleProps {

@@ -1,15 +1,18 @@
-import type { EventArg, NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { EventArg } from '@react-navigation/native';
 
 import { queryClient, userProfileKeys, type UserProfile } from '@/core/query';
 
-import { SCREENS } from '@/core/routes';
+import { SCREENS, type ScreenNavigation } from '@/core/routes';
 import { goToChatWithOnboarding } from '@/chat/shell';
 
 type ProfileFlag = 'ai_onboarding_completed' | 'courses_onboarding_completed';
 
+/** The onboardings a first visit leads to: the bot's, and the first step of the courses'. */
+type OnboardingRoute = typeof SCREENS.BOT_ONBOARDING | `${typeof SCREENS.COURSES_ONBOARDING}_1`;
+
 interface ListenerInput {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate'>;
-  route: Pick<RouteProp<ParamListBase>, 'name'>;
+  navigation: Pick<ScreenNavigation, 'goBack' | 'navigate'>;
+  route: { name: string };
 }
 
 /**
@@ -18,7 +21,11 @@ interface ListenerInput {
  * and on to the onboarding. On the chat tab, a press of its tab goes through the chat's own way
  * in; a press on any other tab is left alone.
  */
-export function createScreenOnboardingListeners(flag: ProfileFlag, onboardingRoute: string, goBackFirst = true) {
+export function createScreenOnboardingListeners(
+  flag: ProfileFlag,
+  onboardingRoute: OnboardingRoute,
+  goBackFirst = true,
+) {
   return ({ navigation, route }: ListenerInput) => ({
     focus: () => {
       // Only what is cached: a profile never loaded yet diverts nobody.

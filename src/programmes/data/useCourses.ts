@@ -1,10 +1,10 @@
 // The Courses tab's view of the member's courses, over the cached course queries.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import { EProgramme2LaunchStatus } from '@/content';
 import { useRefreshOnFocus } from '@/core/query';
+import { useAppNavigation, type SCREENS } from '@/core/routes';
 
 import { programmeKeys, useAvailableCoursesQuery, useCoursesQuery, useCurrentCourseQuery } from './queries';
 import type { Programme, ProgrammeLaunch } from './types';
@@ -39,7 +39,8 @@ export interface Courses {
 
 export function useCourses(): Courses {
   const client = useQueryClient();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Its host is the Courses tab's root, whose route keeps where the next course choice starts from.
+  const navigation = useAppNavigation<typeof SCREENS.PROGRAMMES>();
   const { courses, isLoading: coursesLoading } = useCoursesQuery();
   const { currentCourse: answer, isLoading: currentLoading } = useCurrentCourseQuery();
   const {

@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
@@ -11,16 +10,11 @@ export interface HeaderParams {
   headerTitle?: string;
 }
 
-const headerParamsOf = (params: unknown): HeaderParams =>
-  typeof params === 'object' && params !== null ? (params as HeaderParams) : {};
-
 /** The stacks' standard header: titled by the route's `headerTitle` when given. */
-export function defaultNativeHeaderOptions({
-  route,
-}: {
-  route: RouteProp<ParamListBase>;
-}): NativeStackNavigationOptions {
-  const { headerTitle } = headerParamsOf(route.params);
+export function defaultNativeHeaderOptions({ route }: { route: { params?: object } }): NativeStackNavigationOptions {
+  const { params } = route;
+  // Any route will do: its `headerTitle` counts only when it holds a text.
+  const headerTitle = params && 'headerTitle' in params ? params.headerTitle : undefined;
   const options: NativeStackNavigationOptions = {};
   if (typeof headerTitle === 'string') options.title = headerTitle;
   return options;
