@@ -9,7 +9,6 @@ export {
   getDateTextForPill,
   getFeatureSetFromCourse,
   getUnlockMoment,
-  parseBackendDate,
   type CommonProgrammeProps,
 } from './data/courseFunctions';
 export {

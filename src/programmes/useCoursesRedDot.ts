@@ -9,10 +9,10 @@ import { getCurrentProgramme } from '@/core/api';
 import { STORAGE_CONSTANTS } from '@/core/constants';
 import { captureBreadcrumb, logError } from '@/core/errorReporting';
 import { deviceStorage } from '@/core/platform';
+import { readDate } from '@/core/utils';
 import { coursesActions, useAppDispatch } from '@/core/store';
 
 import { ECourseContentSlot } from './data/courseContentSlot';
-import { parseBackendDate } from './data/courseFunctions';
 import { COURSES_STALE_TIME, programmeKeys } from './data/queries';
 import type { CurrentCourseAnswer, ProgrammeContentGroup, ProgrammeLaunch } from './data/types';
 
@@ -63,7 +63,7 @@ const readStoredCopy = (text: string | null): StoredCurrentCourse | undefined =>
 
 /** Windows of 7 days from the launch date, as many as the course's length in weeks rounded to the nearest. */
 const newRedDotConfig = (launch: ProgrammeLaunch): CourseRedDotConfig => {
-  const start = parseBackendDate(launch.launchDate);
+  const start = readDate(launch.launchDate);
   const count = Math.round((launch.programme?.endDay ?? 0) / WINDOW_DAYS);
   const weeks: RedDotWindow[] = [];
   for (let index = 0; start && index < count; index += 1) {

@@ -1,5 +1,6 @@
 import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
+
+import { readDate } from '@/core/utils';
 
 /** The date a default or list card shows in place of its image, in the device's time zone. */
 export interface CardDateBlock {
@@ -13,9 +14,8 @@ export interface CardDateBlock {
 
 /** The date block for an event's start; nothing for an empty or unreadable date. */
 export const getCardDateBlock = (date: string | null | undefined): CardDateBlock | undefined => {
-  if (!date) return undefined;
-  const value = new Date(date);
-  if (!isValid(value)) return undefined;
+  const value = readDate(date);
+  if (!value) return undefined;
   return {
     day: format(value, 'dd'),
     month: format(value, 'MMMM'),

@@ -14,6 +14,7 @@ import {
   getResolvedLocale,
   getUTCDate,
   parseDate,
+  readDate,
   sharedDateFormat,
   toLocaleString,
   toLocaleStringWithOrdinalDay,
@@ -208,6 +209,23 @@ describe('calculations', () => {
     expect(parseDate(null)).toBeNull();
     const record = { at: NOW };
     expect(parseDate(record)).toBe(record);
+  });
+
+  it.each<[string, unknown, number | undefined]>([
+    ['an ISO date-time', '2026-06-05T09:30:00.000Z', Date.UTC(2026, 5, 5, 9, 30)],
+    ['an ISO date-time with an offset', '2026-06-05T10:30:00+01:00', Date.UTC(2026, 5, 5, 9, 30)],
+    ['a date-only text, at midnight UTC', '1984-03-07', Date.UTC(1984, 2, 7)],
+    ['milliseconds since the epoch', Date.UTC(2026, 5, 5), Date.UTC(2026, 5, 5)],
+    ['a date', new Date(Date.UTC(2026, 5, 5)), Date.UTC(2026, 5, 5)],
+    ['garbage', 'soon', undefined],
+    ['an empty text', '', undefined],
+    ['an Invalid Date', new Date('soon'), undefined],
+    ['a number that is no time', Number.NaN, undefined],
+    ['nothing', undefined, undefined],
+    ['null', null, undefined],
+    ['a record', { at: NOW }, undefined],
+  ])('reads %s as a date or nothing', (_case, value, time) => {
+    expect(readDate(value)?.getTime()).toBe(time);
   });
 
   it.each([

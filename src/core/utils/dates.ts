@@ -136,6 +136,19 @@ export const formatBirthdayMonth = (date: MaybeDate): string => {
   return `${String(value.getUTCFullYear()).padStart(4, '0')}-${String(value.getUTCMonth() + 1).padStart(2, '0')}`;
 };
 
+/**
+ * A date read from a value of unknown type (a stored answer, a record's field, a route's text):
+ * a valid date, milliseconds since the epoch, or a text as the platform reads it (ISO 8601; a
+ * date-only text is midnight UTC, as calendar dates are stored); undefined for an empty text,
+ * anything else, or what makes no valid date.
+ */
+export const readDate = (value: unknown): Date | undefined => {
+  if (value instanceof Date) return isValid(value) ? value : undefined;
+  if (typeof value !== 'number' && (typeof value !== 'string' || value === '')) return undefined;
+  const date = new Date(value);
+  return isValid(date) ? date : undefined;
+};
+
 export function parseDate(value: string | number | Date): Date;
 export function parseDate<T>(value: T): T | Date;
 export function parseDate(value: unknown): unknown {

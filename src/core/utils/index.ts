@@ -26,6 +26,7 @@ export {
   getResolvedLocale,
   getUTCDate,
   parseDate,
+  readDate,
   sharedDateFormat,
   toLocaleString,
   toLocaleStringWithOrdinalDay,

@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import { STORAGE_CONSTANTS } from '@/core/constants';
 import { logError } from '@/core/errorReporting';
 import { deviceStorage } from '@/core/platform';
-import { asRecord } from '@/core/utils';
+import { asRecord, readDate } from '@/core/utils';
 
 /** What the device remembers of the review prompts it showed (JSON under "@appReview"). */
 export interface AppReviewRecord {
@@ -60,6 +60,5 @@ export async function saveLastDate(now: Date = new Date()): Promise<void> {
 
 /** "DD:MM:YYYY" of the record's last prompt, or of today without a readable one. */
 export const formatLastReceived = (record: AppReviewRecord | null, now: Date = new Date()): string => {
-  const last = record ? new Date(record.last_received) : now;
-  return format(Number.isNaN(last.getTime()) ? now : last, 'dd:MM:yyyy');
+  return format((record ? readDate(record.last_received) : undefined) ?? now, 'dd:MM:yyyy');
 };

@@ -2,41 +2,29 @@
 import { addDays } from 'date-fns/addDays';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 import type { TFunction } from 'i18next';
 
 import { ECourseType } from '@/content';
 import { DEFAULT_NA, SegmentProperties } from '@/core/analytics';
-import { toLocaleStringWithOrdinalDay } from '@/core/utils';
+import { readDate, toLocaleStringWithOrdinalDay } from '@/core/utils';
 
 import type { Programme, ProgrammeLaunch } from './types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-/**
- * A backend date-time text as a date; undefined when it is missing or not a date. ISO 8601 is read
- * with or without milliseconds and offset, so any form the backend sends is taken.
- */
-export const parseBackendDate = (text: string | null | undefined): Date | undefined => {
-  if (typeof text !== 'string' || text === '') return undefined;
-  const date = parseISO(text);
-  return isValid(date) ? date : undefined;
-};
 
 export const getCourseType = (programme: Pick<Programme, 'allContentAvailable'> | null | undefined): ECourseType =>
   programme?.allContentAvailable === true ? ECourseType.Learning : ECourseType.Group;
 
 /** The first release's opening; now when the course has no release (or its date cannot be read). */
 export const getCourseStartDateTime = (programme: Pick<Programme, 'contentGroups'> | null | undefined): Date =>
-  parseBackendDate(programme?.contentGroups?.[0]?.launchAt) ?? new Date();
+  readDate(programme?.contentGroups?.[0]?.launchAt) ?? new Date();
 
 export const getCourseEndDateTime = (programme: Pick<Programme, 'contentGroups' | 'endDay'> | null | undefined): Date =>
   addDays(getCourseStartDateTime(programme), programme?.endDay ?? 0);
 
 /** Whole days since the launch date, rounded down; 0 without a readable date. */
 export const getCourseViewDay = (launch: Pick<ProgrammeLaunch, 'launchDate'> | null | undefined): number => {
-  const launchDate = parseBackendDate(launch?.launchDate);
+  const launchDate = readDate(launch?.launchDate);
   return launchDate ? Math.floor((Date.now() - launchDate.getTime()) / DAY_MS) : 0;
 };
 
@@ -46,7 +34,7 @@ export const getUnlockMoment = (
   releaseDay: number,
   releaseTime = 0,
 ): Date | undefined => {
-  const start = parseBackendDate(launchDate);
+  const start = readDate(launchDate);
   if (!start) return undefined;
   const moment = addDays(start, releaseDay);
   moment.setHours(Math.floor(releaseTime / 100), releaseTime % 100, 0, 0);

@@ -4,7 +4,7 @@ import { Analytics, SegmentProperties } from '@/core/analytics';
 import { VERTICALS_WITH_BD_RESTRICTIONS } from '@/core/constants';
 import { logError } from '@/core/errorReporting';
 import { useAppSelector } from '@/core/store';
-import { formatBirthdayMonth, formatDateToISO, getNumYearsBeforeNow, getNumYearsFromNow } from '@/core/utils';
+import { formatBirthdayMonth, formatDateToISO, getNumYearsBeforeNow, getNumYearsFromNow, readDate } from '@/core/utils';
 import { getCurrentVerticalSlug } from '@/core/verticals';
 import { Banner, Box, DatePicker } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
@@ -16,13 +16,6 @@ import { usePrefill, useQuestionScreen } from './useQuestionScreen';
 
 /** Verticals whose date may be a baby's birth or due date: two years either side of today. */
 const RESTRICTED_YEARS = 2;
-
-const readDate = (value: unknown): Date | undefined => {
-  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
-  if (value === '') return undefined;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? undefined : date;
-};
 
 /** The picked calendar day (picked in UTC) at midnight UTC, as calendar dates are stored. */
 const utcDay = (date: Date) => new Date(Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()));

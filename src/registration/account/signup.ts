@@ -1,3 +1,5 @@
+import { readDate } from '@/core/utils';
+
 import { orvantaOf, type OrvantaMembership, type RegistrationParams } from '../params';
 
 /** The extras of a sign-up: the newsletter record and the proof of the sign-up method. */
@@ -44,9 +46,7 @@ export type SignUpRecord = RegistrationParams & AccountFields;
  * is the one they picked, whatever the device's zone (a zone-aware formatter would shift it).
  */
 export const utcCalendarDate = (date: Date | string | undefined): string | undefined => {
-  if (date === undefined) return undefined;
-  const value = date instanceof Date ? date : new Date(date);
-  return Number.isNaN(value.getTime()) ? undefined : value.toISOString().slice(0, 10);
+  return readDate(date)?.toISOString().slice(0, 10);
 };
 
 const deviceTimeZone = (): string | undefined => {

@@ -5,7 +5,7 @@ import { EAuthCategoryFeatureSet, useFeatureAccess, useIsElevatedUser } from '@/
 import { formatNationalPhoneNumber, getCountryFromPhoneNumber } from '@/core/phone';
 import { showAlert } from '@/core/platform';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { get18YearsBeforeNow, parseDate } from '@/core/utils';
+import { get18YearsBeforeNow, readDate } from '@/core/utils';
 import { ECountryCode } from '@/design-system';
 import type { FormMessage } from '@/registration';
 import { useQuestions } from '@/questionnaires';
@@ -30,12 +30,6 @@ import { UserAvatar, type AvatarImage } from './UserAvatar';
 
 const ABOUT_MIN_LENGTH = 5;
 
-const readBirthday = (value: string | undefined): Date | undefined => {
-  if (!value) return undefined;
-  const date = parseDate(value);
-  return Number.isNaN(date.getTime()) ? undefined : date;
-};
-
 /** The member's personal details, with the chat avatar and "about" text for staff. */
 export function Account() {
   const { t } = useTranslation('onboarding');
@@ -55,7 +49,7 @@ export function Account() {
     return {
       phoneCountry,
       phoneNumber: formatNationalPhoneNumber(user?.phoneNumber, phoneCountry) || (user?.phoneNumber ?? ''),
-      birthday: readBirthday(user?.birthday),
+      birthday: readDate(user?.birthday),
     };
   });
   const [name, setName] = useState(user?.name ?? '');

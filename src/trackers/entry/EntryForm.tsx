@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 
 import { useUserProfileQuery } from '@/core/query';
 import { SCREENS, useAppNavigation, useAppRoute } from '@/core/routes';
-import { isRecord } from '@/core/utils';
+import { isRecord, readDate } from '@/core/utils';
 import { useTranslation } from '@/ui/i18n';
 import { Box, DatePicker, DialogModal, Input, Typography, type InputHandle } from '@/ui/kit';
 import { screenTestId, TEST_IDS } from '@/ui/kit/testIds';
@@ -53,12 +53,6 @@ export function useProfileUnit(typeKey: string): string {
   const units = unitsOf(typeKey);
   return held !== undefined && units.includes(held) ? held : (units[0] ?? '');
 }
-
-const validDate = (text: unknown): Date | undefined => {
-  if (typeof text !== 'string') return undefined;
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? undefined : date;
-};
 
 /** No moment after the present: a later pick becomes now. */
 const notAfterNow = (date: Date) => {
@@ -108,7 +102,7 @@ export function EntryForm({
   const navigation = useAppNavigation();
   const trackingObject = useTrackingSource();
   const record = useEditedRecord();
-  const openingMoment = () => validDate(record?.trackAt) ?? new Date();
+  const openingMoment = () => readDate(record?.trackAt) ?? new Date();
   const openingNote = typeof record?.note === 'string' ? record.note : '';
 
   const [moment, setMoment] = useState(openingMoment);
