@@ -82,13 +82,8 @@ export { getLastOwnMessageId, useAssistantControls } from './conversation/useAss
 export { ChatItem, type ChatItemProps } from './list/ChatItem';
 export { CHATS_POLL_INTERVAL, ChatsList, type ChatsListProps } from './list/ChatsList';
 export { useChannels } from './list/useChannels';
-export {
-  Chat,
-  CHAT_LINK_DELAY,
-  LOAD_EARLIER_MIN_MESSAGES,
-  MARK_READ_DELAY,
-  type ChatParams,
-} from './conversation/Chat';
+export { Chat, LOAD_EARLIER_MIN_MESSAGES, MARK_READ_DELAY, type ChatParams } from './conversation/Chat';
+export { CHAT_LINK_DELAY } from './conversation/useChatLinks';
 export {
   climbsOut,
   lookUpChatLink,

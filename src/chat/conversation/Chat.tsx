@@ -1,16 +1,14 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Pressable, type TextInput } from 'react-native';
+import { KeyboardAvoidingView, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logError } from '@/core/errorReporting';
 import { isAndroid, isIOS, onAppStateChange } from '@/core/platform';
 import { ACTION_TYPES, useAppDispatch, useAppSelector } from '@/core/store';
-import { debounce, throttle } from '@/core/utils';
-import { EChatType, InfoOutlined, Settings, showWarningMessage } from '@/design-system';
-import { SCREENS, type ScreenProps } from '@/core/routes';
+import { EChatType } from '@/design-system';
+import type { SCREENS, ScreenProps } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
-import { AUDIO_PLAYER_PANEL_HEIGHT, Box, theme, type ModalizeHandle } from '@/ui/kit';
+import { AUDIO_PLAYER_PANEL_HEIGHT, Box, type ModalizeHandle } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { clearSelectedGroupChannel } from '../actions/channelList';
@@ -20,16 +18,18 @@ import { scrollToBottomResetStyle } from '../footer';
 import { MessageList, type DayProps, type MessageListHandle, type MessageRowProps } from '../messageList';
 import { CustomDay } from '../messages';
 import { CHANNEL_MUTED_STATES } from '../model/constants';
-import type { ChatChannel, ChatMessage, ChatSender } from '../model/types';
+import type { ChatMessage, ChatSender } from '../model/types';
 import { sbGetGroupChannel } from '../service/channels';
-import { registerTypingHandler, sbTypingEnd, sbTypingStart } from '../service/messages';
-import { lookUpChatLink } from './chatLink';
+import { registerTypingHandler } from '../service/messages';
+import { useChatHeader } from './chatHeader';
 import { CONVERSATION_SLOTS } from './slots';
-import { makeTextPatterns } from './textPatterns';
 import { useAssistantControls } from './useAssistantControls';
 import { useChannelMetaData } from './useChannelMetaData';
 import { useChat } from './useChat';
+import { useChatLinks } from './useChatLinks';
+import { useKeyboardShown } from './useKeyboardShown';
 import { useOutOfHoursSchedule } from './useOutOfHoursSchedule';
+import { useTypingNotices } from './useTypingNotices';
 import { useUnreadMessages } from './useUnreadMessages';
 
 export interface ChatParams {
@@ -40,60 +40,9 @@ export interface ChatParams {
 }
 
 export const MARK_READ_DELAY = 2_000;
-export const TYPING_START_INTERVAL = 500;
-export const TYPING_END_DELAY = 1_500;
-export const CHAT_LINK_DELAY = 1_000;
-/** Longer names are aligned left, so that they are not cut on both sides. */
-const CENTRED_TITLE_LENGTH = 20;
-const HEADER_BUTTON_SIZE = 40;
 const OPERATOR_ROLE = 'operator';
 
 type ChatProps = ScreenProps<typeof SCREENS.CHAT>;
-
-const dropTypingFailure = () => undefined;
-
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener(isIOS() ? 'keyboardWillShow' : 'keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener(isIOS() ? 'keyboardWillHide' : 'keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
-}
-
-function HeaderButton({
-  testID,
-  label,
-  onPress,
-  children,
-}: {
-  testID: string;
-  label: string;
-  onPress: () => void;
-  children: React.ReactNode;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={{
-        width: HEADER_BUTTON_SIZE,
-        height: HEADER_BUTTON_SIZE,
-        borderRadius: HEADER_BUTTON_SIZE / 2,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {children}
-    </Pressable>
-  );
-}
 
 /** One conversation: its messages, newest at the bottom, and the member's composer. */
 export function Chat({ navigation, route }: ChatProps) {
@@ -137,39 +86,7 @@ export function Chat({ navigation, route }: ChatProps) {
     openChannel?.myMutedState === CHANNEL_MUTED_STATES.MUTED || (!!openChannel?.isFrozen && !isOperator);
   const audioOffset = playerOpened && !keyboardShown && !outOfHoursSchedule;
 
-  const setHeader = useCallback(
-    (opened: ChatChannel) => {
-      const name = opened.name ?? '';
-      let headerRight: (() => React.ReactNode) | undefined;
-      if (opened.customType === EChatType.GROUP) {
-        headerRight = () => (
-          <HeaderButton
-            testID={TEST_IDS.CHAT_INFO_BUTTON}
-            label={t('group_information')}
-            onPress={() => navigation.navigate(SCREENS.CHAT_INFO)}
-          >
-            <Settings stroke={theme.colors.text} />
-          </HeaderButton>
-        );
-      } else if (opened.customType === EChatType.AI) {
-        headerRight = () => (
-          <HeaderButton
-            testID="botInfoButton"
-            label={t('chat_information')}
-            onPress={() => navigation.navigate(SCREENS.BOT_INFO)}
-          >
-            <InfoOutlined stroke={theme.colors.text} />
-          </HeaderButton>
-        );
-      }
-      navigation.setOptions({
-        title: name,
-        headerTitleAlign: name.length > CENTRED_TITLE_LENGTH ? 'left' : 'center',
-        headerRight,
-      });
-    },
-    [navigation, t],
-  );
+  const setHeader = useChatHeader(navigation);
 
   // Before the first draw, so that the previous conversation's rows never show.
   useLayoutEffect(() => {
@@ -199,19 +116,7 @@ export function Chat({ navigation, route }: ChatProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [channelUrl]);
 
-  const typingStart = useMemo(
-    () => throttle(() => void sbTypingStart(url).catch(dropTypingFailure), TYPING_START_INTERVAL),
-    [url],
-  );
-  const typingEnd = useMemo(
-    () => debounce(() => void sbTypingEnd(url).catch(dropTypingFailure), TYPING_END_DELAY),
-    [url],
-  );
-  const sendTypingEnd = useCallback(() => {
-    typingStart.cancel();
-    typingEnd.cancel();
-    void sbTypingEnd(url).catch(dropTypingFailure);
-  }, [typingEnd, typingStart, url]);
+  const { noticeTyping, endTyping: sendTypingEnd } = useTypingNotices(url);
 
   // Reloading on return to the app merges the newest page into the rows kept; no unread marking.
   const reload = useRef(getMessageListFromSendBird);
@@ -237,10 +142,9 @@ export function Chat({ navigation, route }: ChatProps) {
   const onInputTextChanged = useCallback(
     (value: string) => {
       setText(value);
-      typingStart();
-      if (value === '') typingEnd();
+      noticeTyping(value);
     },
-    [typingEnd, typingStart],
+    [noticeTyping],
   );
 
   const onSend = useCallback(
@@ -252,32 +156,7 @@ export function Chat({ navigation, route }: ChatProps) {
     [attachmentsOpen, channel, sendMessage],
   );
 
-  const goToChat = useCallback(
-    async (markup: string) => {
-      try {
-        const result = await lookUpChatLink(markup);
-        if ('chat' in result) {
-          navigation.replace(SCREENS.CHAT, { channelUrl: result.chat.url, title: result.chat.name });
-        } else if ('empty' in result) {
-          showWarningMessage({ message: t('please_try_again') });
-        }
-      } catch (error) {
-        logError(error, 'Error going to chat by link');
-      }
-    },
-    [navigation, t],
-  );
-  // The navigation and the texts stay the same while the screen is open: one debounce for the visit.
-  const onChatLinkPress = useMemo(
-    () => debounce((markup: string) => void goToChat(markup), CHAT_LINK_DELAY),
-    [goToChat],
-  );
-  useEffect(() => () => onChatLinkPress.cancel(), [onChatLinkPress]);
-
-  const patterns = useMemo(
-    () => ({ left: makeTextPatterns('left', onChatLinkPress), right: makeTextPatterns('right', onChatLinkPress) }),
-    [onChatLinkPress],
-  );
+  const patterns = useChatLinks(navigation);
 
   const { MessageBubble, InputToolbar, AttachActions, ChatFooter, UsersTyping, BotTyping, LoadEarlier } =
     CONVERSATION_SLOTS;
