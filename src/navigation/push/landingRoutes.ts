@@ -37,15 +37,16 @@ export function getNavigationFromPush(landingScreen: unknown): string[] {
  */
 export function getLandingRoutes(landingScreen: unknown): ScreenName[] {
   const names = getNavigationFromPush(landingScreen);
-  const unknown = names.filter((name) => !isScreenName(name));
-  if (unknown.length > 0) {
+  const routes = names.filter(isScreenName);
+  if (routes.length < names.length) {
+    const unknown = names.filter((name) => !isScreenName(name));
     logError(new Error(UNKNOWN_LANDING_ROUTE), undefined, { detailsContext: { names: unknown } });
     return [];
   }
-  const refused = names.filter((name) => NOT_LANDINGS.has(name));
+  const refused = routes.filter((name) => NOT_LANDINGS.has(name));
   if (refused.length > 0) {
     logError(new Error(REFUSED_LANDING_ROUTE), undefined, { detailsContext: { names: refused } });
     return [];
   }
-  return names as ScreenName[];
+  return routes;
 }
