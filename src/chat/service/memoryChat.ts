@@ -6,8 +6,9 @@
  * member's channels and an other side that answers); the jest stand-in of the service's SDK is this
  * same client with its calls recorded, so that what the tests prove is what the demo does.
  *
- * Only the demo build and the tests load this module; `npm run bundle` refuses a release bundle
- * that holds its marker.
+ * Its parts (shapes, messages, channels with their sends, the SDK's modules) sit beside it and are
+ * handed on from here. Only the demo build and the tests load this module, and nothing else loads
+ * its parts; `npm run bundle` refuses a release bundle that holds its marker.
  */
 
 import { CHAT_ERRORS, chatFailure, type MemoryUser } from './memoryBasics';

@@ -1,3 +1,4 @@
+// The in-memory chat client's messages, as the service hands them out, and their order.
 import type { MemoryMember } from './memoryBasics';
 
 /** A thumbnail made by the service: like the service's own, its address is a getter. */
