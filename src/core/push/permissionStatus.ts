@@ -1,6 +1,4 @@
 // The notification permission, read from push messaging (iOS) or the system (Android).
-import { PermissionsAndroid } from 'react-native';
-
 import {
   androidApiLevel,
   areNotificationsDeniedInSettings,
@@ -10,6 +8,11 @@ import {
   MessagingAuthorizationStatus,
   requestMessagingPermission,
 } from '@/core/platform';
+
+import {
+  checkAndroidNotificationPermission,
+  requestAndroidNotificationPermission,
+} from './androidNotificationPermission';
 
 /**
  * The notification permission as the app reasons about it: "denied" can still be asked
@@ -38,12 +41,6 @@ const fromMessagingStatus = (status: number): NotificationPermissionStatus => {
   }
 };
 
-const fromAndroidResult = (result: string): NotificationPermissionStatus => {
-  if (result === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
-  if (result === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'blocked';
-  return 'denied';
-};
-
 // Before Android 13 there is nothing to ask: notifications are on unless the member
 // switched them off in the system settings, which the app cannot undo.
 const legacyAndroidStatus = async (): Promise<NotificationPermissionStatus> =>
@@ -54,8 +51,7 @@ export async function requestPlatformNotificationPermission(): Promise<Notificat
     return fromMessagingStatus(await requestMessagingPermission());
   }
   if (needsAndroidRuntimePermission()) {
-    const result = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
-    return fromAndroidResult(result);
+    return requestAndroidNotificationPermission();
   }
   return legacyAndroidStatus();
 }
@@ -65,9 +61,7 @@ export async function checkPlatformNotificationPermission(): Promise<Notificatio
     return fromMessagingStatus(await hasMessagingPermission());
   }
   if (needsAndroidRuntimePermission()) {
-    // The check cannot tell "not asked yet" from "refused for good": asking tells.
-    const granted = await PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
-    return granted ? 'granted' : 'denied';
+    return checkAndroidNotificationPermission();
   }
   return legacyAndroidStatus();
 }
