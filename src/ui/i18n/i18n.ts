@@ -1,5 +1,5 @@
-// Devices whose system lacks plural rules get them here, before the engine reads them.
-import 'intl-pluralrules';
+// Plural rules before the engine reads them.
+import './pluralRules';
 
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
