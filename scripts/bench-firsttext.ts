@@ -223,6 +223,9 @@ interface ScratchProject {
   appBuildSettings: boolean;
 }
 
+/** The app's Babel and Metro set-up, with the module Metro hands the theming library on the web. */
+const APP_BUILD_SETTINGS = ['babel.config.js', 'metro.config.js', 'metro/restyleReactNative.web.js'];
+
 const TEMPLATE_PACKAGES = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'];
 
 /** A scratch project beside this checkout's packages, exported for the web. */
@@ -248,8 +251,10 @@ const exportScratch = (project: ScratchProject, projectDir: string, outputDir: s
   writeFileSync(path.join(projectDir, 'app.json'), `${JSON.stringify(appJson, null, 2)}\n`);
   writeFileSync(path.join(projectDir, 'index.js'), project.index);
   if (project.appBuildSettings)
-    for (const file of ['babel.config.js', 'metro.config.js'])
+    for (const file of APP_BUILD_SETTINGS) {
+      mkdirSync(path.dirname(path.join(projectDir, file)), { recursive: true });
       writeFileSync(path.join(projectDir, file), readFileSync(path.join(ROOT, file)));
+    }
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(projectDir, 'node_modules'), 'dir');
   // A scratch project knows none of the app's settings.
   const env = Object.fromEntries(
