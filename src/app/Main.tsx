@@ -100,8 +100,6 @@ const useLaterOverlays = () => useSyncExternalStore(appScreensLoader.subscribe, 
 
 /** The app shell: app-wide listeners, timers and overlays around the navigation container. */
 export function Main() {
-  // The faces load from the bundle; until then text draws in the system face.
-  useAppFonts();
   useAutoUpdate();
   const lastRouteName = useRef<string | undefined>(undefined);
   const flushTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -208,6 +206,16 @@ export function Main() {
         </>
       )}
       <BiometricsGuard />
+      <Faces />
     </Box>
   );
+}
+
+/**
+ * The faces load from the bundle; until then text draws in the system face. A leaf of its own, so
+ * that their arrival redraws nothing else: in the shell it would draw every screen again.
+ */
+function Faces() {
+  useAppFonts();
+  return null;
 }
