@@ -7,7 +7,7 @@ import { getSplashScreenStatus, hideSplashScreen } from '@/core/push';
 import { ZumraLogo, useTheme } from '@/design-system';
 import { SCREENS, whenRoutesReady } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
-import { Box, Button, ContentKeyboardScroll, Typography } from '@/ui/kit';
+import { Box, Button, ContentScroll, Typography } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
 
 import type { RegistrationScreenProps } from '../routes';
@@ -34,7 +34,7 @@ export function StartScreen({ navigation }: RegistrationScreenProps<typeof SCREE
       {Platform.OS === 'android' ? (
         <StatusBar backgroundColor={theme.colors.secondaryInfoForeground} barStyle="dark-content" />
       ) : null}
-      <ContentKeyboardScroll backgroundColor="secondaryInfoForeground">
+      <ContentScroll backgroundColor="secondaryInfoForeground">
         <Box
           flex={1}
           style={{ paddingTop: insets.top + theme.spacing.xl, paddingBottom: insets.bottom + theme.spacing.l }}
@@ -66,7 +66,7 @@ export function StartScreen({ navigation }: RegistrationScreenProps<typeof SCREE
             />
           </Box>
         </Box>
-      </ContentKeyboardScroll>
+      </ContentScroll>
     </Box>
   );
 }

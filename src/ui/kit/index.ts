@@ -20,9 +20,11 @@ export { PressableBase, type PressableBaseProps } from './PressableBase';
 export { Typography, type TypographyProps } from './Typography';
 export {
   ContentKeyboardScroll,
+  ContentScroll,
   isSmallScreen,
   type ContentKeyboardScrollHandle,
   type ContentKeyboardScrollProps,
+  type ContentScrollProps,
 } from './ContentKeyboardScroll';
 export { useFontScale, useForwardRef, type FontScaleNavigation } from './hooks';
 export { InputGroup, type InputGroupProps } from './InputGroup';

@@ -4,21 +4,24 @@ import { StyleSheet, Text, type Dimensions } from 'react-native';
 import { theme } from '@/design-system';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { ContentKeyboardScroll } from '.';
+import { ContentKeyboardScroll, ContentScroll } from '.';
 import type * as SmallScreen from './isSmallScreen';
 
 const render = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });
 
-describe('ContentKeyboardScroll', () => {
+describe.each([
+  ['ContentKeyboardScroll', ContentKeyboardScroll],
+  ['ContentScroll', ContentScroll],
+])('%s', (_name, Scroll) => {
   it('is white unless told otherwise, and takes a theme colour by name', () => {
     render(
       <>
-        <ContentKeyboardScroll testID="plain">
+        <Scroll testID="plain">
           <Text>a</Text>
-        </ContentKeyboardScroll>
-        <ContentKeyboardScroll testID="tinted" backgroundColor="secondaryInfoForeground">
+        </Scroll>
+        <Scroll testID="tinted" backgroundColor="secondaryInfoForeground">
           <Text>b</Text>
-        </ContentKeyboardScroll>
+        </Scroll>
       </>,
     );
     expect(StyleSheet.flatten(screen.getByTestId('plain').props.style).backgroundColor).toBe(theme.colors.white);
@@ -28,7 +31,7 @@ describe('ContentKeyboardScroll', () => {
   });
 
   it('scrolls when asked, lets taps reach children and grows its content to the container', () => {
-    render(<ContentKeyboardScroll testID="scroll" scroll />);
+    render(<Scroll testID="scroll" scroll />);
     const view = screen.getByTestId('scroll');
     expect(view.props.scrollEnabled).toBe(true);
     expect(view.props.keyboardShouldPersistTaps).toBe('handled');

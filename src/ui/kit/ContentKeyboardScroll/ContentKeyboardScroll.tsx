@@ -1,19 +1,11 @@
-import { forwardRef, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { forwardRef } from 'react';
 import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
-import { useTheme, type ThemeColor } from '@/design-system';
+import { useTheme } from '@/design-system';
 
-import { isSmallScreen } from './isSmallScreen';
+import { contentScrollProps, type ContentScrollProps } from './scrollProps';
 
-export interface ContentKeyboardScrollProps {
-  children?: ReactNode;
-  /** Whether the content scrolls; a short window always scrolls. */
-  scroll?: boolean;
-  /** A theme colour name; white unless given. */
-  backgroundColor?: ThemeColor;
-  testID?: string;
-}
+export type ContentKeyboardScrollProps = ContentScrollProps;
 
 export type ContentKeyboardScrollHandle = KeyboardAwareScrollViewRef;
 
@@ -23,29 +15,12 @@ export type ContentKeyboardScrollHandle = KeyboardAwareScrollViewRef;
  * scroll view, so screens can call `scrollToEnd`.
  */
 export const ContentKeyboardScroll = forwardRef<ContentKeyboardScrollHandle, ContentKeyboardScrollProps>(
-  function ContentKeyboardScroll({ children, scroll, backgroundColor = 'white', testID }, ref) {
+  function ContentKeyboardScroll({ children, ...props }, ref) {
     const theme = useTheme();
     return (
-      <KeyboardAwareScrollView
-        ref={ref}
-        testID={testID}
-        enabled
-        bottomOffset={0}
-        scrollEnabled={!!scroll || isSmallScreen()}
-        showsVerticalScrollIndicator={false}
-        alwaysBounceVertical={false}
-        bounces={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-        style={{ backgroundColor: theme.colors[backgroundColor] }}
-      >
+      <KeyboardAwareScrollView ref={ref} enabled bottomOffset={0} {...contentScrollProps(props, theme)}>
         {children}
       </KeyboardAwareScrollView>
     );
   },
 );
-
-const styles = StyleSheet.create({
-  // Grows to the container's height so screens can push buttons to the bottom.
-  content: { flexGrow: 1, overflow: 'visible' },
-});
