@@ -95,7 +95,10 @@ export function Button({
 
   const container = disabled ? DISABLED : CONTAINER[variant][state];
   const labelColor: ThemeColor = disabled ? 'textSoft' : (textColor ?? LABEL[variant][state]);
-  const Pressable = useStandardPressable ? StandardPressable : GesturePressable;
+  // On the web the standard pressable is the button: the gesture button would bring the gesture
+  // library's recognisers into the first screen's script for a click the browser handles itself.
+  const standard = useStandardPressable || Platform.OS === 'web';
+  const Pressable = standard ? StandardPressable : GesturePressable;
   const showIcon = !loading && isIconName(icon);
 
   return (
@@ -115,7 +118,7 @@ export function Button({
     >
       <Pressable
         // The web's standard pressable is no button of its own: it takes the role there.
-        {...(useStandardPressable && Platform.OS === 'web' ? { accessibilityRole: 'button' as const } : null)}
+        {...(standard && Platform.OS === 'web' ? { accessibilityRole: 'button' as const } : null)}
         {...pressableProps}
         enabled={!disabled && !loading}
         onPress={onPress}
