@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -11,7 +11,6 @@ import Animated, {
 
 import { isE2E } from '@/core/platform';
 import { theme, type ThemeColor } from '@/design-system';
-import { Box } from '@/ui/kit';
 
 import { Illustration, type IllustrationName } from './illustrations';
 
@@ -56,30 +55,34 @@ export function stripLayout(windowWidth: number, itemCount = ILLUSTRATIONS_STRIP
   };
 }
 
+// The tiles are drawn with plain styles, made once: the strip draws some twenty of them in the
+// first screen's frame, and the kit's themed boxes would work each one's styles out at every draw.
+const tileStyles = StyleSheet.create({
+  item: { width: ITEM_WIDTH, height: TILE_SIZE },
+  panel: {
+    width: TILE_SIZE,
+    height: TILE_SIZE,
+    backgroundColor: theme.colors.background,
+    padding: theme.spacing.m,
+    borderRadius: theme.borderRadii.xl,
+  },
+  evenPanel: { borderBottomLeftRadius: theme.borderRadii.none, borderBottomRightRadius: theme.borderRadii.xl },
+  oddPanel: { borderBottomLeftRadius: theme.borderRadii.xl, borderBottomRightRadius: theme.borderRadii.none },
+  picture: { flex: 1, borderRadius: theme.borderRadii.m, padding: theme.spacing.xs, overflow: 'hidden' },
+  strip: { width: WINDOW_WIDTH, height: TILE_SIZE, overflow: 'hidden' },
+  row: { flexDirection: 'row' },
+});
+
 function StripTile({ item, index }: { item: StripItem; index: number }) {
   const evenPosition = index % 2 === 0;
   return (
-    <Box width={ITEM_WIDTH} height={TILE_SIZE} testID="illustrations-strip-item">
-      <Box
-        width={TILE_SIZE}
-        height={TILE_SIZE}
-        backgroundColor="background"
-        padding="m"
-        borderRadius="xl"
-        borderBottomLeftRadius={evenPosition ? 'none' : 'xl'}
-        borderBottomRightRadius={evenPosition ? 'xl' : 'none'}
-      >
-        <Box
-          flex={1}
-          backgroundColor={item.color ?? 'bookingsBackground'}
-          borderRadius="m"
-          padding="xs"
-          overflow="hidden"
-        >
+    <View style={tileStyles.item} testID="illustrations-strip-item">
+      <View style={[tileStyles.panel, evenPosition ? tileStyles.evenPanel : tileStyles.oddPanel]}>
+        <View style={[tileStyles.picture, { backgroundColor: theme.colors[item.color ?? 'bookingsBackground'] }]}>
           <Illustration name={item.image} testID={`illustration-${item.image}`} />
-        </Box>
-      </Box>
-    </Box>
+        </View>
+      </View>
+    </View>
   );
 }
 
@@ -106,13 +109,13 @@ export function IllustrationsCarousel() {
   );
 
   return (
-    <Box width={WINDOW_WIDTH} height={TILE_SIZE} overflow="hidden" testID="illustrations-strip">
-      <Animated.View style={[{ flexDirection: 'row', width: items.length * ITEM_WIDTH }, moving]}>
+    <View style={tileStyles.strip} testID="illustrations-strip">
+      <Animated.View style={[tileStyles.row, { width: items.length * ITEM_WIDTH }, moving]}>
         {items.map((item, index) => (
           // The next cycle's items repeat the first ones: the position is the identity.
           <StripTile key={index} item={item} index={index % ILLUSTRATIONS_STRIP.length} />
         ))}
       </Animated.View>
-    </Box>
+    </View>
   );
 }
