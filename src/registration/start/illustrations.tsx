@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Ellipse, G, Line, Path, Rect } from 'react-native-svg';
 
 import { palette } from '@/design-system';
+
+import { Circle, Ellipse, G, Line, Path, Rect, Svg } from './illustrationShapes';
 
 /*
  * The start screen's illustrations, drawn on a 100 by 100 grid so that they stay sharp at any
