@@ -1,4 +1,6 @@
 // Expo's default Metro set-up, with a cache key that follows the EXPO_PUBLIC_ build settings.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 const { withSentryResolver } = require('@sentry/react-native/metro');
 
@@ -23,6 +25,19 @@ const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
+// On the web the theming library's React Native is a module of the components it uses, not
+// react-native-web's whole index (metro/restyleReactNative.web.js says why). Babel has already
+// rewritten the library's `require('react-native')` to that index by the time Metro resolves it.
+const RESTYLE = /[\\/]node_modules[\\/]@shopify[\\/]restyle[\\/]/;
+const REACT_NATIVE_WEB = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+const restyleReactNative = path.join(__dirname, 'metro', 'restyleReactNative.web.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && REACT_NATIVE_WEB.has(moduleName) && RESTYLE.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: restyleReactNative };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;

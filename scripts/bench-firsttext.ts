@@ -223,7 +223,7 @@ interface ScratchProject {
   appBuildSettings: boolean;
 }
 
-/** The app's Babel and Metro set-up, with the module Metro hands the theming library on the web. */
+/** The app's Babel and Metro set-up and the module its Metro set-up hands the theming library on the web. */
 const APP_BUILD_SETTINGS = ['babel.config.js', 'metro.config.js', 'metro/restyleReactNative.web.js'];
 
 const TEMPLATE_PACKAGES = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'];
