@@ -6,10 +6,11 @@ const fs = require('node:fs');
  * Set from the measured entry bundle, with some room for growth; raise it only on purpose. It was
  * 6.6 MB while every screen, the chat SDK and the error reporter loaded with the entry (6.43 MB);
  * with those loading after the first draw the entry (with the page's small scripts beside it)
- * measured 3.61 MB, and 3.29 MB once the web build's worklets came without their native-only code
- * strings (babel.config.js).
+ * measured 3.61 MB, 3.29 MB once the web build's worklets came without their native-only code
+ * strings (babel.config.js), and 3.15 MB once the theming library no longer brought in the whole of
+ * react-native-web (metro.config.js).
  */
-const ENTRY_BUDGET_BYTES = 3.5 * 1024 * 1024;
+const ENTRY_BUDGET_BYTES = 3.2 * 1024 * 1024;
 
 /** Code the first screen never draws: each must load later, or not at all on the web. */
 const KEPT_OUT = [
