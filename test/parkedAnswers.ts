@@ -8,7 +8,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
 import { refreshApiTokenAction } from '@/core/auth';
-import { resendParkedAnswers, updateAnswersForCurrentUser, whenParkedAnswersSettled, type Answer } from '@/core/data';
+import { resendParkedAnswers, updateAnswersForCurrentUser, whenParkedAnswersSettled } from '@/core/data';
+import type { Answer } from '@/core/api';
 import type { AppStore } from '@/core/store';
 import { asyncStorageItems } from './doubles';
 import { seededRandom, type Random } from './random';

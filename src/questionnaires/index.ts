@@ -4,26 +4,23 @@ export type {
   Question,
   QuestionOption,
   QuestionExtraProps,
+  Probe,
+  ProbeAnswer,
   QuestionSet,
-  QuestionSetResponse,
   QuestionnairePayload,
   UserAnswers,
 } from './types';
 export { OnBoardingChoice, OnBoardingFinish, OnBoardingStart } from './onboarding/OnboardingScreens';
 export { useProbes, useSaveProbeAnswer, type Probes } from './onboarding/probes';
-export { saveProbeAnswer, type ProbeAnswer } from './queries';
 export {
   clearScreen,
   finishRegistrations,
   getFinishedRegistrationValue,
-  getQuestionnaireAndAnswersForCurrentUser,
   getRegistrationScreen,
   goToDashboard,
-  navigationForLastScreen,
-  navigationForLastScreenFromMRS,
+  loadQuestionnaireAndAnswers,
   saveCurrentScreen,
   startRegistration,
-  updateQuestion,
   useQuestions,
 } from './resume/useQuestions';
 export type { QuestionsNavigation, QuestionsServices } from './resume/useQuestions';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Answer, Question } from '@/core/data';
+import type { Answer, Question } from '@/core/api';
 import { whenParkedAnswersSettled } from '@/core/data';
 import { navigate } from '@/core/routes';
 import { fakeQuestionSet } from '@test/fixtures';

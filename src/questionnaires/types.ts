@@ -5,11 +5,12 @@ export type {
   Question,
   QuestionOption,
   QuestionExtraProps,
+  Probe,
+  ProbeAnswer,
   QuestionSet,
-  QuestionSetResponse,
   QuestionnairePayload,
   UserAnswers,
-} from '@/core/data';
+} from '@/core/api';
 
 /** The kinds of question, as the backend names them in a question's `type`. */
 export enum EQuestionType {

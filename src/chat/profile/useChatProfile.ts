@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { getAnswersByUserId, getPractitionerById, getUserById } from '@/core/api';
+import { getAnswersByUserId, getPractitionerById, getUserById, type LabelledAnswer } from '@/core/api';
 import { useIsElevatedUser } from '@/core/auth';
 import { logError } from '@/core/errorReporting';
 import { useAppSelector } from '@/core/store';
@@ -19,10 +19,7 @@ export type ProfilePerson = (ChatSender | ChatMessageUser) & { about?: string };
 type PersonFields = Partial<ChatSender & ChatMessageUser> & { about?: string };
 
 /** One questionnaire answer as the staff view lists it. */
-export interface ProfileAnswer {
-  label: string;
-  value: unknown;
-}
+export type ProfileAnswer = LabelledAnswer;
 
 export interface ChatProfile {
   /** the person's record as far as it is known; empty until it is */
@@ -40,14 +37,6 @@ export const personFields = (person: ProfilePerson | null): PersonFields => (per
 export const personId = (person: ProfilePerson | null): string => {
   const { _id, userId } = personFields(person);
   return _id || userId || '';
-};
-
-const readAnswers = (answer: unknown): ProfileAnswer[] | null => {
-  if (!isRecord(answer) || !Array.isArray(answer.items)) return null;
-  return answer.items.filter(isRecord).map((item) => ({
-    label: typeof item.label === 'string' ? item.label : '',
-    value: item.value,
-  }));
 };
 
 interface Loaded {
@@ -123,10 +112,7 @@ export function useChatProfile(person: ProfilePerson | null): ChatProfile {
         () => update({ loading: false }),
       );
       getAnswersByUserId(id).then(
-        (answer) => {
-          const answers = readAnswers(answer);
-          if (answers) update({ answers });
-        },
+        (answers) => update({ answers }),
         () => undefined,
       );
     } else {

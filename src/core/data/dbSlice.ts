@@ -5,9 +5,9 @@ import { mergeByKey } from '@/core/utils/lists';
 import type { Vertical } from '@/core/verticals';
 
 import { getConfigAction } from './configActions';
-import { initialDbState, type DbState, type InAppMessage, type Probe, type SavedContent } from './dbState';
+import { initialDbState, type DbState, type InAppMessage, type SavedContent } from './dbState';
 import type { AvailableProgrammes } from './programmeActions';
-import type { Answer, QuestionSet, UserAnswers } from './questionnaireTypes';
+import type { Answer, Probe, QuestionSet, UserAnswers } from '@/core/api';
 
 export { initialDbState };
 export type { DbState };

@@ -1,7 +1,7 @@
 import type { Vertical } from '@/core/verticals';
 
 import type { AvailableProgrammes } from './programmeActions';
-import type { QuestionSet, UserAnswers } from './questionnaireTypes';
+import type { Probe, QuestionSet, UserAnswers } from '@/core/api';
 import type { ThirdPartyConfigs } from './types';
 
 /** A button of an in-app message. */
@@ -27,16 +27,6 @@ export interface InAppMessage {
   primaryAction: InAppMessageAction | false;
   secondaryAction: InAppMessageAction | false;
   cioPushProperties: InAppMessageCampaign;
-}
-
-/** A probe: one option of the question set's probe question (the subject the member cares most about now). */
-export interface Probe {
-  /** sent back, as a number, when the member's probe is recorded */
-  id: number | string;
-  /** display and saving order, ascending */
-  optionOrder: number;
-  label: string;
-  description?: string;
 }
 
 /** A saved-content entry of the member. */

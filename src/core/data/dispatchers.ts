@@ -1,7 +1,7 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { ACTION_TYPES, type RootState } from '@/core/store';
-import type { Answer } from './questionnaireTypes';
+import type { Answer } from '@/core/api';
 
 export type DataDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 

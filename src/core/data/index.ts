@@ -1,17 +1,6 @@
 export type { ContentfulCredentials, ThirdPartyConfigs, ThirdPartyGeneralConfig } from './types';
-export type {
-  Answer,
-  AnswerValue,
-  Question,
-  QuestionOption,
-  QuestionExtraProps,
-  QuestionSet,
-  QuestionSetResponse,
-  QuestionnairePayload,
-  UserAnswers,
-} from './questionnaireTypes';
 export { dbReducer, initialDbState } from './dbSlice';
-export type { DbState, InAppMessage, InAppMessageAction, InAppMessageCampaign, Probe, SavedContent } from './dbState';
+export type { DbState, InAppMessage, InAppMessageAction, InAppMessageCampaign, SavedContent } from './dbState';
 export type { DataDispatch, DataThunk } from './dispatchers';
 export { getSavedContentSuccess, updateAnswersSuccess, updateHomeScreen } from './dispatchers';
 export { findMissingLegalUrl, getConfigAction } from './configActions';

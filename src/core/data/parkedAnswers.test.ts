@@ -7,7 +7,7 @@ import { API_BASE, server } from '@test/server';
 import { attachClientHooks } from '@/core/auth';
 import { STORAGE_CONSTANTS } from '@/core/constants';
 import { createAppStore } from '@test/store';
-import type { Answer } from './questionnaireTypes';
+import type { Answer } from '@/core/api';
 
 import {
   _resetParkedAnswers,

@@ -5,7 +5,7 @@ import { captureBreadcrumb, logError } from '@/core/errorReporting';
 import { deviceStorage } from '@/core/platform';
 import { mergeByKey } from '@/core/utils';
 import { retry } from '@/design-system';
-import type { Answer, QuestionnairePayload } from './questionnaireTypes';
+import type { Answer, QuestionnairePayload } from '@/core/api';
 
 import { updateAnswersSuccess, type DataDispatch, type DataThunk } from './dispatchers';
 

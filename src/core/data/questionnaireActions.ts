@@ -2,7 +2,7 @@ import { getAnswers, getAnswersWithParams, getQuestionnaireSetForCurrentVertical
 import type { User } from '@/core/auth';
 import { ACTION_TYPES } from '@/core/store';
 import { getCurrentVerticalSlug } from '@/core/verticals';
-import type { QuestionSet, QuestionSetResponse, UserAnswers } from './questionnaireTypes';
+import type { QuestionSet } from '@/core/api';
 
 import type { DataDispatch, DataThunk } from './dispatchers';
 
@@ -17,27 +17,20 @@ const followUpKey = (next: FollowUp): string | undefined => {
   return typeof next === 'string' && next !== '' ? next : undefined;
 };
 
-const readSet = (answer: QuestionSetResponse | null | undefined): QuestionSet | undefined => {
-  const item = answer?.item;
-  return item && typeof item === 'object' ? item : undefined;
-};
-
 /** Loads the follow-up (symptom-rating) set into `db.mrs`. */
 export const getMrsQuestions =
   (key: string | string[]): DataThunk<void> =>
   async (dispatch) => {
     try {
-      const answer = await getQuestionnaireSetForCurrentVertical<QuestionSetResponse>(followUpKey(key) ?? '');
-      const set = readSet(answer);
-      if (set) dispatch({ type: ACTION_TYPES.GET_MRS_SUCCESS, payload: set });
+      const set = await getQuestionnaireSetForCurrentVertical(followUpKey(key) ?? '');
+      dispatch({ type: ACTION_TYPES.GET_MRS_SUCCESS, payload: set });
     } catch (error) {
       dispatch({ type: ACTION_TYPES.GET_MRS_ERROR, payload: error });
       throw error;
     }
   };
 
-const storeSetAndFollowUp = async (dispatch: DataDispatch, set: QuestionSet | undefined): Promise<void> => {
-  if (!set) return;
+const storeSetAndFollowUp = async (dispatch: DataDispatch, set: QuestionSet): Promise<void> => {
   dispatch({ type: ACTION_TYPES.GET_QUESTIONNAIRE_SUCCESS, payload: set });
   const next = followUpKey(set.next);
   if (next) await dispatch(getMrsQuestions(next));
@@ -48,8 +41,7 @@ export const getQuestionnaireViaVerticalSlug =
   (key: string): DataThunk<void> =>
   async (dispatch) => {
     try {
-      const answer = await getQuestionnaireSetForCurrentVertical<QuestionSetResponse>(key);
-      await storeSetAndFollowUp(dispatch, readSet(answer));
+      await storeSetAndFollowUp(dispatch, await getQuestionnaireSetForCurrentVertical(key));
     } catch (error) {
       dispatch({ type: ACTION_TYPES.GET_QUESTIONNAIRE_ERROR, payload: error });
     }
@@ -58,14 +50,14 @@ export const getQuestionnaireViaVerticalSlug =
 export const getQuestionnaireAnswersFromDBViaVerticalSlug =
   (key: string): DataThunk<void> =>
   async (dispatch) => {
-    const answers = await getAnswersWithParams<UserAnswers>(key);
+    const answers = await getAnswersWithParams(key);
     dispatch({ type: ACTION_TYPES.GET_ANSWERS_SUCCESS, payload: answers });
   };
 
 export const getQuestionnaireAnswersFromDB = (): DataThunk<void> => async (dispatch) => {
   dispatch({ type: ACTION_TYPES.GET_ANSWERS_START });
   try {
-    const answers = await getAnswers<UserAnswers>();
+    const answers = await getAnswers();
     dispatch({ type: ACTION_TYPES.GET_ANSWERS_SUCCESS, payload: answers });
   } catch (error) {
     dispatch({ type: ACTION_TYPES.GET_ANSWERS_FAIL, payload: error });
@@ -78,11 +70,11 @@ export const getQuestionnaireAction =
   async (dispatch) => {
     const key = getCurrentVerticalSlug(user);
     if (!key) throw new Error('No vertical slug found');
-    const [setAnswer] = await Promise.all([
-      getQuestionnaireSetForCurrentVertical<QuestionSetResponse>(key),
+    const [set] = await Promise.all([
+      getQuestionnaireSetForCurrentVertical(key),
       dispatch(getQuestionnaireAnswersFromDBViaVerticalSlug(key)),
     ]);
-    await storeSetAndFollowUp(dispatch, readSet(setAnswer));
+    await storeSetAndFollowUp(dispatch, set);
   };
 
 export const getQuestionnaireAndAnswersForCurrentUserAction =

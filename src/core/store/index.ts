@@ -6,7 +6,7 @@
 export { ACTION_TYPES } from './actionTypes';
 export type { ActionType } from './actionTypes';
 export { getStore, setStore } from './storeHolder';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export type { AppDispatch, AppStore, RootState } from './types';
 export { appSlice, hideBottomSheet, initialAppState, showBottomSheet } from './slices/appSlice';
 export type { AppState } from './slices/appSlice';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { Answer, QuestionOption } from '@/core/data';
+import type { Answer, QuestionOption } from '@/core/api';
 import { Banner, InformationBannerModal, Selector, type ContentKeyboardScrollHandle } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
 import { useTranslation } from '@/ui/i18n';

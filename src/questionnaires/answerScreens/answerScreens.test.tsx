@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Analytics } from '@/core/analytics';
 import { ACTION_TYPES } from '@/core/store';
-import type { Answer, Question } from '@/core/data';
+import type { Answer, Question } from '@/core/api';
 import { whenParkedAnswersSettled } from '@/core/data';
 import { dateTimePickerDouble, segmentDouble } from '@test/doubles';
 import { fakeQuestionSet, fakeUserAnswers } from '@test/fixtures';

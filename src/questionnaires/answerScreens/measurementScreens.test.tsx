@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ACTION_TYPES } from '@/core/store';
-import type { Answer, Question } from '@/core/data';
+import type { Answer, Question } from '@/core/api';
 import { whenParkedAnswersSettled } from '@/core/data';
 import { fakeQuestionSet, fakeUserAnswers } from '@test/fixtures';
 import { renderQuestionnaire } from '@test/questionnaire';

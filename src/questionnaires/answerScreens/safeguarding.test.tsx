@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { STORAGE_CONSTANTS } from '@/core/constants';
-import type { Question } from '@/core/data';
+import type { Question } from '@/core/api';
 import { deviceStorage } from '@/core/platform';
 import { hideVisibleToast } from '@/design-system';
 import { fakeQuestionSet } from '@test/fixtures';

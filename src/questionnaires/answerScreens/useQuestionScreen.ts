@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { Answer } from '@/core/data';
+import type { Answer } from '@/core/api';
 
 import { useAnswers } from '../engine/useAnswers';
 import type { QuestionScreenProps } from '../engine/screenContract';

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
-import type { AvailableProgrammes, Question } from '@/core/data';
+import type { AvailableProgrammes } from '@/core/data';
+import type { Question } from '@/core/api';
 import { fakeQuestions } from '@test/fixtures';
 
 import { generateStackFromJson, getFirstQuestionScreenName, getQuestionTotals, type QuestionStack } from './buildStack';

@@ -2,8 +2,9 @@
 import type { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createElement, type ComponentType, type ReactElement } from 'react';
 
-import type { AvailableProgrammes, Question } from '@/core/data';
-import { getStore, showBottomSheet } from '@/core/store';
+import type { AvailableProgrammes } from '@/core/data';
+import type { Question } from '@/core/api';
+import { showBottomSheet, useAppDispatch } from '@/core/store';
 import { forceBackButton, InfoOutlined, useTheme } from '@/design-system';
 import { PressableBase } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
@@ -33,11 +34,12 @@ const INFO_ICON_SIZE = 24;
 
 function InfoButton({ text }: { text: string }) {
   const theme = useTheme();
+  const dispatch = useAppDispatch();
   return (
     <PressableBase
       borderless
       hitSlop={INFO_HIT_SLOP}
-      onPress={() => getStore()?.dispatch(showBottomSheet(text))}
+      onPress={() => dispatch(showBottomSheet(text))}
       testID={TEST_IDS.QUESTION_INFO_BUTTON}
       accessibilityRole="button"
       accessibilityLabel="Information"

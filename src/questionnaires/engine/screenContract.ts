@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { Question } from '@/core/data';
+import type { Question } from '@/core/api';
 
 import type { QuestionStackParamList } from '../routes';
 

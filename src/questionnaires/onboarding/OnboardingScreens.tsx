@@ -23,6 +23,7 @@ import { useTranslation } from '@/ui/i18n';
 
 import { goToDashboard, saveCurrentScreen } from '../resume/useQuestions';
 import { useProbeAnswerMutation } from '../queries';
+import { selectProbes } from '../state';
 import { useProbeMessage, useProbes, useSaveProbeAnswer } from './probes';
 
 const GREAT_NEWS = { width: 165, height: 150 };
@@ -41,7 +42,7 @@ function FinishView({ testID }: { testID: string }) {
   const { t } = useTranslation('onboarding');
   const name = useAppSelector((state) => state.auth.user?.name) ?? '';
   useProbes();
-  const storedProbes = useAppSelector((state) => state.db.probes);
+  const storedProbes = useAppSelector(selectProbes);
   // The probes as they stand when the view opens: a list arriving later is not saved here.
   const [probes] = useState(storedProbes);
   const { saveFirstProbe, saving } = useSaveProbeAnswer(probes);
@@ -98,7 +99,7 @@ export function OnBoardingChoice() {
   const { t } = useTranslation('onboarding');
   const navigation = useAppNavigation();
   const { loading } = useProbes();
-  const probes = useAppSelector((state) => state.db.probes);
+  const probes = useAppSelector(selectProbes);
   const message = useProbeMessage();
   const { saveProbe, isPending } = useProbeAnswerMutation();
   const [chosen, setChosen] = useState<string | number>();

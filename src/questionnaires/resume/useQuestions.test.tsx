@@ -1,7 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type React from 'react';
+import { Provider } from 'react-redux';
 
 import { STORAGE_CONSTANTS } from '@/core/constants';
 import { asyncStorageItems } from '@test/doubles';
+import { createAppStore } from '@test/store';
 
 import { getRegistrationScreen, useQuestions } from './useQuestions';
 
@@ -9,7 +12,9 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('useQuestions', () => {
   it('keeps the screen in view as the resume point until registration is finished', async () => {
-    const { result } = renderHook(() => useQuestions());
+    const store = createAppStore();
+    const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { result } = renderHook(() => useQuestions(), { wrapper });
 
     await act(() => result.current.saveCurrentScreen('MQuestion2Screen'));
     await settle();

@@ -6,18 +6,15 @@ import { Analytics, DEFAULT_NA, SegmentEvents, SegmentProperties } from '@/core/
 import { launchProgrammeForMeById } from '@/core/api';
 import type { User } from '@/core/auth';
 import { STORAGE_CONSTANTS } from '@/core/constants';
-import {
-  getQuestionnaireAndAnswersForCurrentUserAction,
-  updateAnswersForCurrentUser,
-  type QuestionnairePayload,
-  type QuestionSet,
-} from '@/core/data';
+import { getQuestionnaireAndAnswersForCurrentUserAction, updateAnswersForCurrentUser } from '@/core/data';
+import type { QuestionnairePayload, QuestionSet } from '@/core/api';
 import { logError } from '@/core/errorReporting';
 import { deviceStorage } from '@/core/platform';
-import { getStore, type RootState } from '@/core/store';
+import { useAppStore, type AppDispatch, type RootState } from '@/core/store';
 import { navigate, reset, type RouteName } from '@/core/routes';
 
 import { QUESTIONNAIRE_ROUTES } from '../routes';
+import { selectFirstSet, selectMember, selectOffer, selectSecondSet, type QuestionnaireStore } from '../state';
 
 const FINISHED = 'true';
 
@@ -53,15 +50,18 @@ export function finishRegistrations(): void {
 /** Marks registration unfinished again, so that every step records itself once more. */
 export const startRegistration = (): Promise<void> => deviceStorage.removeItem(STORAGE_CONSTANTS.REGISTRATION_FINISHED);
 
+/** The routes that the end of the first set opens on top, through the calling screen's navigation. */
+type OnwardRoute = typeof QUESTIONNAIRE_ROUTES.SETTINGS | typeof QUESTIONNAIRE_ROUTES.CHOOSE_AVAILABLE_PROGRAMME;
+
 /**
  * The navigation a screen hands in: its own stack's, whose moves reach the root stack too.
  * Without one, the app's navigation service moves the member.
  */
 export interface QuestionsNavigation {
-  navigate: (name: string, params?: object) => void;
+  navigate: (name: OnwardRoute) => void;
 }
 
-const state = (): RootState | undefined => getStore()?.getState();
+const navigationOr = (navigation?: QuestionsNavigation): QuestionsNavigation => navigation ?? { navigate };
 
 /** A set's follow-up: "next" as one key or a list of keys. */
 const hasFollowUp = (set: QuestionSet | null | undefined): boolean => {
@@ -70,8 +70,8 @@ const hasFollowUp = (set: QuestionSet | null | undefined): boolean => {
   return typeof next === 'string' && next !== '';
 };
 
-const availableProgrammes = () => {
-  const items = state()?.db.availableProgrammes?.items;
+const availableProgrammes = (state: RootState) => {
+  const items = selectOffer(state)?.items;
   return Array.isArray(items) ? items : [];
 };
 
@@ -83,18 +83,18 @@ const setProperties = (set: QuestionSet | null | undefined) => ({
 });
 
 /** The onboarding step after the first set (and the course choice). */
-export function getScreenNameForAvailableProgrammesScreen(): RouteName {
-  const db = state()?.db;
-  if (hasFollowUp(db?.questionnaire) && db?.mrs) return QUESTIONNAIRE_ROUTES.MRS_INTRO;
-  if (db?.questionnaire?.probeQuestionKey) return QUESTIONNAIRE_ROUTES.ONBOARDING_START;
+export function getScreenNameForAvailableProgrammesScreen(state: RootState): RouteName {
+  const first = selectFirstSet(state);
+  if (hasFollowUp(first) && selectSecondSet(state)) return QUESTIONNAIRE_ROUTES.MRS_INTRO;
+  if (first?.probeQuestionKey) return QUESTIONNAIRE_ROUTES.ONBOARDING_START;
   return QUESTIONNAIRE_ROUTES.ONBOARDING_FINISH;
 }
 
 /** The course choice when a course is on offer, else the next onboarding step. */
-export function getScreenNameForProbes(): RouteName {
-  return availableProgrammes().length
+export function getScreenNameForProbes(state: RootState): RouteName {
+  return availableProgrammes(state).length
     ? QUESTIONNAIRE_ROUTES.CHOOSE_AVAILABLE_PROGRAMME
-    : getScreenNameForAvailableProgrammesScreen();
+    : getScreenNameForAvailableProgrammesScreen(state);
 }
 
 /** Launches the one course on offer; the member has moved on already, so a failure is only reported. */
@@ -102,59 +102,54 @@ function enrollInOnlyProgramme(id: string): void {
   launchProgrammeForMeById(id).catch((error: unknown) => logError(error, 'launchSelectedProgramme error'));
 }
 
-/** Loads the vertical's question sets and the member's answers; never rejects. */
-export function getQuestionnaireAndAnswersForCurrentUser(user?: User | null): void {
-  const member = user ?? state()?.auth.user;
+/**
+ * Loads the vertical's question sets and the answers of `member`; never rejects. Failures stay
+ * in the store (the buttons keep their spinners); the screens ask again later.
+ */
+export function loadQuestionnaireAndAnswers(dispatch: AppDispatch, member: User | null | undefined): void {
   if (!member) {
     logError(new Error('userData is undefined'), 'Attempt to get questionnaire and answers for undefined current user');
     return;
   }
-  // Failures stay in the store (the buttons keep their spinners); the screens ask again later.
-  getStore()
-    ?.dispatch(getQuestionnaireAndAnswersForCurrentUserAction(member))
-    .catch(() => undefined);
-}
-
-/** Sends answers without holding the screen up: a failed send is parked and sent again later. */
-export function updateQuestion(payload: QuestionnairePayload): Promise<void> {
-  return getStore()?.dispatch(updateAnswersForCurrentUser(payload)) ?? Promise.resolve();
+  dispatch(getQuestionnaireAndAnswersForCurrentUserAction(member)).catch(() => undefined);
 }
 
 /** After the first set of an unfinished registration: the course choice, or straight on. */
-export function goToProbesScreen(navigation?: QuestionsNavigation): void {
-  Analytics.track(SegmentEvents.QUESTIONNAIRE_COMPLETED, setProperties(state()?.db.questionnaire));
-  const next = getScreenNameForAvailableProgrammesScreen();
-  const programmes = availableProgrammes();
+function goToProbesScreen(store: QuestionnaireStore, navigation?: QuestionsNavigation): void {
+  const state = store.getState();
+  Analytics.track(SegmentEvents.QUESTIONNAIRE_COMPLETED, setProperties(selectFirstSet(state)));
+  const next = getScreenNameForAvailableProgrammesScreen(state);
+  const programmes = availableProgrammes(state);
   if (!programmes.length) {
     resetRootTo(next);
     return;
   }
-  const allowSkip = state()?.db.availableProgrammes?.allowSkip === true;
+  const allowSkip = selectOffer(state)?.allowSkip === true;
   if (programmes.length === 1 && !allowSkip) {
     enrollInOnlyProgramme(programmes[0].id);
     resetRootTo(next);
     return;
   }
-  (navigation ?? { navigate }).navigate(QUESTIONNAIRE_ROUTES.CHOOSE_AVAILABLE_PROGRAMME);
+  navigationOr(navigation).navigate(QUESTIONNAIRE_ROUTES.CHOOSE_AVAILABLE_PROGRAMME);
 }
 
 /** The end of the first set: back to the settings once registered, else on through onboarding. */
-export async function navigationForLastScreen(navigation?: QuestionsNavigation): Promise<void> {
+async function navigationForLastScreen(store: QuestionnaireStore, navigation?: QuestionsNavigation): Promise<void> {
   // A flag that cannot be read counts as unfinished: the member is taken on, never stranded.
   const finished = await getFinishedRegistrationValue().catch(() => null);
   if (finished) {
-    (navigation ?? { navigate }).navigate(QUESTIONNAIRE_ROUTES.SETTINGS);
+    navigationOr(navigation).navigate(QUESTIONNAIRE_ROUTES.SETTINGS);
     return;
   }
-  goToProbesScreen(navigation);
+  goToProbesScreen(store, navigation);
 }
 
 /** The end of the second set. */
-export function navigationForLastScreenFromMRS(): void {
-  const db = state()?.db;
-  Analytics.track(SegmentEvents.QUESTIONNAIRE_2_COMPLETED, setProperties(db?.mrs));
+function navigationForLastScreenFromMRS(store: QuestionnaireStore): void {
+  const state = store.getState();
+  Analytics.track(SegmentEvents.QUESTIONNAIRE_2_COMPLETED, setProperties(selectSecondSet(state)));
   resetRootTo(
-    db?.questionnaire?.probeQuestionKey
+    selectFirstSet(state)?.probeQuestionKey
       ? QUESTIONNAIRE_ROUTES.ONBOARDING_START
       : QUESTIONNAIRE_ROUTES.ONBOARDING_FINISH,
   );
@@ -179,8 +174,8 @@ export interface QuestionsServices {
   navigationForLastScreen: () => Promise<void>;
   navigationForLastScreenFromMRS: () => void;
   goToDashboard: () => void;
-  getScreenNameForAvailableProgrammesScreen: () => string;
-  getScreenNameForProbes: () => string;
+  getScreenNameForAvailableProgrammesScreen: () => RouteName;
+  getScreenNameForProbes: () => RouteName;
   goToProbesScreen: () => void;
   getQuestionnaireAndAnswersForCurrentUser: (user?: User | null) => void;
 }
@@ -191,22 +186,25 @@ export interface QuestionsServices {
  * called, never what they held when the screen drew.
  */
 export function useQuestions(navigation?: QuestionsNavigation): QuestionsServices {
+  const store = useAppStore();
   return useMemo(
     () => ({
-      updateQuestion,
+      // A failed send is parked and sent again later: the screen is never held up.
+      updateQuestion: (payload) => store.dispatch(updateAnswersForCurrentUser(payload)),
       saveCurrentScreen,
       clearScreen,
       finishRegistrations,
       startRegistration,
       getFinishedRegistrationValue,
-      navigationForLastScreen: () => navigationForLastScreen(navigation),
-      navigationForLastScreenFromMRS,
+      navigationForLastScreen: () => navigationForLastScreen(store, navigation),
+      navigationForLastScreenFromMRS: () => navigationForLastScreenFromMRS(store),
       goToDashboard,
-      getScreenNameForAvailableProgrammesScreen,
-      getScreenNameForProbes,
-      goToProbesScreen: () => goToProbesScreen(navigation),
-      getQuestionnaireAndAnswersForCurrentUser,
+      getScreenNameForAvailableProgrammesScreen: () => getScreenNameForAvailableProgrammesScreen(store.getState()),
+      getScreenNameForProbes: () => getScreenNameForProbes(store.getState()),
+      goToProbesScreen: () => goToProbesScreen(store, navigation),
+      getQuestionnaireAndAnswersForCurrentUser: (user) =>
+        loadQuestionnaireAndAnswers(store.dispatch, user ?? selectMember(store.getState())),
     }),
-    [navigation],
+    [store, navigation],
   );
 }

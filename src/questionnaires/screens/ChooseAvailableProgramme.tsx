@@ -19,7 +19,7 @@ import { Banner, Box, Button, FullScreenContainer, headerTextAction, Typography 
 import { TEST_IDS } from '@/ui/kit/testIds';
 import { useTranslation } from '@/ui/i18n';
 
-import { getScreenNameForAvailableProgrammesScreen, saveCurrentScreen } from '../resume/useQuestions';
+import { saveCurrentScreen, useQuestions } from '../resume/useQuestions';
 import { QUESTIONNAIRE_ROUTES } from '../routes';
 
 const SELECTION_FROM_ONBOARDING = 'Onboarding';
@@ -43,9 +43,6 @@ function trackSelection(selection: SelectionFunction, course?: Programme) {
   });
 }
 
-/** On to the onboarding step after the course choice, as the only route. */
-const goOn = () => reset({ index: 0, routes: [{ name: getScreenNameForAvailableProgrammesScreen() }] });
-
 const isEmptyAnswer = (answer: unknown): boolean =>
   answer === undefined ||
   answer === null ||
@@ -62,6 +59,9 @@ export function ChooseAvailableProgramme() {
   const [error, setError] = useState(false);
   const { launchCourse, isLaunching } = useLaunchCourse('launchSelectedProgramme error');
   const scrollRef = useRef<ScrollView>(null);
+  const { getScreenNameForAvailableProgrammesScreen } = useQuestions();
+  /** On to the onboarding step after the course choice, as the only route. */
+  const goOn = () => reset({ index: 0, routes: [{ name: getScreenNameForAvailableProgrammesScreen() }] });
 
   const items = availableCourses?.items;
   const courses = useMemo(

@@ -13,8 +13,9 @@ import { useTranslation } from '@/ui/i18n';
 
 import { getFirstQuestionScreenName } from '../engine/buildStack';
 import { getMRSScreenName, getQuestionScreenName } from '../engine/screenNames';
-import { getQuestionnaireAndAnswersForCurrentUser, saveCurrentScreen } from '../resume/useQuestions';
+import { loadQuestionnaireAndAnswers, saveCurrentScreen } from '../resume/useQuestions';
 import { QUESTIONNAIRE_ROUTES } from '../routes';
+import { selectFirstSet } from '../state';
 
 const KNOWN_VERTICALS: readonly string[] = Object.values(VERTICALS_LIST);
 const THANKS_SIZE = 200;
@@ -24,8 +25,9 @@ function useEntry() {
   const { skipScreenSaving } =
     useAppRoute<typeof QUESTIONNAIRE_ROUTES.WELCOME | typeof QUESTIONNAIRE_ROUTES.MRS_INTRO>().params ?? {};
   const user = useAppSelector((state) => state.auth.user);
-  const first = useAppSelector((state) => state.db.questionnaire);
+  const first = useAppSelector(selectFirstSet);
   return {
+    user,
     skipScreenSaving: skipScreenSaving === true,
     slug: getCurrentVerticalSlug(user),
     name: user?.name ?? '',
@@ -64,10 +66,10 @@ function EntryLayout({ picture, heading, body, button }: EntryLayoutProps) {
 export function QuestionsWelcomeScreen() {
   const { t } = useTranslation('onboarding');
   const dispatch = useAppDispatch();
-  const { skipScreenSaving, slug, name, first, navigation } = useEntry();
+  const { user, skipScreenSaving, slug, name, first, navigation } = useEntry();
 
   useEffect(() => {
-    if (!first && slug) getQuestionnaireAndAnswersForCurrentUser();
+    if (!first && slug) loadQuestionnaireAndAnswers(dispatch, user);
     void dispatch(getAvailableProgrammes());
     if (slug && !skipScreenSaving) void saveCurrentScreen(QUESTIONNAIRE_ROUTES.WELCOME);
     // Again only when the member's vertical changes.

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Question, QuestionSet } from '@/core/data';
+import type { Question, QuestionSet } from '@/core/api';
 import { getVerticalsListFromDB } from '@/core/data';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { getCurrentVerticalSlug } from '@/core/verticals';
@@ -13,6 +13,7 @@ import { generateMRSStackFromJson, generateStackFromJson, type QuestionStack } f
 import { getMRSScreenName, getQuestionScreenName } from '../engine/screenNames';
 import { getFinishedRegistrationValue } from '../resume/useQuestions';
 import type { QuestionStackParamList } from '../routes';
+import { selectFirstSet, selectOffer, selectSecondSet } from '../state';
 import { LoadingIndicator } from '@/ui/kit';
 
 const Stack: QuestionStack = createNativeStackNavigator<QuestionStackParamList>();
@@ -42,9 +43,9 @@ export function QuestionnaireStack() {
   const { t } = useTranslation('onboarding');
   const user = useAppSelector((state) => state.auth.user);
   const slug = getCurrentVerticalSlug(user);
-  const first = useAppSelector((state) => state.db.questionnaire);
-  const second = useAppSelector((state) => state.db.mrs);
-  const programmes = useAppSelector((state) => state.db.availableProgrammes);
+  const first = useAppSelector(selectFirstSet);
+  const second = useAppSelector(selectSecondSet);
+  const programmes = useAppSelector(selectOffer);
   const hasVerticals = useAppSelector((state) => state.db.verticals.length > 0);
   const [finished, setFinished] = useState(false);
 

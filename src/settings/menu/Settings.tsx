@@ -12,7 +12,7 @@ import { SCREENS, useAppNavigation } from '@/core/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Updater } from '@/core/updates';
 import { ECountryCode } from '@/design-system';
-import { getQuestionnaireAndAnswersForCurrentUser, getQuestionScreenName } from '@/questionnaires';
+import { getQuestionScreenName, loadQuestionnaireAndAnswers } from '@/questionnaires';
 import { useTranslation } from '@/ui/i18n';
 import { AUDIO_PLAYER_PANEL_HEIGHT, Box, Typography } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
@@ -53,8 +53,8 @@ export function Settings() {
 
   const hasQuestionnaire = Boolean(questionnaire);
   useEffect(() => {
-    if (user && !hasQuestionnaire) getQuestionnaireAndAnswersForCurrentUser(user);
-  }, [user, hasQuestionnaire]);
+    if (user && !hasQuestionnaire) loadQuestionnaireAndAnswers(dispatch, user);
+  }, [dispatch, user, hasQuestionnaire]);
 
   const hasTrackers = (userProfile?.trackers?.length ?? 0) > 0;
   const showsQuestionnaire = (questionnaire?.questions?.length ?? 0) > 0;

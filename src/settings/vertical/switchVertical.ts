@@ -16,7 +16,7 @@ import { type AppNavigation, SCREENS } from '@/core/routes';
 import { ACTION_TYPES, type AppDispatch } from '@/core/store';
 import { getContentNameForVertical, getCurrentVerticalSlug, type Vertical } from '@/core/verticals';
 import { showWarningMessage } from '@/design-system';
-import { getQuestionnaireAndAnswersForCurrentUser, startRegistration } from '@/questionnaires';
+import { loadQuestionnaireAndAnswers, startRegistration } from '@/questionnaires';
 import i18n from '@/ui/i18n';
 
 export interface VerticalSwitchDeps {
@@ -28,11 +28,6 @@ export interface VerticalSwitchDeps {
   newRegistrationFlow: boolean;
   updateContentfulConfig: (verticalSlug: string) => Promise<void>;
 }
-
-const listLength = (value: unknown, field: string): number => {
-  const list = value && typeof value === 'object' ? (value as Record<string, unknown>)[field] : undefined;
-  return Array.isArray(list) ? list.length : 0;
-};
 
 const ignore = (work: Promise<unknown>) => {
   work.catch(() => undefined);
@@ -54,7 +49,7 @@ export async function switchVertical(vertical: Vertical, deps: VerticalSwitchDep
 
     const contentName = await getContentNameForVertical(member, isElevated);
     if (contentName) ignore(dispatch(getSearchFilters(contentName)));
-    getQuestionnaireAndAnswersForCurrentUser(member);
+    loadQuestionnaireAndAnswers(dispatch, member);
 
     // The old vertical's data goes in the background; a failed configuration load leaves the
     // CMS client and the cache as they were.
@@ -67,12 +62,8 @@ export async function switchVertical(vertical: Vertical, deps: VerticalSwitchDep
     ignore(Analytics.identify(member.uid, { [SegmentProperties.VERTICAL]: newSlug || DEFAULT_NA }));
     setTags({ [SENTRY_TAGS.VERTICAL]: slug });
 
-    const set = await getQuestionnaireSetForCurrentVertical(slug);
-    const questions = listLength(
-      set && typeof set === 'object' ? (set as { item?: unknown }).item : undefined,
-      'questions',
-    );
-    const answers = listLength(await getAnswersWithParams(slug), 'items');
+    const questions = (await getQuestionnaireSetForCurrentVertical(slug)).questions?.length ?? 0;
+    const answers = (await getAnswersWithParams(slug)).items.length;
     if (answers < questions) {
       await startRegistration();
       const name = newRegistrationFlow ? SCREENS.ONBOARDING_INTERESTS : SCREENS.QUESTIONS_WELCOME_SCREEN;

@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { createSignedInStore } from '@test/backend';
 import { sentryDouble } from '@test/doubles';
@@ -10,6 +10,20 @@ import { ResponseError } from '../ResponseError';
 import * as endpoints from './index';
 
 const ANSWER = { result: true, verticals: ['menopause'], item: { id: 'company-1' }, other: 1 };
+const QUESTION_SET = {
+  key: 'mrs',
+  label: 'Symptoms',
+  questions: [{ key: 'hot', type: 'symptomSeverity', label: 'Hot flushes', layout: 'MRS' }],
+  next: null,
+};
+const USER_ANSWERS = {
+  questionSetKey: 'mrs',
+  items: [
+    { questionKey: 'hot', value: 2 },
+    { questionKey: 'stage', valueKey: ['peri'] },
+  ],
+};
+const PROBE = { id: '17', optionOrder: 1, label: 'Hot flushes', description: 'Cooler days' };
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 type Expect = {
@@ -18,6 +32,10 @@ type Expect = {
   autoErrorReporting?: boolean;
   /** the field of the answer the call resolves with; the whole body otherwise */
   field?: 'result' | 'verticals' | 'item';
+  /** the backend's answer to this call, when it is not the catalogue's shared one */
+  answer?: JsonBodyType;
+  /** what the call resolves with, read from `answer` */
+  resolves?: unknown;
 };
 type Row = [
   name: string,
@@ -203,6 +221,7 @@ const rows: Row[] = [
     'GET',
     '/questionnaire/question-sets/mrs',
     undefined,
+    { answer: { item: QUESTION_SET }, resolves: QUESTION_SET },
   ],
   [
     'getQuestionnaireSetForCurrentVertical with a list of keys',
@@ -211,6 +230,7 @@ const rows: Row[] = [
     'GET',
     '/questionnaire/question-sets/a,b',
     undefined,
+    { answer: { item: QUESTION_SET }, resolves: QUESTION_SET },
   ],
   [
     'getQuestionnaireSetForCurrentVertical with a path in the key',
@@ -219,8 +239,17 @@ const rows: Row[] = [
     'GET',
     '/questionnaire/question-sets/..%2Fme',
     undefined,
+    { answer: { item: QUESTION_SET }, resolves: QUESTION_SET },
   ],
-  ['getAnswers', () => e.getAnswers(), 'Api', 'GET', '/questionnaire/user', undefined],
+  [
+    'getAnswers',
+    () => e.getAnswers(),
+    'Api',
+    'GET',
+    '/questionnaire/user',
+    undefined,
+    { answer: USER_ANSWERS, resolves: USER_ANSWERS },
+  ],
   [
     'getAnswersWithParams',
     () => e.getAnswersWithParams('mrs'),
@@ -228,17 +257,54 @@ const rows: Row[] = [
     'GET',
     '/questionnaire/user?questionSetKey=mrs',
     undefined,
+    { answer: USER_ANSWERS, resolves: USER_ANSWERS },
   ],
-  ['getAnswersByUserId', () => e.getAnswersByUserId('u2'), 'Api', 'GET', '/questionnaire/user/u2', undefined],
-  ['updateAnswers', () => e.updateAnswers({ answers: [] }), 'Api', 'POST', '/questionnaire/user', { answers: [] }],
-  ['getQuestionnaireProbes', () => e.getQuestionnaireProbes(), 'Api', 'GET', '/questionnaire/probes/for/me', undefined],
+  [
+    'getAnswersByUserId',
+    () => e.getAnswersByUserId('u2'),
+    'Api',
+    'GET',
+    '/questionnaire/user/u2',
+    undefined,
+    {
+      answer: { items: [{ label: 'Stage', value: 'Perimenopause' }, { value: 3 }, 'stray'] },
+      resolves: [
+        { label: 'Stage', value: 'Perimenopause' },
+        { label: '', value: 3 },
+      ],
+    },
+  ],
+  [
+    'updateAnswers',
+    () => e.updateAnswers({ answers: [] }),
+    'Api',
+    'POST',
+    '/questionnaire/user',
+    { answers: [] },
+    { resolves: undefined },
+  ],
+  [
+    'getQuestionnaireProbes',
+    () => e.getQuestionnaireProbes(),
+    'Api',
+    'GET',
+    '/questionnaire/probes/for/me',
+    undefined,
+    {
+      answer: {
+        items: [PROBE, { id: '', optionOrder: 2, label: 'No id' }, { id: 4, optionOrder: '1', label: 'Text' }],
+      },
+      resolves: [PROBE],
+    },
+  ],
   [
     'saveProbeAnswers',
-    () => e.saveProbeAnswers({ probe: 1 }),
+    () => e.saveProbeAnswers({ probeOptionId: 1, message: 'N/A', questionSetKey: 'mrs' }),
     'Api',
     'POST',
     '/questionnaire/user/probe/answer',
-    { probe: 1 },
+    { probeOptionId: 1, message: 'N/A', questionSetKey: 'mrs' },
+    { resolves: undefined },
   ],
   // Programmes and courses
   ['getMyProgrammes', () => e.getMyProgrammes(), 'Api', 'GET', '/programmes2/launch/me/all', undefined],
@@ -399,6 +465,9 @@ describe('endpoint catalogue', () => {
   });
 
   it.each(rows)('%s', async (_name, call, client, method, path, body, expected = {}) => {
+    if ('answer' in expected) {
+      server.use(http.all(`${client === 'Auth' ? AUTH_BASE : API_BASE}/*`, () => HttpResponse.json(expected.answer)));
+    }
     const sent = recordRequests();
 
     const resolved = await call();
@@ -412,7 +481,8 @@ describe('endpoint catalogue', () => {
     expect(captured).toHaveLength(1);
     expect(captured[0].isPublic ?? false).toBe(expected.isPublic ?? false);
     expect(captured[0].autoErrorReporting ?? true).toBe(expected.autoErrorReporting ?? true);
-    expect(resolved).toEqual(expected.field ? ANSWER[expected.field] : ANSWER);
+    if ('resolves' in expected) expect(resolved).toEqual(expected.resolves);
+    else expect(resolved).toEqual(expected.field ? ANSWER[expected.field] : ANSWER);
   });
 
   describe.each<[string, () => Promise<unknown>, string, string]>([
@@ -444,6 +514,64 @@ describe('endpoint catalogue', () => {
         name: `Auth Error (${path})`,
         errorCode: 'INVALID_RESPONSE',
         message: `The backend answered without a usable "${field}"`,
+      });
+      expect(sentryDouble.events.map((event) => event.error)).toEqual([error]);
+    });
+  });
+
+  describe.each<[string, () => Promise<unknown>, string, string, JsonBodyType]>([
+    [
+      'getQuestionnaireSetForCurrentVertical',
+      () => e.getQuestionnaireSetForCurrentVertical('mrs'),
+      '/questionnaire/question-sets/',
+      'a usable "item"',
+      { item: { key: 7, questions: [] } },
+    ],
+    [
+      'getQuestionnaireSetForCurrentVertical (a question without its kind)',
+      () => e.getQuestionnaireSetForCurrentVertical('mrs'),
+      '/questionnaire/question-sets/',
+      'a usable "item"',
+      { item: { key: 'mrs', questions: [{ key: 'hot', label: 'Hot flushes' }] } },
+    ],
+    ['getAnswers', () => e.getAnswers(), '/questionnaire/user', 'a usable answer', { items: 'none' }],
+    [
+      'getAnswersWithParams',
+      () => e.getAnswersWithParams('mrs'),
+      '/questionnaire/user',
+      'a usable answer',
+      { questionSetKey: 'mrs', items: { hot: 2 } },
+    ],
+    [
+      'getAnswersByUserId',
+      () => e.getAnswersByUserId('u2'),
+      '/questionnaire/user',
+      'a usable "items"',
+      { items: 'none' },
+    ],
+    [
+      'getQuestionnaireProbes',
+      () => e.getQuestionnaireProbes(),
+      '/questionnaire/probes/for/me',
+      'a usable "items"',
+      { items: { id: 1 } },
+    ],
+  ])('%s', (_name, call, path, what, ofAnotherShape) => {
+    it.each<[string, () => Response]>([
+      ['an empty body', () => new HttpResponse(null, { status: 200 })],
+      ['a body that is not a record', () => HttpResponse.json([ANSWER])],
+      ['a body without its list', () => HttpResponse.json({ other: 1 })],
+      ['a body of another shape', () => HttpResponse.json(ofAnotherShape)],
+    ])('fails with one reported backend error on %s', async (_case, answer) => {
+      server.use(http.all(`${API_BASE}/*`, answer));
+
+      const error = await call().catch((caught: unknown) => caught);
+
+      expect(error).toBeInstanceOf(ResponseError);
+      expect(error).toMatchObject({
+        name: `Api Error (${path})`,
+        errorCode: 'INVALID_RESPONSE',
+        message: `The backend answered without ${what}`,
       });
       expect(sentryDouble.events.map((event) => event.error)).toEqual([error]);
     });

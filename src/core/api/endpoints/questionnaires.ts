@@ -1,24 +1,124 @@
 import { URLS } from '@/core/constants';
+import { isRecord, readString, type UnknownRecord } from '@/core/utils/guards';
 
 import { Api } from '../clients';
 import type { ApiRequestOptions } from '../types';
+import { fieldOf, isList, readAnswer } from './field';
+import type {
+  Answer,
+  LabelledAnswer,
+  Probe,
+  ProbeAnswer,
+  Question,
+  QuestionnairePayload,
+  QuestionSet,
+  UserAnswers,
+} from './questionnaireTypes';
 import { segment } from './segment';
 
-export const getQuestionnaireSetForCurrentVertical = <T = unknown>(key: string) =>
-  Api.get<T>(`${URLS.GET_QUESTIONNAIRE_SET}${segment(key)}`);
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isOptionalText = (value: unknown): value is string | undefined => value === undefined || isText(value);
 
-export const getAnswers = <T = unknown>() => Api.get<T>(URLS.QUESTIONNAIRE_FOR_CURRENT_USER);
+const isOption = (value: unknown): boolean => isRecord(value) && isText(value.key) && isText(value.label);
 
-export const getAnswersWithParams = <T = unknown>(questionSetKey: string) =>
-  Api.get<T>(URLS.QUESTIONNAIRE_FOR_CURRENT_USER, { params: { questionSetKey } });
+const isQuestion = (value: unknown): value is Question =>
+  isRecord(value) &&
+  isText(value.type) &&
+  isText(value.label) &&
+  isOptionalText(value.key) &&
+  (value.options === undefined || (isList(value.options) && value.options.every(isOption))) &&
+  (value.screenProps === undefined || isRecord(value.screenProps));
 
-export const getAnswersByUserId = <T = unknown>(userId: string) =>
-  Api.get<T>(`${URLS.QUESTIONNAIRE_FOR_CURRENT_USER}/${segment(userId)}`);
+const isFollowUp = (next: unknown): next is QuestionSet['next'] =>
+  next === undefined || next === null || isText(next) || (isList(next) && next.every(isText));
 
-export const updateAnswers = <T = unknown>(payload: unknown) =>
-  Api.post<T>(URLS.QUESTIONNAIRE_FOR_CURRENT_USER, payload);
+/**
+ * A question set: its key, and its questions when it lists any. Every entry must be a question,
+ * since a question's number is its position in the set.
+ */
+const isQuestionSet = (value: unknown): value is QuestionSet =>
+  isRecord(value) &&
+  isText(value.key) &&
+  (value.questions === undefined || (isList(value.questions) && value.questions.every(isQuestion))) &&
+  isFollowUp(value.next) &&
+  isOptionalText(value.probeQuestionKey);
 
-export const getQuestionnaireProbes = <T = unknown>() => Api.get<T>(URLS.QUESTIONNAIRE_PROBES);
+const isAnswerValue = (value: unknown): value is Answer['value'] =>
+  value === undefined || isText(value) || (typeof value === 'number' && Number.isFinite(value));
 
-export const saveProbeAnswers = <T = unknown>(payload: unknown, options?: ApiRequestOptions) =>
-  Api.post<T>(URLS.SAVE_PROBE_ANSWERS, payload, options);
+const isAnswerKey = (value: unknown): value is Answer['valueKey'] =>
+  value === undefined || isText(value) || (isList(value) && value.every(isText));
+
+const isAnswer = (value: unknown): value is Answer =>
+  isRecord(value) && isText(value.questionKey) && isAnswerValue(value.value) && isAnswerKey(value.valueKey);
+
+/** The member's answers: a list, of which an entry that is no answer is left out. */
+const readUserAnswers = (body: unknown): UserAnswers | undefined => {
+  if (!isRecord(body) || !isList(body.items)) return undefined;
+  const items = body.items.filter(isAnswer);
+  const questionSetKey = readString(body, 'questionSetKey');
+  return questionSetKey === undefined ? { items } : { questionSetKey, items };
+};
+
+const isProbe = (value: unknown): value is Probe =>
+  isRecord(value) &&
+  ((typeof value.id === 'number' && Number.isFinite(value.id)) || (isText(value.id) && value.id !== '')) &&
+  typeof value.optionOrder === 'number' &&
+  isText(value.label) &&
+  isOptionalText(value.description);
+
+const readLabelledAnswer = (item: UnknownRecord): LabelledAnswer => ({
+  label: readString(item, 'label') ?? '',
+  value: item.value,
+});
+
+const API = { apiName: 'Api' };
+
+/** The question set `key` (keys of several sets joined by commas). */
+export const getQuestionnaireSetForCurrentVertical = async (key: string): Promise<QuestionSet> => {
+  const path = `${URLS.GET_QUESTIONNAIRE_SET}${segment(key)}`;
+  return fieldOf(await Api.get(path), 'item', isQuestionSet, { ...API, path: URLS.GET_QUESTIONNAIRE_SET });
+};
+
+const source = { ...API, path: URLS.QUESTIONNAIRE_FOR_CURRENT_USER };
+
+export const getAnswers = async (): Promise<UserAnswers> =>
+  readAnswer(await Api.get(URLS.QUESTIONNAIRE_FOR_CURRENT_USER), readUserAnswers, source);
+
+/** The member's answers to the question set `questionSetKey`. */
+export const getAnswersWithParams = async (questionSetKey: string): Promise<UserAnswers> =>
+  readAnswer(
+    await Api.get(URLS.QUESTIONNAIRE_FOR_CURRENT_USER, { params: { questionSetKey } }),
+    readUserAnswers,
+    source,
+  );
+
+/** Another member's answers, labelled by their questions: for staff only. */
+export const getAnswersByUserId = async (userId: string): Promise<LabelledAnswer[]> => {
+  const items = fieldOf(
+    await Api.get(`${URLS.QUESTIONNAIRE_FOR_CURRENT_USER}/${segment(userId)}`),
+    'items',
+    isList,
+    source,
+  );
+  return items.filter(isRecord).map(readLabelledAnswer);
+};
+
+/** Stores the member's answers; the answer's body is not read. */
+export const updateAnswers = async (payload: QuestionnairePayload): Promise<void> => {
+  await Api.post(URLS.QUESTIONNAIRE_FOR_CURRENT_USER, payload);
+};
+
+/** The probes on offer to the member, in the backend's order; an entry that is no probe is left out. */
+export const getQuestionnaireProbes = async (): Promise<Probe[]> => {
+  const items = fieldOf(await Api.get(URLS.QUESTIONNAIRE_PROBES), 'items', isList, {
+    ...API,
+    path: URLS.QUESTIONNAIRE_PROBES,
+  });
+  return items.filter(isProbe);
+};
+
+/** Records the member's probe; the answer's body is not read. */
+export const saveProbeAnswers = async (payload: ProbeAnswer, options?: ApiRequestOptions): Promise<void> => {
+  await Api.post(URLS.SAVE_PROBE_ANSWERS, payload, options);
+};

@@ -1,7 +1,7 @@
 /**
- * Shapes of the backend's questionnaires and of the member's answers.
- * The questionnaire engine builds its screens from these; the app core loads,
- * stores and sends them.
+ * Shapes of the backend's questionnaires, of the member's answers and of the probes, as the
+ * questionnaire endpoints hand them back. The questionnaire engine builds its screens from these;
+ * the app core loads, stores and sends them.
  */
 
 /** A value a member gave: "Yes"/"No", a number, or an ISO-8601 date-time text. */
@@ -76,7 +76,26 @@ export interface QuestionSet {
   probeQuestionKey?: string;
 }
 
-/** The backend's answer for one question set. */
-export interface QuestionSetResponse {
-  item?: QuestionSet | null;
+/** A probe: one option of the question set's probe question (the subject the member cares most about now). */
+export interface Probe {
+  /** sent back, as a number, when the member's probe is recorded */
+  id: number | string;
+  /** display and saving order, ascending */
+  optionOrder: number;
+  label: string;
+  description?: string;
+}
+
+/** The body that records the member's probe. */
+export interface ProbeAnswer {
+  probeOptionId: number;
+  message: string;
+  questionSetKey: string;
+}
+
+/** One answer of another member as staff read it: the question's label and the answer as given. */
+export interface LabelledAnswer {
+  label: string;
+  /** shown as it came (a text, a number or a list of option labels); the app reads nothing in it */
+  value: unknown;
 }
