@@ -11,10 +11,10 @@ type FollowUp = QuestionSet['next'];
 /** The follow-up set's key: a list of keys is joined by commas; none when there is no follow-up. */
 const followUpKey = (next: FollowUp): string | undefined => {
   if (Array.isArray(next)) {
-    const keys = next.filter((key) => typeof key === 'string' && key !== '');
+    const keys = next.filter((key) => key !== '');
     return keys.length ? keys.join(',') : undefined;
   }
-  return typeof next === 'string' && next !== '' ? next : undefined;
+  return next || undefined;
 };
 
 /** Loads the follow-up (symptom-rating) set into `db.mrs`. */

@@ -78,7 +78,13 @@ describe('the first set’s routes', () => {
   it.each([
     ['no questions', []],
     ['no question list', undefined],
-    ['questions of no known kind', [{ key: 'a', type: 'textarea', label: 'A' }, null, 'text'] as unknown as Question[]],
+    [
+      'questions of no known kind',
+      [
+        { key: 'a', type: 'textarea', label: 'A' },
+        { key: 'b', type: 'input', label: 'B' },
+      ],
+    ],
   ])('builds nothing from %s', (_case, questions) => {
     expect(generateStackFromJson(Stack, getQuestionScreenName, questions, undefined, 'menopause', false, null)).toEqual(
       [],

@@ -111,13 +111,11 @@ const FIRST_SET_ROUTE_BUILDERS: Partial<Record<string, RouteBuilder>> = {
  * kind has none; nothing when no question has one.
  */
 export function getFirstQuestionScreenName(
-  questions: Question[] | null | undefined,
+  questions: Questions,
   nameFunction: ScreenNameFunction,
   slug: string,
 ): string | undefined {
-  const index = questionList(questions).findIndex(
-    (question) => isQuestion(question) && !!FIRST_SET_ROUTE_BUILDERS[question.type],
-  );
+  const index = (questions ?? []).findIndex((question) => !!FIRST_SET_ROUTE_BUILDERS[question.type]);
   return index === -1 ? undefined : nameFunction(index + 1, slug);
 }
 
@@ -128,10 +126,8 @@ const SECOND_SET_ROUTE_BUILDERS: Partial<Record<string, RouteBuilder>> = {
   [EQuestionType.SYMPTOM_SEVERITY]: getMrsSeverityScreen,
 };
 
-const isQuestion = (value: unknown): value is Question =>
-  typeof value === 'object' && value !== null && typeof (value as Question).type === 'string';
-
-const questionList = (questions: unknown): unknown[] => (Array.isArray(questions) ? questions : []);
+/** A set's questions: none while the set is not loaded. */
+type Questions = Question[] | null | undefined;
 
 interface Numbering {
   /** the number of the question at position 0 */
@@ -145,19 +141,16 @@ interface Numbering {
 function buildSet(
   stack: QuestionStack,
   nameFunction: ScreenNameFunction,
-  questions: unknown[],
+  questions: Question[],
   slug: string,
   builders: Partial<Record<string, RouteBuilder>>,
   { first, last, total }: Numbering,
 ): ReactElement[] {
-  const builderAt = (i: number) => {
-    const question = questions[i];
-    return isQuestion(question) ? builders[question.type] : undefined;
-  };
+  const builderAt = (i: number) => builders[questions[i].type];
   const routes: ReactElement[] = [];
   questions.forEach((question, i) => {
     const build = builderAt(i);
-    if (!build || !isQuestion(question)) return;
+    if (!build) return;
     const questionNumber = first + i;
     // A later number without a screen is passed over, so that Next never leads nowhere.
     const next = questions.findIndex((_, j) => j > i && !!builderAt(j));
@@ -195,15 +188,15 @@ const shouldShowProgrammesScreen = (programmes: Programmes) => {
  * once its questions are loaded, and the course choice.
  */
 export function getQuestionTotals(
-  firstSetQuestions: unknown,
-  secondSetQuestions: unknown,
+  firstSetQuestions: Questions,
+  secondSetQuestions: Questions,
   finished: boolean,
   programmes: Programmes,
 ): { first: number; second: number } {
-  const Q = questionList(firstSetQuestions).length;
-  const M = questionList(secondSetQuestions).length;
+  const Q = firstSetQuestions?.length ?? 0;
+  const M = secondSetQuestions?.length ?? 0;
   let first = Q;
-  if (!finished && Array.isArray(secondSetQuestions)) first = Q + M + (programmeCount(programmes) > 0 ? 1 : 0);
+  if (!finished && secondSetQuestions) first = Q + M + (programmeCount(programmes) > 0 ? 1 : 0);
   else if (!finished) first = Q + (shouldShowProgrammesScreen(programmes) ? 1 : 0);
   return { first, second: Q + M };
 }
@@ -212,13 +205,13 @@ export function getQuestionTotals(
 export function generateStackFromJson(
   stack: QuestionStack,
   nameFunction: ScreenNameFunction,
-  questions: Question[] | null | undefined,
-  secondSetQuestions: Question[] | null | undefined,
+  questions: Questions,
+  secondSetQuestions: Questions,
   slug: string,
   finished: boolean,
   programmes: Programmes,
 ): ReactElement[] {
-  const list = questionList(questions);
+  const list = questions ?? [];
   if (!list.length) return [];
   const { first: total } = getQuestionTotals(list, secondSetQuestions, finished, programmes);
   return buildSet(stack, nameFunction, list, slug, FIRST_SET_ROUTE_BUILDERS, { first: 1, last: list.length, total });
@@ -228,12 +221,12 @@ export function generateStackFromJson(
 export function generateMRSStackFromJson(
   stack: QuestionStack,
   nameFunction: ScreenNameFunction,
-  questions: Question[] | null | undefined,
-  firstSetQuestions: Question[] | null | undefined,
+  questions: Questions,
+  firstSetQuestions: Questions,
   slug: string,
 ): ReactElement[] {
-  const list = questionList(questions);
-  const Q = questionList(firstSetQuestions).length;
+  const list = questions ?? [];
+  const Q = firstSetQuestions?.length ?? 0;
   // The second set's total does not depend on registration or courses.
   const { second: total } = getQuestionTotals(firstSetQuestions, list, true, null);
   return buildSet(stack, nameFunction, list, slug, SECOND_SET_ROUTE_BUILDERS, { first: Q + 1, last: total, total });

@@ -66,8 +66,8 @@ const navigationOr = (navigation?: QuestionsNavigation): QuestionsNavigation => 
 /** A set's follow-up: "next" as one key or a list of keys. */
 const hasFollowUp = (set: QuestionSet | null | undefined): boolean => {
   const next = set?.next;
-  if (Array.isArray(next)) return next.some((key) => typeof key === 'string' && key !== '');
-  return typeof next === 'string' && next !== '';
+  if (Array.isArray(next)) return next.some((key) => key !== '');
+  return !!next;
 };
 
 const availableProgrammes = (state: RootState) => {

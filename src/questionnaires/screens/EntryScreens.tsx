@@ -110,7 +110,7 @@ export function MRSIntro() {
   }, [slug]);
 
   const start = () => {
-    const Q = Array.isArray(first?.questions) ? first.questions.length : 0;
+    const Q = first?.questions?.length ?? 0;
     navigation.navigate(QUESTIONNAIRE_ROUTES.QUESTIONS, { screen: getMRSScreenName(Q + 1, slug) });
   };
 

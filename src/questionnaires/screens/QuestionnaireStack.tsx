@@ -18,8 +18,7 @@ import { LoadingIndicator } from '@/ui/kit';
 
 const Stack: QuestionStack = createNativeStackNavigator<QuestionStackParamList>();
 
-const questionsOf = (set: QuestionSet | null | undefined): Question[] | undefined =>
-  Array.isArray(set?.questions) ? set.questions : undefined;
+const questionsOf = (set: QuestionSet | null | undefined): Question[] | undefined => set?.questions;
 
 interface MRSStackData {
   slug: string;
