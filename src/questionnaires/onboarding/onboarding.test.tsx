@@ -110,14 +110,13 @@ describe('the onboarding finish', () => {
     expect(sentryDouble.events).toEqual([]);
   });
 
-  it('lets the member finish when the probes cannot be loaded: nothing is saved', async () => {
+  it.each([
+    ['cannot be loaded', () => HttpResponse.json({ error: { code: 'boom', message: 'Down' } }, { status: 500 })],
+    ['come without their list', () => HttpResponse.json({ items: 'none' })],
+  ])('lets the member finish when the probes %s: nothing is saved', async (_case, answer) => {
     const world = createDemoWorld();
     await renderQuestionnaire({ questionSet: SET, world });
-    server.use(
-      http.get(`${API_BASE}/v1/questionnaire/probes/for/me`, () =>
-        HttpResponse.json({ error: { code: 'boom', message: 'Down' } }, { status: 500 }),
-      ),
-    );
+    server.use(http.get(`${API_BASE}/v1/questionnaire/probes/for/me`, answer));
     const sent = recordRequests();
     await act(async () => reset({ index: 0, routes: [{ name: 'OnboardingStart' }] }));
 
@@ -125,6 +124,25 @@ describe('the onboarding finish', () => {
     await waitFor(() => expect(finishIsBusy()).toBe(false));
     await settleRecordedRequests();
     expect(probeAnswers(sent)).toEqual([]);
+    // Each failed fetch is reported once, whoever else watched it (the start and its finish view each ask).
+    const fetches = sent.filter((call) => call.path === '/v1/questionnaire/probes/for/me');
+    expect(fetches.length).toBeGreaterThan(0);
+    expect(sentryDouble.events).toHaveLength(fetches.length);
+  });
+});
+
+describe('the onboarding start', () => {
+  it('shows the finish at once for a set without a probe question: nothing fetched, nothing saved', async () => {
+    const world = createDemoWorld();
+    world.probes.push(...PROBES);
+    await renderQuestionnaire({ questionSet: fakeQuestionSet(), world });
+    const sent = recordRequests();
+    await act(async () => reset({ index: 0, routes: [{ name: 'OnboardingStart' }] }));
+
+    expect(screen.getByText('Great news!')).toBeVisible();
+    expect(finishIsBusy()).toBe(false);
+    await settleRecordedRequests();
+    expect(sent.filter((call) => call.path.startsWith('/v1/questionnaire/probe'))).toEqual([]);
   });
 });
 
