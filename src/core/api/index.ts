@@ -31,10 +31,5 @@ export {
   transformClientError,
 } from './responseErrors';
 export * from './endpoints';
-export {
-  type AnswerReader,
-  INVALID_RESPONSE_CODE,
-  isErrorBody,
-  readAnswer,
-  refuseErrorBody,
-} from './endpoints/field';
+export { isAnswer } from './endpoints/questionnaireTypes';
+export { type AnswerReader, INVALID_RESPONSE_CODE, isErrorBody, readAnswer, refuseErrorBody } from './endpoints/field';

@@ -187,6 +187,17 @@ describe('updateAnswersForCurrentUser', () => {
     expect(bodies).toEqual([{ answers: [answer('a', 'Yes')] }]);
     expect(JSON.stringify(sentryDouble.events)).not.toContain('not json');
   });
+
+  it('sends the parked answers that are answers and leaves out entries of another shape', async () => {
+    const store = makeStore();
+    const stray = [{ questionKey: 'b', value: { yes: true } }, { questionKey: 'c', valueKey: [1] }, 'd', null];
+    asyncStorageItems.set(KEY, JSON.stringify({ answers: [answer('a', 'No'), ...stray] }));
+    const bodies = backend('ok');
+
+    await onFakeClock(store.dispatch(updateAnswersForCurrentUser({ answers: [answer('e', 'Yes')] })));
+
+    expect(bodies).toEqual([{ answers: [answer('a', 'No'), answer('e', 'Yes')] }]);
+  });
 });
 
 describe('resending parked answers when the network returns', () => {

@@ -1,9 +1,9 @@
-import { updateAnswers } from '@/core/api';
+import { isAnswer, updateAnswers } from '@/core/api';
 import { STORAGE_CONSTANTS } from '@/core/constants';
 import { currentSession, isSessionCurrent } from '@/core/auth';
 import { captureBreadcrumb, logError } from '@/core/errorReporting';
 import { deviceStorage } from '@/core/platform';
-import { mergeByKey } from '@/core/utils';
+import { isRecord, mergeByKey } from '@/core/utils';
 import { retry } from '@/design-system';
 import type { Answer, QuestionnairePayload } from '@/core/api';
 
@@ -27,11 +27,9 @@ const enqueue = <T>(task: () => Promise<T>): Promise<T> => {
 /** Waits until every queued send has ended; for tests and orderly shutdown. */
 export const whenParkedAnswersSettled = (): Promise<void> => enqueue(async () => undefined);
 
-const hasQuestionKey = (answer: unknown): answer is Answer =>
-  !!answer &&
-  typeof answer === 'object' &&
-  typeof (answer as Answer).questionKey === 'string' &&
-  (answer as Answer).questionKey !== '';
+/** Whether an answer names its question: one sent without a key never reaches the backend. */
+const hasQuestionKey = (answer: Answer): boolean =>
+  typeof answer?.questionKey === 'string' && answer.questionKey !== '';
 
 /** Parked answers first; a newer answer to the same question takes its place; keyless answers are dropped. */
 export const mergeAnswers = (parked: readonly Answer[], fresh: readonly Answer[]): Answer[] =>
@@ -49,8 +47,8 @@ const readParkedText = (): Promise<string | null> => deviceStorage.getItem(KEY);
 const parseParked = (stored: string | null): Answer[] => {
   if (!stored) return [];
   const parsed: unknown = JSON.parse(stored);
-  const answers = Array.isArray(parsed) ? parsed : (parsed as Partial<QuestionnairePayload> | null)?.answers;
-  return Array.isArray(answers) ? answers.filter(hasQuestionKey) : [];
+  const answers = Array.isArray(parsed) ? parsed : isRecord(parsed) ? parsed.answers : undefined;
+  return Array.isArray(answers) ? answers.filter(isAnswer).filter(hasQuestionKey) : [];
 };
 
 /**

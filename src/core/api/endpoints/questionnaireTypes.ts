@@ -3,6 +3,7 @@
  * questionnaire endpoints hand them back. The questionnaire engine builds its screens from these;
  * the app core loads, stores and sends them.
  */
+import { isRecord } from '@/core/utils/guards';
 
 /** A value a member gave: "Yes"/"No", a number, or an ISO-8601 date-time text. */
 export type AnswerValue = string | number;
@@ -14,6 +15,19 @@ export interface Answer {
   /** An option key, or the option keys of a multiple-choice question. */
   valueKey?: string | string[];
 }
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** Whether an outside record (an answer of the backend, a parked one) is an answer as the app sends it. */
+export const isAnswer = (value: unknown): value is Answer => {
+  if (!isRecord(value)) return false;
+  const { questionKey, value: given, valueKey } = value;
+  return (
+    isText(questionKey) &&
+    (given === undefined || isText(given) || (typeof given === 'number' && Number.isFinite(given))) &&
+    (valueKey === undefined || isText(valueKey) || (Array.isArray(valueKey) && valueKey.every(isText)))
+  );
+};
 
 /** Body of POST "/questionnaire/user" and the form in which unsent answers are parked on the device. */
 export interface QuestionnairePayload {

@@ -4,15 +4,15 @@ import { isRecord, readString, type UnknownRecord } from '@/core/utils/guards';
 import { Api } from '../clients';
 import type { ApiRequestOptions } from '../types';
 import { fieldOf, isList, readAnswer } from './field';
-import type {
-  Answer,
-  LabelledAnswer,
-  Probe,
-  ProbeAnswer,
-  Question,
-  QuestionnairePayload,
-  QuestionSet,
-  UserAnswers,
+import {
+  isAnswer,
+  type LabelledAnswer,
+  type Probe,
+  type ProbeAnswer,
+  type Question,
+  type QuestionnairePayload,
+  type QuestionSet,
+  type UserAnswers,
 } from './questionnaireTypes';
 import { segment } from './segment';
 
@@ -42,15 +42,6 @@ const isQuestionSet = (value: unknown): value is QuestionSet =>
   (value.questions === undefined || (isList(value.questions) && value.questions.every(isQuestion))) &&
   isFollowUp(value.next) &&
   isOptionalText(value.probeQuestionKey);
-
-const isAnswerValue = (value: unknown): value is Answer['value'] =>
-  value === undefined || isText(value) || (typeof value === 'number' && Number.isFinite(value));
-
-const isAnswerKey = (value: unknown): value is Answer['valueKey'] =>
-  value === undefined || isText(value) || (isList(value) && value.every(isText));
-
-const isAnswer = (value: unknown): value is Answer =>
-  isRecord(value) && isText(value.questionKey) && isAnswerValue(value.value) && isAnswerKey(value.valueKey);
 
 /** The member's answers: a list, of which an entry that is no answer is left out. */
 const readUserAnswers = (body: unknown): UserAnswers | undefined => {
