@@ -534,6 +534,15 @@ describe('endpoint catalogue', () => {
       'a usable "item"',
       { item: { key: 'mrs', questions: [{ key: 'hot', label: 'Hot flushes' }] } },
     ],
+    [
+      'getQuestionnaireSetForCurrentVertical (an option keyed by a number)',
+      () => e.getQuestionnaireSetForCurrentVertical('mrs'),
+      '/questionnaire/question-sets/',
+      'a usable "item"',
+      {
+        item: { key: 'mrs', questions: [{ type: 'buttonsList', label: 'Stage', options: [{ key: 1, label: 'One' }] }] },
+      },
+    ],
     ['getAnswers', () => e.getAnswers(), '/questionnaire/user', 'a usable answer', { items: 'none' }],
     [
       'getAnswersWithParams',

@@ -3,13 +3,14 @@ import { isRecord, readString, type UnknownRecord } from '@/core/utils/guards';
 
 import { Api } from '../clients';
 import type { ApiRequestOptions } from '../types';
-import { fieldOf, isList, readAnswer } from './field';
+import { fieldOf, isBoolean, isList, readAnswer } from './field';
 import {
   isAnswer,
   type LabelledAnswer,
   type Probe,
   type ProbeAnswer,
   type Question,
+  type QuestionOption,
   type QuestionnairePayload,
   type QuestionSet,
   type UserAnswers,
@@ -19,13 +20,24 @@ import { segment } from './segment';
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isOptionalText = (value: unknown): value is string | undefined => value === undefined || isText(value);
 
-const isOption = (value: unknown): boolean => isRecord(value) && isText(value.key) && isText(value.label);
+const isOptionalFlag = (value: unknown): value is boolean | undefined => value === undefined || isBoolean(value);
+
+const isOption = (value: unknown): value is QuestionOption =>
+  isRecord(value) &&
+  isText(value.key) &&
+  isText(value.label) &&
+  isOptionalText(value.description) &&
+  isOptionalFlag(value.resetOther);
+
+const QUESTION_TEXTS = ['key', 'description', 'leftText', 'rightText', 'labelText', 'layout'] as const;
+const QUESTION_FLAGS = ['multiple', 'notRequired', 'showMenopauseModal'] as const;
 
 const isQuestion = (value: unknown): value is Question =>
   isRecord(value) &&
   isText(value.type) &&
   isText(value.label) &&
-  isOptionalText(value.key) &&
+  QUESTION_TEXTS.every((field) => isOptionalText(value[field])) &&
+  QUESTION_FLAGS.every((field) => isOptionalFlag(value[field])) &&
   (value.options === undefined || (isList(value.options) && value.options.every(isOption))) &&
   (value.screenProps === undefined || isRecord(value.screenProps));
 
