@@ -215,7 +215,7 @@ describe('initialiseApp', () => {
       };
       server.use(
         http.get(`${API_BASE}/v1/questionnaire/question-sets/:key`, () => HttpResponse.json({ item: null })),
-        http.get(`${API_BASE}/v1/questionnaire/user`, () => HttpResponse.json({ answers: [] })),
+        http.get(`${API_BASE}/v1/questionnaire/user`, () => HttpResponse.json({ items: [] })),
       );
 
       await initialise();

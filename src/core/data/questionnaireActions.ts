@@ -23,14 +23,15 @@ export const getMrsQuestions =
   async (dispatch) => {
     try {
       const set = await getQuestionnaireSetForCurrentVertical(followUpKey(key) ?? '');
-      dispatch({ type: ACTION_TYPES.GET_MRS_SUCCESS, payload: set });
+      if (set) dispatch({ type: ACTION_TYPES.GET_MRS_SUCCESS, payload: set });
     } catch (error) {
       dispatch({ type: ACTION_TYPES.GET_MRS_ERROR, payload: error });
       throw error;
     }
   };
 
-const storeSetAndFollowUp = async (dispatch: DataDispatch, set: QuestionSet): Promise<void> => {
+const storeSetAndFollowUp = async (dispatch: DataDispatch, set: QuestionSet | null): Promise<void> => {
+  if (!set) return;
   dispatch({ type: ACTION_TYPES.GET_QUESTIONNAIRE_SUCCESS, payload: set });
   const next = followUpKey(set.next);
   if (next) await dispatch(getMrsQuestions(next));

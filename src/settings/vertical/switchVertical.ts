@@ -62,7 +62,7 @@ export async function switchVertical(vertical: Vertical, deps: VerticalSwitchDep
     ignore(Analytics.identify(member.uid, { [SegmentProperties.VERTICAL]: newSlug || DEFAULT_NA }));
     setTags({ [SENTRY_TAGS.VERTICAL]: slug });
 
-    const questions = (await getQuestionnaireSetForCurrentVertical(slug)).questions?.length ?? 0;
+    const questions = (await getQuestionnaireSetForCurrentVertical(slug))?.questions?.length ?? 0;
     const answers = (await getAnswersWithParams(slug)).items.length;
     if (answers < questions) {
       await startRegistration();

@@ -242,6 +242,15 @@ const rows: Row[] = [
     { answer: { item: QUESTION_SET }, resolves: QUESTION_SET },
   ],
   [
+    'getQuestionnaireSetForCurrentVertical holding none',
+    () => e.getQuestionnaireSetForCurrentVertical('mrs'),
+    'Api',
+    'GET',
+    '/questionnaire/question-sets/mrs',
+    undefined,
+    { answer: { item: null }, resolves: null },
+  ],
+  [
     'getAnswers',
     () => e.getAnswers(),
     'Api',
@@ -519,58 +528,71 @@ describe('endpoint catalogue', () => {
     });
   });
 
-  describe.each<[string, () => Promise<unknown>, string, string, JsonBodyType]>([
+  describe.each<[string, () => Promise<unknown>, string, string, Array<[string, JsonBodyType]>]>([
     [
       'getQuestionnaireSetForCurrentVertical',
       () => e.getQuestionnaireSetForCurrentVertical('mrs'),
       '/questionnaire/question-sets/',
       'a usable "item"',
-      { item: { key: 7, questions: [] } },
+      [
+        ['a set key that is a number', { item: { key: 7, questions: [] } }],
+        ['a question without its kind', { item: { key: 'mrs', questions: [{ key: 'hot', label: 'Hot flushes' }] } }],
+        [
+          'an option keyed by a number',
+          {
+            item: {
+              key: 'mrs',
+              questions: [{ type: 'buttonsList', label: 'Stage', options: [{ key: 1, label: 'One' }] }],
+            },
+          },
+        ],
+      ],
     ],
     [
-      'getQuestionnaireSetForCurrentVertical (a question without its kind)',
-      () => e.getQuestionnaireSetForCurrentVertical('mrs'),
-      '/questionnaire/question-sets/',
-      'a usable "item"',
-      { item: { key: 'mrs', questions: [{ key: 'hot', label: 'Hot flushes' }] } },
+      'getAnswers',
+      () => e.getAnswers(),
+      '/questionnaire/user',
+      'a usable answer',
+      [
+        ['a body without its list', { questionSetKey: 'mrs' }],
+        ['a list that is text', { items: 'none' }],
+      ],
     ],
-    [
-      'getQuestionnaireSetForCurrentVertical (an option keyed by a number)',
-      () => e.getQuestionnaireSetForCurrentVertical('mrs'),
-      '/questionnaire/question-sets/',
-      'a usable "item"',
-      {
-        item: { key: 'mrs', questions: [{ type: 'buttonsList', label: 'Stage', options: [{ key: 1, label: 'One' }] }] },
-      },
-    ],
-    ['getAnswers', () => e.getAnswers(), '/questionnaire/user', 'a usable answer', { items: 'none' }],
     [
       'getAnswersWithParams',
       () => e.getAnswersWithParams('mrs'),
       '/questionnaire/user',
       'a usable answer',
-      { questionSetKey: 'mrs', items: { hot: 2 } },
+      [
+        ['a body without its list', { questionSetKey: 'mrs' }],
+        ['a list that is a record', { questionSetKey: 'mrs', items: { hot: 2 } }],
+      ],
     ],
     [
       'getAnswersByUserId',
       () => e.getAnswersByUserId('u2'),
       '/questionnaire/user',
       'a usable "items"',
-      { items: 'none' },
+      [
+        ['a body without its list', { other: 1 }],
+        ['a list that is text', { items: 'none' }],
+      ],
     ],
     [
       'getQuestionnaireProbes',
       () => e.getQuestionnaireProbes(),
       '/questionnaire/probes/for/me',
       'a usable "items"',
-      { items: { id: 1 } },
+      [
+        ['a body without its list', { other: 1 }],
+        ['a list that is a record', { items: { id: 1 } }],
+      ],
     ],
   ])('%s', (_name, call, path, what, ofAnotherShape) => {
     it.each<[string, () => Response]>([
       ['an empty body', () => new HttpResponse(null, { status: 200 })],
       ['a body that is not a record', () => HttpResponse.json([ANSWER])],
-      ['a body without its list', () => HttpResponse.json({ other: 1 })],
-      ['a body of another shape', () => HttpResponse.json(ofAnotherShape)],
+      ...ofAnotherShape.map(([shape, body]): [string, () => Response] => [shape, () => HttpResponse.json(body)]),
     ])('fails with one reported backend error on %s', async (_case, answer) => {
       server.use(http.all(`${API_BASE}/*`, answer));
 

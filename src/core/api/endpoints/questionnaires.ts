@@ -55,6 +55,13 @@ const isQuestionSet = (value: unknown): value is QuestionSet =>
   isFollowUp(value.next) &&
   isOptionalText(value.probeQuestionKey);
 
+/** The answer for one set: its `item`, or null when it holds none. */
+const readSetAnswer = (body: unknown): QuestionSet | null | undefined => {
+  if (!isRecord(body)) return undefined;
+  if (body.item === undefined || body.item === null) return null;
+  return isQuestionSet(body.item) ? body.item : undefined;
+};
+
 /** The member's answers: a list, of which an entry that is no answer is left out. */
 const readUserAnswers = (body: unknown): UserAnswers | undefined => {
   if (!isRecord(body) || !isList(body.items)) return undefined;
@@ -77,11 +84,13 @@ const readLabelledAnswer = (item: UnknownRecord): LabelledAnswer => ({
 
 const API = { apiName: 'Api' };
 
-/** The question set `key` (keys of several sets joined by commas). */
-export const getQuestionnaireSetForCurrentVertical = async (key: string): Promise<QuestionSet> => {
-  const path = `${URLS.GET_QUESTIONNAIRE_SET}${segment(key)}`;
-  return fieldOf(await Api.get(path), 'item', isQuestionSet, { ...API, path: URLS.GET_QUESTIONNAIRE_SET });
-};
+/** The question set `key` (keys of several sets joined by commas); null when the backend holds none. */
+export const getQuestionnaireSetForCurrentVertical = async (key: string): Promise<QuestionSet | null> =>
+  readAnswer(await Api.get(`${URLS.GET_QUESTIONNAIRE_SET}${segment(key)}`), readSetAnswer, {
+    ...API,
+    path: URLS.GET_QUESTIONNAIRE_SET,
+    what: 'a usable "item"',
+  });
 
 const source = { ...API, path: URLS.QUESTIONNAIRE_FOR_CURRENT_USER };
 
