@@ -1,3 +1,4 @@
+export { getAvailableProgrammes, selectAvailableProgrammes, useAvailableProgrammes } from './data/availableProgrammes';
 export { getRoutesForCourseArticle } from './data/courseArticleRoutes';
 export { ECourseContentSlot } from './data/courseContentSlot';
 export {

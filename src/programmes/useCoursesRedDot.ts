@@ -5,7 +5,6 @@ import { parseISO } from 'date-fns/parseISO';
 import { useCallback, useMemo } from 'react';
 
 import { EProgramme2LaunchStatus } from '@/content';
-import { getCurrentProgramme } from '@/core/api';
 import { STORAGE_CONSTANTS } from '@/core/constants';
 import { captureBreadcrumb, logError } from '@/core/errorReporting';
 import { deviceStorage } from '@/core/platform';
@@ -13,7 +12,7 @@ import { readDate } from '@/core/utils';
 import { coursesActions, useAppDispatch } from '@/core/store';
 
 import { ECourseContentSlot } from './data/courseContentSlot';
-import { COURSES_STALE_TIME, programmeKeys } from './data/queries';
+import { currentCourseQuery } from './data/queries';
 import type { CurrentCourseAnswer, ProgrammeContentGroup, ProgrammeLaunch } from './data/types';
 
 const NO_PROGRAMME_CODE = 'active_user_programme_not_found';
@@ -104,11 +103,7 @@ export function useCoursesRedDot(): CoursesRedDot {
     let flag: string | null = null;
     try {
       // A cached answer is used however old: the courses screens keep it fresh.
-      current = await client.ensureQueryData({
-        queryKey: programmeKeys.currentCourse,
-        queryFn: () => getCurrentProgramme<CurrentCourseAnswer>(),
-        staleTime: COURSES_STALE_TIME,
-      });
+      current = await client.ensureQueryData(currentCourseQuery);
       stored = readStoredCopy(await deviceStorage.getItem(CURRENT_ACTIVE_COURSE));
       flag = await deviceStorage.getItem(COURSES_TAB_RED_DOT_VISIBLE);
     } catch (error) {

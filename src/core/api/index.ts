@@ -33,3 +33,18 @@ export {
 export * from './endpoints';
 export { isAnswer } from './endpoints/questionnaireTypes';
 export { type AnswerReader, INVALID_RESPONSE_CODE, isErrorBody, readAnswer, refuseErrorBody } from './endpoints/field';
+export {
+  COURSE_CONTENT_SLOTS,
+  PROGRAMME_LAUNCH_STATUSES,
+  type AvailableCourses,
+  type CourseContentSlot,
+  type CourseLaunchAnswer,
+  type CurrentCourseAnswer,
+  type EndedLaunchAnswer,
+  type Programme,
+  type ProgrammeContentGroup,
+  type ProgrammeLaunch,
+  type ProgrammeLaunchStatus,
+  type ReadRecord,
+} from './endpoints/programmeAnswers';
+export { booleanValue, listOf, numberValue, oneOf, recordOf, textMap, textValue } from './endpoints/shape';

@@ -1,6 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
 
 import { messagingDouble, sentryDouble } from '@test/doubles';
 import { getToken, isDeviceRegisteredForRemoteMessages } from '@test/doubles/firebaseMessaging';
@@ -9,10 +7,8 @@ import { API_BASE, recordRequests, server } from '@test/server';
 import { attachClientHooks, type User } from '@/core/auth';
 import { createAppStore } from '@test/store';
 import type { RootState } from '@/core/store';
-import { ToastHost } from '@/design-system';
 
 import {
-  getAvailableProgrammes,
   getConfigAction,
   getCurrentUserAction,
   getQuestionnaireAction,
@@ -366,56 +362,6 @@ describe('member record', () => {
 
     await expect(store.dispatch(getCurrentUserAction())).rejects.toBeDefined();
     expect(store.getState().auth.user).toEqual(member);
-  });
-});
-
-describe('getAvailableProgrammes', () => {
-  const PROGRAMMES_URL = `${API_BASE}/v1/programmes2/for-me`;
-  const previous = { items: [{ id: 'p-1' }], allowSkip: false };
-
-  const showToasts = () =>
-    render(
-      <ToastHost
-        renderers={{
-          warning: ({ toast }) => (
-            <Text>{`${toast.message} | ${toast.description} | autoHide ${String(toast.autoHide)}`}</Text>
-          ),
-        }}
-      />,
-    );
-
-  it('an empty list leaves the previous programmes and shows nothing', async () => {
-    const store = makeStore(undefined, { availableProgrammes: previous });
-    showToasts();
-    server.use(http.get(PROGRAMMES_URL, () => HttpResponse.json({ items: [], allowSkip: true })));
-
-    await act(() => store.dispatch(getAvailableProgrammes()));
-
-    expect(store.getState().db.availableProgrammes).toEqual(previous);
-    expect(screen.queryByText(/Something went wrong/)).toBeNull();
-  });
-
-  it('stores the whole answer when programmes are on offer', async () => {
-    const store = makeStore(undefined, { availableProgrammes: previous });
-    const offered = { items: [{ id: 'p-2' }, { id: 'p-3' }], allowSkip: true };
-    server.use(http.get(PROGRAMMES_URL, () => HttpResponse.json(offered)));
-
-    await store.dispatch(getAvailableProgrammes());
-
-    expect(store.getState().db.availableProgrammes).toEqual(offered);
-  });
-
-  it('a failed load clears them, reports it and shows a lasting warning', async () => {
-    const store = makeStore(undefined, { availableProgrammes: previous });
-    showToasts();
-    server.use(http.get(PROGRAMMES_URL, () => HttpResponse.json({}, { status: 500 })));
-
-    await act(() => store.dispatch(getAvailableProgrammes()));
-
-    expect(store.getState().db.availableProgrammes).toBeNull();
-    expect(
-      screen.getByText('Something went wrong | Please try again later or connect to support | autoHide false'),
-    ).toBeTruthy();
   });
 });
 

@@ -1,13 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import type { Answer, AvailableCourses, Probe, QuestionSet, UserAnswers } from '@/core/api';
 import { ACTION_TYPES } from '@/core/store';
 import { mergeByKey } from '@/core/utils/lists';
 import type { Vertical } from '@/core/verticals';
 
 import { getConfigAction } from './configActions';
 import { initialDbState, type DbState, type InAppMessage, type SavedContent } from './dbState';
-import type { AvailableProgrammes } from './programmeActions';
-import type { Answer, Probe, QuestionSet, UserAnswers } from '@/core/api';
 
 export { initialDbState };
 export type { DbState };
@@ -59,7 +58,7 @@ export function dbReducer(state: DbState = initialDbState, action: DbAction): Db
     case ACTION_TYPES.GET_USER_PROBES_ERROR:
       return { ...state, probes: [] };
     case ACTION_TYPES.GET_PROGRAMMES_FOR_ME_SUCCESS:
-      return { ...state, availableProgrammes: (payload as AvailableProgrammes | undefined) ?? null };
+      return { ...state, availableProgrammes: (payload as AvailableCourses | undefined) ?? null };
     case ACTION_TYPES.GET_PROGRAMMES_FOR_ME_ERROR:
       return { ...state, availableProgrammes: null };
     case ACTION_TYPES.SHOW_IN_APP_REVIEW:

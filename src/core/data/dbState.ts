@@ -1,7 +1,6 @@
 import type { Vertical } from '@/core/verticals';
 
-import type { AvailableProgrammes } from './programmeActions';
-import type { Probe, QuestionSet, UserAnswers } from '@/core/api';
+import type { AvailableCourses, Probe, QuestionSet, UserAnswers } from '@/core/api';
 import type { ThirdPartyConfigs } from './types';
 
 /** A button of an in-app message. */
@@ -40,7 +39,7 @@ export interface DbState {
   answers: UserAnswers | null;
   home: unknown;
   probes: Probe[];
-  availableProgrammes: AvailableProgrammes | null;
+  availableProgrammes: AvailableCourses | null;
   showInAppReview: boolean;
   verticals: Vertical[];
   inAppMessage: InAppMessage | null;

@@ -28,8 +28,6 @@ export {
   whenParkedAnswersSettled,
 } from './parkedAnswers';
 export { watchNetworkForParkedAnswers } from './networkResend';
-export { getAvailableProgrammes } from './programmeActions';
-export type { AvailableProgrammes } from './programmeActions';
 export { getVerticalsListFromDB } from './verticalActions';
 export {
   getAllCategoriesByVertical,

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { Contentful } from '@/content';
+import { queryClient } from '@/core/query';
 import { createSignedInStore } from '@test/backend';
 import { contentfulDouble, sentryDouble } from '@test/doubles';
 import { fakeCmsEntry, fakeContentGroup, fakeCurrentLaunch, fakeProgramme } from '@test/fixtures';
@@ -56,7 +57,10 @@ beforeEach(() => {
   );
 });
 
-afterEach(() => Contentful.destroy());
+afterEach(() => {
+  Contentful.destroy();
+  queryClient.clear();
+});
 
 describe('getRoutesForCourseArticle', () => {
   it.each([

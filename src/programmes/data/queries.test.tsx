@@ -35,14 +35,13 @@ describe('the course queries', () => {
   });
 
   it('give an empty course list, not loading, while the first load runs', async () => {
-    server.use(
-      http.get(`${API_BASE}/v1/programmes2/launch/me/all`, () => HttpResponse.json({ items: [{ id: 'l-1' }] })),
-    );
+    const LAUNCH = { id: 'l-1', programme: { id: 'p-1' } };
+    server.use(http.get(`${API_BASE}/v1/programmes2/launch/me/all`, () => HttpResponse.json({ items: [LAUNCH] })));
 
     const { result } = renderWithCache(useCoursesQuery);
 
     expect(result.current).toEqual({ courses: [], isLoading: false });
-    await waitFor(() => expect(result.current.courses).toEqual([{ id: 'l-1' }]));
+    await waitFor(() => expect(result.current.courses).toEqual([LAUNCH]));
   });
 });
 
@@ -68,9 +67,7 @@ describe('useReadContentGroupsQuery', () => {
     answer?.(HttpResponse.json([{ contentGroupId: 'cg-1', at: 'now' }]));
     await act(() => marking);
 
-    await waitFor(() =>
-      expect(result.current.readContentGroups).toEqual({ 'cg-1': { contentGroupId: 'cg-1', at: 'now' } }),
-    );
+    await waitFor(() => expect(result.current.readContentGroups).toEqual({ 'cg-1': { contentGroupId: 'cg-1' } }));
   });
 
   it('puts the marks back, reports it and fails when the backend refuses an unmark', async () => {

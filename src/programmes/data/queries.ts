@@ -1,5 +1,5 @@
 // The member's courses as cached server queries.
-import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import {
@@ -12,10 +12,9 @@ import {
   getProgrammeById,
   getProgrammesForMeAfterOnBoarding,
   launchProgrammeForMeById,
-  refuseErrorBody,
   updateCourseReadStatus,
 } from '@/core/api';
-import { HOUR, MINUTE, QUERY_KEYS, URLS } from '@/core/constants';
+import { HOUR, MINUTE, QUERY_KEYS } from '@/core/constants';
 import { isWritePending, useWritePress, type WriteOutcome } from '@/core/query';
 import { isRecord } from '@/core/utils';
 
@@ -50,16 +49,21 @@ export const programmeKeys = {
 
 const EMPTY_COURSES: ProgrammeLaunch[] = [];
 
-const itemsOf = (answer: unknown): ProgrammeLaunch[] => {
-  const items = (answer as { items?: unknown } | null)?.items;
-  return Array.isArray(items) ? (items as ProgrammeLaunch[]) : [];
-};
+/**
+ * The member's current launch, null when there is none: the one read of it, for screens
+ * (`useQuery`) and for code outside them (`ensureQueryData`, `fetchQuery`).
+ */
+export const currentCourseQuery = queryOptions({
+  queryKey: programmeKeys.currentCourse,
+  queryFn: () => getCurrentProgramme(),
+  staleTime: COURSES_STALE_TIME,
+});
 
 /** Every launch of the member, any status; an empty list while the first load runs. */
 export function useCoursesQuery(): { courses: ProgrammeLaunch[]; isLoading: boolean } {
   const query = useQuery({
     queryKey: programmeKeys.courses,
-    queryFn: async () => itemsOf(await getMyProgrammes()),
+    queryFn: () => getMyProgrammes(),
     staleTime: COURSES_STALE_TIME,
     placeholderData: EMPTY_COURSES,
   });
@@ -73,11 +77,7 @@ export function useCurrentCourseQuery(): {
   isLoading: boolean;
   error: unknown;
 } {
-  const query = useQuery({
-    queryKey: programmeKeys.currentCourse,
-    queryFn: () => getCurrentProgramme<CurrentCourseAnswer>(),
-    staleTime: COURSES_STALE_TIME,
-  });
+  const query = useQuery(currentCourseQuery);
   return { currentCourse: query.data, isLoading: query.isLoading, error: query.error };
 }
 
@@ -87,11 +87,7 @@ export function useCurrentCourseQuery(): {
  * loaded it, and route parameters carry the launch by its id only.
  */
 export function useLaunchProgramme(launchId: string | undefined): Programme | undefined {
-  const current = useQuery({
-    queryKey: programmeKeys.currentCourse,
-    queryFn: () => getCurrentProgramme<CurrentCourseAnswer>(),
-    enabled: false,
-  });
+  const current = useQuery({ ...currentCourseQuery, enabled: false });
   const past = useQuery({ ...courseLaunchQuery(launchId ?? ''), enabled: false });
   if (!launchId) return undefined;
   const currentLaunch = current.data?.item;
@@ -109,7 +105,7 @@ export function useAvailableCoursesQuery(): {
 } {
   const query = useQuery({
     queryKey: programmeKeys.availableCourses,
-    queryFn: () => getProgrammesForMeAfterOnBoarding<AvailableCourses>(),
+    queryFn: () => getProgrammesForMeAfterOnBoarding(),
     staleTime: AVAILABLE_COURSES_STALE_TIME,
   });
   return {
@@ -124,19 +120,13 @@ export function useAvailableCoursesQuery(): {
 /** One launch of the member, as a past course opens it; read through the cache, so a second opening asks nothing. */
 export const courseLaunchQuery = (launchId: string) => ({
   queryKey: programmeKeys.courseLaunch(launchId),
-  queryFn: () => getProgrammeById<{ item?: ProgrammeLaunch }>(launchId),
+  queryFn: () => getProgrammeById(launchId),
   staleTime: COURSES_STALE_TIME,
   meta: { errorMessage: 'Failed to load a past course' },
 });
 
-const toReadMap = (answer: unknown): ReadContentGroups => {
-  const list = Array.isArray(answer) ? (answer as Array<Partial<ReadRecord> | null>) : [];
-  const map: ReadContentGroups = {};
-  for (const record of list) {
-    if (record && typeof record.contentGroupId === 'string') map[record.contentGroupId] = record as ReadRecord;
-  }
-  return map;
-};
+const toReadMap = (marks: ReadRecord[]): ReadContentGroups =>
+  Object.fromEntries(marks.map((mark) => [mark.contentGroupId, mark]));
 
 interface ReadMarkChange {
   contentGroupId: string;
@@ -146,13 +136,6 @@ interface ReadMarkChange {
 
 const isChange = (variables: unknown): variables is ReadMarkChange =>
   isRecord(variables) && typeof variables.contentGroupId === 'string' && typeof variables.read === 'boolean';
-
-/** The launch's marks after a change, as the backend answers them (its whole list); anything else is refused. */
-const marksAfterChange = (answer: unknown, launchId: string): ReadContentGroups => {
-  refuseErrorBody(answer, `${URLS.COURSE_READ_STATUS}/${launchId}`);
-  if (!Array.isArray(answer)) throw new Error('The read marks answer is not a list of marks');
-  return toReadMap(answer);
-};
 
 /** The map with one group's value put back as it was before its change (absent when it had none). */
 const withGroupRestored = (
@@ -191,10 +174,10 @@ export function useReadContentGroupsQuery(launchId: string | null | undefined): 
   // the group whose change failed, so another week's change made meanwhile stays.
   const { mutateAsync } = useMutation({
     mutationKey: changeKey,
+    // The answer is the launch's whole list after the change.
     mutationFn: async ({ contentGroupId, read }: ReadMarkChange) =>
-      marksAfterChange(
+      toReadMap(
         read ? await updateCourseReadStatus(id, contentGroupId) : await deleteCourseReadStatus(id, contentGroupId),
-        id,
       ),
     onMutate: ({ contentGroupId, read }) => {
       const marks = client.getQueryData<ReadContentGroups>(key);
@@ -276,11 +259,7 @@ export const PICKER_LAUNCH_ERROR = 'Error in launching programme by id for curre
 export function useLaunchCourse(errorMessage: string) {
   const { mutateAsync, isPending } = useMutation({
     mutationKey: programmeKeys.launch,
-    mutationFn: async (programmeId: string) =>
-      refuseErrorBody(
-        await launchProgrammeForMeById<unknown>(programmeId, true),
-        `${URLS.PROGRAMMES_V2}${programmeId}/launches/me`,
-      ),
+    mutationFn: (programmeId: string) => launchProgrammeForMeById(programmeId, true),
     meta: { errorMessage },
   });
   return { launchCourse: useWritePress(programmeKeys.launch, mutateAsync), isLaunching: isPending };
@@ -290,11 +269,11 @@ export function useLaunchCourse(errorMessage: string) {
  * The current launch read anew after a launch and cached; fails, reported as the picker's failed
  * launch, when the backend answers none.
  */
-export const fetchLaunchedCourse = (client: QueryClient): Promise<CurrentCourseAnswer> =>
+export const fetchLaunchedCourse = (client: QueryClient): Promise<CurrentCourseAnswer | null> =>
   client.fetchQuery({
-    queryKey: programmeKeys.currentCourse,
+    ...currentCourseQuery,
     queryFn: async () => {
-      const current = await getCurrentProgramme<CurrentCourseAnswer>();
+      const current = await getCurrentProgramme();
       if (!current?.item) throw new Error('No current launch after launching a programme');
       return current;
     },
@@ -306,13 +285,11 @@ export type CourseEnd = 'finish' | 'cancel';
 
 const COURSE_ENDS = {
   finish: {
-    request: () => finishActiveProgramme<unknown>(),
-    path: URLS.FINISH_ACTIVE_PROGRAMME,
+    request: finishActiveProgramme,
     errorMessage: 'Error in finishing active programme',
   },
   cancel: {
-    request: () => deleteMeFromScheduledProgramme<unknown>(),
-    path: `${URLS.CURRENT_PROGRAMME}/`,
+    request: deleteMeFromScheduledProgramme,
     errorMessage: 'Error in canceling scheduled programme',
   },
 } as const;
@@ -322,10 +299,10 @@ const COURSE_ENDS = {
  * so a second confirmation while one is under way sends nothing. Resolves with the answer.
  */
 export function useEndCourseMutation(end: CourseEnd) {
-  const { request, path, errorMessage } = COURSE_ENDS[end];
+  const { request, errorMessage } = COURSE_ENDS[end];
   const { mutateAsync, isPending } = useMutation({
     mutationKey: programmeKeys.endCourse,
-    mutationFn: async () => refuseErrorBody(await request(), path),
+    mutationFn: () => request(),
     meta: { errorMessage },
   });
   const press = useWritePress(programmeKeys.endCourse, mutateAsync);

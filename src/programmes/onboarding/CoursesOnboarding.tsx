@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { Image, ScrollView } from 'react-native';
 
@@ -26,6 +27,7 @@ export function CoursesOnboarding() {
   const { t } = useTranslation('programmes');
   const hasPCA = useFeatureAccess(EAuthCategoryFeatureSet.PCA);
   const { currentCourse } = useCurrentCourseQuery();
+  const queryClient = useQueryClient();
   const { updateUserProfile } = useUserProfileQuery();
   const hasCurrentLaunch = !!currentCourse?.item;
   const leaving = useRef(false);
@@ -50,7 +52,7 @@ export function CoursesOnboarding() {
       if (!hasCurrentLaunch) {
         navigation.navigate(SCREENS.PROGRAMMES_LIST, { allowSkip: true });
       } else if (contentId) {
-        resetToTabWithRoutes(SCREENS.PROGRAMMES_TAB, await getRoutesForCourseArticle(contentId));
+        resetToTabWithRoutes(SCREENS.PROGRAMMES_TAB, await getRoutesForCourseArticle(contentId, queryClient));
       } else {
         navigate(SCREENS.PROGRAMMES_TAB, { screen: SCREENS.PROGRAMMES });
       }

@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 
 import { Analytics, PROGRAMME_CANCEL_FUNCTION_VALUES, SegmentEvents, SegmentProperties } from '@/core/analytics';
 import { isCancellation } from '@/core/api';
-import { isRecord } from '@/core/utils';
 import { showWarningMessage } from '@/design-system';
 import i18n from '@/ui/i18n';
 
@@ -17,13 +16,6 @@ const SELECTION_FROM = {
   finish: PROGRAMME_CANCEL_FUNCTION_VALUES.FINISHED_EARLY,
   cancel: PROGRAMME_CANCEL_FUNCTION_VALUES.CANCELED,
 } as const;
-
-/** The ended launch's id of a finish or cancel answer; undefined for an empty answer. */
-const endedLaunchOf = (answer: unknown): { id: string } | undefined => {
-  if (!isRecord(answer) || Object.keys(answer).length === 0) return undefined;
-  const item = isRecord(answer.item) ? answer.item : undefined;
-  return { id: typeof item?.id === 'string' ? item.id : '' };
-};
 
 export interface EndCourseOptions {
   programme: Programme;
@@ -52,10 +44,11 @@ export function useEndCourse({ programme, launchId, onFinishCourse }: EndCourseO
         if (!silent && !isCancellation(outcome.error)) showWarningMessage({ message: i18n.t('please_try_again') });
         return false;
       }
-      const ended = endedLaunchOf(outcome.data);
+      // An empty answer (null) ends the course with no launch to take its marks.
+      const ended = outcome.data;
       if (ended) {
         onFinishCourse?.(value);
-        updateReadContentStatusForEndedCourse(ended.id);
+        updateReadContentStatusForEndedCourse(ended.item?.id ?? '');
       }
       if (!silent) {
         Analytics.track(SegmentEvents.PROGRAMME_CANCELED, {

@@ -69,7 +69,7 @@ export function ProgrammesList() {
       warn(error);
       return;
     }
-    const programme = current.item?.programme ?? courses.find((course) => course.id === selected);
+    const programme = current?.item?.programme ?? courses.find((course) => course.id === selected);
     void Analytics.trackAsync(SegmentEvents.PROGRAMME_SELECTION_PROCESSED, {
       ...getCommonProgrammeProps(programme),
       [SegmentProperties.PROGRAMME_SELECTION_FROM]:

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
-import type { AvailableProgrammes } from '@/core/data';
 import type { Question } from '@/core/api';
+import type { AvailableCourses } from '@/programmes';
 import { fakeQuestions } from '@test/fixtures';
 
 import { generateStackFromJson, getFirstQuestionScreenName, getQuestionTotals, type QuestionStack } from './buildStack';
@@ -13,7 +13,7 @@ const Stack = createNativeStackNavigator() as unknown as QuestionStack;
 const withInput: Question[] = fakeQuestions(5).map((question, i) =>
   i === 2 ? { ...question, type: 'input' } : question,
 );
-const courses = (count: number, allowSkip?: boolean): AvailableProgrammes => ({
+const courses = (count: number, allowSkip?: boolean): AvailableCourses => ({
   items: Array.from({ length: count }, (_, i) => ({ id: `p-${i + 1}` })),
   ...(allowSkip === undefined ? {} : { allowSkip }),
 });
@@ -29,7 +29,7 @@ const registered = (routes: ReactElement[]) =>
   });
 
 describe('the first set’s routes', () => {
-  it.each<[string, Question[], Question[] | undefined, boolean, AvailableProgrammes | null, number, number]>([
+  it.each<[string, Question[], Question[] | undefined, boolean, AvailableCourses | null, number, number]>([
     ['five questions whose third has no screen', withInput, undefined, false, null, 5, 5],
     [
       'six questions, a second set of four and two courses',

@@ -2,8 +2,8 @@
 import type { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createElement, type ComponentType, type ReactElement } from 'react';
 
-import type { AvailableProgrammes } from '@/core/data';
 import type { Question } from '@/core/api';
+import type { AvailableCourses } from '@/programmes';
 import { showBottomSheet, useAppDispatch } from '@/core/store';
 import { forceBackButton, InfoOutlined, useTheme } from '@/design-system';
 import { PressableBase } from '@/ui/kit';
@@ -172,7 +172,7 @@ function buildSet(
   return routes;
 }
 
-type Programmes = AvailableProgrammes | null | undefined;
+type Programmes = AvailableCourses | null | undefined;
 
 const programmeCount = (programmes: Programmes) => (Array.isArray(programmes?.items) ? programmes.items.length : 0);
 

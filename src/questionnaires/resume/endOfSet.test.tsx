@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw';
 
 import { Analytics } from '@/core/analytics';
 import { STORAGE_CONSTANTS } from '@/core/constants';
-import { getAvailableProgrammes, whenParkedAnswersSettled } from '@/core/data';
+import { whenParkedAnswersSettled } from '@/core/data';
+import { getAvailableProgrammes } from '@/programmes';
 import { asyncStorageItems, segmentDouble } from '@test/doubles';
 import { fakeQuestions, fakeQuestionSet } from '@test/fixtures';
 import { renderQuestionnaire } from '@test/questionnaire';

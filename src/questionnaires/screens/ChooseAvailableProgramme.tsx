@@ -43,12 +43,6 @@ function trackSelection(selection: SelectionFunction, course?: Programme) {
   });
 }
 
-const isEmptyAnswer = (answer: unknown): boolean =>
-  answer === undefined ||
-  answer === null ||
-  answer === '' ||
-  (typeof answer === 'object' && Object.keys(answer as object).length === 0);
-
 /** The course choice at the end of the first question set: one course launched as a self-enrolment, or none. */
 export function ChooseAvailableProgramme() {
   const { t } = useTranslation('onboarding');
@@ -104,7 +98,7 @@ export function ChooseAvailableProgramme() {
       (Array.isArray(items) ? items : []).find((course) => course?.id === selected),
     );
     // Without a body the launch cannot be told apart from none: the member may press again.
-    if (!isEmptyAnswer(launched.data)) goOn();
+    if (launched.data) goOn();
   };
 
   return (

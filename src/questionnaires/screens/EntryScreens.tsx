@@ -3,10 +3,10 @@ import { Image, StyleSheet } from 'react-native';
 
 import { EAuthCategoryFeatureSet, useFeatureAccess } from '@/core/auth';
 import { VERTICALS_LIST } from '@/core/constants';
-import { getAvailableProgrammes } from '@/core/data';
 import { useAppNavigation, useAppRoute } from '@/core/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { getCurrentVerticalSlug } from '@/core/verticals';
+import { getAvailableProgrammes } from '@/programmes';
 import { Avatar, Box, Button, ContentKeyboardScroll, FullScreenContainer, KIT_IMAGES, Typography } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
 import { useTranslation } from '@/ui/i18n';

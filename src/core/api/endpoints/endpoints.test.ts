@@ -37,6 +37,12 @@ type Expect = {
   /** what the call resolves with, read from `answer` */
   resolves?: unknown;
 };
+// Programme records as the course endpoints read them.
+const PROGRAMME = { id: 'p1', title: 'Sleep better', contentGroups: [{ id: 'cg1', releaseDay: 0, slot: 'live' }] };
+const LAUNCH = { id: 'l1', programme: PROGRAMME, status: 'started', launchDate: '2026-01-05T00:00:00.000Z' };
+const OFFER = { items: [PROGRAMME], potentialUnlockDates: { p1: '2026-01-06T00:00:00.000Z' }, allowSkip: true };
+const MARKS = [{ contentGroupId: 'cg1' }];
+const course = (answer: JsonBodyType, resolves: unknown = answer): Expect => ({ answer, resolves });
 type Row = [
   name: string,
   call: () => Promise<unknown>,
@@ -316,10 +322,34 @@ const rows: Row[] = [
     { resolves: undefined },
   ],
   // Programmes and courses
-  ['getMyProgrammes', () => e.getMyProgrammes(), 'Api', 'GET', '/programmes2/launch/me/all', undefined],
-  ['getCurrentProgramme', () => e.getCurrentProgramme(), 'Api', 'GET', '/programmes2/launch/me', undefined],
-  ['getProgrammeById', () => e.getProgrammeById('l1'), 'Api', 'GET', '/programmes2/launch/me/l1', undefined],
-  ['getProgrammesForMe', () => e.getProgrammesForMe(), 'Api', 'GET', '/programmes2/for-me', undefined],
+  [
+    'getMyProgrammes',
+    () => e.getMyProgrammes(),
+    'Api',
+    'GET',
+    '/programmes2/launch/me/all',
+    undefined,
+    course({ items: [LAUNCH] }, [LAUNCH]),
+  ],
+  [
+    'getCurrentProgramme',
+    () => e.getCurrentProgramme(),
+    'Api',
+    'GET',
+    '/programmes2/launch/me',
+    undefined,
+    course({ item: LAUNCH, unlockDate: '2026-01-05T00:00:00.000Z' }),
+  ],
+  [
+    'getProgrammeById',
+    () => e.getProgrammeById('l1'),
+    'Api',
+    'GET',
+    '/programmes2/launch/me/l1',
+    undefined,
+    course({ item: LAUNCH }),
+  ],
+  ['getProgrammesForMe', () => e.getProgrammesForMe(), 'Api', 'GET', '/programmes2/for-me', undefined, course(OFFER)],
   [
     'getProgrammesForMeAfterOnBoarding',
     () => e.getProgrammesForMeAfterOnBoarding(),
@@ -327,6 +357,7 @@ const rows: Row[] = [
     'GET',
     '/programmes2/for-me?isOnboardingAvailable=false',
     undefined,
+    course(OFFER),
   ],
   [
     'launchProgrammeForMeById (self enrol)',
@@ -335,6 +366,7 @@ const rows: Row[] = [
     'POST',
     '/programmes2/p1/launches/me?isSelfEnroll=true',
     {},
+    course({ item: LAUNCH }, true),
   ],
   [
     'launchProgrammeForMeById',
@@ -343,8 +375,17 @@ const rows: Row[] = [
     'POST',
     '/programmes2/p1/launches/me',
     {},
+    course({ item: LAUNCH }, true),
   ],
-  ['finishActiveProgramme', () => e.finishActiveProgramme(), 'Api', 'PUT', '/programmes2/launch/me/finish', undefined],
+  [
+    'finishActiveProgramme',
+    () => e.finishActiveProgramme(),
+    'Api',
+    'PUT',
+    '/programmes2/launch/me/finish',
+    undefined,
+    course({ item: { id: 'l1' } }),
+  ],
   [
     'deleteMeFromScheduledProgramme',
     () => e.deleteMeFromScheduledProgramme(),
@@ -352,8 +393,17 @@ const rows: Row[] = [
     'DELETE',
     '/programmes2/launch/me/',
     undefined,
+    course({ item: { id: 'l1' } }),
   ],
-  ['getCourseReadStatus', () => e.getCourseReadStatus('l1'), 'Api', 'GET', '/programmes2-read/me/l1', undefined],
+  [
+    'getCourseReadStatus',
+    () => e.getCourseReadStatus('l1'),
+    'Api',
+    'GET',
+    '/programmes2-read/me/l1',
+    undefined,
+    course(MARKS),
+  ],
   [
     'updateCourseReadStatus',
     () => e.updateCourseReadStatus('l1', 'cg1'),
@@ -361,6 +411,7 @@ const rows: Row[] = [
     'POST',
     '/programmes2-read/me',
     { launchId: 'l1', contentGroupId: 'cg1' },
+    course(MARKS),
   ],
   [
     'deleteCourseReadStatus',
@@ -369,6 +420,7 @@ const rows: Row[] = [
     'DELETE',
     '/programmes2-read/me/l1/cg1',
     undefined,
+    course(MARKS),
   ],
   // Content, home, search and trackers
   ['getSavedContent', () => e.getSavedContent(), 'Api', 'GET', '/users-saved-content', undefined],
@@ -605,6 +657,166 @@ describe('endpoint catalogue', () => {
         message: `The backend answered without ${what}`,
       });
       expect(sentryDouble.events.map((event) => event.error)).toEqual([error]);
+    });
+  });
+
+  describe('course answers of another shape', () => {
+    const EMPTY = null;
+    const serve = (answer: unknown) =>
+      server.use(
+        http.all(`${API_BASE}/*`, () =>
+          answer === EMPTY ? new HttpResponse(null, { status: 200 }) : HttpResponse.json(answer as JsonBodyType),
+        ),
+      );
+    const withProgramme = (fields: object) => ({ ...LAUNCH, programme: { ...PROGRAMME, ...fields } });
+    const withGroup = (fields: object) =>
+      withProgramme({ contentGroups: [{ ...PROGRAMME.contentGroups[0], ...fields }] });
+    const rows: Array<[string, string, () => Promise<unknown>, string, unknown]> = [
+      ['getMyProgrammes', 'a missing list', () => e.getMyProgrammes(), '/programmes2/launch/me/all', {}],
+      [
+        'getMyProgrammes',
+        'an unknown status',
+        () => e.getMyProgrammes(),
+        '/programmes2/launch/me/all',
+        { items: [{ ...LAUNCH, status: 'paused' }] },
+      ],
+      [
+        'getMyProgrammes',
+        'a launch without its programme',
+        () => e.getMyProgrammes(),
+        '/programmes2/launch/me/all',
+        { items: [{ id: 'l1' }] },
+      ],
+      ['getMyProgrammes', 'an empty body', () => e.getMyProgrammes(), '/programmes2/launch/me/all', EMPTY],
+      [
+        'getCurrentProgramme',
+        'a text for a number',
+        () => e.getCurrentProgramme(),
+        '/programmes2/launch/me',
+        { item: withGroup({ releaseDay: '7' }) },
+      ],
+      [
+        'getCurrentProgramme',
+        'an unknown slot',
+        () => e.getCurrentProgramme(),
+        '/programmes2/launch/me',
+        { item: withGroup({ slot: 'soon' }) },
+      ],
+      [
+        'getCurrentProgramme',
+        'a list of releases that is none',
+        () => e.getCurrentProgramme(),
+        '/programmes2/launch/me',
+        { item: withProgramme({ contentGroups: 'cg1' }) },
+      ],
+      [
+        'getCurrentProgramme',
+        'a list for the answer',
+        () => e.getCurrentProgramme(),
+        '/programmes2/launch/me',
+        [LAUNCH],
+      ],
+      ['getCurrentProgramme', 'an empty body', () => e.getCurrentProgramme(), '/programmes2/launch/me', EMPTY],
+      ['getProgrammeById', 'a missing launch', () => e.getProgrammeById('l1'), '/programmes2/launch/me/', {}],
+      ['getProgrammeById', 'an empty body', () => e.getProgrammeById('l1'), '/programmes2/launch/me/', EMPTY],
+      [
+        'getProgrammesForMe',
+        'a list of another type',
+        () => e.getProgrammesForMe(),
+        '/programmes2/for-me',
+        { items: 'p1' },
+      ],
+      ['getProgrammesForMe', 'an empty body', () => e.getProgrammesForMe(), '/programmes2/for-me', EMPTY],
+      [
+        'getProgrammesForMeAfterOnBoarding',
+        'a text for a number',
+        () => e.getProgrammesForMeAfterOnBoarding(),
+        '/programmes2/for-me',
+        { items: [{ ...PROGRAMME, endDay: '28' }] },
+      ],
+      [
+        'getProgrammesForMeAfterOnBoarding',
+        'a programme without its id',
+        () => e.getProgrammesForMeAfterOnBoarding(),
+        '/programmes2/for-me',
+        { items: [{ title: 'Sleep better' }] },
+      ],
+      [
+        'getProgrammesForMeAfterOnBoarding',
+        'start dates that are no texts',
+        () => e.getProgrammesForMeAfterOnBoarding(),
+        '/programmes2/for-me',
+        { ...OFFER, potentialUnlockDates: { p1: 1 } },
+      ],
+      [
+        'finishActiveProgramme',
+        'a number for the ended launch id',
+        () => e.finishActiveProgramme(),
+        '/programmes2/launch/me/finish',
+        { item: { id: 1 } },
+      ],
+      [
+        'deleteMeFromScheduledProgramme',
+        'a list for the answer',
+        () => e.deleteMeFromScheduledProgramme(),
+        '/programmes2/launch/me/',
+        [LAUNCH],
+      ],
+      ['getCourseReadStatus', 'a missing list', () => e.getCourseReadStatus('l1'), '/programmes2-read/me', {}],
+      [
+        'getCourseReadStatus',
+        'a mark without its group',
+        () => e.getCourseReadStatus('l1'),
+        '/programmes2-read/me',
+        [{ contentGroupId: 1 }],
+      ],
+      ['getCourseReadStatus', 'an empty body', () => e.getCourseReadStatus('l1'), '/programmes2-read/me', EMPTY],
+      [
+        'updateCourseReadStatus',
+        'a missing list',
+        () => e.updateCourseReadStatus('l1', 'cg1'),
+        '/programmes2-read/me',
+        {},
+      ],
+      [
+        'deleteCourseReadStatus',
+        'an empty body',
+        () => e.deleteCourseReadStatus('l1', 'cg1'),
+        '/programmes2-read/me',
+        EMPTY,
+      ],
+    ];
+
+    it.each(rows)('%s fails with one reported backend error on %s', async (_name, _case, call, path, answer) => {
+      serve(answer);
+
+      const error = await call().catch((caught: unknown) => caught);
+
+      expect(error).toBeInstanceOf(ResponseError);
+      expect(error).toMatchObject({ name: `Api Error (${path})`, errorCode: 'INVALID_RESPONSE' });
+      expect(sentryDouble.events.map((event) => event.error)).toEqual([error]);
+    });
+
+    it.each<[string, () => Promise<unknown>, unknown, unknown]>([
+      [
+        'an offer without its list is an offer of nothing',
+        () => e.getProgrammesForMe(),
+        { allowSkip: true },
+        { items: [], allowSkip: true },
+      ],
+      [
+        'null fields count as left out',
+        () => e.getProgrammeById('l1'),
+        { item: { ...LAUNCH, status: null } },
+        { item: { ...LAUNCH, status: undefined } },
+      ],
+      ['an empty finish answer ends with no launch', () => e.finishActiveProgramme(), EMPTY, null],
+      ['an empty launch answer is told apart', () => e.launchProgrammeForMeById('p1', true), {}, false],
+    ])('%s', async (_case, call, answer, resolves) => {
+      serve(answer);
+
+      await expect(call()).resolves.toEqual(resolves);
+      expect(sentryDouble.events).toEqual([]);
     });
   });
 
