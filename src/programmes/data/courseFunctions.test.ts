@@ -74,6 +74,32 @@ describe('the course dates', () => {
   });
 });
 
+describe.each([
+  // zone, the day clocks go forward, the day they go back (2026)
+  ['Europe/London', 29, 2, 25, 9],
+  ['America/New_York', 8, 2, 1, 10],
+])('the view day across the clock changes of %s', (zone, springDay, springMonth, autumnDay, autumnMonth) => {
+  const at = (month: number, day: number, hours = 0, minutes = 0) => new Date(2026, month, day, hours, minutes);
+  it.each<[string, number, (spring: number, autumn: number) => [launch: Date, now: Date]]>([
+    ['two nights over the spring change', 2, (d) => [at(springMonth, d - 1), at(springMonth, d + 1, 0, 30)]],
+    ['the short day itself', 1, (d) => [at(springMonth, d), at(springMonth, d + 1)]],
+    ['a minute before the second day', 1, (d) => [at(springMonth, d - 1), at(springMonth, d, 23, 59)]],
+    [
+      'the long day, not yet at the launch time',
+      0,
+      (_d, a) => [at(autumnMonth, a - 1, 12), at(autumnMonth, a, 11, 30)],
+    ],
+    ['the long day itself', 1, (_d, a) => [at(autumnMonth, a), at(autumnMonth, a + 1)]],
+  ])('count %s as day %i', (_case, day, moments) =>
+    withTimeZone(zone, () => {
+      const [launch, now] = moments(springDay, autumnDay);
+      useFakeClock(now);
+
+      expect(getCourseViewDay({ launchDate: launch.toISOString() })).toBe(day);
+    }),
+  );
+});
+
 describe('the course type and analytics', () => {
   it.each([
     [true, 'learning'],

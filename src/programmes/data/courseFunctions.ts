@@ -2,6 +2,7 @@
 import { addDays } from 'date-fns/addDays';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { format } from 'date-fns/format';
+import { isAfter } from 'date-fns/isAfter';
 import type { TFunction } from 'i18next';
 
 import { ECourseType } from '@/content';
@@ -10,7 +11,6 @@ import { readDate, toLocaleStringWithOrdinalDay } from '@/core/utils';
 
 import type { Programme, ProgrammeLaunch } from './types';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 export const getCourseType = (programme: Pick<Programme, 'allContentAvailable'> | null | undefined): ECourseType =>
   programme?.allContentAvailable === true ? ECourseType.Learning : ECourseType.Group;
@@ -22,10 +22,17 @@ export const getCourseStartDateTime = (programme: Pick<Programme, 'contentGroups
 export const getCourseEndDateTime = (programme: Pick<Programme, 'contentGroups' | 'endDay'> | null | undefined): Date =>
   addDays(getCourseStartDateTime(programme), programme?.endDay ?? 0);
 
-/** Whole days since the launch date, rounded down; 0 without a readable date. */
+/**
+ * Whole days since the launch date, rounded down; 0 without a readable date. Days are the
+ * member's calendar days, so a day of 23 or 25 hours (a clock change) still counts as one.
+ */
 export const getCourseViewDay = (launch: Pick<ProgrammeLaunch, 'launchDate'> | null | undefined): number => {
   const launchDate = readDate(launch?.launchDate);
-  return launchDate ? Math.floor((Date.now() - launchDate.getTime()) / DAY_MS) : 0;
+  if (!launchDate) return 0;
+  const now = new Date();
+  const days = differenceInCalendarDays(now, launchDate);
+  // The last day counts once its time of day is reached.
+  return isAfter(addDays(launchDate, days), now) ? days - 1 : days;
 };
 
 /** The local moment a release opens: the launch day plus its release day, at its hhmm release time. */

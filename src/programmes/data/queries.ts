@@ -92,7 +92,7 @@ export function useLaunchProgramme(launchId: string | undefined): Programme | un
   if (!launchId) return undefined;
   const currentLaunch = current.data?.item;
   if (currentLaunch?.id === launchId) return currentLaunch.programme;
-  return past.data?.item?.programme;
+  return past.data?.item.programme;
 }
 
 /** The programmes that the member may launch. */

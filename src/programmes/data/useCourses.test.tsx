@@ -11,6 +11,7 @@ import { createDemoWorld, createFixtureHandlers, signBackendToken } from '@test/
 import { createTestQueryClient } from '@test/renderWithProviders';
 import { API_BASE, AUTH_BASE, recordRequests, server } from '@test/server';
 
+import { programmeKeys } from './queries';
 import { useCourses, type Courses } from './useCourses';
 
 const [ada, grace] = DEMO_ACCOUNTS;
@@ -104,7 +105,7 @@ describe('useCourses', () => {
     expect(fetched(requests)).toEqual([...COURSE_PATHS].sort());
 
     requests.length = 0;
-    void client.invalidateQueries({ queryKey: ['currentCourse'], refetchType: 'none' });
+    void client.invalidateQueries({ queryKey: programmeKeys.currentCourse, refetchType: 'none' });
     act(() => navigation.navigate('Elsewhere'));
     act(() => navigation.goBack());
     await waitFor(() => expect(fetched(requests)).toEqual(['/v1/programmes2/launch/me']));

@@ -85,7 +85,7 @@ export function useCourses(): Courses {
     courses,
     currentCourse: launch?.programme ?? null,
     currentCourses,
-    coursesListAvailable: (availableCourses?.items?.length ?? 0) > 0,
+    coursesListAvailable: (availableCourses?.items.length ?? 0) > 0,
     isLoading: coursesLoading || currentLoading || availableLoading,
     isRefetchingAvailableCourses,
     onFinishCourse,

@@ -18,7 +18,7 @@ export function CompletedCourse() {
   const theme = useTheme();
   const { launchId = '', launchDate, status } = useAppRoute<typeof SCREENS.PROGRAMME_OVERVIEW>().params ?? {};
   const { data } = useQuery({ ...courseLaunchQuery(launchId), enabled: launchId !== '' });
-  const programme = data?.item?.programme;
+  const programme = data?.item.programme;
   const trackScheduleViewed = useTrackCourseScheduleViewed();
   const uid = useAppSelector((state) => state.auth.user?.uid);
 

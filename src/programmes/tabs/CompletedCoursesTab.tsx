@@ -18,7 +18,7 @@ export function CompletedCoursesTab() {
   const client = useQueryClient();
   const navigation = useAppNavigation();
   const { courses, isLoading, isRefetching, forceRefresh } = useCourses();
-  const ended = useMemo(() => courses.filter((launch) => launch?.status === EProgramme2LaunchStatus.ENDED), [courses]);
+  const ended = useMemo(() => courses.filter((launch) => launch.status === EProgramme2LaunchStatus.ENDED), [courses]);
   const wait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(wait.current), []);
 
@@ -27,7 +27,7 @@ export function CompletedCoursesTab() {
       // A launch that cannot be fetched opens nothing; the cache has reported the failure.
       const answer = await client.fetchQuery(courseLaunchQuery(launchId)).catch(() => undefined);
       const item = answer?.item;
-      if (!item?.programme) return;
+      if (!item) return;
       // The launch by its id: the overview reads its programme from the launch just fetched.
       navigation.navigate(SCREENS.PROGRAMME_OVERVIEW, {
         launchId,
