@@ -80,8 +80,6 @@ module.exports = {
           '^src/ui/kit/PhoneNumberInput/index[.]ts$',
           // The demo services, which only a demo build requires: a face would put them in every bundle.
           '^src/core/platform/demo[.]ts$',
-          // The home's scroll-depth hook, shared with the course pages: the home's face imports the courses.
-          '^src/home/usePercentageViewedTracking[.]ts$',
         ],
       },
     },

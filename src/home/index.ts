@@ -31,7 +31,6 @@ export { BotInfo } from './botInfo/BotInfo';
 export { useBotInfoQuery, type BotInfoQuery } from './botInfo/useBotInfoQuery';
 export { UrlScreen } from './web/UrlScreen';
 export { useCustomJs } from './web/useCustomJs';
-export { usePercentageViewedTracking, type PercentageViewedTracking } from './usePercentageViewedTracking';
 export {
   getCategories,
   getCategoryIds,

@@ -21,7 +21,6 @@ import { useAppSelector } from '@/core/store';
 import { getCorrectPercentage } from '@/core/utils';
 import { getCurrentVerticalSlug } from '@/core/verticals';
 // The home face itself imports the courses, so the hook is taken from its own module.
-import { usePercentageViewedTracking } from '@/home/usePercentageViewedTracking';
 import {
   AUDIO_PLAYER_PANEL_HEIGHT,
   Box,
@@ -29,6 +28,7 @@ import {
   FullScreenContainer,
   Separator,
   Typography,
+  usePercentageViewedTracking,
   type ModalizeHandle,
   type RatingValue,
 } from '@/ui/kit';

@@ -26,7 +26,13 @@ export {
   type ContentKeyboardScrollProps,
   type ContentScrollProps,
 } from './ContentKeyboardScroll';
-export { useFontScale, useForwardRef, type FontScaleNavigation } from './hooks';
+export {
+  useFontScale,
+  useForwardRef,
+  usePercentageViewedTracking,
+  type FontScaleNavigation,
+  type PercentageViewedTracking,
+} from './hooks';
 export { InputGroup, type InputGroupProps } from './InputGroup';
 export {
   COMPOSER_HEIGHT,
