@@ -72,4 +72,5 @@ export {
   type ChooseAvailableCourseProps,
   type ScrollToEnd,
 } from './courseChoice/ChooseAvailableCourse';
+export { trackCourseSelection, useLaunchThisCourse, type LaunchThisCourse } from './courseChoice/useLaunchThisCourse';
 export { CARD_WIDTH, CourseCard, useCardPictureHeight, type CourseCardProps } from './courseChoice/CourseCard';

@@ -2,14 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import {
-  Analytics,
-  DEFAULT_NA,
-  ECourseSelectionFunction,
-  PROGRAMME_CANCEL_FUNCTION_VALUES,
-  SegmentEvents,
-  SegmentProperties,
-} from '@/core/analytics';
+import { PROGRAMME_CANCEL_FUNCTION_VALUES } from '@/core/analytics';
 import { isCancellation } from '@/core/api';
 import { navigate, SCREENS, useAppNavigation, useAppRoute } from '@/core/routes';
 import { showWarningMessage } from '@/design-system';
@@ -18,8 +11,8 @@ import { Box, Button, headerTextAction, LoadingIndicator, theme, Typography } fr
 import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { ChooseAvailableCourse } from '../courseChoice/ChooseAvailableCourse';
-import { getCommonProgrammeProps, getCourseStartDateTime, getCourseType } from '../data/courseFunctions';
-import { fetchLaunchedCourse, PICKER_LAUNCH_ERROR, useAvailableCoursesQuery, useLaunchCourse } from '../data/queries';
+import { useLaunchThisCourse } from '../courseChoice/useLaunchThisCourse';
+import { fetchLaunchedCourse, PICKER_LAUNCH_ERROR, useAvailableCoursesQuery } from '../data/queries';
 import type { Programme } from '../data/types';
 import { ErrorBox } from './ErrorBox';
 
@@ -36,7 +29,10 @@ export function ProgrammesList() {
   const { t } = useTranslation('programmes');
   const queryClient = useQueryClient();
   const { availableCourses, isLoading, isRefetching, isError, refetch } = useAvailableCoursesQuery();
-  const { launchCourse, isLaunching } = useLaunchCourse(PICKER_LAUNCH_ERROR);
+  const { launch, isLaunching } = useLaunchThisCourse(
+    PICKER_LAUNCH_ERROR,
+    selectionFromValue || PROGRAMME_CANCEL_FUNCTION_VALUES.NO_ACTIVE_PROGRAMME,
+  );
   const courses = availableCourses?.items ?? EMPTY;
   const [selected, setSelected] = useState<string>();
   const scrollRef = useRef<ScrollView>(null);
@@ -52,32 +48,17 @@ export function ProgrammesList() {
     if (!selected) return;
     // A failure is reported where it happened (the launch, or the current launch read after it);
     // a late answer of a member who has left shows nothing.
-    const warn = (error: unknown) => {
-      if (!isCancellation(error)) showWarningMessage({ message: t('please_try_again') });
-    };
-    const launched = await launchCourse(selected);
-    if (launched.status === 'busy') return;
-    if (launched.status === 'failed') {
-      warn(launched.error);
-      return;
-    }
-    if (launched.data) goToCourses();
-    let current;
-    try {
-      current = await fetchLaunchedCourse(queryClient);
-    } catch (error) {
-      warn(error);
-      return;
-    }
-    const programme = current?.item?.programme ?? courses.find((course) => course.id === selected);
-    void Analytics.trackAsync(SegmentEvents.PROGRAMME_SELECTION_PROCESSED, {
-      ...getCommonProgrammeProps(programme),
-      [SegmentProperties.PROGRAMME_SELECTION_FROM]:
-        selectionFromValue || PROGRAMME_CANCEL_FUNCTION_VALUES.NO_ACTIVE_PROGRAMME,
-      [SegmentProperties.PROGRAMME_SELECTION_FUNCTION]: ECourseSelectionFunction.Selected,
-      [SegmentProperties.PROGRAMME_START_DATE]: getCourseStartDateTime(programme).toISOString(),
-      [SegmentProperties.PROGRAMME_TYPE]: programme ? getCourseType(programme) : DEFAULT_NA,
+    const launched = await launch(selected, {
+      course: courses.find((course) => course.id === selected),
+      // The selection reports the course as launched, read anew with its release dates.
+      confirm: async (answered) => {
+        if (answered) goToCourses();
+        return (await fetchLaunchedCourse(queryClient))?.item?.programme;
+      },
     });
+    if (launched.status === 'failed' && !isCancellation(launched.error)) {
+      showWarningMessage({ message: t('please_try_again') });
+    }
   };
 
   return (

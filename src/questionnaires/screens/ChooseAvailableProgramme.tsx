@@ -2,18 +2,14 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useContentSensitivities } from '@/content';
-import { Analytics, DEFAULT_NA, ECourseSelectionFunction, SegmentEvents, SegmentProperties } from '@/core/analytics';
+import { ECourseSelectionFunction } from '@/core/analytics';
 import { isCancellation } from '@/core/api';
 import { reset, useAppNavigation } from '@/core/routes';
-import { formatDateToISO } from '@/core/utils';
 import {
   ChooseAvailableCourse,
-  getCommonProgrammeProps,
-  getCourseStartDateTime,
-  getCourseType,
+  trackCourseSelection,
   useAvailableCoursesQuery,
-  useLaunchCourse,
-  type Programme,
+  useLaunchThisCourse,
 } from '@/programmes';
 import { Banner, Box, Button, FullScreenContainer, headerTextAction, Typography } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
@@ -24,25 +20,6 @@ import { QUESTIONNAIRE_ROUTES } from '../routes';
 
 const SELECTION_FROM_ONBOARDING = 'Onboarding';
 
-type SelectionFunction = (typeof ECourseSelectionFunction)[keyof typeof ECourseSelectionFunction];
-
-/** "Programme Selection Progressed": the chosen course's properties for a selection, the origin always. */
-function trackSelection(selection: SelectionFunction, course?: Programme) {
-  const selected =
-    selection === ECourseSelectionFunction.Selected
-      ? {
-          ...getCommonProgrammeProps(course),
-          [SegmentProperties.PROGRAMME_START_DATE]: formatDateToISO(getCourseStartDateTime(course)),
-          [SegmentProperties.PROGRAMME_TYPE]: course ? getCourseType(course) : DEFAULT_NA,
-        }
-      : {};
-  Analytics.track(SegmentEvents.PROGRAMME_SELECTION_PROCESSED, {
-    ...selected,
-    [SegmentProperties.PROGRAMME_SELECTION_FROM]: SELECTION_FROM_ONBOARDING,
-    [SegmentProperties.PROGRAMME_SELECTION_FUNCTION]: selection,
-  });
-}
-
 /** The course choice at the end of the first question set: one course launched as a self-enrolment, or none. */
 export function ChooseAvailableProgramme() {
   const { t } = useTranslation('onboarding');
@@ -51,7 +28,10 @@ export function ChooseAvailableProgramme() {
   const { filterContentBySensitivities } = useContentSensitivities();
   const [selected, setSelected] = useState<string>();
   const [error, setError] = useState(false);
-  const { launchCourse, isLaunching } = useLaunchCourse('launchSelectedProgramme error');
+  const { launch: launchCourse, isLaunching } = useLaunchThisCourse(
+    'launchSelectedProgramme error',
+    SELECTION_FROM_ONBOARDING,
+  );
   const scrollRef = useRef<ScrollView>(null);
   const { getScreenNameForAvailableProgrammesScreen } = useQuestions();
   /** On to the onboarding step after the course choice, as the only route. */
@@ -59,10 +39,7 @@ export function ChooseAvailableProgramme() {
 
   const items = availableCourses?.items;
   const courses = useMemo(
-    () =>
-      filterContentBySensitivities(
-        (Array.isArray(items) ? items : []).filter((course) => course?.isOnboardingAvailable === true),
-      ),
+    () => filterContentBySensitivities((items ?? []).filter((course) => course.isOnboardingAvailable === true)),
     [items, filterContentBySensitivities],
   );
 
@@ -71,7 +48,7 @@ export function ChooseAvailableProgramme() {
     // The screen's own header action: route parameters hold plain data only.
     navigation.setOptions({
       headerRight: headerTextAction(t('skip'), () => {
-        trackSelection(ECourseSelectionFunction.Skipped);
+        trackCourseSelection(SELECTION_FROM_ONBOARDING, ECourseSelectionFunction.Skipped);
         goOn();
       }),
     });
@@ -85,7 +62,7 @@ export function ChooseAvailableProgramme() {
       return;
     }
     setError(false);
-    const launched = await launchCourse(selected);
+    const launched = await launchCourse(selected, { course: items?.find((course) => course.id === selected) });
     if (launched.status === 'busy') return;
     if (launched.status === 'failed') {
       // The member moves on without a course (the courses tab offers them again later); after a
@@ -93,10 +70,6 @@ export function ChooseAvailableProgramme() {
       if (!isCancellation(launched.error)) goOn();
       return;
     }
-    trackSelection(
-      ECourseSelectionFunction.Selected,
-      (Array.isArray(items) ? items : []).find((course) => course?.id === selected),
-    );
     // Without a body the launch cannot be told apart from none: the member may press again.
     if (launched.data) goOn();
   };
