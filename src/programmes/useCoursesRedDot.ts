@@ -63,7 +63,7 @@ const readStoredCopy = (text: string | null): StoredCurrentCourse | undefined =>
 /** Windows of 7 days from the launch date, as many as the course's length in weeks rounded to the nearest. */
 const newRedDotConfig = (launch: ProgrammeLaunch): CourseRedDotConfig => {
   const start = readDate(launch.launchDate);
-  const count = Math.round((launch.programme?.endDay ?? 0) / WINDOW_DAYS);
+  const count = Math.round((launch.programme.endDay ?? 0) / WINDOW_DAYS);
   const weeks: RedDotWindow[] = [];
   for (let index = 0; start && index < count; index += 1) {
     weeks.push({
@@ -118,7 +118,7 @@ export function useCoursesRedDot(): CoursesRedDot {
       return;
     }
 
-    if (!stored || stored.item?.programme?.id !== launch.programme?.id) {
+    if (!stored || stored.item?.programme?.id !== launch.programme.id) {
       // A copy of its own: the marks set below must not reach the cached answer.
       stored = JSON.parse(JSON.stringify(current)) as StoredCurrentCourse;
       await writeQuietly(CURRENT_ACTIVE_COURSE, JSON.stringify(stored));
@@ -130,8 +130,8 @@ export function useCoursesRedDot(): CoursesRedDot {
       return;
     }
 
-    const groups = launch.programme?.contentGroups;
-    if (!Array.isArray(groups)) return;
+    const groups = launch.programme.contentGroups;
+    if (!groups) return;
     const lightDot = () => {
       dispatch(coursesActions.show());
       void writeQuietly(COURSES_TAB_RED_DOT_VISIBLE, 'true');
@@ -140,7 +140,7 @@ export function useCoursesRedDot(): CoursesRedDot {
     if (launch.programme.allContentAvailable !== true) {
       if (!LIVE_STATUSES.includes(launch.status ?? '')) return;
       for (const group of groups) {
-        if (group?.slot !== ECourseContentSlot.Live) continue;
+        if (group.slot !== ECourseContentSlot.Live) continue;
         const storedGroups = copy.item?.programme?.contentGroups as MarkedContentGroup[] | undefined;
         const storedGroup = Array.isArray(storedGroups) ? storedGroups.find(({ id }) => id === group.id) : undefined;
         if (storedGroup?.redDotShowed === true) continue;
