@@ -56,7 +56,7 @@ export function useCourses(): Courses {
   });
 
   const currentCourses = useMemo(
-    () => courses.filter((launch) => CURRENT_STATUSES.includes(launch?.status ?? '')),
+    () => courses.filter((launch) => CURRENT_STATUSES.includes(launch.status ?? '')),
     [courses],
   );
 

@@ -39,7 +39,7 @@ export function useTrackCourseViewedEvent(): (tabKey: CoursesTabKey) => Promise<
     await Analytics.trackAsync(SegmentEvents.PROGRAMME_VIEWED, {
       [SegmentProperties.ACTIVE_PROGRAMME]: yesNo(current !== ''),
       [SegmentProperties.PAST_PROGRAMME]: yesNo(
-        launches.some((launch) => launch?.status === EProgramme2LaunchStatus.ENDED),
+        launches.some((launch) => launch.status === EProgramme2LaunchStatus.ENDED),
       ),
       [SegmentProperties.PROGRAMME_VIEW]: tabKey,
       [SegmentProperties.COURSE_RED_DOT_DISMISSED]: dismissed,
