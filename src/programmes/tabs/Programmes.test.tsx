@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
 import { Alert, Text } from 'react-native';
 
 import { Contentful } from '@/content';
@@ -8,7 +9,7 @@ import { Analytics } from '@/core/analytics';
 import { authenticateFirebaseTokenAction, setUser } from '@/core/auth';
 import { coursesActions } from '@/core/store';
 import { createSignedInStore } from '@test/backend';
-import { segmentDouble } from '@test/doubles';
+import { segmentDouble, sentryDouble } from '@test/doubles';
 import {
   createFixtureWorld,
   createProgrammeBook,
@@ -35,8 +36,11 @@ const showCourses = async ({
   dotLit = false,
   params,
   world = createDemoWorld(),
-}: { dotLit?: boolean; params?: object; world?: FixtureWorld } = {}) => {
+  answers = [],
+  ready = 'Six weeks to better sleep',
+}: { dotLit?: boolean; params?: object; world?: FixtureWorld; answers?: RequestHandler[]; ready?: string } = {}) => {
   server.use(...createFixtureHandlers({ authBase: AUTH_BASE, apiBase: API_BASE, cmsBase: 'https://cms.test' }, world));
+  server.use(...answers);
   const { store } = createSignedInStore({ apiToken: signBackendToken(ada.member.uid, ada.clearance, Date.now()) });
   store.dispatch(setUser(ada.member as never));
   if (dotLit) store.dispatch(coursesActions.show());
@@ -51,7 +55,7 @@ const showCourses = async ({
     </NavigationContainer>,
     { store, withNavigation: false },
   );
-  await waitFor(() => expect(screen.getByText('Six weeks to better sleep')).toBeOnTheScreen());
+  await waitFor(() => expect(screen.getByText(ready)).toBeOnTheScreen());
   await settleQueries(view.queryClient);
   return { ...view, store };
 };
@@ -232,4 +236,38 @@ describe('a current course that carries sensitivities', () => {
       await waitFor(() => expect(screen.queryByText('Six weeks to better sleep')).toBeNull());
     },
   );
+});
+
+describe('the Courses tab over answers of another shape', () => {
+  const LAUNCH = { id: 'launch-x', programme: { id: 'programme-x', title: 'Odd course' }, status: 'started' };
+  const EMPTY = null;
+  const serve = (path: string, body: unknown) =>
+    http.get(`${API_BASE}/v1/programmes2/${path}`, () =>
+      body === EMPTY ? new HttpResponse(null, { status: 200 }) : HttpResponse.json(body as JsonBodyType),
+    );
+
+  it.each<[string, unknown, unknown]>([
+    ['empty bodies', EMPTY, EMPTY],
+    ['an unknown status', { item: { ...LAUNCH, status: 'paused' } }, { items: [{ ...LAUNCH, status: 'paused' }] }],
+    [
+      'a text for a number',
+      { item: { ...LAUNCH, programme: { ...LAUNCH.programme, endDay: '28' } } },
+      { items: [{ ...LAUNCH, startDay: '0' }] },
+    ],
+    ['a missing list and a launch that is no record', { item: 'launch-x' }, {}],
+  ])('shows no current course on %s, each refused answer reported once', async (_case, current, all) => {
+    await showCourses({
+      answers: [serve('launch/me', current), serve('launch/me/all', all)],
+      ready: 'No current courses',
+    });
+
+    expect(screen.queryByText('Odd course')).toBeNull();
+    const refused = sentryDouble.events.filter(
+      (event) => (event.error as { errorCode?: unknown } | undefined)?.errorCode === 'INVALID_RESPONSE',
+    );
+    expect(refused.map((event) => (event.error as Error).name).sort()).toEqual([
+      'Api Error (/programmes2/launch/me)',
+      'Api Error (/programmes2/launch/me/all)',
+    ]);
+  });
 });
