@@ -6,7 +6,12 @@ import { Text } from 'react-native';
 
 import { useUserProfileQuery } from '@/core/query';
 import { SCREENS, useAppNavigation } from '@/core/routes';
-import { UnitPreferencesScreen, useGetChronicleTracking, type ChronicleRecord } from '@/trackers';
+import {
+  UnitPreferencesScreen,
+  useGetChronicleTracking,
+  type ChronicleRecord,
+  type ChronicleTypeKey,
+} from '@/trackers';
 import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { segmentDouble } from './doubles';
@@ -40,14 +45,14 @@ export const renderEntryScreen = async (
     params,
     profile = {},
     prepare,
-    history = '',
+    history,
   }: {
     /** the route's parameters, or a function giving them once the world is prepared */
     params?: object | (() => object);
     profile?: Record<string, unknown>;
     prepare?: (world: FixtureWorld) => void;
     /** the tracker type whose records the screen beneath loads first, as its history */
-    history?: string;
+    history?: ChronicleTypeKey;
   } = {},
 ) => {
   function OpenEntry({ loaded }: { loaded: boolean }) {
@@ -69,17 +74,18 @@ export const renderEntryScreen = async (
     const { userProfile } = useUserProfileQuery();
     return <OpenEntry loaded={userProfile !== undefined} />;
   }
-  function HistoryBeneath() {
-    const { userProfile } = useUserProfileQuery();
-    // Without events of its own: the history's views are not the entry's.
-    const records = useGetChronicleTracking(history, true);
-    return <OpenEntry loaded={userProfile !== undefined && !records.fetching} />;
-  }
+  const historyBeneath = (typeKey: ChronicleTypeKey) =>
+    function HistoryBeneath() {
+      const { userProfile } = useUserProfileQuery();
+      // Without events of its own: the history's views are not the entry's.
+      const records = useGetChronicleTracking(typeKey, true);
+      return <OpenEntry loaded={userProfile !== undefined && !records.fetching} />;
+    };
   const Menu = () => <Text>{MENU_TEXT}</Text>;
   const sent = recordRequests();
   const rendered = renderForTrackerMember(
     <Stack.Navigator screenOptions={{ animation: 'none' }}>
-      <Stack.Screen name="Beneath" component={history ? HistoryBeneath : Beneath} />
+      <Stack.Screen name="Beneath" component={history ? historyBeneath(history) : Beneath} />
       <Stack.Screen name={route} component={Screen} />
       <Stack.Screen name={SCREENS.TRACKER_SELECT} component={Menu} />
       <Stack.Screen name={SCREENS.TRACKER_UNIT_PREFERENCES} component={UnitPreferencesScreen} />

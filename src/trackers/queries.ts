@@ -3,8 +3,8 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useId, useRef } from 'react';
 
 import { EChronicleTrackingEvents } from '@/core/analytics';
-import { getChronicleTracking, isCancellation, postChronicleTracking, refuseErrorBody } from '@/core/api';
-import { QUERY_KEYS, URLS } from '@/core/constants';
+import { getChronicleTracking, isCancellation, postChronicleTracking } from '@/core/api';
+import { QUERY_KEYS } from '@/core/constants';
 import {
   isWritePending,
   profileWriteOptions,
@@ -13,13 +13,12 @@ import {
   userProfileKeys,
   type UserProfile,
 } from '@/core/query';
-import { isRecord } from '@/core/utils';
 import { chronicleTypes, showWarningMessage } from '@/design-system';
 import { useTranslation } from '@/ui/i18n';
 
 import { getTrackingDay, unitOrNone, useChronicleEventTracking, useChronicleTrackingDataViewed } from './events';
 import type { TrackingObject } from './routes';
-import { ETrackingFunction, type ChronicleEntry, type ChronicleRecord } from './types';
+import { ETrackingFunction, type ChronicleEntry, type ChronicleRecord, type ChronicleTypeKey } from './types';
 
 export const HISTORY_ERROR_MESSAGE = 'Failed to fetch historical data';
 
@@ -40,11 +39,6 @@ export const trackerKeys = {
 
 const NO_RECORDS: ChronicleRecord[] = [];
 
-const loadRecords = async (typeKey: string): Promise<ChronicleRecord[]> => {
-  const answer = await getChronicleTracking<{ items?: ChronicleRecord[] }>(typeKey);
-  return Array.isArray(answer?.items) ? answer.items : [];
-};
-
 export interface ChronicleTracking {
   data: ChronicleRecord[];
   /** a load runs */
@@ -64,7 +58,7 @@ export interface ChronicleTracking {
  * the old list stays under a warning toast.
  */
 export function useGetChronicleTracking(
-  typeKey: string,
+  typeKey: ChronicleTypeKey,
   disableTracking = false,
   trackingObject?: TrackingObject,
 ): ChronicleTracking {
@@ -72,7 +66,7 @@ export function useGetChronicleTracking(
   const screen = useId();
   const query = useQuery({
     queryKey: trackerKeys.history(typeKey, screen),
-    queryFn: () => loadRecords(typeKey),
+    queryFn: () => getChronicleTracking(typeKey),
     // Loaded on focus only, kept for this screen alone.
     enabled: false,
     gcTime: 0,
@@ -119,9 +113,6 @@ export function useGetChronicleTracking(
 
 const deviceTimeZone = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone;
 
-const isEmptyAnswer = (body: unknown) =>
-  body === undefined || body === null || body === '' || (isRecord(body) && Object.keys(body).length === 0);
-
 export type TrackChronicle = (entry: Omit<ChronicleEntry, 'tz'>) => Promise<boolean>;
 
 /**
@@ -140,11 +131,7 @@ export function useTrackChronicle(trackingObject?: TrackingObject): {
 
   const { mutateAsync, isPending } = useMutation({
     mutationKey: trackerKeys.entry,
-    mutationFn: async (entry: Omit<ChronicleEntry, 'tz'>) => {
-      const answer = refuseErrorBody(await postChronicleTracking({ ...entry, tz: deviceTimeZone() }), URLS.TRACK);
-      if (isEmptyAnswer(answer)) throw new Error('failed to track chronicle');
-      return answer;
-    },
+    mutationFn: (entry: Omit<ChronicleEntry, 'tz'>) => postChronicleTracking({ ...entry, tz: deviceTimeZone() }),
     onSuccess: (_answer, entry) => {
       // Read at this moment: the profile may have changed since the screen last drew.
       const profile = client.getQueryData<UserProfile>(userProfileKeys.all);

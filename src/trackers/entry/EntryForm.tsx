@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 
 import { useUserProfileQuery } from '@/core/query';
 import { SCREENS, useAppNavigation, useAppRoute } from '@/core/routes';
-import { isRecord, readDate } from '@/core/utils';
+import { readDate } from '@/core/utils';
 import { useTranslation } from '@/ui/i18n';
 import { Box, DatePicker, DialogModal, Input, Typography, type InputHandle } from '@/ui/kit';
 import { screenTestId, TEST_IDS } from '@/ui/kit/testIds';
@@ -22,9 +22,6 @@ import { TrackerBottomAction } from './TrackerBottomAction';
 /** The most a note holds. */
 export const NOTE_LIMIT = 254;
 
-const isChronicleRecord = (value: unknown): value is ChronicleRecord =>
-  isRecord(value) && typeof value.id === 'string' && value.id !== '';
-
 /**
  * The record an entry screen edits: the one of the route's `id` among the records the history
  * that opened it has loaded, as they stood when the screen opened. None without an id, or when no
@@ -34,12 +31,10 @@ export function useEditedRecord(): ChronicleRecord | undefined {
   const id = useAppRoute<TrackerInputRoute>().params?.id;
   const client = useQueryClient();
   const [record] = useState(() => {
-    if (typeof id !== 'string' || id === '') return undefined;
-    for (const [, records] of client.getQueriesData<unknown>({ queryKey: trackerKeys.all })) {
-      const found = Array.isArray(records)
-        ? records.find((entry) => isChronicleRecord(entry) && entry.id === id)
-        : undefined;
-      if (isChronicleRecord(found)) return found;
+    if (!id) return undefined;
+    for (const [, records] of client.getQueriesData<ChronicleRecord[]>({ queryKey: trackerKeys.all })) {
+      const found = records?.find((entry) => entry.id === id);
+      if (found) return found;
     }
     return undefined;
   });
@@ -103,7 +98,7 @@ export function EntryForm({
   const trackingObject = useTrackingSource();
   const record = useEditedRecord();
   const openingMoment = () => readDate(record?.trackAt) ?? new Date();
-  const openingNote = typeof record?.note === 'string' ? record.note : '';
+  const openingNote = record?.note ?? '';
 
   const [moment, setMoment] = useState(openingMoment);
   const [note, setNote] = useState(openingNote);

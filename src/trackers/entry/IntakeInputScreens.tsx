@@ -7,9 +7,8 @@ import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { fieldMessageText, measureRangeMessage, readField } from '../measurements';
 import { round } from '../numbers';
-import type { ChronicleTypeKey } from '../types';
+import type { ChronicleTypeKey, ChronicleValue } from '../types';
 import { EntryForm, useEditedRecord } from './EntryForm';
-import { storedNumber } from './fieldText';
 import { VALUE_FIELD } from './valueField';
 
 interface Intake {
@@ -66,10 +65,7 @@ const INTAKES = {
 } satisfies Record<string, Intake>;
 
 /** A recorded intake as the field first shows it: nothing for 0 or a new entry. */
-const openingText = (value: unknown) => {
-  const recorded = storedNumber(value);
-  return recorded ? String(recorded) : '';
-};
+const openingText = (value: ChronicleValue | undefined) => (typeof value === 'number' && value ? String(value) : '');
 
 function IntakeInputScreen({ intake }: { intake: Intake }) {
   const { t } = useTranslation('tracker');

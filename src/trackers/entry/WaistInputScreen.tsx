@@ -9,7 +9,7 @@ import { fieldMessageText, measureRangeMessage, readField } from '../measurement
 import { round } from '../numbers';
 import type { ChronicleRecord } from '../types';
 import { EntryForm, useEditedRecord, useProfileUnit } from './EntryForm';
-import { numberText, storedNumber, useFieldMessages } from './fieldText';
+import { numberText, useFieldMessages } from './fieldText';
 import { VALUE_FIELD } from './valueField';
 
 interface WaistState {
@@ -22,8 +22,8 @@ const finiteOrZero = (value: number) => (Number.isFinite(value) ? value : 0);
 
 /** The record's centimetres, and its inches as recorded or converted; nothing for a new entry. */
 function openingWaist(record: ChronicleRecord | undefined): WaistState {
-  const metric = storedNumber(record?.metricValue) ?? 0;
-  const recordedInches = record?.unit === EUnit.in ? storedNumber(record.value) : undefined;
+  const metric = record?.metricValue ?? 0;
+  const recordedInches = record?.unit === EUnit.in && typeof record.value === 'number' ? record.value : undefined;
   return { metric, inches: recordedInches ?? finiteOrZero(convertToUnit(`${metric}${EUnit.cm}`, EUnit.in)) };
 }
 

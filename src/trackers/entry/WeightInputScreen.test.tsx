@@ -222,7 +222,7 @@ describe('a new weight entry', () => {
         if (editing) stored = seedRecord(world, 'weight', record70kg);
       },
       params: () => ({ id: stored?.id, ...opened }),
-      history: editing ? 'weight' : '',
+      history: editing ? 'weight' : undefined,
     });
     typeInto(TEST_IDS.ENTRY_VALUE, '72');
     await submit();

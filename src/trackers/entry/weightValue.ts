@@ -1,11 +1,9 @@
 // The weight entry's value state: kilograms always current, with the imperial parts beside them.
-import { isRecord } from '@/core/utils';
 import { convertToUnit, EUnit, getValueUnitString, STONE_POUNDS_FORMAT } from '@/design-system';
 
 import { PART_RANGES, readField, type FieldMessage } from '../measurements';
 import { metricToImperialWeight, poundsToStonePounds, round, STONE_TO_POUND, type ImperialWeight } from '../numbers';
 import type { ChronicleRecord, ChronicleValue } from '../types';
-import { storedNumber } from './fieldText';
 
 export interface WeightState {
   /** kilograms */
@@ -20,15 +18,14 @@ const finiteOrZero = (value: number) => (Number.isFinite(value) ? value : 0);
  * or pounds winning over converted ones; nothing for a new entry.
  */
 export function openingWeight(record: ChronicleRecord | undefined): WeightState {
-  const metric = storedNumber(record?.metricValue) ?? 0;
+  const metric = record?.metricValue ?? 0;
   const imperial = metricToImperialWeight(metric);
-  const value: unknown = record?.value;
-  if (isRecord(value)) {
-    imperial.stone = storedNumber(value.st) ?? imperial.stone;
-    imperial.pounds = storedNumber(value.lb) ?? imperial.pounds;
+  const value = record?.value;
+  if (typeof value === 'object') {
+    imperial.stone = value.st;
+    imperial.pounds = value.lb;
   }
-  const pounds = storedNumber(value);
-  if (record?.unit === EUnit.lb && pounds !== undefined) imperial.totalPounds = pounds;
+  if (record?.unit === EUnit.lb && typeof value === 'number') imperial.totalPounds = value;
   return { metric, imperial };
 }
 

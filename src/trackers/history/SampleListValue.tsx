@@ -23,11 +23,6 @@ interface Part {
 
 const UNIT_TEXTS: readonly string[] = Object.values(EUnit);
 
-const isStonePounds = (value: unknown): value is { st: number; lb: number } =>
-  typeof value === 'object' && value !== null && 'st' in value && 'lb' in value;
-
-const numberOf = (value: unknown) => (typeof value === 'number' ? value : 0);
-
 /** A record's value as one or two parts (a number and its unit), in the list's unit. */
 export function valueParts(item: ChronicleRecord, units: SampleListUnits, metric: string): Part[] {
   const { value, unit, metricValue, metricUnit } = item;
@@ -40,7 +35,7 @@ export function valueParts(item: ChronicleRecord, units: SampleListUnits, metric
       return [{ number: pounds, unit: EUnit.lb }];
     }
     if (units === EUnit.st_lb) {
-      if (unit === EUnit.st_lb && isStonePounds(value)) {
+      if (unit === EUnit.st_lb && typeof value !== 'number') {
         return [
           { number: value.st, unit: EUnit.st },
           { number: value.lb, unit: EUnit.lb },
@@ -52,7 +47,7 @@ export function valueParts(item: ChronicleRecord, units: SampleListUnits, metric
         { number: pounds, unit: EUnit.lb },
       ];
     }
-    const kg = unit === EUnit.kg && typeof value === 'number' ? value : (metricValue ?? 0);
+    const kg = unit === EUnit.kg && typeof value === 'number' ? value : metricValue;
     return [{ number: round(kg, 1), unit: EUnit.kg }];
   }
   if (metric === 'waist_circumference' || metric === 'waist') {
@@ -60,12 +55,12 @@ export function valueParts(item: ChronicleRecord, units: SampleListUnits, metric
       const inches =
         unit === EUnit.in && typeof value === 'number' && value !== 0
           ? value
-          : convertToUnit(`${metricValue ?? 0}${metricUnit || EUnit.cm}`, EUnit.in, 0);
+          : convertToUnit(`${metricValue}${metricUnit || EUnit.cm}`, EUnit.in, 0);
       return [{ number: inches, unit: EUnit.in }];
     }
-    return [{ number: round(metricValue ?? 0, 1), unit: EUnit.cm }];
+    return [{ number: round(metricValue, 1), unit: EUnit.cm }];
   }
-  return [{ number: isStonePounds(value) ? numberOf(metricValue) : value, unit }];
+  return [{ number: typeof value === 'number' ? value : metricValue, unit }];
 }
 
 const unitText = (part: Part, units: SampleListUnits): string => {

@@ -24,9 +24,5 @@ export const getUserTasks = <T = unknown>() => Api.get<T>(URLS.USER_TASKS);
 
 export const deleteUserTask = <T = unknown>(id: string) => Api.delete<T>(`${URLS.USER_TASKS}/${segment(id)}`);
 
-export const postChronicleTracking = <T = unknown>(entry: unknown) => Api.post<T>(URLS.TRACK, entry);
-
-export const getChronicleTracking = <T = unknown>(type: string) => Api.get<T>(`${URLS.TRACK}/${segment(type)}`);
-
 export const getCIONotificationData = <T = unknown>(id: string) =>
   Api.get<T>(`${URLS.CIO_NOTIFICATION_DATA}/${segment(id)}`);

@@ -24,6 +24,23 @@ const USER_ANSWERS = {
   ],
 };
 const PROBE = { id: '17', optionOrder: 1, label: 'Hot flushes', description: 'Cooler days' };
+const WEIGHT_ENTRY = {
+  typeKey: 'weight',
+  value: 70,
+  unit: 'kg',
+  trackAt: '2026-05-10T09:00:00.000Z',
+  note: '',
+  tz: 'UTC',
+} as const;
+const WEIGHT_RECORD = {
+  id: 'w1',
+  trackAt: '2026-05-10T09:00:00.000Z',
+  value: { st: 11, lb: 0 },
+  unit: 'st/lb',
+  metricValue: 69.85,
+  metricUnit: 'kg',
+  note: '',
+};
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 type Expect = {
@@ -462,13 +479,22 @@ const rows: Row[] = [
   ['deleteUserTask', () => e.deleteUserTask('t1'), 'Api', 'DELETE', '/tasks/user-task/my/t1', undefined],
   [
     'postChronicleTracking',
-    () => e.postChronicleTracking({ type: 'weight', value: 70 }),
+    () => e.postChronicleTracking(WEIGHT_ENTRY),
     'Api',
     'POST',
     '/chronicle/track',
-    { type: 'weight', value: 70 },
+    WEIGHT_ENTRY,
+    { answer: { ...WEIGHT_RECORD, typeKey: 'weight', tz: 'UTC' }, resolves: { id: 'w1' } },
   ],
-  ['getChronicleTracking', () => e.getChronicleTracking('weight'), 'Api', 'GET', '/chronicle/track/weight', undefined],
+  [
+    'getChronicleTracking',
+    () => e.getChronicleTracking('weight'),
+    'Api',
+    'GET',
+    '/chronicle/track/weight',
+    undefined,
+    { answer: { items: [WEIGHT_RECORD] }, resolves: [WEIGHT_RECORD] },
+  ],
   [
     'getCIONotificationData',
     () => e.getCIONotificationData('d1'),
@@ -638,6 +664,30 @@ describe('endpoint catalogue', () => {
       [
         ['a body without its list', { other: 1 }],
         ['a list that is a record', { items: { id: 1 } }],
+      ],
+    ],
+    [
+      'postChronicleTracking',
+      () => e.postChronicleTracking(WEIGHT_ENTRY),
+      '/chronicle/track',
+      'the stored entry',
+      [
+        ['an id that is a number', { ...WEIGHT_RECORD, id: 7 }],
+        ['a body without its id', { trackAt: WEIGHT_RECORD.trackAt }],
+      ],
+    ],
+    [
+      'getChronicleTracking',
+      () => e.getChronicleTracking('weight'),
+      '/chronicle/track/weight',
+      'a list of entries',
+      [
+        ['a body without its list', {}],
+        ['a list that is text', { items: 'none' }],
+        ['a text where a number belongs', { items: [{ ...WEIGHT_RECORD, metricValue: '69.85' }] }],
+        ['a value of an unknown shape', { items: [{ ...WEIGHT_RECORD, value: { kg: 70 } }] }],
+        ['an entry without its id', { items: [{ ...WEIGHT_RECORD, id: null }] }],
+        ['a note that is a number', { items: [{ ...WEIGHT_RECORD, note: 3 }] }],
       ],
     ],
   ])('%s', (_name, call, path, what, ofAnotherShape) => {

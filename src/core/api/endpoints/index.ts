@@ -17,3 +17,4 @@ export type {
 export * from './programmes';
 export * from './content';
 export * from './chats';
+export * from './chronicle';
