@@ -1,13 +1,14 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useId, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { EChronicleTrackingEvents } from '@/core/analytics';
 import { getChronicleTracking, isCancellation, postChronicleTracking } from '@/core/api';
-import { QUERY_KEYS } from '@/core/constants';
+import { MINUTE, QUERY_KEYS } from '@/core/constants';
 import {
   isWritePending,
   profileWriteOptions,
+  useRefreshOnFocus,
   useUserProfileQuery,
   useWritePress,
   userProfileKeys,
@@ -22,11 +23,16 @@ import { ETrackingFunction, type ChronicleEntry, type ChronicleRecord, type Chro
 
 export const HISTORY_ERROR_MESSAGE = 'Failed to fetch historical data';
 
+/** How long a tracker history counts as fresh; every return to its screen loads it again anyway. */
+export const TRACKER_HISTORY_STALE_TIME = 5 * MINUTE;
+
 /** The keys of the trackers' cached data. */
 export const trackerKeys = {
   all: [QUERY_KEYS.CHRONICLE_TRACKING] as const,
-  /** One history screen's records: each screen loads its own, from nothing. */
-  history: (typeKey: string, screen: string) => [...trackerKeys.all, typeKey, screen] as const,
+  /** the histories of every type */
+  histories: [QUERY_KEYS.CHRONICLE_TRACKING, 'history'] as const,
+  /** one type's records, shared by every screen that shows them */
+  history: (typeKey: ChronicleTypeKey) => [QUERY_KEYS.CHRONICLE_TRACKING, 'history', typeKey] as const,
   /** the post of an entry, whatever its type */
   entry: [QUERY_KEYS.CHRONICLE_TRACKING, 'entry'] as const,
   /** the height written into the profile */
@@ -49,11 +55,12 @@ export interface ChronicleTracking {
   isNetworkError: boolean;
   /** no load has succeeded yet */
   isFirstFetch: boolean;
+  /** loads again; a failure over a list already shown is said in a warning toast */
   refetch: () => Promise<void>;
 }
 
 /**
- * One tracker type's records for a history screen, loaded each time the screen gains focus.
+ * One tracker type's records for a history screen, loaded again on every return to the screen.
  * A failure before any success leaves the screen to show its no-connection state; after one,
  * the old list stays under a warning toast.
  */
@@ -63,39 +70,25 @@ export function useGetChronicleTracking(
   trackingObject?: TrackingObject,
 ): ChronicleTracking {
   const { t } = useTranslation();
-  const screen = useId();
   const query = useQuery({
-    queryKey: trackerKeys.history(typeKey, screen),
+    // A history under another screen (an entry opened from a link) waits until it shows.
+    subscribed: useIsFocused(),
+    queryKey: trackerKeys.history(typeKey),
     queryFn: () => getChronicleTracking(typeKey),
-    // Loaded on focus only, kept for this screen alone.
-    enabled: false,
-    gcTime: 0,
+    staleTime: TRACKER_HISTORY_STALE_TIME,
+    // The screen offers its own Refresh for a failed load.
     retry: false,
     meta: { errorMessage: HISTORY_ERROR_MESSAGE },
   });
   const { refetch: refetchQuery } = query;
 
-  const succeeded = useRef(false);
-  const lastFailure = useRef(0);
   const refetch = useCallback(async () => {
     // A load already running is shared, never cancelled.
     const result = await refetchQuery({ cancelRefetch: false });
-    if (result.isSuccess) {
-      succeeded.current = true;
-      return;
-    }
-    // The cache reports the failure; callers sharing one load show it once.
-    if (result.isError && result.errorUpdatedAt !== lastFailure.current) {
-      lastFailure.current = result.errorUpdatedAt;
-      if (succeeded.current) showWarningMessage({ message: t('no_internet_try_refreshing') });
-    }
+    // The cache has reported the failure; the member hears of it only over a list still shown.
+    if (result.isError && result.data !== undefined) showWarningMessage({ message: t('no_internet_try_refreshing') });
   }, [refetchQuery, t]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void refetch();
-    }, [refetch]),
-  );
+  useRefreshOnFocus(() => void refetch());
 
   const fetching = !query.isFetched;
   const data = query.data ?? NO_RECORDS;
@@ -106,7 +99,7 @@ export function useGetChronicleTracking(
     loading: query.isFetching,
     fetching,
     isNetworkError: query.isError,
-    isFirstFetch: query.dataUpdatedAt === 0,
+    isFirstFetch: query.data === undefined,
     refetch,
   };
 }
@@ -133,6 +126,8 @@ export function useTrackChronicle(trackingObject?: TrackingObject): {
     mutationKey: trackerKeys.entry,
     mutationFn: (entry: Omit<ChronicleEntry, 'tz'>) => postChronicleTracking({ ...entry, tz: deviceTimeZone() }),
     onSuccess: (_answer, entry) => {
+      // The history beneath loads again as it shows; one not on screen loads when it next opens.
+      void client.invalidateQueries({ queryKey: trackerKeys.history(entry.typeKey), refetchType: 'none' });
       // Read at this moment: the profile may have changed since the screen last drew.
       const profile = client.getQueryData<UserProfile>(userProfileKeys.all);
       const defaultUnit = chronicleTypes.find((type) => type.key === entry.typeKey)?.units[0];

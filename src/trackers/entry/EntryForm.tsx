@@ -32,7 +32,7 @@ export function useEditedRecord(): ChronicleRecord | undefined {
   const client = useQueryClient();
   const [record] = useState(() => {
     if (!id) return undefined;
-    for (const [, records] of client.getQueriesData<ChronicleRecord[]>({ queryKey: trackerKeys.all })) {
+    for (const [, records] of client.getQueriesData<ChronicleRecord[]>({ queryKey: trackerKeys.histories })) {
       const found = records?.find((entry) => entry.id === id);
       if (found) return found;
     }

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { attachClientHooks } from '@/core/auth';
 import { getStore } from '@/core/store';
 import { createAppStore } from '@test/store';
 import { sentryDouble, storeReviewDouble } from '@test/doubles';
@@ -26,7 +27,8 @@ const handle = (message: unknown) =>
 beforeEach(async () => {
   // A member's screens: pushes that open pages wait while nobody is signed in.
   createAppStore({ auth: { apiToken: 'member-token', apiBaseUrl: API_BASE } });
-  // The weight history in view loads its entries.
+  // The weight history in view loads its entries, read from the answers' bodies.
+  attachClientHooks();
   server.use(http.get(`${API_BASE}/v1/chronicle/track/:typeKey`, () => HttpResponse.json({ items: [] })));
   renderRootStack();
   await act(async () => reset({ index: 1, routes: [{ name: 'Base' }, { name: 'WeightDataScreen' }] }));
