@@ -3,9 +3,9 @@ import { http } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
 
 import { Analytics } from '@/core/analytics';
-import { QUERY_KEYS } from '@/core/constants';
 import { navigationRef, SCREENS } from '@/core/routes';
 import { hideVisibleToast } from '@/design-system';
+import { programmeKeys } from '@/programmes';
 import { TEST_IDS } from '@/ui/kit/testIds';
 import { sentryDouble } from '@test/doubles';
 import { settleTabSwitch } from '@test/rootStack';
@@ -118,8 +118,8 @@ describe.each(Object.entries(WRITES))('a logout while %s is being written', (_na
       member: { phoneNumber: '+447400123456' },
     });
     // The courses come from the backend, where Ada follows a started course.
-    queryClient.removeQueries({ queryKey: [QUERY_KEYS.CURRENT_COURSE] });
-    queryClient.removeQueries({ queryKey: [QUERY_KEYS.COURSES] });
+    queryClient.removeQueries({ queryKey: programmeKeys.currentCourse });
+    queryClient.removeQueries({ queryKey: programmeKeys.courses });
     if (write.route) await act(async () => openRoute(write.route as string, write.params));
     const held = holdWrite(...write.hold);
 

@@ -3,13 +3,14 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { useIsElevatedUser } from '@/core/auth';
-import { QUERY_KEYS, STORAGE_CONSTANTS } from '@/core/constants';
+import { STORAGE_CONSTANTS } from '@/core/constants';
 import { getSearchFilters } from '@/core/data';
 import { logError } from '@/core/errorReporting';
 import { deviceStorage } from '@/core/platform';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { getContentNameForVertical, getCurrentVerticalSlug } from '@/core/verticals';
 import { showInformationMessage, showWarningMessage } from '@/design-system';
+import { homeKeys } from '@/home';
 import { useTranslation } from '@/ui/i18n';
 import { Box, Button, Typography } from '@/ui/kit';
 
@@ -55,8 +56,8 @@ export function ChooseContentfulVertical({ testID }: ChooseContentfulVerticalPro
       const contentName = await getContentNameForVertical(user, isElevated);
       if (contentName) dispatch(getSearchFilters(contentName)).catch(() => undefined);
       showInformationMessage({ message: t('contentful_vertical_saved') });
-      await queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.HOME_SCREEN] });
-      await queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.CATEGORY_ARTICLES], refetchType: 'none' });
+      await queryClient.invalidateQueries({ queryKey: homeKeys.homeScreens });
+      await queryClient.invalidateQueries({ queryKey: homeKeys.allCategoryArticles, refetchType: 'none' });
     } catch (error) {
       logError(error, 'Error saving contentful vertical');
       showWarningMessage({ message: t('errorSavingContentfulVertical') });

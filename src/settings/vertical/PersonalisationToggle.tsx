@@ -2,10 +2,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { QUERY_KEYS, STORAGE_CONSTANTS } from '@/core/constants';
+import { STORAGE_CONSTANTS } from '@/core/constants';
 import { deviceStorage } from '@/core/platform';
 import { useAppSelector } from '@/core/store';
 import { getCurrentVerticalSlug } from '@/core/verticals';
+import { homeKeys } from '@/home';
 import { useTranslation } from '@/ui/i18n';
 import { Typography } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
@@ -50,8 +51,8 @@ export function PersonalisationToggle({ selectedVertical, pickCount = 0 }: Perso
     const before = on;
     await deviceStorage.setItem(STORAGE_CONSTANTS.DISABLE_PERSONALISATION, before ? 'true' : 'false');
     setOn(!before);
-    await queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.HOME_SCREEN] });
-    await queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.CATEGORY_ARTICLES], refetchType: 'none' });
+    await queryClient.invalidateQueries({ queryKey: homeKeys.homeScreens });
+    await queryClient.invalidateQueries({ queryKey: homeKeys.allCategoryArticles, refetchType: 'none' });
   };
 
   return (
