@@ -92,6 +92,8 @@ describe('height conversions', () => {
     [180, { ft: 5, in: 11 }],
     [182.8, { ft: 6, in: 0 }],
     [152.4, { ft: 5, in: 0 }],
+    // Exactly 5 ft 10.5 in: the half inch rounds up.
+    [179.07, { ft: 5, in: 11 }],
   ])('%p cm is %p', (cm, expected) => {
     expect(metricToImperialHeight(cm)).toEqual(expected);
   });

@@ -1,11 +1,13 @@
-// The number reading and the metric and imperial conversions of the tracker screens.
+// The number reading of the tracker screens, and their metric and imperial splits over the one unit table.
+import {
+  feetInchesToCentimetres,
+  fromMetric,
+  INCHES_PER_FOOT,
+  POUNDS_PER_STONE,
+  stonePoundsToKilograms,
+} from '@/design-system';
 
-export const KG_TO_STONE = 0.1574730444;
-export const KG_TO_POUND = 2.20462262185;
-export const STONE_TO_POUND = 14;
-// Feet per centimetre as the height screens have always converted (not the exact 0.0328083989).
-const CM_TO_FEET = 0.032808;
-const INCHES_PER_FOOT = 12;
+export const STONE_TO_POUND = POUNDS_PER_STONE;
 
 /** `x` to `decimals` places, halves upwards. */
 export function round(x: number, decimals = 1): number {
@@ -45,23 +47,23 @@ export interface ImperialWeight {
 }
 
 /**
- * Kilograms as stones and pounds and as pounds alone. The two come from different factors and
- * are not reconciled; 14 rounded pounds carry into a stone.
+ * Kilograms as stones and rounded pounds, and as pounds alone to one place; the two are rounded
+ * apart and not reconciled. 14 rounded pounds carry into a stone.
  */
 export function metricToImperialWeight(kg = 0): ImperialWeight {
-  const stones = kg * KG_TO_STONE;
+  const stones = fromMetric(kg, 'st');
   let stone = Math.trunc(stones);
   let pounds = round((stones - stone) * STONE_TO_POUND, 0);
   if (pounds >= STONE_TO_POUND) {
     stone += 1;
     pounds %= STONE_TO_POUND;
   }
-  return { stone, pounds, totalPounds: round(kg * KG_TO_POUND, 1) };
+  return { stone, pounds, totalPounds: round(fromMetric(kg, 'lb'), 1) };
 }
 
 /** Stones and pounds as kilograms, to 2 places. */
 export function imperialToMetricWeight(stone = 0, pounds = 0): number {
-  return round((stone + pounds / STONE_TO_POUND) / KG_TO_STONE, 2);
+  return round(stonePoundsToKilograms({ st: stone, lb: pounds }), 2);
 }
 
 export interface ImperialHeight {
@@ -71,7 +73,7 @@ export interface ImperialHeight {
 
 /** Centimetres as feet and whole inches; 12 rounded inches carry into a foot. */
 export function metricToImperialHeight(cm = 0): ImperialHeight {
-  const feet = cm * CM_TO_FEET;
+  const feet = fromMetric(cm, 'ft');
   let ft = Math.trunc(feet);
   let inches = round((feet - ft) * INCHES_PER_FOOT, 0);
   if (inches >= INCHES_PER_FOOT) {
@@ -83,7 +85,7 @@ export function metricToImperialHeight(cm = 0): ImperialHeight {
 
 /** Feet and inches as centimetres, to 2 places. */
 export function imperialToMetricHeight(ft = 0, inches = 0): number {
-  return round((ft + inches / INCHES_PER_FOOT) / CM_TO_FEET, 2);
+  return round(feetInchesToCentimetres({ ft, in: inches }), 2);
 }
 
 /** Total pounds as whole stones and the pounds left over. */

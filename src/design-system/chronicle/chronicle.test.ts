@@ -1,4 +1,16 @@
-import { chronicleTypes, convertToUnit, EMetricUnit, EUnit, getValueUnitString, STONE_POUNDS_FORMAT } from '.';
+import {
+  chronicleTypes,
+  convertAmount,
+  convertToUnit,
+  EMetricUnit,
+  EUnit,
+  feetInchesToCentimetres,
+  fromMetric,
+  getValueUnitString,
+  STONE_POUNDS_FORMAT,
+  stonePoundsToKilograms,
+  toMetric,
+} from '.';
 
 describe('the tracker types', () => {
   it('list the default unit first for the measured types and at most one unit for the others', () => {
@@ -40,5 +52,30 @@ describe('convertToUnit', () => {
     ['70kg', EUnit.cm],
   ] as const)('gives NaN for %p in %s', (text, target) => {
     expect(convertToUnit(text, target)).toBeNaN();
+  });
+});
+
+describe('the unit table', () => {
+  it.each<[string, number, number]>([
+    ['a pound in kilograms', toMetric(1, 'lb'), 0.45359237],
+    ['a stone in kilograms', toMetric(1, 'st'), 6.35029318],
+    ['a foot in centimetres', toMetric(1, 'ft'), 30.48],
+    ['100 kg in pounds', fromMetric(100, 'lb'), 220.46226218],
+    ['180 cm in feet', fromMetric(180, 'ft'), 5.90551181],
+    ['11 st 3 lb in kilograms', stonePoundsToKilograms({ st: 11, lb: 3 }), 71.21400209],
+    ['5 ft 11 in in centimetres', feetInchesToCentimetres({ ft: 5, in: 11 }), 180.34],
+    ['14 lb in stones', convertAmount(14, 'lb', 'st'), 1],
+    ['12 IN in feet', convertAmount(12, 'IN', 'ft'), 1],
+  ])('gives %s', (_case, converted, expected) => {
+    expect(converted).toBeCloseTo(expected, 8);
+  });
+
+  it.each([
+    ['kg', 'in'],
+    ['stone', 'kg'],
+    ['constructor', 'cm'],
+    ['', 'kg'],
+  ] as const)('gives NaN for an amount in %p as %s', (from, to) => {
+    expect(convertAmount(1, from, to)).toBeNaN();
   });
 });

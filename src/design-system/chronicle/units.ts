@@ -20,21 +20,42 @@ export enum EMetricUnit {
 export const STONE_POUNDS_FORMAT = 'lb-st';
 
 const KG_PER_POUND = 0.45359237;
-const KG_PER_STONE = KG_PER_POUND * 14;
+export const POUNDS_PER_STONE = 14;
 const CM_PER_INCH = 2.54;
-const CM_PER_FOOT = CM_PER_INCH * 12;
+export const INCHES_PER_FOOT = 12;
 
-// Each unit suffix read by `convertToUnit`, as an amount of its quantity's base (kg or cm).
-const MASS: Record<string, number> = { kg: 1, lb: KG_PER_POUND, st: KG_PER_STONE };
-const LENGTH: Record<string, number> = { cm: 1, in: CM_PER_INCH, ft: CM_PER_FOOT };
+/** The units of mass and length that values are entered and shown in. */
+export type MeasureUnit = 'kg' | 'lb' | 'st' | 'cm' | 'in' | 'ft';
+
+// Each unit as an amount of its quantity's metric unit (kg or cm): the one table of conversions.
+const UNIT_TABLE: Record<MeasureUnit, { quantity: 'mass' | 'length'; metric: number }> = {
+  kg: { quantity: 'mass', metric: 1 },
+  lb: { quantity: 'mass', metric: KG_PER_POUND },
+  st: { quantity: 'mass', metric: KG_PER_POUND * POUNDS_PER_STONE },
+  cm: { quantity: 'length', metric: 1 },
+  in: { quantity: 'length', metric: CM_PER_INCH },
+  ft: { quantity: 'length', metric: CM_PER_INCH * INCHES_PER_FOOT },
+};
+
+const unitNamed = (text: string) => {
+  const name = text.toLowerCase();
+  return Object.prototype.hasOwnProperty.call(UNIT_TABLE, name) ? UNIT_TABLE[name as MeasureUnit] : undefined;
+};
+
+/** An amount in the metric unit of its quantity (kilograms or centimetres). */
+export const toMetric = (amount: number, unit: MeasureUnit): number => amount * UNIT_TABLE[unit].metric;
+
+/** A metric amount (kilograms or centimetres) in `unit`. */
+export const fromMetric = (metric: number, unit: MeasureUnit): number => metric / UNIT_TABLE[unit].metric;
+
+/** An amount in `to`; NaN when `from` names no unit of the same quantity. */
+export function convertAmount(amount: number, from: string, to: MeasureUnit): number {
+  const source = unitNamed(from);
+  if (!source || source.quantity !== UNIT_TABLE[to].quantity) return NaN;
+  return fromMetric(amount * source.metric, to);
+}
 
 type Target = EUnit.kg | EUnit.cm | EUnit.in;
-
-const TARGETS: Record<Target, { table: Record<string, number>; factor: number }> = {
-  [EUnit.kg]: { table: MASS, factor: 1 },
-  [EUnit.cm]: { table: LENGTH, factor: 1 },
-  [EUnit.in]: { table: LENGTH, factor: CM_PER_INCH },
-};
 
 // A number (a comma may stand for the point) written straight before its unit, as in "72.5kg" or "5ft 11in".
 const AMOUNT = /(-?\d+(?:[.,]\d+)?)\s*([a-z]+)/gi;
@@ -48,21 +69,19 @@ const roundTo = (value: number, decimals: number) => {
  * The amount a text names, in the target unit: the text is a number followed by its unit
  * ("154lb", "72.5kg") or a text of `getValueUnitString` ("10st 3lb", "5ft 11in"). With
  * `decimals` the result is rounded to that many places. NaN when the text names no amount of
- * the target's quantity.
+ * the target's quantity. For typed text; numbers convert with `convertAmount`.
  */
 export function convertToUnit(text: string, target: Target, decimals?: number): number {
-  const { table, factor } = TARGETS[target];
   let total = 0;
   let read = false;
   for (const [, amount, unit] of String(text).matchAll(AMOUNT)) {
-    const perUnit = table[unit.toLowerCase()];
-    if (perUnit === undefined) return NaN;
-    total += Number(amount.replace(',', '.')) * perUnit;
+    const converted = convertAmount(Number(amount.replace(',', '.')), unit, target);
+    if (Number.isNaN(converted)) return NaN;
+    total += converted;
     read = true;
   }
   if (!read) return NaN;
-  const converted = total / factor;
-  return decimals === undefined ? converted : roundTo(converted, decimals);
+  return decimals === undefined ? total : roundTo(total, decimals);
 }
 
 export interface StonePoundsValue {
@@ -89,3 +108,10 @@ export function getValueUnitString(
   const { ft, in: inches } = value as FeetInchesValue;
   return `${ft}ft ${inches}in`;
 }
+
+/** Stones and pounds in kilograms. */
+export const stonePoundsToKilograms = ({ st, lb }: StonePoundsValue): number => toMetric(st, 'st') + toMetric(lb, 'lb');
+
+/** Feet and inches in centimetres. */
+export const feetInchesToCentimetres = ({ ft, in: inches }: FeetInchesValue): number =>
+  toMetric(ft, 'ft') + toMetric(inches, 'in');

@@ -9,7 +9,7 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { startOfISOWeek } from 'date-fns/startOfISOWeek';
 
-import { convertToUnit, EUnit } from '@/design-system';
+import { convertAmount, EUnit, fromMetric } from '@/design-system';
 
 import { metricToImperialWeight, round } from '../numbers';
 import type { ChronicleRecord } from '../types';
@@ -161,10 +161,10 @@ export function formatLabel(units: string | undefined, field: PlottedField, slot
     }
     case EUnit.in: {
       if (record?.unit === EUnit.in) return `${round(typeof value === 'number' ? value : 0, 1)}${EUnit.in}`;
-      let inches = convertToUnit(`${String(value)}${record?.unit ?? ''}`, EUnit.in, 0);
+      let inches = typeof value === 'number' ? convertAmount(value, record?.unit ?? '', 'in') : NaN;
       // A record without a readable unit still has its centimetres.
-      if (Number.isNaN(inches)) inches = convertToUnit(`${metric}${EUnit.cm}`, EUnit.in, 0);
-      return `${inches}${EUnit.in}`;
+      if (Number.isNaN(inches)) inches = fromMetric(metric, 'in');
+      return `${round(inches, 0)}${EUnit.in}`;
     }
     default:
       return `${round(plottedValue(slot, field) ?? 0, 1)}${units ?? ''}`;

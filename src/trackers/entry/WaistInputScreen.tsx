@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { convertToUnit, EUnit } from '@/design-system';
+import { EUnit, fromMetric, toMetric } from '@/design-system';
 import { useTranslation } from '@/ui/i18n';
 import { Input, type InputHandle } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
@@ -24,13 +24,13 @@ const finiteOrZero = (value: number) => (Number.isFinite(value) ? value : 0);
 function openingWaist(record: ChronicleRecord | undefined): WaistState {
   const metric = record?.metricValue ?? 0;
   const recordedInches = record?.unit === EUnit.in && typeof record.value === 'number' ? record.value : undefined;
-  return { metric, inches: recordedInches ?? finiteOrZero(convertToUnit(`${metric}${EUnit.cm}`, EUnit.in)) };
+  return { metric, inches: recordedInches ?? finiteOrZero(fromMetric(metric, 'in')) };
 }
 
 const readWaist = (typed: number, unit: string): WaistState =>
   unit === EUnit.in
-    ? { metric: finiteOrZero(convertToUnit(`${typed}${EUnit.in}`, EUnit.cm)), inches: typed }
-    : { metric: typed, inches: finiteOrZero(convertToUnit(`${typed}${EUnit.cm}`, EUnit.in)) };
+    ? { metric: finiteOrZero(toMetric(typed, 'in')), inches: typed }
+    : { metric: typed, inches: finiteOrZero(fromMetric(typed, 'in')) };
 
 /** A waist circumference entry, in centimetres or inches as the profile says. */
 export function WaistInputScreen() {

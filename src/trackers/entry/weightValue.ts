@@ -1,5 +1,5 @@
 // The weight entry's value state: kilograms always current, with the imperial parts beside them.
-import { convertToUnit, EUnit, getValueUnitString, STONE_POUNDS_FORMAT } from '@/design-system';
+import { EUnit, stonePoundsToKilograms, toMetric } from '@/design-system';
 
 import { PART_RANGES, readField, type FieldMessage } from '../measurements';
 import { metricToImperialWeight, poundsToStonePounds, round, STONE_TO_POUND, type ImperialWeight } from '../numbers';
@@ -45,14 +45,14 @@ export const readKilograms = (text: string): WeightReading => {
 export const readTotalPounds = (text: string): WeightReading => {
   const { value, message } = readField(text);
   return {
-    weight: { metric: finiteOrZero(convertToUnit(`${value}lb`, EUnit.kg)), imperial: poundsToStonePounds(value) },
+    weight: { metric: finiteOrZero(toMetric(value, 'lb')), imperial: poundsToStonePounds(value) },
     message,
   };
 };
 
 // Stones and pounds set the kilograms and the total alike, so that a switch to pounds alone shows what was typed.
 const fromStonePounds = (stone: number, pounds: number): WeightState => ({
-  metric: finiteOrZero(convertToUnit(getValueUnitString({ lb: pounds, st: stone }, STONE_POUNDS_FORMAT), EUnit.kg)),
+  metric: finiteOrZero(stonePoundsToKilograms({ st: stone, lb: pounds })),
   imperial: { stone, pounds, totalPounds: stone * STONE_TO_POUND + pounds },
 });
 

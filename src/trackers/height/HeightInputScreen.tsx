@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { EChronicleTrackingEvents } from '@/core/analytics';
 import { useUserProfileQuery } from '@/core/query';
 import { SCREENS, useAppNavigation, useAppRoute } from '@/core/routes';
-import { convertToUnit, EUnit, getValueUnitString } from '@/design-system';
+import { EUnit, feetInchesToCentimetres } from '@/design-system';
 import { useTranslation } from '@/ui/i18n';
 import { Box, DialogModal, Input, Typography, type InputHandle } from '@/ui/kit';
 import { TEST_IDS } from '@/ui/kit/testIds';
@@ -31,7 +31,7 @@ const FIELD = { maxLength: 5, placeholder: '0' } as const;
 const finiteOrZero = (value: number) => (Number.isFinite(value) ? value : 0);
 
 const fromFeetInches = (imperial: ImperialHeight): HeightState => ({
-  metric: finiteOrZero(convertToUnit(getValueUnitString(imperial, EUnit.ft_in), EUnit.cm)),
+  metric: finiteOrZero(feetInchesToCentimetres(imperial)),
   imperial,
 });
 

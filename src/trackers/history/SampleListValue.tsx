@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { convertToUnit, EUnit } from '@/design-system';
+import { convertAmount, EUnit } from '@/design-system';
 import { Typography } from '@/ui/kit';
 
 import { metricToImperialWeight, round } from '../numbers';
@@ -55,7 +55,7 @@ export function valueParts(item: ChronicleRecord, units: SampleListUnits, metric
       const inches =
         unit === EUnit.in && typeof value === 'number' && value !== 0
           ? value
-          : convertToUnit(`${metricValue}${metricUnit || EUnit.cm}`, EUnit.in, 0);
+          : round(convertAmount(metricValue, metricUnit || EUnit.cm, 'in'), 0);
       return [{ number: inches, unit: EUnit.in }];
     }
     return [{ number: round(metricValue, 1), unit: EUnit.cm }];
