@@ -1,23 +1,23 @@
 import { CommonActions } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useState, type ReactNode, type RefObject } from 'react';
-import { ScrollView } from 'react-native';
+import { set } from 'date-fns/set';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
 
 import { useUserProfileQuery } from '@/core/query';
 import { SCREENS, useAppNavigation, useAppRoute } from '@/core/routes';
 import { readDate } from '@/core/utils';
 import { useTranslation } from '@/ui/i18n';
-import { Box, DatePicker, DialogModal, Input, Typography, type InputHandle } from '@/ui/kit';
-import { screenTestId, TEST_IDS } from '@/ui/kit/testIds';
+import { Box, DatePicker, Input, type InputHandle } from '@/ui/kit';
+import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { useChronicleTrackingInputViewed } from '../events';
-import { trackerKeys } from '../queries';
 import type { TrackerDataParams, TrackerInputRoute } from '../routes';
 import { useTrackingSource } from '../trackingSource';
 import { ETrackingFunction, type ChronicleRecord, type ChronicleTypeKey, type ChronicleValue } from '../types';
-import { FirstTimeUnitSelection, unitsOf } from '../units';
-import { useTrackChronicle } from '../queries';
-import { TrackerBottomAction } from './TrackerBottomAction';
+import { unitsOf } from '../units';
+import { trackerKeys, useTrackChronicle } from '../queries';
+import { EntryFrame } from './EntryFrame';
+import { useFieldMessages } from './fieldText';
 
 /** The most a note holds. */
 export const NOTE_LIMIT = 254;
@@ -55,15 +55,35 @@ const notAfterNow = (date: Date) => {
   return date.getTime() > now.getTime() ? now : date;
 };
 
+/**
+ * The value of an entry screen with a unit: the profile's unit, the value as the edited record
+ * (or nothing) opens it, and the fields' messages. `reset` (the screen's Cancel) puts the opening
+ * value back and, with a new `drawing` key, redraws the fields with it.
+ */
+export function useEntryValue<Value>(typeKey: ChronicleTypeKey, open: (record: ChronicleRecord | undefined) => Value) {
+  const unit = useProfileUnit(typeKey);
+  const record = useEditedRecord();
+  const [opening] = useState(() => open(record));
+  const [value, setValue] = useState(opening);
+  const noteRef = useRef<InputHandle>(null);
+  const [generation, setGeneration] = useState(0);
+  const drawing = `${unit}-${generation}`;
+  const { messages, setMessage } = useFieldMessages(drawing);
+  const reset = () => {
+    setValue(opening);
+    setGeneration((count) => count + 1);
+  };
+  return { unit, value, setValue, noteRef, drawing, messages, setMessage, reset };
+}
+
 export interface EntryFormProps {
   typeKey: ChronicleTypeKey;
   /** the value's label */
   label: string;
   /** offers the "Change units" link and the first-time unit choice for the type */
   withUnitChoice?: boolean;
-  /** the unit "Log Entry Viewed" reports; none for the types counted without one */
-  viewedUnit?: string;
-  noteLabel: string;
+  /** the note's label; "Add notes" when not given */
+  noteLabel?: string;
   /** whether the value may be sent (no post being under way is checked here) */
   canSubmit: boolean;
   /** the value and unit the entry carries */
@@ -84,7 +104,6 @@ export function EntryForm({
   typeKey,
   label,
   withUnitChoice = false,
-  viewedUnit,
   noteLabel,
   canSubmit,
   entryValue,
@@ -93,7 +112,6 @@ export function EntryForm({
   children,
 }: EntryFormProps) {
   const { t } = useTranslation('tracker');
-  const route = useAppRoute<TrackerInputRoute>();
   const navigation = useAppNavigation();
   const trackingObject = useTrackingSource();
   const record = useEditedRecord();
@@ -104,10 +122,12 @@ export function EntryForm({
   const [note, setNote] = useState(openingNote);
   const [succeeded, setSucceeded] = useState(false);
   const { trackChronicle, loading } = useTrackChronicle(trackingObject);
+  // "Log Entry Viewed" names the unit of a type entered in one; none for the types counted without.
+  const profileUnit = useProfileUnit(typeKey);
   useChronicleTrackingInputViewed(
     typeKey,
     record ? ETrackingFunction.Edit : ETrackingFunction.New,
-    viewedUnit,
+    withUnitChoice ? profileUnit : undefined,
     trackingObject,
   );
 
@@ -115,32 +135,25 @@ export function EntryForm({
   const latest = new Date();
   const pickDay = (picked: Date) =>
     setMoment((held) =>
-      notAfterNow(
-        new Date(
-          picked.getFullYear(),
-          picked.getMonth(),
-          picked.getDate(),
-          held.getHours(),
-          held.getMinutes(),
-          held.getSeconds(),
-          held.getMilliseconds(),
-        ),
-      ),
+      notAfterNow(set(held, { year: picked.getFullYear(), month: picked.getMonth(), date: picked.getDate() })),
     );
   const pickTime = (picked: Date) =>
     setMoment((held) =>
       notAfterNow(
-        new Date(
-          held.getFullYear(),
-          held.getMonth(),
-          held.getDate(),
-          picked.getHours(),
-          picked.getMinutes(),
-          picked.getSeconds(),
-          picked.getMilliseconds(),
-        ),
+        set(held, {
+          hours: picked.getHours(),
+          minutes: picked.getMinutes(),
+          seconds: picked.getSeconds(),
+          milliseconds: picked.getMilliseconds(),
+        }),
       ),
     );
+
+  // The day and the time of the one moment, each picked on its own.
+  const pickers = [
+    { testID: TEST_IDS.ENTRY_DATE, mode: 'date', label: t('date'), onChange: pickDay },
+    { testID: TEST_IDS.ENTRY_TIME, mode: 'time', label: t('time'), onChange: pickTime },
+  ] as const;
 
   const submit = async () => {
     if (!canSubmit || loading) return;
@@ -181,60 +194,30 @@ export function EntryForm({
   };
 
   return (
-    <ScrollView
-      testID={screenTestId(route.name)}
-      bounces={false}
-      showsVerticalScrollIndicator
-      keyboardShouldPersistTaps="handled"
-      style={{ backgroundColor: 'white' }}
-    >
-      <Box paddingHorizontal="l" paddingTop="m">
-        <Box flexDirection="row" marginBottom="s">
+    <EntryFrame
+      label={label}
+      unitChoice={withUnitChoice ? typeKey : undefined}
+      header={pickers.map(({ testID, mode, label: pickerLabel, onChange }) => (
+        <Box key={mode} flexDirection="row" marginBottom="s">
           <DatePicker
-            testID={TEST_IDS.ENTRY_DATE}
-            mode="date"
-            label={t('date')}
+            testID={testID}
+            mode={mode}
+            label={pickerLabel}
             value={moment}
-            onChange={pickDay}
+            onChange={onChange}
             maximumDate={latest}
             placeholder={t('today')}
             firstChangeValue
             valid
           />
         </Box>
-        <Box flexDirection="row" marginBottom="s">
-          <DatePicker
-            testID={TEST_IDS.ENTRY_TIME}
-            mode="time"
-            label={t('time')}
-            value={moment}
-            onChange={pickTime}
-            maximumDate={latest}
-            placeholder={t('today')}
-            firstChangeValue
-            valid
-          />
-        </Box>
-        <Box flexDirection="row" justifyContent="space-between" alignItems="center" marginBottom="xs">
-          <Typography variant="h6">{label}</Typography>
-          {withUnitChoice ? (
-            <Typography
-              variant="link"
-              accessibilityRole="link"
-              testID={TEST_IDS.ENTRY_CHANGE_UNITS}
-              onPress={() => navigation.navigate(SCREENS.TRACKER_UNIT_PREFERENCES)}
-            >
-              {t('change_units')}
-            </Typography>
-          ) : null}
-        </Box>
-        {children}
-        {withUnitChoice ? <FirstTimeUnitSelection type={typeKey} /> : null}
+      ))}
+      footer={
         <Box marginTop="m">
           <Input
             ref={noteRef}
             testID={TEST_IDS.ENTRY_NOTE}
-            label={noteLabel}
+            label={noteLabel ?? t('add_notes')}
             multiline
             maxLength={NOTE_LIMIT}
             value={note}
@@ -243,27 +226,20 @@ export function EntryForm({
             description={note.length >= NOTE_LIMIT ? t('note_full', { limit: NOTE_LIMIT }) : undefined}
           />
         </Box>
-        <TrackerBottomAction
-          buttonText={t('submit')}
-          linkText={t('cancel')}
-          onButtonPress={() => void submit()}
-          onLinkPress={cancel}
-          disabled={!canSubmit}
-          loading={loading}
-          buttonTestID={TEST_IDS.ENTRY_SUBMIT}
-          linkTestID={TEST_IDS.ENTRY_CANCEL}
-        />
-      </Box>
-      <DialogModal
-        testID={TEST_IDS.ENTRY_SUCCESS_DIALOG}
-        isVisible={succeeded}
-        textAlign="center"
-        title={t('submit_success_title')}
-        subtitle={t('submit_success_subtitle')}
-        primaryAction={{ title: t('submit_success_primary_action'), onPress: seeInsights }}
-        secondaryAction={{ title: t('submit_success_secondary_action'), onPress: trackAnother }}
-        onClose={() => setSucceeded(false)}
-      />
-    </ScrollView>
+      }
+      onSubmit={() => void submit()}
+      onCancel={cancel}
+      disabled={!canSubmit}
+      loading={loading}
+      succeeded={succeeded}
+      onCloseSuccess={() => setSucceeded(false)}
+      successSubtitle={t('submit_success_subtitle')}
+      successActions={{
+        primary: { title: t('submit_success_primary_action'), onPress: seeInsights },
+        secondary: { title: t('submit_success_secondary_action'), onPress: trackAnother },
+      }}
+    >
+      {children}
+    </EntryFrame>
   );
 }

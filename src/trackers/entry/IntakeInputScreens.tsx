@@ -2,14 +2,13 @@ import { useRef, useState } from 'react';
 
 import { EUnit } from '@/design-system';
 import { useTranslation } from '@/ui/i18n';
-import { Input, type InputHandle, type InputProps } from '@/ui/kit';
-import { TEST_IDS } from '@/ui/kit/testIds';
+import type { InputHandle, InputProps } from '@/ui/kit';
 
 import { fieldMessageText, measureRangeMessage, readField } from '../measurements';
 import { round } from '../numbers';
 import type { ChronicleTypeKey, ChronicleValue } from '../types';
 import { EntryForm, useEditedRecord } from './EntryForm';
-import { VALUE_FIELD } from './valueField';
+import { ValueField } from './ValueField';
 
 interface Intake {
   typeKey: Exclude<ChronicleTypeKey, 'weight' | 'waist_circumference'>;
@@ -81,20 +80,17 @@ function IntakeInputScreen({ intake }: { intake: Intake }) {
     <EntryForm
       typeKey={intake.typeKey}
       label={t(intake.labelKey)}
-      noteLabel={intake.noteLabel ?? t('add_notes')}
+      noteLabel={intake.noteLabel}
       canSubmit={text !== '' && !message}
       entryValue={() => ({ value: intake.value(reading.value), unit: intake.unit })}
       onCancel={() => setText(opening)}
       noteRef={noteRef}
     >
       {
-        <Input
-          {...VALUE_FIELD}
-          testID={TEST_IDS.ENTRY_VALUE}
-          accessibilityLabel={t(intake.labelKey)}
+        <ValueField
+          label={t(intake.labelKey)}
           keyboardType={intake.keyboardType}
           units={intake.unitTextKey ? t(intake.unitTextKey) : undefined}
-          autoFocus
           value={text}
           onChange={setText}
           errorText={fieldMessageText(t, message)}

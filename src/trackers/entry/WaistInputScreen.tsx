@@ -1,16 +1,12 @@
-import { useRef, useState } from 'react';
-
 import { EUnit, fromMetric, toMetric } from '@/design-system';
 import { useTranslation } from '@/ui/i18n';
-import { Input, type InputHandle } from '@/ui/kit';
-import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { fieldMessageText, measureRangeMessage, readField } from '../measurements';
 import { round } from '../numbers';
 import type { ChronicleRecord } from '../types';
-import { EntryForm, useEditedRecord, useProfileUnit } from './EntryForm';
-import { numberText, useFieldMessages } from './fieldText';
-import { VALUE_FIELD } from './valueField';
+import { EntryForm, useEntryValue } from './EntryForm';
+import { numberText } from './fieldText';
+import { ValueField } from './ValueField';
 
 interface WaistState {
   /** centimetres */
@@ -35,16 +31,17 @@ const readWaist = (typed: number, unit: string): WaistState =>
 /** A waist circumference entry, in centimetres or inches as the profile says. */
 export function WaistInputScreen() {
   const { t } = useTranslation('tracker');
-  const unit = useProfileUnit('waist_circumference');
-  const record = useEditedRecord();
-  const [opening] = useState(() => openingWaist(record));
-  const [waist, setWaist] = useState(opening);
+  const {
+    unit,
+    value: waist,
+    setValue: setWaist,
+    noteRef,
+    drawing,
+    messages,
+    setMessage,
+    reset,
+  } = useEntryValue('waist_circumference', openingWaist);
   const inInches = unit === EUnit.in;
-  const noteRef = useRef<InputHandle>(null);
-  // Counts the Cancels: a key that redraws the held field with the value put back.
-  const [generation, setGeneration] = useState(0);
-  const drawing = `${unit}-${generation}`;
-  const { messages, setMessage } = useFieldMessages(drawing);
   const outOfRange = measureRangeMessage('waist_circumference', waist.metric, unit);
 
   return (
@@ -52,24 +49,16 @@ export function WaistInputScreen() {
       typeKey="waist_circumference"
       label={t('waist')}
       withUnitChoice
-      viewedUnit={unit}
-      noteLabel={t('add_notes')}
       canSubmit={waist.metric !== 0 && !messages.value && !outOfRange}
       entryValue={() => ({ value: round(inInches ? waist.inches : waist.metric), unit })}
-      onCancel={() => {
-        setWaist(opening);
-        setGeneration((count) => count + 1);
-      }}
+      onCancel={reset}
       noteRef={noteRef}
     >
       {
-        <Input
-          {...VALUE_FIELD}
+        <ValueField
           key={drawing}
-          testID={TEST_IDS.ENTRY_VALUE}
-          accessibilityLabel={t('waist')}
+          label={t('waist')}
           units={unit}
-          autoFocus
           defaultValue={numberText(round(inInches ? waist.inches : waist.metric))}
           onChange={(text) => {
             const { value, message } = readField(text);

@@ -1,22 +1,21 @@
-import { useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { useState } from 'react';
 
 import { EChronicleTrackingEvents } from '@/core/analytics';
 import { useUserProfileQuery } from '@/core/query';
-import { SCREENS, useAppNavigation, useAppRoute } from '@/core/routes';
+import { type SCREENS, useAppNavigation, useAppRoute } from '@/core/routes';
 import { EUnit, feetInchesToCentimetres } from '@/design-system';
 import { useTranslation } from '@/ui/i18n';
-import { Box, DialogModal, Input, Typography, type InputHandle } from '@/ui/kit';
-import { TEST_IDS } from '@/ui/kit/testIds';
 
 import { anyMessage, storedNumber, useFieldMessages } from '../entry/fieldText';
-import { TrackerBottomAction } from '../entry/TrackerBottomAction';
+import { EntryFrame } from '../entry/EntryFrame';
+import { TwoPartValue } from '../entry/TwoPartValue';
+import { ValueField } from '../entry/ValueField';
 import { useChronicleEventTracking, useChronicleTrackingInputViewed } from '../events';
 import { fieldMessageText, measureRangeMessage, PART_RANGES, readField } from '../measurements';
 import { getStringValue, metricToImperialHeight, round, type ImperialHeight } from '../numbers';
 import { useSaveHeight } from '../queries';
 import { ETrackingFunction } from '../types';
-import { FirstTimeUnitSelection, unitsOf } from '../units';
+import { unitsOf } from '../units';
 import { useTrackingSource } from '../trackingSource';
 
 interface HeightState {
@@ -26,7 +25,6 @@ interface HeightState {
 }
 
 const HEIGHT_UNITS = unitsOf('height');
-const FIELD = { maxLength: 5, placeholder: '0' } as const;
 
 const finiteOrZero = (value: number) => (Number.isFinite(value) ? value : 0);
 
@@ -53,7 +51,6 @@ export function HeightInputScreen() {
 
   const [height, setHeight] = useState(() => fromCentimetres(storedNumber(userProfile?.height) ?? 0));
   const [succeeded, setSucceeded] = useState(false);
-  const inchesRef = useRef<InputHandle>(null);
   useChronicleTrackingInputViewed(
     'height',
     isNewEntry ? ETrackingFunction.New : ETrackingFunction.Edit,
@@ -86,107 +83,61 @@ export function HeightInputScreen() {
   };
 
   return (
-    <ScrollView
-      testID={TEST_IDS.SCREEN_HEIGHT_INPUT}
-      bounces={false}
-      showsVerticalScrollIndicator
-      keyboardShouldPersistTaps="handled"
-      style={{ backgroundColor: 'white' }}
+    <EntryFrame
+      label={t('height')}
+      unitChoice="height"
+      onSubmit={() => void submit()}
+      onCancel={() => navigation.goBack()}
+      disabled={isLoading || isPending || !canSubmit}
+      loading={isLoading}
+      succeeded={succeeded}
+      onCloseSuccess={() => setSucceeded(false)}
+      successSubtitle={t('height_saved', { ns: 'tracker' })}
+      successActions={{ primary: { title: t('goBack'), onPress: () => navigation.goBack() } }}
     >
-      <Box paddingHorizontal="l" paddingTop="m">
-        <Box flexDirection="row" justifyContent="space-between" alignItems="center" marginBottom="xs">
-          <Typography variant="h6">Height</Typography>
-          <Typography
-            variant="link"
-            accessibilityRole="link"
-            testID={TEST_IDS.ENTRY_CHANGE_UNITS}
-            onPress={() => navigation.navigate(SCREENS.TRACKER_UNIT_PREFERENCES)}
-          >
-            Change units
-          </Typography>
-        </Box>
-        {inFeet ? (
-          <Box flexDirection="row" alignItems="flex-start" key={unit}>
-            <Input
-              {...FIELD}
-              testID={TEST_IDS.ENTRY_VALUE}
-              accessibilityLabel={t('feet')}
-              inline
-              marginRight="m"
-              units="ft."
-              keyboardType="number-pad"
-              returnKeyType="next"
-              autoFocus
-              defaultValue={getStringValue(height.imperial.ft)}
-              onChange={(text) => {
-                const { value, message: refused } = readField(text, { whole: true });
-                setHeight((kept) => fromFeetInches({ ft: value, in: kept.imperial.in }));
-                setMessage('feet', refused);
-              }}
-              error={Boolean(outOfRange)}
-              errorText={message('feet')}
-              onSubmitEditing={() => inchesRef.current?.focus()}
-            />
-            <Input
-              {...FIELD}
-              ref={inchesRef}
-              testID={TEST_IDS.ENTRY_SECOND_VALUE}
-              accessibilityLabel={t('inches')}
-              inline
-              units="in."
-              keyboardType="decimal-pad"
-              returnKeyType="done"
-              defaultValue={getStringValue(height.imperial.in)}
-              onChange={(text) => {
-                const { value, message: refused } = readField(text, { part: PART_RANGES.inches });
-                setHeight((kept) => fromFeetInches({ ft: kept.imperial.ft, in: value }));
-                setMessage('inches', refused);
-              }}
-              errorText={message('inches') ?? fieldMessageText(t, outOfRange)}
-              onSubmitEditing={() => void submit()}
-            />
-          </Box>
-        ) : (
-          <Input
-            {...FIELD}
-            key={unit ?? 'none'}
-            testID={TEST_IDS.ENTRY_VALUE}
-            accessibilityLabel={t('height')}
-            units={unit}
-            keyboardType="decimal-pad"
-            returnKeyType="done"
-            autoFocus
-            defaultValue={height.metric ? String(height.metric) : ''}
-            onChange={(text) => {
-              const { value, message: refused } = readField(text);
-              setHeight(fromCentimetres(value));
-              setMessage('value', refused);
-            }}
-            errorText={message('value') ?? fieldMessageText(t, outOfRange)}
-            onSubmitEditing={() => void submit()}
-          />
-        )}
-        <FirstTimeUnitSelection type="height" />
-        <TrackerBottomAction
-          buttonText="Submit"
-          linkText="Cancel"
-          onButtonPress={() => void submit()}
-          onLinkPress={() => navigation.goBack()}
-          disabled={isLoading || isPending || !canSubmit}
-          loading={isLoading}
-          buttonTestID={TEST_IDS.ENTRY_SUBMIT}
-          linkTestID={TEST_IDS.ENTRY_CANCEL}
+      {inFeet ? (
+        <TwoPartValue
+          key={unit}
+          unit={EUnit.ft_in}
+          larger={{
+            text: getStringValue(height.imperial.ft),
+            onChange: (text) => {
+              const { value, message: refused } = readField(text, { whole: true });
+              setHeight((kept) => fromFeetInches({ ft: value, in: kept.imperial.in }));
+              setMessage('feet', refused);
+            },
+            errorText: message('feet'),
+            field: { keyboardType: 'number-pad' },
+          }}
+          smaller={{
+            text: getStringValue(height.imperial.in),
+            onChange: (text) => {
+              const { value, message: refused } = readField(text, { part: PART_RANGES.inches });
+              setHeight((kept) => fromFeetInches({ ft: kept.imperial.ft, in: value }));
+              setMessage('inches', refused);
+            },
+            errorText: message('inches') ?? fieldMessageText(t, outOfRange),
+            field: { returnKeyType: 'done' },
+          }}
+          outOfRange={Boolean(outOfRange)}
+          onDone={() => void submit()}
         />
-      </Box>
-      <DialogModal
-        testID={TEST_IDS.ENTRY_SUCCESS_DIALOG}
-        isVisible={succeeded}
-        textAlign="center"
-        title="Success!"
-        subtitle="Your height has been updated."
-        primaryAction={{ title: 'Go back', onPress: () => navigation.goBack() }}
-        onClose={() => setSucceeded(false)}
-      />
-    </ScrollView>
+      ) : (
+        <ValueField
+          key={unit ?? 'none'}
+          label={t('height')}
+          units={unit}
+          returnKeyType="done"
+          defaultValue={height.metric ? String(height.metric) : ''}
+          onChange={(text) => {
+            const { value, message: refused } = readField(text);
+            setHeight(fromCentimetres(value));
+            setMessage('value', refused);
+          }}
+          errorText={message('value') ?? fieldMessageText(t, outOfRange)}
+          onSubmitEditing={() => void submit()}
+        />
+      )}
+    </EntryFrame>
   );
 }

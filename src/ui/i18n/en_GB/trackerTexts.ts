@@ -26,4 +26,5 @@ export const trackerTexts = {
   submit_success_subtitle: 'Your entry has been recorded and your insights have been updated!',
   submit_success_primary_action: 'See insights',
   submit_success_secondary_action: 'Track another',
+  height_saved: 'Your height has been updated.',
 } satisfies TextTree;
