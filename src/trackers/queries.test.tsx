@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { http, HttpResponse } from 'msw';
 import { Pressable, Text } from 'react-native';
 
@@ -27,10 +28,27 @@ function History() {
   );
 }
 
-const Stack = createNativeStackNavigator();
+type Screens = { WeightDataScreen: undefined; Elsewhere: undefined };
+
+function Elsewhere() {
+  const navigation = useNavigation<NativeStackNavigationProp<Screens>>();
+  return <Pressable testID="back" onPress={() => navigation.goBack()} />;
+}
+function Leaving() {
+  const navigation = useNavigation<NativeStackNavigationProp<Screens>>();
+  return (
+    <>
+      <History />
+      <Pressable testID="leave" onPress={() => navigation.navigate('Elsewhere')} />
+    </>
+  );
+}
+
+const Stack = createNativeStackNavigator<Screens>();
 const screenWithHistory = (
   <Stack.Navigator>
-    <Stack.Screen name="WeightDataScreen" component={History} />
+    <Stack.Screen name="WeightDataScreen" component={Leaving} />
+    <Stack.Screen name="Elsewhere" component={Elsewhere} />
   </Stack.Navigator>
 );
 
@@ -90,6 +108,29 @@ describe('a tracker history', () => {
 
     expect(screen.getAllByText(NO_CONNECTION)).toHaveLength(1);
     expect(dataViewed()).toEqual([expect.objectContaining({ number_tracked_days: 0 })]);
+  });
+
+  it('loads again on every return to the screen, showing the list it holds meanwhile', async () => {
+    const sent = recordRequests();
+    const { world } = seedWeights(70);
+    await waitFor(() => expect(screen.getByTestId('records')).toHaveTextContent('70'));
+    fireEvent.press(screen.getByTestId('leave'));
+    await screen.findByTestId('back');
+    world.trackChronicle(TRACKER_MEMBER.member.uid, {
+      typeKey: 'weight',
+      value: 71,
+      unit: 'kg',
+      note: '',
+      trackAt: new Date(Date.UTC(2026, 4, 20, 9)).toISOString(),
+      metricValue: 71,
+      metricUnit: 'kg',
+    });
+
+    fireEvent.press(screen.getByTestId('back'));
+
+    expect(screen.getByTestId('records')).toHaveTextContent('70');
+    await waitFor(() => expect(screen.getByTestId('records')).toHaveTextContent('71,70'));
+    expect(sent.filter((request) => request.path === '/v1/chronicle/track/weight')).toHaveLength(2);
   });
 
   it('keeps the list under a toast when a later load fails', async () => {
