@@ -11,7 +11,6 @@ import { readDate, toLocaleStringWithOrdinalDay } from '@/core/utils';
 
 import type { Programme, ProgrammeLaunch } from './types';
 
-
 export const getCourseType = (programme: Pick<Programme, 'allContentAvailable'> | null | undefined): ECourseType =>
   programme?.allContentAvailable === true ? ECourseType.Learning : ECourseType.Group;
 
