@@ -72,11 +72,7 @@ const PROFILE_KEY = ['late-answer-profile'];
 /** Each call as the app makes it, writing its answer where the app writes it. */
 const CALLS: [string, (store: Store) => Promise<unknown>][] = [
   ['the member record', (store) => store.dispatch(getCurrentUserAction())],
-  [
-    'the saved content',
-    (store) =>
-      getSavedContent<{ items: unknown[] }>().then((answer) => getSavedContentSuccess(store.dispatch, answer.items)),
-  ],
+  ['the saved content', (store) => getSavedContent().then((items) => getSavedContentSuccess(store.dispatch, items))],
   ['the work e-mail status', (store) => getCurrentUser<User>().then((user) => store.dispatch(setUser(user)))],
   [
     'the chat channel list',

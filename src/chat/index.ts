@@ -74,7 +74,7 @@ export {
   removeCurrentChannelFromMuted,
   removeCurrentChatFromPinnedList,
 } from './actions/channelList';
-export { getOutOfHoursSchedule, readSchedules, weekendSchedule, type OutOfHoursChannel } from './model/schedules';
+export { getOutOfHoursSchedule, weekendSchedule, type OutOfHoursChannel } from './model/schedules';
 export { CHANNEL_METADATA_HANDLER_ID, type ChannelMetaData } from './service/metaData';
 export { useChannelMetaData, type AiState } from './conversation/useChannelMetaData';
 export { OUT_OF_HOURS_CHECK_INTERVAL, useOutOfHoursSchedule } from './conversation/useOutOfHoursSchedule';

@@ -15,8 +15,6 @@ export const PROMPT_SEND_DELAY = 500;
 /** The device-storage key of the member's chat address for a vertical (logout removes it). */
 export const verticalChatKey = (slug: string): string => `@${slug}-chat`;
 
-type MyChats = { items?: Array<{ url?: unknown } | null> };
-
 /**
  * The address of the member's chat for the vertical: kept on the device from the first lookup
  * on; false when the member has no chat. A failing request makes the lookup fail.
@@ -25,9 +23,8 @@ export async function getVerticalChatChannelUrl(slug: string): Promise<string | 
   const key = verticalChatKey(slug);
   const stored = await deviceStorage.getItem(key);
   if (stored) return stored;
-  const answer = await getMyVerticalChat<MyChats>(slug);
-  const url = Array.isArray(answer?.items) ? answer.items[0]?.url : undefined;
-  if (typeof url !== 'string' || !url) {
+  const url = (await getMyVerticalChat(slug))[0]?.url;
+  if (!url) {
     logError(new Error('No chat found for user'));
     return false;
   }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Analytics } from '@/core/analytics';
-import { setSendbirdUser } from '@/core/auth';
+import { attachClientHooks, setSendbirdUser } from '@/core/auth';
 import { ACTION_TYPES, type AppStore } from '@/core/store';
 import { hideVisibleToast } from '@/design-system';
 import { navigateByName, navigationRef, reset, SCREENS } from '@/core/routes';
@@ -35,6 +35,8 @@ let channel: FakeGroupChannel;
 const renderApp = async (clearance: Record<string, unknown> = fakeClearance()) => {
   // What the tabs beneath and a conversation the toast opens fetch on their own: answered empty.
   server.use(...tabHandlers(API_BASE));
+  // As at start-up: the clients resolve with the answer's body.
+  attachClientHooks();
   store = createAppStore({
     auth: { clearance: clearance as never, apiBaseUrl: API_BASE, apiToken: makeApiToken({ clearance }) },
   });

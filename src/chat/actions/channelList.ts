@@ -6,7 +6,6 @@ import { dispatchWhileCurrent } from '@/core/auth';
 import { logError } from '@/core/errorReporting';
 import { ACTION_TYPES, type AppDispatch } from '@/core/store';
 
-import { readSchedules } from '../model/schedules';
 import type { ChatChannel } from '../model/types';
 import { sbGetGroupChannelList, sbLeaveGroupChannel, sbMuteChannel, sbUnmuteChannel } from '../service/channels';
 
@@ -52,18 +51,14 @@ export const onLeaveChannelPress =
     }
   };
 
-// Both pin calls answer the member's pinned addresses; an answer without that list changes nothing.
-const readPinned = (answer: unknown): string[] | undefined =>
-  Array.isArray(answer) ? answer.filter((url): url is string => typeof url === 'string') : undefined;
-
+// Both pin calls answer the member's pinned addresses.
 const updatePins =
-  (request: (channelUrl: string) => Promise<unknown>, success: string, fail: string) =>
+  (request: (channelUrl: string) => Promise<string[]>, success: string, fail: string) =>
   (channelUrl: string) =>
   async (appDispatch: AppDispatch): Promise<void> => {
     const dispatch = dispatchWhileCurrent(appDispatch);
     try {
-      const pinned = readPinned(await request(channelUrl));
-      if (pinned) dispatch({ type: success, payload: pinned });
+      dispatch({ type: success, payload: await request(channelUrl) });
     } catch (error) {
       dispatch({ type: fail, error });
     }
@@ -121,7 +116,7 @@ export const getSchedulesList =
     const dispatch = dispatchWhileCurrent(appDispatch);
     dispatch({ type: ACTION_TYPES.GET_SCHEDULES_LIST_INIT });
     try {
-      const schedules = readSchedules(await getSchedules());
+      const schedules = await getSchedules();
       dispatch({ type: ACTION_TYPES.GET_SCHEDULES_LIST_SUCCESS, payload: schedules });
     } catch (error) {
       logError(error, 'Failed to fetch Schedules');

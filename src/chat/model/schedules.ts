@@ -1,43 +1,7 @@
 // The practitioner service hours and the rule that tells a one-to-one conversation it is out of hours.
-import { isRecord, readString, type UnknownRecord } from '@/core/utils';
 import { EChatType } from '@/design-system';
 
 import type { ChatSchedule } from './types';
-
-// A scope field counts as set whatever its type, so that an odd value never widens a schedule.
-const readScope = (record: UnknownRecord, key: string): string | undefined => {
-  const value = record[key];
-  return value === undefined || value === null || value === '' ? undefined : String(value);
-};
-
-const readSchedule = (entry: unknown): ChatSchedule | undefined => {
-  if (!isRecord(entry)) return undefined;
-  const verticalSlug = readString(entry, 'verticalSlug');
-  const startWorkingHours = readString(entry, 'startWorkingHours');
-  const endWorkingHours = readString(entry, 'endWorkingHours');
-  if (verticalSlug === undefined || startWorkingHours === undefined || endWorkingHours === undefined) return undefined;
-  const schedule: ChatSchedule = {
-    verticalSlug,
-    startWorkingHours,
-    endWorkingHours,
-    description: readString(entry, 'description') ?? '',
-  };
-  const countryCode = readScope(entry, 'countryCode');
-  const regionCode = readScope(entry, 'regionCode');
-  if (countryCode !== undefined) schedule.countryCode = countryCode;
-  if (regionCode !== undefined) schedule.regionCode = regionCode;
-  if (Array.isArray(entry.holidays)) {
-    schedule.holidays = entry.holidays.filter((day): day is string => typeof day === 'string');
-  }
-  return schedule;
-};
-
-/** The schedules of a GET "/schedules" answer; entries without a vertical or hours are left out. */
-export function readSchedules(answer: unknown): ChatSchedule[] {
-  const items = isRecord(answer) ? answer.items : undefined;
-  if (!Array.isArray(items)) return [];
-  return items.map(readSchedule).filter((schedule): schedule is ChatSchedule => schedule !== undefined);
-}
 
 /** The record a one-to-one conversation shows on Saturdays and Sundays (UTC). */
 export const weekendSchedule = (description: string): ChatSchedule => ({

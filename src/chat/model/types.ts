@@ -104,24 +104,4 @@ export interface TypingUser {
   isOperator: boolean;
 }
 
-/** The backend's record of a chat. */
-export interface MyChat {
-  url: string;
-  name?: string;
-  verticalSlug?: string;
-}
-
-/** A vertical's practitioner service hours, from GET "/schedules". */
-export interface ChatSchedule {
-  verticalSlug: string;
-  /** A narrower scope; the out-of-hours rule uses only entries that have neither. */
-  countryCode?: string;
-  regionCode?: string;
-  /** "HHmm" in UTC. */
-  startWorkingHours: string;
-  endWorkingHours: string;
-  /** Days without service, "YYYY-MM-DD" in UTC. */
-  holidays?: string[];
-  /** The notice a conversation shows while it is out of hours. */
-  description: string;
-}
+export type { ChatSchedule, MyChat } from '@/core/api';

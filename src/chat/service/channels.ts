@@ -4,14 +4,9 @@ import type { GroupChannelListQuery } from '@sendbird/chat/groupChannel';
 import { getMyChat, getMyChats } from '@/core/api';
 import { logError } from '@/core/errorReporting';
 
-import type { ChatChannel, MyChat } from '../model/types';
+import type { ChatChannel } from '../model/types';
 import { CHANNEL_LIST_ORDER, PUSH_TRIGGER } from './sdkValues';
 import { getSendbird, requireSendbird } from './sendbirdClient';
-
-const readChats = (answer: unknown): MyChat[] => {
-  const items = (answer as { items?: unknown } | null | undefined)?.items;
-  return Array.isArray(items) ? items.filter((item): item is MyChat => typeof item?.url === 'string') : [];
-};
 
 /** A query over the member's channels, empty ones included, newest last message first; none without a client. */
 export function sbCreateGroupChannelListQuery(): GroupChannelListQuery | null {
@@ -33,7 +28,7 @@ export async function sbGetGroupChannelList(query: GroupChannelListQuery): Promi
     throw error;
   }
   try {
-    const chats = readChats(await getMyChats());
+    const chats = await getMyChats();
     channels.forEach((channel) => {
       const chat = chats.find((item) => item.url === channel.url);
       if (chat) channel.verticalSlug = chat.verticalSlug;
@@ -53,8 +48,7 @@ export async function sbGetGroupChannel(channelUrl: string): Promise<ChatChannel
   try {
     const channel: ChatChannel = await requireSendbird().groupChannel.getChannel(channelUrl);
     if (!('verticalSlug' in channel)) {
-      const answer = await getMyChat<{ item?: MyChat | null } | null>(channel.url);
-      channel.verticalSlug = answer?.item?.verticalSlug;
+      channel.verticalSlug = (await getMyChat(channel.url))?.verticalSlug;
     }
     return channel;
   } catch (error) {

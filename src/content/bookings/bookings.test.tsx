@@ -369,7 +369,7 @@ describe('the appointment list and page', () => {
   });
 
   it('sends a member to the chats tab from an appointment without a link, once the chats answer', async () => {
-    server.use(http.get(`${API_BASE}/v1/my-chats`, () => HttpResponse.json([])));
+    server.use(http.get(`${API_BASE}/v1/my-chats`, () => HttpResponse.json({ items: [] })));
     renderBookings(bookingsEntry({ appointments: [appointment('a1', { appt_link_url: undefined })] }), {
       first: SCREENS.APPOINTMENT_LIST,
     });

@@ -2,17 +2,14 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { Analytics, DEFAULT_NA, SegmentEvents, SegmentProperties } from '@/core/analytics';
-import { getContentRating, setContentRating } from '@/core/api';
+import { getContentRating, setContentRating, type ContentRatingAnswer } from '@/core/api';
 import { MINUTE } from '@/core/constants';
-import { combineArrayValuesForTracking, isRecord } from '@/core/utils';
+import { combineArrayValuesForTracking } from '@/core/utils';
 
 import { contentKeys } from '../cms';
 
 /** The member's rating of one item as the backend returns it; no `item.value` means not rated. */
-export interface UserContentRating {
-  item?: { value?: number; [field: string]: unknown };
-  [field: string]: unknown;
-}
+export type UserContentRating = ContentRatingAnswer;
 
 /** What a page hands over for "Content Rated"; any of it may be missing. */
 export interface RatingDetails {
@@ -29,12 +26,7 @@ export interface RatingDetails {
 
 export const RATING_STALE_TIME = 5 * MINUTE;
 
-const asRating = (body: unknown): UserContentRating | null => (isRecord(body) ? (body as UserContentRating) : null);
-
-const ratingValueOf = (rating: UserContentRating | null | undefined): number | undefined => {
-  const value = rating?.item?.value;
-  return typeof value === 'number' ? value : undefined;
-};
+const ratingValueOf = (rating: UserContentRating | null | undefined): number | undefined => rating?.item?.value;
 
 export interface ContentRatingQuery {
   setRating: (value: number) => void;
@@ -55,7 +47,7 @@ export function useContentRating(
   const key = contentKeys.rating(id);
   const query = useQuery({
     queryKey: key,
-    queryFn: async () => asRating(await getContentRating(id)),
+    queryFn: () => getContentRating(id),
     staleTime: RATING_STALE_TIME,
     enabled: id !== '',
     retry: false,
@@ -80,7 +72,7 @@ export function useContentRating(
         [SegmentProperties.COUNTRY_LIMITING]: combineArrayValuesForTracking(details.limitToCountries) ?? DEFAULT_NA,
         [SegmentProperties.FEATURE_SET]: details.featureSetCombinedValue || DEFAULT_NA,
       });
-      return asRating(await setContentRating({ contentId: id, value }));
+      return setContentRating({ contentId: id, value });
     },
     onSuccess: (rating) => client.setQueryData(key, rating),
     meta: { errorMessage: `Failed to rate ${id}` },

@@ -13,11 +13,6 @@ import { useTranslation } from '@/ui/i18n';
 import { trackSavedContent } from './savedContentTracking';
 import type { ContentTrackingInfo, SavedContentItem } from './types';
 
-const itemsOf = (response: unknown): unknown[] =>
-  isRecord(response) && Array.isArray(response.items) ? response.items : [];
-
-const countOf = (response: unknown): unknown => (isRecord(response) ? response.count : undefined);
-
 const toSavedItem = (entry: unknown): SavedContentItem | undefined => {
   const record = isRecord(entry) ? entry : undefined;
   const id = readText(record, 'id');
@@ -84,7 +79,7 @@ export function useSavedContent(loadAtOnce = false, trackingObject?: ContentTrac
       if (busy.current) return;
       if (!force && !(lastFailed.current && isAppActive() && reachable.current)) return;
       const result = await run(getSavedContent);
-      if (result.ok) getSavedContentSuccess(dispatch, itemsOf(result.value));
+      if (result.ok) getSavedContentSuccess(dispatch, result.value);
     },
     [dispatch, run],
   );
@@ -112,7 +107,7 @@ export function useSavedContent(loadAtOnce = false, trackingObject?: ContentTrac
       }
       void load(true);
       showInformationMessage({ message: t('saved_to_library') });
-      if (tracking.current) trackSavedContent(SegmentEvents.CONTENT_SAVED, tracking.current, countOf(result.value));
+      if (tracking.current) trackSavedContent(SegmentEvents.CONTENT_SAVED, tracking.current, result.value.count);
     },
     [load, run, t],
   );
@@ -129,7 +124,7 @@ export function useSavedContent(loadAtOnce = false, trackingObject?: ContentTrac
       }
       void load(true);
       showInformationMessage({ message: t('removed_from_library') });
-      if (tracking.current) trackSavedContent(SegmentEvents.CONTENT_UNSAVED, tracking.current, countOf(result.value));
+      if (tracking.current) trackSavedContent(SegmentEvents.CONTENT_UNSAVED, tracking.current, result.value.count);
     },
     [load, run, savedContent, t],
   );

@@ -2,7 +2,7 @@ import { getCategoriesFromTheSearch } from './searchFilters';
 
 describe('getCategoriesFromTheSearch', () => {
   it.each([
-    [undefined, []],
+    [{}, []],
     [{ facets: { 'category.title': { A: 3, B: 10, C: 5 } } }, ['B', 'C', 'A']],
     [
       {

@@ -1,4 +1,4 @@
-import { searchContent } from '@/core/api';
+import { searchContent, type ContentSearchResponse } from '@/core/api';
 import { setFilters } from '@/core/store';
 import { asRecord } from '@/core/utils';
 
@@ -23,15 +23,10 @@ export const getAllCategoriesByVertical = (verticalName: string) =>
   });
 
 /** Filter items: the server's own order first, then the other categories by count. */
-export function getCategoriesFromTheSearch(answer: unknown): SearchFilterItem[] {
-  const body = asRecord(answer);
-  if (!body) return [];
-  const counts = asRecord(asRecord(body.facets)?.[CATEGORY_TITLE_FACET]) ?? {};
+export function getCategoriesFromTheSearch(body: ContentSearchResponse): SearchFilterItem[] {
+  const counts = body.facets?.[CATEGORY_TITLE_FACET] ?? {};
   const counted: SearchFilterItem[] = Object.keys(counts)
-    .map((title) => {
-      const count = counts[title];
-      return { title, value: title, order: typeof count === 'number' ? count : 0 };
-    })
+    .map((title) => ({ title, value: title, order: counts[title] ?? 0 }))
     .sort((a, b) => (b.order ?? 0) - (a.order ?? 0));
   const orderList = asRecord(
     asRecord(asRecord(asRecord(body.renderingContent)?.facetOrdering)?.values)?.[CATEGORY_TITLE_FACET],

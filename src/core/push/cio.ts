@@ -5,7 +5,7 @@ import { getCIONotificationData } from '@/core/api';
 import { logError } from '@/core/errorReporting';
 
 import { getCioClickTrackingUrl, getCioTrackingUrl } from './settings';
-import { isRecord, readString } from '@/core/utils/guards';
+import { readString } from '@/core/utils/guards';
 
 import { getPushData } from './types';
 
@@ -65,11 +65,7 @@ export async function trackCIOPushOpened(push: unknown): Promise<void> {
 }
 
 // Missing, empty and zero all mean "no value" in the campaign data.
-// Anything that is not a plain value cannot be sent as a property and counts as missing too.
-const orEmpty = (value: unknown): CampaignValue => {
-  if (value === '' || value === 0) return '';
-  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : '';
-};
+const orEmpty = (value: CampaignValue | undefined): CampaignValue => (value === undefined || value === 0 ? '' : value);
 
 /** The campaign properties of a marketing push, for the analytics events that mention it. */
 export async function getCIOPushProperties(push: unknown): Promise<CIOPushProperties> {
@@ -78,8 +74,7 @@ export async function getCIOPushProperties(push: unknown): Promise<CIOPushProper
     if (!data) throw new Error('Push has no data record');
     const deliveryId = readString(data, CIO_DELIVERY_ID);
     if (!deliveryId) throw new Error('Push has no delivery id');
-    const campaign = await getCIONotificationData<unknown>(deliveryId);
-    const record = isRecord(campaign) ? campaign : {};
+    const record = await getCIONotificationData(deliveryId);
     const transactionalId = orEmpty(record.transactional_message_id);
     return {
       [CIO_TRACKING_PROPERTIES.ACTION_ID]: orEmpty(record.action_id),

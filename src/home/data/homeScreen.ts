@@ -13,14 +13,11 @@ import type { ContentCategoryEntry, HomeScreenData } from './types';
 /** With interests on, the home keeps only its events and featured entry. */
 const INTERESTS_SELECT = 'fields.events,fields.broadcasts,fields.featured_content';
 
-const readIds = (answer: unknown): string[] =>
-  Array.isArray(answer) ? answer.filter((id): id is string => typeof id === 'string' && id !== '') : [];
-
 /** The member's personalised category ids, best first; empty when personalisation is off or fails. */
 export async function getCategoryIds(): Promise<string[]> {
   if ((await deviceStorage.getItem(STORAGE_CONSTANTS.DISABLE_PERSONALISATION).catch(() => null)) === 'true') return [];
   try {
-    return readIds(await getPersonalisedCategoryIds());
+    return await getPersonalisedCategoryIds();
   } catch (error) {
     logError(error, 'Failed to get personalised category IDs');
     return [];

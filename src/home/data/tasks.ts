@@ -45,9 +45,7 @@ const joinEntry = (item: Record<string, unknown>, entries: CmsEntry[]): UserTask
  */
 export async function fetchTasks(): Promise<UserTasks> {
   try {
-    const answer = await getUserTasks();
-    if (!isRecord(answer) || !Array.isArray(answer.items)) return null;
-    const items = answer.items.filter(isRecord);
+    const items = await getUserTasks();
     const cmsIds = [...new Set(items.map(cmsIdOf).filter((id): id is string => id !== undefined))];
     const entries = await fetchTaskEntries(cmsIds);
     return items.map((item) => joinEntry(item, entries));

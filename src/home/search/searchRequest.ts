@@ -44,13 +44,12 @@ export const buildRequest = (
   },
 });
 
-export const toPage = (raw: unknown): SearchPage => {
-  const answer: ContentSearchResponse = isRecord(raw) ? raw : {};
-  const hits = Array.isArray(answer.hits) ? answer.hits.filter(isRecord) : [];
-  const reportedTotal = typeof answer.nbHits === 'number' ? answer.nbHits : 0;
+export const toPage = (answer: ContentSearchResponse): SearchPage => {
+  const hits = answer.hits ?? [];
+  const reportedTotal = answer.nbHits ?? 0;
   // An index without pages and without a list of hits has nothing, whatever its count says.
-  if (!Array.isArray(answer.hits) && answer.nbPages === 0) return { hits, total: 0, reportedTotal };
-  return { hits, total: typeof answer.nbHits === 'number' ? answer.nbHits : hits.length, reportedTotal };
+  if (!answer.hits && answer.nbPages === 0) return { hits, total: 0, reportedTotal };
+  return { hits, total: answer.nbHits ?? hits.length, reportedTotal };
 };
 
 export const isCancel = (failure: unknown, signal: AbortSignal): boolean =>

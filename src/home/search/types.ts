@@ -1,3 +1,7 @@
+import type { ContentSearchHit } from '@/core/api';
+
+export type { ContentSearchHit, ContentSearchRequest, ContentSearchResponse } from '@/core/api';
+
 /** The category a search is narrowed to. */
 export interface SearchCategory {
   /** equals the category's title */
@@ -5,42 +9,6 @@ export interface SearchCategory {
   name: string;
   /** where the category was chosen, when not on the search screen ("Home screen element") */
   source?: string;
-}
-
-/** The body of POST "/content/index-search". */
-export interface ContentSearchRequest {
-  query?: string;
-  searchOptions: {
-    page?: number;
-    hitsPerPage?: number;
-    facetFilters: string[] | string;
-    facets?: string[];
-  };
-}
-
-/** One match, already in the form a card shows. */
-export interface ContentSearchHit {
-  contentId?: string;
-  contentType?: string;
-  title?: string;
-  label?: string;
-  labelIcon?: string;
-  date?: string;
-  time?: number | string;
-  header?: { previewUrl?: string; url?: string };
-  featureSetFilters?: unknown;
-  sensitivities?: unknown;
-  limitToCountries?: unknown;
-  [key: string]: unknown;
-}
-
-/** The answer of the content index search. */
-export interface ContentSearchResponse {
-  hits?: ContentSearchHit[];
-  nbHits?: number;
-  nbPages?: number;
-  facets?: Record<string, Record<string, number>>;
-  renderingContent?: unknown;
 }
 
 /** What the search screen draws from, and how the member moves it. */

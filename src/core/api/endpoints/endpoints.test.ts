@@ -51,7 +51,7 @@ type Expect = {
   field?: 'result' | 'verticals' | 'item';
   /** the backend's answer to this call, when it is not the catalogue's shared one */
   answer?: JsonBodyType;
-  /** what the call resolves with, read from `answer` */
+  /** what the call resolves with, when that is not the body it was sent */
   resolves?: unknown;
 };
 // Programme records as the course endpoints read them.
@@ -71,6 +71,9 @@ type Row = [
 ];
 
 const e = endpoints;
+const CHAT = { url: 'sendbird_group_1', name: 'Menopause', verticalSlug: 'menopause' };
+const SCHEDULE = { verticalSlug: 'menopause', startWorkingHours: '0900', endWorkingHours: '1700' };
+const SEARCH = { query: 'sleep', searchOptions: { facetFilters: ['category.vertical:menopause'] } };
 const rows: Row[] = [
   // Authentication service
   [
@@ -440,8 +443,27 @@ const rows: Row[] = [
     course(MARKS),
   ],
   // Content, home, search and trackers
-  ['getSavedContent', () => e.getSavedContent(), 'Api', 'GET', '/users-saved-content', undefined],
-  ['saveContent', () => e.saveContent('entry-1'), 'Api', 'POST', '/users-saved-content', { contentId: 'entry-1' }],
+  [
+    'getSavedContent',
+    () => e.getSavedContent(),
+    'Api',
+    'GET',
+    '/users-saved-content',
+    undefined,
+    {
+      answer: { items: [{ id: 's1', contentId: 'entry-1' }, { id: 's2' }, 'odd'] },
+      resolves: [{ id: 's1', contentId: 'entry-1' }],
+    },
+  ],
+  [
+    'saveContent',
+    () => e.saveContent('entry-1'),
+    'Api',
+    'POST',
+    '/users-saved-content',
+    { contentId: 'entry-1' },
+    { answer: { count: 3 } },
+  ],
   [
     'deleteSavedContent',
     () => e.deleteSavedContent('entry-1'),
@@ -449,23 +471,34 @@ const rows: Row[] = [
     'DELETE',
     '/users-saved-content/entry-1',
     undefined,
+    { answer: {}, resolves: {} },
   ],
-  ['getContentRating', () => e.getContentRating('entry-1'), 'Api', 'GET', '/content/rating/me/entry-1', undefined],
+  [
+    'getContentRating',
+    () => e.getContentRating('entry-1'),
+    'Api',
+    'GET',
+    '/content/rating/me/entry-1',
+    undefined,
+    { answer: { item: { contentId: 'entry-1', value: 1 } } },
+  ],
   [
     'setContentRating',
-    () => e.setContentRating({ contentId: 'entry-1', rating: 5 }),
+    () => e.setContentRating({ contentId: 'entry-1', value: -1 }),
     'Api',
     'POST',
     '/content/rating/me',
-    { contentId: 'entry-1', rating: 5 },
+    { contentId: 'entry-1', value: -1 },
+    { answer: { item: { value: -1 } } },
   ],
   [
     'searchContent',
-    () => e.searchContent({ query: 'sleep' }),
+    () => e.searchContent(SEARCH),
     'Api',
     'POST',
     '/content/index-search',
-    { query: 'sleep' },
+    SEARCH,
+    { answer: { hits: [{ title: 'Sleep' }], nbHits: 1, nbPages: 1, facets: { 'category.title': { Sleep: 1 } } } },
   ],
   [
     'getPersonalisedCategoryIds',
@@ -474,9 +507,26 @@ const rows: Row[] = [
     'GET',
     '/personalisation/mobile/homescreen',
     undefined,
+    { answer: ['c1', '', 7, 'c2'], resolves: ['c1', 'c2'] },
   ],
-  ['getUserTasks', () => e.getUserTasks(), 'Api', 'GET', '/tasks/user-task/my', undefined],
-  ['deleteUserTask', () => e.deleteUserTask('t1'), 'Api', 'DELETE', '/tasks/user-task/my/t1', undefined],
+  [
+    'getUserTasks',
+    () => e.getUserTasks(),
+    'Api',
+    'GET',
+    '/tasks/user-task/my',
+    undefined,
+    { answer: { items: [{ id: 1 }, null] }, resolves: [{ id: 1 }] },
+  ],
+  [
+    'deleteUserTask',
+    () => e.deleteUserTask('t1'),
+    'Api',
+    'DELETE',
+    '/tasks/user-task/my/t1',
+    undefined,
+    { resolves: undefined },
+  ],
   [
     'postChronicleTracking',
     () => e.postChronicleTracking(WEIGHT_ENTRY),
@@ -502,10 +552,39 @@ const rows: Row[] = [
     'GET',
     '/analytics/cio-notification/d1',
     undefined,
+    {
+      answer: { campaign_id: 7, action_id: 'a1', other: 1, content_id: {} },
+      resolves: { campaign_id: 7, action_id: 'a1' },
+    },
   ],
   // Chats and the AI concierge
-  ['getMyChats', () => e.getMyChats(), 'Api', 'GET', '/my-chats', undefined],
-  ['getMyChat', () => e.getMyChat('sendbird_group_1'), 'Api', 'GET', '/my-chats/sendbird_group_1', undefined],
+  [
+    'getMyChats',
+    () => e.getMyChats(),
+    'Api',
+    'GET',
+    '/my-chats',
+    undefined,
+    { answer: { items: [CHAT, { name: 'no address' }] }, resolves: [CHAT] },
+  ],
+  [
+    'getMyChat',
+    () => e.getMyChat('sendbird_group_1'),
+    'Api',
+    'GET',
+    '/my-chats/sendbird_group_1',
+    undefined,
+    { answer: { item: CHAT }, resolves: CHAT },
+  ],
+  [
+    'getMyChat of a chat the backend does not hold',
+    () => e.getMyChat('sendbird_group_1'),
+    'Api',
+    'GET',
+    '/my-chats/sendbird_group_1',
+    undefined,
+    { answer: { item: null }, resolves: null },
+  ],
   [
     'getMyVerticalChat',
     () => e.getMyVerticalChat('menopause'),
@@ -513,13 +592,57 @@ const rows: Row[] = [
     'GET',
     '/my-chats/user?verticalSlug=menopause',
     undefined,
+    { answer: { items: [CHAT] }, resolves: [CHAT] },
   ],
-  ['pinChannel', () => e.pinChannel('chat-1'), 'Api', 'POST', '/my-chats/pinned/', { chatId: 'chat-1' }],
-  ['unPinChannel', () => e.unPinChannel('pin-1'), 'Api', 'DELETE', '/my-chats/pinned/pin-1', undefined],
-  ['createGroupChannel', () => e.createGroupChannel({ name: 'Group' }), 'Api', 'POST', '/chats', { name: 'Group' }],
-  ['getSchedules', () => e.getSchedules(), 'Api', 'GET', '/schedules', undefined],
-  ['cancelAssistant', () => e.cancelAssistant('ch1', 'm1'), 'Api', 'POST', '/assistant/cancel/ch1/m1', undefined],
-  ['retryAssistant', () => e.retryAssistant('ch1', 'm1'), 'Api', 'POST', '/assistant/retry/ch1/m1', undefined],
+  [
+    'pinChannel',
+    () => e.pinChannel('chat-1'),
+    'Api',
+    'POST',
+    '/my-chats/pinned/',
+    { chatId: 'chat-1' },
+    { answer: ['chat-1', 2], resolves: ['chat-1'] },
+  ],
+  ['unPinChannel', () => e.unPinChannel('pin-1'), 'Api', 'DELETE', '/my-chats/pinned/pin-1', undefined, { answer: [] }],
+  [
+    'createGroupChannel',
+    () => e.createGroupChannel({ name: 'Group' }),
+    'Api',
+    'POST',
+    '/chats',
+    { name: 'Group' },
+    { resolves: undefined },
+  ],
+  [
+    'getSchedules',
+    () => e.getSchedules(),
+    'Api',
+    'GET',
+    '/schedules',
+    undefined,
+    {
+      answer: { items: [{ ...SCHEDULE, countryCode: 0, holidays: ['2026-12-25', 1] }, { verticalSlug: 'x' }] },
+      resolves: [{ ...SCHEDULE, description: '', countryCode: '0', holidays: ['2026-12-25'] }],
+    },
+  ],
+  [
+    'cancelAssistant',
+    () => e.cancelAssistant('ch1', 'm1'),
+    'Api',
+    'POST',
+    '/assistant/cancel/ch1/m1',
+    undefined,
+    { resolves: undefined },
+  ],
+  [
+    'retryAssistant',
+    () => e.retryAssistant('ch1', 'm1'),
+    'Api',
+    'POST',
+    '/assistant/retry/ch1/m1',
+    undefined,
+    { resolves: undefined },
+  ],
 ];
 
 describe('endpoint catalogue', () => {
@@ -552,15 +675,13 @@ describe('endpoint catalogue', () => {
   });
 
   it.each(rows)('%s', async (_name, call, client, method, path, body, expected = {}) => {
-    if ('answer' in expected) {
-      server.use(http.all(`${client === 'Auth' ? AUTH_BASE : API_BASE}/*`, () => HttpResponse.json(expected.answer)));
-    }
+    const base = client === 'Auth' ? AUTH_BASE : API_BASE;
+    if ('answer' in expected) server.use(http.all(`${base}/*`, () => HttpResponse.json(expected.answer)));
     const sent = recordRequests();
 
     const resolved = await call();
     await settleRecordedRequests();
 
-    const base = client === 'Auth' ? AUTH_BASE : API_BASE;
     expect(sent).toHaveLength(1);
     expect(sent[0].method).toBe(method);
     expect(sent[0].url).toBe(`${base}/v${expected.version ?? 1}${path}`);
@@ -568,8 +689,9 @@ describe('endpoint catalogue', () => {
     expect(captured).toHaveLength(1);
     expect(captured[0].isPublic ?? false).toBe(expected.isPublic ?? false);
     expect(captured[0].autoErrorReporting ?? true).toBe(expected.autoErrorReporting ?? true);
-    if ('resolves' in expected) expect(resolved).toEqual(expected.resolves);
-    else expect(resolved).toEqual(expected.field ? ANSWER[expected.field] : ANSWER);
+    const answer = 'answer' in expected ? expected.answer : ANSWER;
+    const wanted = expected.field ? ANSWER[expected.field] : answer;
+    expect(resolved).toEqual('resolves' in expected ? expected.resolves : wanted);
   });
 
   describe.each<[string, () => Promise<unknown>, string, string]>([
@@ -877,6 +999,7 @@ describe('endpoint catalogue', () => {
   });
 
   it('keeps an outside value inside its own path segment', async () => {
+    server.use(http.get(`${API_BASE}/*`, () => HttpResponse.json({ item: null })));
     const sent = recordRequests();
     await endpoints.getMyChat('../../auth/logout');
     expect(sent[0].url).toBe(`${API_BASE}/v1/my-chats/..%2F..%2Fauth%2Flogout`);
@@ -893,5 +1016,58 @@ describe('endpoint catalogue', () => {
   it('passes on any other failure of the current programme', async () => {
     server.use(http.get(`${API_BASE}/v1/programmes2/launch/me`, () => HttpResponse.json({}, { status: 500 })));
     await expect(endpoints.getCurrentProgramme()).rejects.toMatchObject({ status: 500 });
+  });
+});
+
+/** A success answer without a body. */
+const EMPTY_BODY = Symbol('an empty body');
+
+/**
+ * Answers of the wrong shape: each fails as one reported backend error, never as a value typed as
+ * something it is not. Rows: the call, what is wrong, the body the backend sends.
+ */
+const badAnswers: [string, string, () => Promise<unknown>, unknown][] = [
+  ['getSavedContent', 'a missing list', () => e.getSavedContent(), { count: 2 }],
+  ['getSavedContent', 'a text for the list', () => e.getSavedContent(), { items: 'entry-1' }],
+  ['getSavedContent', 'an empty body', () => e.getSavedContent(), EMPTY_BODY],
+  ['saveContent', 'a text for the count', () => e.saveContent('entry-1'), { count: '3' }],
+  ['saveContent', 'an empty body', () => e.saveContent('entry-1'), EMPTY_BODY],
+  ['deleteSavedContent', 'a list for the answer', () => e.deleteSavedContent('s1'), [1]],
+  ['getContentRating', 'a text for the value', () => e.getContentRating('entry-1'), { item: { value: '1' } }],
+  ['getContentRating', 'an empty body', () => e.getContentRating('entry-1'), EMPTY_BODY],
+  ['setContentRating', 'a text for the item', () => e.setContentRating({ contentId: 'e', value: 1 }), { item: 'x' }],
+  ['searchContent', 'a text for the count', () => e.searchContent(SEARCH), { hits: [], nbHits: '3' }],
+  ['searchContent', 'a text for the hits', () => e.searchContent(SEARCH), { hits: 'none' }],
+  ['searchContent', 'a text for a facet count', () => e.searchContent(SEARCH), { facets: { c: { Sleep: '1' } } }],
+  ['searchContent', 'an empty body', () => e.searchContent(SEARCH), EMPTY_BODY],
+  ['getPersonalisedCategoryIds', 'a record for the list', () => e.getPersonalisedCategoryIds(), { items: ['c1'] }],
+  ['getPersonalisedCategoryIds', 'an empty body', () => e.getPersonalisedCategoryIds(), EMPTY_BODY],
+  ['getUserTasks', 'a missing list', () => e.getUserTasks(), {}],
+  ['getUserTasks', 'an empty body', () => e.getUserTasks(), EMPTY_BODY],
+  ['getCIONotificationData', 'an empty body', () => e.getCIONotificationData('d1'), EMPTY_BODY],
+  ['getMyChats', 'a missing list', () => e.getMyChats(), {}],
+  ['getMyChats', 'an empty body', () => e.getMyChats(), EMPTY_BODY],
+  ['getMyChat', 'a chat without its address', () => e.getMyChat('c1'), { item: { name: 'Chat' } }],
+  ['getMyChat', 'an empty body', () => e.getMyChat('c1'), EMPTY_BODY],
+  ['getMyVerticalChat', 'a missing list', () => e.getMyVerticalChat('menopause'), { item: CHAT }],
+  ['pinChannel', 'a record for the list', () => e.pinChannel('c1'), { items: ['c1'] }],
+  ['unPinChannel', 'an empty body', () => e.unPinChannel('c1'), EMPTY_BODY],
+  ['getSchedules', 'a missing list', () => e.getSchedules(), { schedules: [] }],
+  ['getSchedules', 'an empty body', () => e.getSchedules(), EMPTY_BODY],
+];
+
+describe('an answer of another shape', () => {
+  beforeEach(() => createSignedInStore());
+
+  it.each(badAnswers)('%s: %s is one reported backend error', async (_name, _case, call, body) => {
+    const answer = () =>
+      body === EMPTY_BODY ? new HttpResponse(null, { status: 200 }) : HttpResponse.json(body as JsonBodyType);
+    server.use(http.all(`${API_BASE}/*`, answer), http.all(`${AUTH_BASE}/*`, answer));
+
+    const error = await call().catch((caught: unknown) => caught);
+
+    expect(error).toBeInstanceOf(ResponseError);
+    expect(error).toMatchObject({ errorCode: 'INVALID_RESPONSE' });
+    expect(sentryDouble.events.map((event) => event.error)).toEqual([error]);
   });
 });
