@@ -11,7 +11,6 @@ import {
   setAddress,
   setSendbirdUser,
   setUser,
-  type Address,
   type User,
 } from '@/core/auth';
 import { STORAGE_CONSTANTS } from '@/core/constants';
@@ -81,7 +80,7 @@ interface InitialiseDeps {
  */
 export async function runInitialiseApp({ dispatch, navigation }: InitialiseDeps, navigate = true): Promise<User> {
   captureBreadcrumb('Initialising App');
-  const user = await getCurrentUser<User>();
+  const user = await getCurrentUser();
   if (!isSetUp(user)) throw new Error(USER_NOT_SET_UP);
   dispatch(setUser(user));
 
@@ -140,7 +139,7 @@ export async function runInitialiseApp({ dispatch, navigation }: InitialiseDeps,
   if (user.countryCode !== ECountryCode.US || !hasPCA) {
     resetToTheBaseScreen(navigation);
   } else {
-    const address = await getAddress<Address | undefined>();
+    const address = await getAddress();
     if (address) {
       dispatch(setAddress(address));
       checkIfAddressVerificationNeeded(address, navigation);

@@ -7,7 +7,6 @@ import {
   secureStoreKey,
   setLogoutHandler,
   setUser,
-  type User,
 } from '@/core/auth';
 import { STORAGE_CONSTANTS } from '@/core/constants';
 import { getCurrentUserAction, getSavedContentSuccess, updateCurrentUserInDb } from '@/core/data';
@@ -73,7 +72,7 @@ const PROFILE_KEY = ['late-answer-profile'];
 const CALLS: [string, (store: Store) => Promise<unknown>][] = [
   ['the member record', (store) => store.dispatch(getCurrentUserAction())],
   ['the saved content', (store) => getSavedContent().then((items) => getSavedContentSuccess(store.dispatch, items))],
-  ['the work e-mail status', (store) => getCurrentUser<User>().then((user) => store.dispatch(setUser(user)))],
+  ['the work e-mail status', (store) => getCurrentUser().then((user) => store.dispatch(setUser(user)))],
   [
     'the chat channel list',
     async (store) => {

@@ -1,6 +1,5 @@
 import { getThirdPartyConfigs } from '@/core/api';
 import { STORAGE_CONSTANTS } from '@/core/constants';
-import type { ThirdPartyConfigs } from '@/core/data';
 
 import { deviceStorage } from '@/core/platform';
 
@@ -11,8 +10,8 @@ import { deviceStorage } from '@/core/platform';
 export function updateConfigInStorage(): void {
   void (async () => {
     try {
-      const config = await getThirdPartyConfigs<ThirdPartyConfigs>(true);
-      if (config) await deviceStorage.setItem(STORAGE_CONSTANTS.THIRD_PARTY_CONFIGS, JSON.stringify(config));
+      const config = await getThirdPartyConfigs(true);
+      await deviceStorage.setItem(STORAGE_CONSTANTS.THIRD_PARTY_CONFIGS, JSON.stringify(config));
     } catch {
       // Reported by the backend client; the earlier copy stays.
     }

@@ -23,14 +23,12 @@ const TRACKER_LINK_ROUTES: Record<
 export const isTrackerLinkKey = (key: unknown): key is TrackerLinkKey =>
   key === 'height' || (typeof key === 'string' && Object.prototype.hasOwnProperty.call(TRACKER_LINK_ROUTES, key));
 
-type Profile = { onboarding_completed?: unknown };
-
 /**
  * Opens a tracker named by a push or a link: through the tracker onboarding until the member
  * has finished it, else the tracker menu, the tracker's history and, with `log`, its entry.
  */
 export async function navigateToTrackerScreen(key: unknown, log: boolean, source: string): Promise<void> {
-  const profile = await getProfile<Profile>();
+  const profile = await getProfile();
   const container = navigationRef.current;
   // Back to the first screen of the stack (the tabs), unless already there.
   if (container && (container.getRootState()?.index ?? 0) > 0) container.dispatch(StackActions.popToTop());

@@ -107,7 +107,7 @@ export function useChatProfile(person: ProfilePerson | null): ChatProfile {
     };
     if (isElevated) {
       getUserById(id).then(
-        (record) => update({ profile: { ...(isRecord(record) ? record : {}), ...member }, loading: false }),
+        (record) => update({ profile: { ...record, ...member }, loading: false }),
         // The backend decides what staff may see; a refusal leaves the rows out.
         () => update({ loading: false }),
       );
@@ -117,14 +117,7 @@ export function useChatProfile(person: ProfilePerson | null): ChatProfile {
       );
     } else {
       getPractitionerById(id).then(
-        (practitioner) => {
-          const record = isRecord(practitioner) ? practitioner : {};
-          update({
-            name: typeof record.name === 'string' ? record.name : null,
-            about: typeof record.about === 'string' ? record.about : null,
-            loading: false,
-          });
-        },
+        ({ name, about }) => update({ name: name ?? null, about: about ?? null, loading: false }),
         (error: unknown) => {
           logError(error, 'Error getting practitioner info');
           update({ loading: false });

@@ -1,6 +1,6 @@
 import { hyphenate } from 'hyphen/en-us';
 
-import { getMyInterests } from '@/core/api';
+import { getMyInterests, type Interest } from '@/core/api';
 import type { Clearance } from '@/core/auth';
 import { CONTENTFUL } from '@/core/constants';
 import { isIOS } from '@/core/platform';
@@ -13,11 +13,7 @@ import { EContentIds } from './contentIds';
 import { itemsOf, queryEntries } from './entries';
 
 /** One interest of the member (GET "/me/interests"); its slug is the id of a CMS tag. */
-export interface Interest {
-  label: string;
-  slug: string;
-  priority: number;
-}
+export type { Interest };
 
 /** A CMS entry with the content type it was queried as. */
 export type TaggedEntry = CmsEntry & { contentType: string };
@@ -122,20 +118,13 @@ export async function getContentTaggedWithInterests(
   return lists.flat();
 }
 
-const readInterests = (answer: unknown): Interest[] => {
-  const list = isRecord(answer) && Array.isArray(answer.interests) ? answer.interests : [];
-  return list.filter(
-    (interest): interest is Interest => isRecord(interest) && typeof interest.slug === 'string' && !!interest.slug,
-  );
-};
-
 const hasTag = (entry: TaggedEntry, slug: string): boolean =>
   (entry.metadata?.tags ?? []).some((tag) => tag?.sys?.id === slug);
 
 /** One group per interest of the member, smallest priority first, each with the entries tagged with it. */
 export async function getHomeScreenInterests(featureSetFilterIds: readonly string[]): Promise<InterestGroup[]> {
   requireClient();
-  const interests = readInterests(await getMyInterests());
+  const interests = await getMyInterests();
   const content = await getContentTaggedWithInterests(interests, featureSetFilterIds);
   // Array sort is stable: equal priorities keep the backend's order; one without a number goes last.
   const rank = (interest: Interest) => (Number.isFinite(interest.priority) ? interest.priority : Infinity);

@@ -31,6 +31,7 @@ export {
   transformClientError,
 } from './responseErrors';
 export * from './endpoints';
+export { readGPPractice } from './endpoints/gpPractice';
 export { isAnswer } from './endpoints/questionnaireTypes';
 export { type AnswerReader, INVALID_RESPONSE_CODE, isErrorBody, readAnswer, refuseErrorBody } from './endpoints/field';
 export {

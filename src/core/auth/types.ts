@@ -1,47 +1,10 @@
-import type { CountryRegion, TokenResponse } from '@/core/api';
+import type { Address, CountryRegion, TokenResponse, User, UserVertical } from '@/core/api';
 import type { Clearance } from './accessTypes';
 
-export type UserVertical = { verticalSlug: string; isCurrent: boolean };
-
-/** The member record of GET "/me" (the fields the app reads). */
-export type User = {
-  uid: string;
-  name?: string;
-  lastName?: string;
-  displayName?: string;
-  email?: string;
-  personalEmail?: string;
-  workEmail?: string;
-  phoneNumber?: string;
-  birthday?: string;
-  countryCode?: string;
-  territoryCode?: string;
-  companyId?: string;
-  company?: { company?: string };
-  verticalSlug?: string;
-  verticals?: UserVertical[];
-  isMultiVertical?: boolean;
-  sendbird?: { accessToken?: string };
-  fcmToken?: string;
-  appPlatform?: string;
-  appVersion?: string;
-  buildNumber?: string;
-  gp?: Record<string, unknown>;
-  about?: string;
-  createdAt?: string;
-  workEmailVerified?: boolean;
-  workEmailVerificationRequestedDate?: string;
-  workEmailVerifyTokenExpiresAt?: string;
-  workEmailAccountDisabled?: boolean;
-  lastActiveTime?: string;
-  timezone?: string;
-};
+export type { Address, User, UserVertical };
 
 /** The chat-service user kept after connecting (owned by the chat layer; opaque here). */
 export type SendbirdUser = Record<string, unknown>;
-
-/** The member's home address (owned by registration; opaque here). */
-export type Address = Record<string, unknown>;
 
 /** Body of POST "/auth", POST "/auth/refresh" and POST "/auth/signup" (expiresIn in seconds). */
 export type TokenAnswer = TokenResponse;

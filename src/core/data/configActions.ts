@@ -33,7 +33,7 @@ export const getConfigAction = createAsyncAction<ThirdPartyConfigs>(
   'db/getConfigAction',
   async (_arg, { getState }) => {
     const { countryCode, user } = getState().auth;
-    const config = await getThirdPartyConfigs<ThirdPartyConfigs>(Boolean(user));
+    const config = await getThirdPartyConfigs(Boolean(user));
     const missing = findMissingLegalUrl(config, countryCode);
     if (missing) {
       const error = new Error(missing);

@@ -13,7 +13,7 @@ const GRANTED = 'granted';
 
 /** Reloads the member record and merges it into the store. */
 export const getCurrentUserAction = (): DataThunk<User> => async (dispatch) => {
-  const user = await getCurrentUser<User>();
+  const user = await getCurrentUser();
   dispatch(updateUser(user));
   return user;
 };

@@ -8,14 +8,14 @@ import type { DataThunk } from './dispatchers';
 
 /** Loads the verticals into the store; a failed request empties the list and rejects. */
 export const getVerticalsListFromDB = (): DataThunk<void> => async (dispatch) => {
-  let answer: { items?: Vertical[] } | null | undefined;
+  let verticals: Vertical[] | null;
   try {
-    answer = await getVerticalsList<{ items?: Vertical[] }>();
+    verticals = await getVerticalsList();
   } catch (error) {
     dispatch({ type: ACTION_TYPES.GET_VERTICALS_LIST_ERROR, payload: error });
     throw error;
   }
-  if (!Array.isArray(answer?.items)) {
+  if (!verticals) {
     const error = new Error('No verticals found');
     logError(error, 'No verticals found', {
       errorName: 'EmptyVerticals',
@@ -23,5 +23,5 @@ export const getVerticalsListFromDB = (): DataThunk<void> => async (dispatch) =>
     });
     return;
   }
-  dispatch({ type: ACTION_TYPES.GET_VERTICALS_LIST_SUCCESS, payload: answer.items });
+  dispatch({ type: ACTION_TYPES.GET_VERTICALS_LIST_SUCCESS, payload: verticals });
 };

@@ -1,26 +1,13 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { getProfile, refuseErrorBody, updateProfile } from '@/core/api';
+import { getProfile, refuseErrorBody, updateProfile, type UserProfile } from '@/core/api';
 import { MINUTE, QUERY_KEYS, URLS } from '@/core/constants';
 import { useAppSelector } from '@/core/store';
 
 import { queryClient } from './queryClient';
 
-/** The backend's record of the member's preferences and onboarding flags. */
-export interface UserProfile {
-  app_tour_shown?: number;
-  onboarding_completed?: boolean;
-  courses_onboarding_completed?: boolean;
-  ai_onboarding_completed?: boolean;
-  push_permission_not_set?: boolean;
-  trackers?: string[];
-  programme_trackers?: string[];
-  units?: Record<string, string>;
-  height?: number;
-  devFF?: Record<string, boolean>;
-  [field: string]: unknown;
-}
+export type { UserProfile };
 
 export const STALE_TIME = MINUTE * 10;
 /** The keys of the member's profile in the query cache. */
@@ -31,7 +18,7 @@ export const userProfileKeys = {
 /** A failed load and a failed update are reported alike. */
 const PROFILE_META = { errorMessage: 'Failed to fetch user profile' };
 
-const loadProfile = async (): Promise<UserProfile> => (await getProfile()) as UserProfile;
+const loadProfile = (): Promise<UserProfile> => getProfile();
 
 /** Sends some profile fields (only those); resolves with the whole profile the backend answers. */
 export const writeUserProfile = async (fields: Partial<UserProfile>): Promise<UserProfile> =>

@@ -172,11 +172,7 @@ class UpdaterService {
   async listUpdates(): Promise<UpdateBranch[]> {
     try {
       const version = (getAppVersion() ?? '').split('-')[0];
-      const branches: unknown = await listUpdateBranches(version);
-      // Outside input: only names are branches, each once (a name is also the row's key).
-      if (!Array.isArray(branches)) return [];
-      const names = branches.filter((branch): branch is string => typeof branch === 'string' && branch.trim() !== '');
-      return [...new Set(names)];
+      return await listUpdateBranches(version);
     } catch (error) {
       logError(error, 'Failed to list branches');
       return [];

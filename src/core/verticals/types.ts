@@ -1,5 +1,1 @@
-/** One support area offered by the backend. */
-export interface Vertical {
-  slug: string;
-  name?: string;
-}
+export type { Vertical } from '@/core/api';

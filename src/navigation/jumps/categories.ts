@@ -1,5 +1,4 @@
 import { getCurrentUser } from '@/core/api';
-import type { User } from '@/core/auth';
 import { CONTENTFUL } from '@/core/constants';
 import { logError } from '@/core/errorReporting';
 import { getCurrentVerticalSlug } from '@/core/verticals';
@@ -13,7 +12,7 @@ const HOME_QUERY = { content_type: CONTENTFUL.HOME_SCREEN, include: 3, limit: 50
 /** Opens the list of the content categories of the member's vertical; failures are only reported. */
 export async function navigateToCategoryList(): Promise<void> {
   try {
-    const user = await getCurrentUser<User>();
+    const user = await getCurrentUser();
     const slug = getCurrentVerticalSlug(user);
     const client = Contentful.getInstance();
     if (!client) return;

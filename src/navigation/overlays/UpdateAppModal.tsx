@@ -6,7 +6,7 @@ import { logError } from '@/core/errorReporting';
 import { openStorePage } from '@/core/links';
 import { getAppVersion, hideSplash, isIOS } from '@/core/platform';
 import { useAppSelector } from '@/core/store';
-import { asRecord, isNewerAppVersion, readText } from '@/core/utils';
+import { isNewerAppVersion } from '@/core/utils';
 import { Box, Button, Modal, Typography } from '@/ui/kit';
 
 /** The app's store pages, for a configuration that names none (build settings). */
@@ -26,9 +26,8 @@ interface UpdatePrompt {
 /** The prompt to show when the backend asks for a newer app than this one; null otherwise. */
 async function checkMinimumAppVersion(): Promise<UpdatePrompt | null> {
   try {
-    const config: unknown = await getThirdPartyConfigs(true);
-    const general = asRecord(asRecord(config)?.general);
-    const minAppVersion = readText(general, 'minAppVersion');
+    const { general } = await getThirdPartyConfigs(true);
+    const minAppVersion = general?.minAppVersion;
     if (!minAppVersion || !isNewerAppVersion(getAppVersion() ?? '', minAppVersion)) return null;
     try {
       hideSplash();
@@ -36,8 +35,8 @@ async function checkMinimumAppVersion(): Promise<UpdatePrompt | null> {
       logError(error, 'Failed to hide boot splash');
     }
     return {
-      text: readText(general, 'appVerModalContent') ?? '',
-      storeUrl: readText(general, isIOS() ? 'appStoreUrl' : 'playMarketUrl'),
+      text: general?.appVerModalContent ?? '',
+      storeUrl: isIOS() ? general?.appStoreUrl : general?.playMarketUrl,
     };
   } catch (error) {
     logError(error, 'Failed to check minimum app version');

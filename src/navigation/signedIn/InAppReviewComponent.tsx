@@ -32,7 +32,7 @@ const trackPrompt = (record: AppReviewRecord | null) =>
 async function goToStore(hide: () => void): Promise<void> {
   let config: ThirdPartyConfigs;
   try {
-    config = await getThirdPartyConfigs<ThirdPartyConfigs>(true);
+    config = await getThirdPartyConfigs(true);
   } catch (error) {
     logError(error, 'Failed to fetch config');
     hide();

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import { useCallback, useEffect, useRef } from 'react';
 
 import { getCurrentUser } from '@/core/api';
-import { setUser, type User } from '@/core/auth';
+import { setUser } from '@/core/auth';
 import { logError } from '@/core/errorReporting';
 import { getAppState, onAppStateChange } from '@/core/platform';
 import { useAppDispatch, type AppDispatch } from '@/core/store';
@@ -21,8 +21,7 @@ export async function readWorkEmailVerificationStatus(
   dispatch: AppDispatch,
 ): Promise<WorkEmailVerificationStatus | undefined> {
   try {
-    const user = await getCurrentUser<User>();
-    if (!user) return undefined;
+    const user = await getCurrentUser();
     dispatch(setUser(user));
     return getWorkEmailVerificationStatus(user);
   } catch (error) {

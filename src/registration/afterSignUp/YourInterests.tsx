@@ -18,7 +18,6 @@ import {
   MAX_INTERESTS,
   pickedInterest,
   preselected,
-  readAvailableInterests,
   selectionSignature,
   type InterestArea,
   type InterestTopic,
@@ -65,9 +64,8 @@ export function YourInterests({ navigation, route }: RegistrationScreenProps<typ
     const loadFailed = () => showWarningMessage({ message: t('something_went_wrong'), description: t('tryLater') });
     void saveCurrentScreen(SCREENS.ONBOARDING_INTERESTS);
     getAvailableInterests()
-      .then((answer) => {
+      .then((loaded) => {
         if (!active) return;
-        const loaded = readAvailableInterests(answer);
         if (!loaded.length) {
           loadFailed();
           return;

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { checkDisplayNameAvailability } from '@/core/api';
 import { captureBreadcrumb, logError } from '@/core/errorReporting';
-import { isRecord, VALIDATION_RULES } from '@/core/utils';
+import { VALIDATION_RULES } from '@/core/utils';
 import { showWarningMessage } from '@/design-system';
 import { SCREENS } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
@@ -66,9 +66,9 @@ export function useChatName({ navigation, route }: RegistrationScreenProps<ChatN
   };
 
   const checkAvailability = async (name: string) => {
-    let answer: unknown;
+    let available: boolean;
     try {
-      answer = await checkDisplayNameAvailability(name);
+      available = await checkDisplayNameAvailability(name);
     } catch (error) {
       stop();
       logError(error, 'Unable to validate chat name', { errorName: 'RegistrationError' });
@@ -76,7 +76,7 @@ export function useChatName({ navigation, route }: RegistrationScreenProps<ChatN
       return;
     }
     stop();
-    if (!isRecord(answer) || answer.available !== true) {
+    if (!available) {
       captureBreadcrumb('Chat name unavailable');
       setErrorText(text('name_taken_error'));
       return;

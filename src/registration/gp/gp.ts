@@ -1,41 +1,14 @@
 import { Analytics, SegmentEvents, SegmentProperties } from '@/core/analytics';
-import { deleteGpForCurrentUser } from '@/core/api';
+import { deleteGpForCurrentUser, type GPPractice } from '@/core/api';
 import { deleteUserGP } from '@/core/auth';
 import { EVENT_FROM_VALUES, EVENT_FUNCTION_VALUES } from '@/core/constants';
 import { logError } from '@/core/errorReporting';
 import { useAppDispatch } from '@/core/store';
-import { isRecord, readString } from '@/core/utils';
+import { isRecord } from '@/core/utils';
 
-/** A family-doctor practice as the search answers it and as the member record's `gp` holds it. */
-export interface GPPractice {
-  orgId: string;
-  name: string;
-  addrLine1?: string;
-  addrLine2?: string;
-  addrLine3?: string;
-  addrLine4?: string;
-  addrLine5?: string;
-  postCode?: string;
-}
+export { readGPPractice, type GPPractice } from '@/core/api';
 
 const ADDRESS_FIELDS = ['addrLine1', 'addrLine2', 'addrLine3', 'addrLine4', 'addrLine5', 'postCode'] as const;
-
-/** A practice read from an outside record; undefined when it lacks a name to show. */
-export function readGPPractice(value: unknown): GPPractice | undefined {
-  if (!isRecord(value)) return undefined;
-  const name = readString(value, 'name');
-  if (!name) return undefined;
-  const practice: GPPractice = { orgId: readString(value, 'orgId') ?? '', name };
-  for (const field of ADDRESS_FIELDS) {
-    const line = readString(value, field);
-    if (line) practice[field] = line;
-  }
-  return practice;
-}
-
-/** The practices of a search answer, in the order given; empty for anything but a list. */
-export const readGPResults = (answer: unknown): GPPractice[] =>
-  Array.isArray(answer) ? answer.map(readGPPractice).filter((gp): gp is GPPractice => !!gp) : [];
 
 /** The lines of a practice's address that hold text, postcode last. */
 export const addressLinesOf = (gp: GPPractice): string[] =>

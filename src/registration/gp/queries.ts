@@ -4,7 +4,7 @@ import { Analytics, SegmentEvents } from '@/core/analytics';
 import { searchGP } from '@/core/api';
 import { QUERY_KEYS } from '@/core/constants';
 
-import { gpEventProperties, readGPResults, type GPPractice } from './gp';
+import { gpEventProperties, type GPPractice } from './gp';
 
 /** The keys of registration's cached data. */
 export const registrationKeys = {
@@ -24,7 +24,7 @@ export function useGPSearchQuery(term: string, edit: boolean | undefined) {
   return useQuery({
     queryKey: registrationKeys.gpSearch(term),
     queryFn: async () => {
-      const found = readGPResults(await searchGP(term));
+      const found = await searchGP(term);
       if (found.length === 0) Analytics.track(SegmentEvents.GP_DETAILS_NOT_FOUND, gpEventProperties(edit));
       return found;
     },

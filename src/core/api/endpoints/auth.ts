@@ -5,7 +5,8 @@ import type { Company } from '@/core/auth/company';
 import { isRecord } from '@/core/utils/guards';
 
 import { Auth } from '../clients';
-import { fieldOf, isBoolean, isList } from './field';
+import { fieldOf, isBoolean, isList, readAnswer } from './field';
+import { listOf } from './readers';
 import { segment } from './segment';
 
 /** Token answer of the exchange, refresh and sign-up calls. */
@@ -62,10 +63,24 @@ export const getCompanyInfoByCompanyCode = async (signupCode: string, countryCod
     { ...AUTH, path: URLS.VERIFY_COMPANY_BY_CODE },
   );
 
-export const getCompanyInfoById = (id: string) => Auth.get<Company>(`${URLS.COMPANY_INFORMATION}${segment(id)}`);
+export const getCompanyInfoById = async (id: string): Promise<Company> => {
+  const path = `${URLS.COMPANY_INFORMATION}${segment(id)}`;
+  return readAnswer(await Auth.get(path), (body) => (isCompany(body) ? body : undefined), { ...AUTH, path });
+};
 
-export const listUpdateBranches = <T = unknown>(runtimeVersion: string) =>
-  Auth.get<T>(URLS.AUTH_BRANCHES, { isPublic: true, headers: { [RUNTIME_VERSION_HEADER]: runtimeVersion } });
+// Only names are branches, each once (a name is also the key of its row on the update screen).
+const readBranches = (body: unknown): string[] | undefined => {
+  const names = listOf((name) => (typeof name === 'string' && name.trim() !== '' ? name : undefined))(body);
+  return names && [...new Set(names)];
+};
+
+/** The update branches the update server offers to this runtime version. */
+export const listUpdateBranches = async (runtimeVersion: string): Promise<string[]> =>
+  readAnswer(
+    await Auth.get(URLS.AUTH_BRANCHES, { isPublic: true, headers: { [RUNTIME_VERSION_HEADER]: runtimeVersion } }),
+    readBranches,
+    { ...AUTH, path: URLS.AUTH_BRANCHES },
+  );
 
 export const getCountry = (code: string) =>
   Auth.get<CountryRegion>(`${URLS.COUNTRIES}/${segment(code)}`, { isPublic: true });

@@ -71,6 +71,8 @@ type Row = [
 ];
 
 const e = endpoints;
+const MEMBER = { uid: 'u1', displayName: 'Ada', verticals: [{ verticalSlug: 'menopause', isCurrent: true }] };
+const GP = { orgId: 'org-1', name: 'Islington Practice', postCode: 'N1 1AA' };
 const CHAT = { url: 'sendbird_group_1', name: 'Menopause', verticalSlug: 'menopause' };
 const SCHEDULE = { verticalSlug: 'menopause', startWorkingHours: '0900', endWorkingHours: '1700' };
 const SEARCH = { query: 'sleep', searchOptions: { facetFilters: ['category.vertical:menopause'] } };
@@ -146,7 +148,7 @@ const rows: Row[] = [
     'GET',
     '/updates/branches',
     undefined,
-    { isPublic: true },
+    { isPublic: true, answer: ['main', ' ', 'main', 3, 'beta'], resolves: ['main', 'beta'] },
   ],
   ['getCountry', () => e.getCountry('GB'), 'Auth', 'GET', '/countries/GB', undefined, { isPublic: true }],
   // The member and sign-up
@@ -159,14 +161,46 @@ const rows: Row[] = [
     { email: 'a@b.test' },
     { version: 2 },
   ],
-  ['getCurrentUser', () => e.getCurrentUser(), 'Api', 'GET', '/me', undefined],
+  ['getCurrentUser', () => e.getCurrentUser(), 'Api', 'GET', '/me', undefined, { answer: MEMBER }],
   ['updateCurrentUser', () => e.updateCurrentUser({ timezone: 'UTC' }), 'Api', 'PUT', '/me', { timezone: 'UTC' }],
   ['deleteMe', () => e.deleteMe(), 'Api', 'DELETE', '/me', undefined],
-  ['getProfile', () => e.getProfile(), 'Api', 'GET', '/me/profile', undefined],
+  [
+    'getProfile',
+    () => e.getProfile(),
+    'Api',
+    'GET',
+    '/me/profile',
+    undefined,
+    { answer: { onboarding_completed: true, trackers: ['weight'], units: { weight: 'kg' }, other: 1 } },
+  ],
   ['updateProfile', () => e.updateProfile({ unit: 'kg' }), 'Api', 'PUT', '/me/profile', { unit: 'kg' }],
   ['updateUserVertical', () => e.updateUserVertical('menopause'), 'Api', 'PUT', '/me/vertical/menopause', undefined],
-  ['getMyInterests', () => e.getMyInterests(), 'Api', 'GET', '/me/interests', undefined],
-  ['getAvailableInterests', () => e.getAvailableInterests(), 'Api', 'GET', '/me/available-interests', undefined],
+  [
+    'getMyInterests',
+    () => e.getMyInterests(),
+    'Api',
+    'GET',
+    '/me/interests',
+    undefined,
+    {
+      answer: { interests: [{ slug: 'sleep', label: 'Sleep', priority: 1 }, { label: 'no slug' }] },
+      resolves: [{ slug: 'sleep', label: 'Sleep', priority: 1 }],
+    },
+  ],
+  [
+    'getAvailableInterests',
+    () => e.getAvailableInterests(),
+    'Api',
+    'GET',
+    '/me/available-interests',
+    undefined,
+    {
+      answer: { verticals: [{ slug: 'menopause', name: 'Menopause', interests: [{ slug: 'sleep', selected: true }] }] },
+      resolves: [
+        { slug: 'menopause', name: 'Menopause', interests: [{ slug: 'sleep', label: 'sleep', selected: true }] },
+      ],
+    },
+  ],
   [
     'updateUserInterests',
     () => e.updateUserInterests(['sleep']),
@@ -182,9 +216,18 @@ const rows: Row[] = [
     'GET',
     '/users/displayNameAvailability?displayName=Ada%20L%26co%20%231',
     undefined,
+    { answer: { available: false }, resolves: false },
   ],
   ['getUserById', () => e.getUserById('u2'), 'Api', 'GET', '/users/u2', undefined],
-  ['getPractitionerById', () => e.getPractitionerById('p1'), 'Api', 'GET', '/practitioners/p1', undefined],
+  [
+    'getPractitionerById',
+    () => e.getPractitionerById('p1'),
+    'Api',
+    'GET',
+    '/practitioners/p1',
+    undefined,
+    { answer: { name: 'Dr Grey', id: 'p1' }, resolves: { name: 'Dr Grey' } },
+  ],
   [
     'logOutForCurrentDevice',
     () => e.logOutForCurrentDevice('fcm-1'),
@@ -201,6 +244,7 @@ const rows: Row[] = [
     'GET',
     '/config/mobile/authenticated',
     undefined,
+    { answer: { sbAppId: 'sb-app', general: { minAppVersion: '2.0.0' } } },
   ],
   [
     'getThirdPartyConfigs (signed out)',
@@ -209,9 +253,30 @@ const rows: Row[] = [
     'GET',
     '/config/mobile/public',
     undefined,
+    { answer: {} },
   ],
-  ['getVerticalsList', () => e.getVerticalsList(), 'Api', 'GET', '/verticals', undefined],
-  ['getAddress', () => e.getAddress(), 'Api', 'GET', '/addresses/my-address', undefined],
+  [
+    'getVerticalsList',
+    () => e.getVerticalsList(),
+    'Api',
+    'GET',
+    '/verticals',
+    undefined,
+    {
+      answer: { items: [{ slug: 'menopause', name: 'Menopause' }, { name: 'no slug' }] },
+      resolves: [{ slug: 'menopause', name: 'Menopause' }],
+    },
+  ],
+  [
+    'getVerticalsList without a list',
+    () => e.getVerticalsList(),
+    'Api',
+    'GET',
+    '/verticals',
+    undefined,
+    { resolves: null },
+  ],
+  ['getAddress', () => e.getAddress(), 'Api', 'GET', '/addresses/my-address', undefined, { answer: { zip: '10001' } }],
   [
     'updateAddress',
     () => e.updateAddress({ line1: '1 High St' }),
@@ -235,8 +300,17 @@ const rows: Row[] = [
     'POST',
     '/gp/search',
     { search: 'Islington', limit: 10 },
+    { answer: [GP, { orgId: 'no name' }], resolves: [GP] },
   ],
-  ['searchGP', () => e.searchGP('Islington', 3), 'Api', 'POST', '/gp/search', { search: 'Islington', limit: 3 }],
+  [
+    'searchGP',
+    () => e.searchGP('Islington', 3),
+    'Api',
+    'POST',
+    '/gp/search',
+    { search: 'Islington', limit: 3 },
+    { answer: [] },
+  ],
   ['setGpForCurrentUser', () => e.setGpForCurrentUser('org-1'), 'Api', 'POST', '/gp/select-my-gp', { orgId: 'org-1' }],
   ['deleteGpForCurrentUser', () => e.deleteGpForCurrentUser(), 'Api', 'DELETE', '/gp/delete-my-gp', undefined],
   // Questionnaires
@@ -993,6 +1067,7 @@ describe('endpoint catalogue', () => {
   });
 
   it('tells the update server the runtime version', async () => {
+    server.use(http.get(`${AUTH_BASE}/*`, () => HttpResponse.json([])));
     const sent = recordRequests();
     await endpoints.listUpdateBranches('1.4.0');
     expect(sent[0].headers['expo-runtime-version']).toBe('1.4.0');
@@ -1045,6 +1120,36 @@ const badAnswers: [string, string, () => Promise<unknown>, unknown][] = [
   ['getUserTasks', 'a missing list', () => e.getUserTasks(), {}],
   ['getUserTasks', 'an empty body', () => e.getUserTasks(), EMPTY_BODY],
   ['getCIONotificationData', 'an empty body', () => e.getCIONotificationData('d1'), EMPTY_BODY],
+  ['getCompanyInfoById', 'a list for the company', () => e.getCompanyInfoById('c1'), [{ id: 'c1' }]],
+  ['listUpdateBranches', 'a record for the list', () => e.listUpdateBranches('1.0.0'), { branches: ['main'] }],
+  ['listUpdateBranches', 'an empty body', () => e.listUpdateBranches('1.0.0'), EMPTY_BODY],
+  ['getCurrentUser', 'a record without its uid', () => e.getCurrentUser(), { displayName: 'Ada' }],
+  ['getCurrentUser', 'a number for a text', () => e.getCurrentUser(), { ...MEMBER, timezone: 1 }],
+  ['getCurrentUser', 'an empty body', () => e.getCurrentUser(), EMPTY_BODY],
+  ['getProfile', 'a text for a number', () => e.getProfile(), { height: '170' }],
+  ['getProfile', 'a text for a flag', () => e.getProfile(), { onboarding_completed: 'yes' }],
+  ['getProfile', 'an empty body', () => e.getProfile(), EMPTY_BODY],
+  ['getMyInterests', 'a missing list', () => e.getMyInterests(), { items: [] }],
+  ['getAvailableInterests', 'a missing list', () => e.getAvailableInterests(), {}],
+  ['getAvailableInterests', 'an empty body', () => e.getAvailableInterests(), EMPTY_BODY],
+  [
+    'checkDisplayNameAvailability',
+    'a text for the flag',
+    () => e.checkDisplayNameAvailability('Ada'),
+    { available: 'yes' },
+  ],
+  ['checkDisplayNameAvailability', 'an empty body', () => e.checkDisplayNameAvailability('Ada'), EMPTY_BODY],
+  ['getUserById', 'an empty body', () => e.getUserById('u2'), EMPTY_BODY],
+  ['getPractitionerById', 'a number for the name', () => e.getPractitionerById('p1'), { name: 7 }],
+  ['getThirdPartyConfigs', 'a text for the general part', () => e.getThirdPartyConfigs(true), { general: 'x' }],
+  [
+    'getThirdPartyConfigs',
+    'a number for an address',
+    () => e.getThirdPartyConfigs(true),
+    { general: { appStoreUrl: 1 } },
+  ],
+  ['getThirdPartyConfigs', 'an empty body', () => e.getThirdPartyConfigs(false), EMPTY_BODY],
+  ['getAddress', 'a list for the address', () => e.getAddress(), [{ zip: '10001' }]],
   ['getMyChats', 'a missing list', () => e.getMyChats(), {}],
   ['getMyChats', 'an empty body', () => e.getMyChats(), EMPTY_BODY],
   ['getMyChat', 'a chat without its address', () => e.getMyChat('c1'), { item: { name: 'Chat' } }],
