@@ -35,7 +35,7 @@ describe('getEntryProps', () => {
         articleId: 'article-1',
         title: 'Sleep',
         authorName: 'Amal',
-        author: { author_name: 'Dr Amal Haddad' },
+        author: { author_name: 'Dr Amal Haddad', author_photo: 'https://images.cms.test/Dr-Amal-Haddad.jpg' },
         content: '# Body',
         readingTime: 4,
         articleHeader: { id: 'hdr', url: '//images.cms.test/hdr.jpg' },

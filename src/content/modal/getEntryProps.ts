@@ -1,8 +1,8 @@
 import { LABEL_TITLES } from '@/core/constants';
-import { isRecord } from '@/core/utils';
+import { isRecord, readRecord, readString } from '@/core/utils';
 
 import { EContentIds } from '../cms/contentIds';
-import { toContent, type CmsEntry, type CmsSys } from '../model';
+import { toContent, toUrl, type CmsEntry, type CmsSys } from '../model';
 import { amountOf, entryListOf, headerAssetOf, textListOf, textOf } from '../model/cmsFields';
 import type { StackedPageData, StackedPageType } from './pages';
 import type {
@@ -56,6 +56,14 @@ export const visibilityOf = (fields: Fields): VisibilityFields => ({
 });
 const visibility = visibilityOf;
 
+/** An address is used as it is; an asset gives its file's address. */
+const photoOf = (photo: unknown): string | undefined => {
+  if (typeof photo === 'string') return photo || undefined;
+  const file = readRecord(readRecord(isRecord(photo) ? photo : undefined, 'fields'), 'file');
+  const address = readString(file, 'url');
+  return address ? toUrl(address) : undefined;
+};
+
 /** The linked author entry's fields as its row shows them; none when the link is missing. */
 const authorOf = (author: unknown): PageAuthor | undefined => {
   if (!isRecord(author) || !isRecord(author.fields)) return undefined;
@@ -63,7 +71,7 @@ const authorOf = (author: unknown): PageAuthor | undefined => {
   return {
     author_name: textOf(fields.author_name),
     author_description: textOf(fields.author_description),
-    author_photo: fields.author_photo,
+    author_photo: photoOf(fields.author_photo),
     author_bio: textOf(fields.author_bio),
   };
 };

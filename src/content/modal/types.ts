@@ -25,8 +25,8 @@ export interface VisibilityFields {
 export type PageAuthor = {
   author_name?: string;
   author_description?: string;
-  /** a CMS asset, or an address */
-  author_photo?: unknown;
+  /** the photo's full address */
+  author_photo?: string;
   /** Markdown */
   author_bio?: string;
 };

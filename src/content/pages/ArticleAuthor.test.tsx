@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Analytics } from '@/core/analytics';
 import { segmentDouble } from '@test/doubles';
-import { fakeCmsAsset, fakeMember } from '@test/fixtures';
+import { fakeMember } from '@test/fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { createAppStore } from '@test/store';
 
@@ -12,7 +12,7 @@ const AUTHOR = {
   author_name: 'Dr Nadia Okafor',
   author_description: 'Menopause specialist GP',
   author_bio: 'Nadia has run a clinic for twelve years.',
-  author_photo: fakeCmsAsset({ url: '//images.cms.test/nadia.jpg' }),
+  author_photo: 'https://images.cms.test/nadia.jpg',
 };
 
 const draw = (props: ArticleAuthorProps) =>

@@ -4,13 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Analytics, DEFAULT_NA, EAuthorType, SegmentEvents, SegmentProperties } from '@/core/analytics';
 import { logError } from '@/core/errorReporting';
-import { isRecord, readRecord, readString } from '@/core/utils';
 import { useTranslation } from '@/ui/i18n';
 import { Avatar, Box, Modal, Separator, Typography } from '@/ui/kit';
 
 import { toDevicePixels } from '../cards/images';
 import { Markdown } from '../markdown';
-import { toUrl } from '../model';
 import { BackArrow } from './BackArrow';
 import { useCurrentVerticalSlug } from './useCurrentVertical';
 
@@ -19,8 +17,8 @@ export type AuthorTag = 'written_by' | 'reviewed_by';
 export interface ArticleAuthorProps {
   author_name?: string;
   author_description?: string;
-  /** a CMS asset, or an address */
-  author_photo?: unknown;
+  /** the photo's full address */
+  author_photo?: string;
   /** Markdown */
   author_bio?: string;
   article_id?: string;
@@ -39,19 +37,9 @@ export interface ArticleAuthorProps {
 const ROW_PHOTO_SIZE = toDevicePixels(54);
 const BIO_PHOTO_SIZE = toDevicePixels(132);
 
-/** An address is used as it is; an asset gives its file's address. */
-const photoOf = (photo: unknown): string | undefined => {
-  if (typeof photo === 'string') return photo;
-  const file = readRecord(readRecord(isRecord(photo) ? photo : undefined, 'fields'), 'file');
-  const address = readString(file, 'url');
-  return address ? toUrl(address) : undefined;
-};
-
 /** Without a photo there is no address at all, and the avatar draws its own fallback. */
-const photoAddress = (photo: unknown, size: number): string | undefined => {
-  const address = photoOf(photo);
-  return address ? `${address}?w=${size}&h=${size}&fm=jpg` : undefined;
-};
+const photoAddress = (address: string | undefined, size: number): string | undefined =>
+  address ? `${address}?w=${size}&h=${size}&fm=jpg` : undefined;
 
 /** The author row of a page; a press opens the author's biography. */
 export function ArticleAuthor({

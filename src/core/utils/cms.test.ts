@@ -6,7 +6,7 @@ describe('hasAuthor', () => {
   it.each([
     [{ author_name: 'Dr Ada' }, true],
     [{ author_description: 'GP' }, true],
-    [{ author_photo: { fields: { file: { url: '//img' } } } }, true],
+    [{ author_photo: '//img.test/author.jpg' }, true],
     [{ author_name: '', author_description: '', author_photo: undefined }, false],
     [{}, false],
     [undefined, false],

@@ -5,7 +5,8 @@ import { captureMessage } from '@/core/errorReporting';
 export interface CmsAuthorFields {
   author_description?: unknown;
   author_name?: unknown;
-  author_photo?: unknown;
+  /** the photo's address */
+  author_photo?: string;
   [field: string]: unknown;
 }
 
