@@ -4,9 +4,17 @@ import { RemoteConfig, RemoteConfigFeatures } from '@/core/config';
 import { STORAGE_CONSTANTS } from '@/core/constants';
 import { captureBreadcrumb, logError } from '@/core/errorReporting';
 import { deviceStorage } from '@/core/platform';
-import { removeDraftElements } from '@/core/utils';
+import { isRecord, removeDraftElements } from '@/core/utils';
 import { getContentNameForVertical } from '@/core/verticals';
-import { Contentful, EContentIds, getHomeScreenContentful, itemsOf, queryEntries, type CmsEntry } from '@/content';
+import {
+  Contentful,
+  EContentIds,
+  getHomeScreenContentful,
+  itemsOf,
+  queryEntries,
+  type CmsEntry,
+  type HomeScreenFields,
+} from '@/content';
 
 import type { ContentCategoryEntry, HomeScreenData } from './types';
 
@@ -59,6 +67,21 @@ const personalisedCategories = async (ids: Promise<string[]>): Promise<ContentCa
   }
 };
 
+const isEntry = (value: unknown): value is CmsEntry =>
+  isRecord(value) && (value.fields === undefined || isRecord(value.fields));
+
+const entryList = (value: unknown): CmsEntry[] | undefined =>
+  Array.isArray(value) ? value.filter(isEntry) : undefined;
+
+/** The home entry with its sections' lists read, and the categories the screen shows. */
+const homeData = (fields: HomeScreenFields, categories: ContentCategoryEntry[]): HomeScreenData => ({
+  ...fields,
+  events: entryList(fields.events),
+  broadcasts: entryList(fields.broadcasts),
+  featured_content: isEntry(fields.featured_content) ? fields.featured_content : undefined,
+  content_categories: categories,
+});
+
 /** The vertical's home entry with the member's personalised categories in place of its own. */
 export async function getHomeScreenData(verticalName: string): Promise<HomeScreenData> {
   const [fields, personalised] = await Promise.all([
@@ -66,10 +89,7 @@ export async function getHomeScreenData(verticalName: string): Promise<HomeScree
     personalisedCategories(getCategoryIds()),
   ]);
   const categories = personalised.length ? personalised : fields.content_categories;
-  return {
-    ...fields,
-    content_categories: removeDraftElements(Array.isArray(categories) ? (categories as CmsEntry[]) : []),
-  };
+  return homeData(fields, removeDraftElements(Array.isArray(categories) ? (categories as CmsEntry[]) : []));
 }
 
 /** The member's home data; fails without a member or when the vertical's home entry cannot be had. */
@@ -78,5 +98,5 @@ export async function getHomeScreen(user: User | null | undefined, isElevated: b
   const name = await getContentNameForVertical(user, isElevated);
   if (!RemoteConfig.get(RemoteConfigFeatures.INTERESTS_ENABLED)) return getHomeScreenData(name);
   const fields = await getHomeScreenContentful(name, INTERESTS_SELECT);
-  return { ...fields, content_categories: [] };
+  return homeData(fields, []);
 }

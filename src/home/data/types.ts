@@ -15,13 +15,14 @@ export type TaskType = (typeof ETaskType)[keyof typeof ETaskType];
 export type ContentCategoryEntry = CmsEntry & { fields: Record<string, unknown> };
 
 /**
- * The fields of the member's home entry, with its categories personalised. Every member is as
- * delivered, so each section reads its own defensively.
+ * The fields of the member's home entry, with its categories personalised and its sections' lists
+ * read once (a value of another kind counts as missing). The fields no section reads stay as delivered.
  */
 export type HomeScreenData = HomeScreenFields & {
-  events?: unknown;
-  broadcasts?: unknown;
-  featured_content?: unknown;
+  events?: CmsEntry[];
+  broadcasts?: CmsEntry[];
+  /** the "featured" entry, whose own `featured_content` links the entry it features */
+  featured_content?: CmsEntry;
   /** the personalised list when there is one, else the entry's own; never holds unpublished entries */
   content_categories: ContentCategoryEntry[];
 };

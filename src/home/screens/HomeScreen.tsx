@@ -7,7 +7,7 @@ import { ARTICLE_SOURCE, Analytics, SegmentEvents } from '@/core/analytics';
 import { getVerticalsListFromDB } from '@/core/data';
 import { useRefreshOnFocus, useUserProfileQuery } from '@/core/query';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { isRecord, removeDraftElements } from '@/core/utils';
+import { removeDraftElements } from '@/core/utils';
 import { SCREENS, useAppNavigation, useAppRoute } from '@/core/routes';
 import { useTranslation } from '@/ui/i18n';
 import { useCoursesRedDot } from '@/programmes';
@@ -107,19 +107,18 @@ export function HomeScreen() {
 
   const events = entity?.events;
   const upcomingEvents = useMemo(
-    () => filterContent(byDate(removeDraftElements(Array.isArray(events) ? (events as CmsEntry[]) : []))),
+    () => filterContent(byDate(removeDraftElements(events ?? []))),
     [events, filterContent],
   );
   const broadcasts = entity?.broadcasts;
   const recordedEvents = useMemo(
-    () => filterContent(removeDraftElements(Array.isArray(broadcasts) ? (broadcasts as CmsEntry[]) : [])),
+    () => filterContent(removeDraftElements(broadcasts ?? [])),
     [broadcasts, filterContent],
   );
   const featuredEntry = entity?.featured_content;
   const carouselList = useMemo(() => {
-    const linked =
-      isRecord(featuredEntry) && isRecord(featuredEntry.fields) ? featuredEntry.fields.featured_content : undefined;
-    const featured = isRecord(featuredEntry) && !isContentBlocked(linked) ? { ...featuredEntry } : {};
+    const linked = featuredEntry?.fields?.featured_content;
+    const featured = featuredEntry && !isContentBlocked(linked) ? { ...featuredEntry } : {};
     return concatTasksWithFeatured(userTasksList, featured);
   }, [featuredEntry, isContentBlocked, userTasksList]);
 

@@ -7,10 +7,10 @@ import { isRecord } from '@/core/utils/guards';
 import { Auth } from '../clients';
 import { fieldOf, isBoolean, isList, readAnswer } from './field';
 import { listOf } from './readers';
+import { readTokenAnswer, type TokenResponse } from './tokenAnswer';
 import { segment } from './segment';
 
-/** Token answer of the exchange, refresh and sign-up calls. */
-export type TokenResponse = { apiToken: string; apiBaseUrl: string; expiresIn: number };
+export type { TokenResponse };
 
 /**
  * The backend's answer for a country, GET "/countries/{code}": its code and the base address of
@@ -21,13 +21,30 @@ export type CountryRegion = { code: string; region: { apiUrl: string } };
 /** Header through which the update server learns the app's runtime version. */
 export const RUNTIME_VERSION_HEADER = 'expo-runtime-version';
 
-export const authenticateFirebaseToken = (firebaseToken: string, totpCode?: string) =>
-  Auth.post<TokenResponse>(URLS.AUTH, { firebaseToken, totpCode }, { isPublic: true });
-
-export const refreshApiToken = (firebaseToken: string, apiToken: string, options: AxiosRequestConfig = {}) =>
-  Auth.post<TokenResponse>(URLS.AUTH_REFRESH, { firebaseToken, apiToken }, { ...options, isPublic: true });
-
 const AUTH = { apiName: 'Auth' };
+
+const readCountry = (body: unknown): CountryRegion | undefined => {
+  const apiUrl = isRecord(body) && isRecord(body.region) ? body.region.apiUrl : undefined;
+  if (!isRecord(body) || typeof body.code !== 'string' || typeof apiUrl !== 'string') return undefined;
+  return { code: body.code, region: { apiUrl } };
+};
+
+export const authenticateFirebaseToken = async (firebaseToken: string, totpCode?: string): Promise<TokenResponse> =>
+  readAnswer(await Auth.post(URLS.AUTH, { firebaseToken, totpCode }, { isPublic: true }), readTokenAnswer, {
+    ...AUTH,
+    path: URLS.AUTH,
+  });
+
+export const refreshApiToken = async (
+  firebaseToken: string,
+  apiToken: string,
+  options: AxiosRequestConfig = {},
+): Promise<TokenResponse> =>
+  readAnswer(
+    await Auth.post(URLS.AUTH_REFRESH, { firebaseToken, apiToken }, { ...options, isPublic: true }),
+    readTokenAnswer,
+    { ...AUTH, path: URLS.AUTH_REFRESH },
+  );
 
 const isCompany = (value: unknown): value is Company => isRecord(value);
 
@@ -82,5 +99,7 @@ export const listUpdateBranches = async (runtimeVersion: string): Promise<string
     { ...AUTH, path: URLS.AUTH_BRANCHES },
   );
 
-export const getCountry = (code: string) =>
-  Auth.get<CountryRegion>(`${URLS.COUNTRIES}/${segment(code)}`, { isPublic: true });
+export const getCountry = async (code: string): Promise<CountryRegion> => {
+  const path = `${URLS.COUNTRIES}/${segment(code)}`;
+  return readAnswer(await Auth.get(path, { isPublic: true }), readCountry, { ...AUTH, path });
+};

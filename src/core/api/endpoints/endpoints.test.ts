@@ -74,6 +74,8 @@ const e = endpoints;
 const MEMBER = { uid: 'u1', displayName: 'Ada', verticals: [{ verticalSlug: 'menopause', isCurrent: true }] };
 const GP = { orgId: 'org-1', name: 'Islington Practice', postCode: 'N1 1AA' };
 const CHAT = { url: 'sendbird_group_1', name: 'Menopause', verticalSlug: 'menopause' };
+const TOKEN = { apiToken: 'api-token', apiBaseUrl: 'https://api-eu.test', expiresIn: 3600 };
+const COUNTRY = { code: 'GB', region: { apiUrl: 'https://api-eu.test' } };
 const SCHEDULE = { verticalSlug: 'menopause', startWorkingHours: '0900', endWorkingHours: '1700' };
 const SEARCH = { query: 'sleep', searchOptions: { facetFilters: ['category.vertical:menopause'] } };
 const rows: Row[] = [
@@ -85,7 +87,7 @@ const rows: Row[] = [
     'POST',
     '/auth',
     { firebaseToken: 'fb', totpCode: '123456' },
-    { isPublic: true },
+    { isPublic: true, answer: TOKEN },
   ],
   [
     'refreshApiToken',
@@ -94,7 +96,7 @@ const rows: Row[] = [
     'POST',
     '/auth/refresh',
     { firebaseToken: 'fb', apiToken: 'api' },
-    { isPublic: true, autoErrorReporting: false },
+    { isPublic: true, autoErrorReporting: false, answer: TOKEN },
   ],
   [
     'checkCanRegister',
@@ -150,7 +152,19 @@ const rows: Row[] = [
     undefined,
     { isPublic: true, answer: ['main', ' ', 'main', 3, 'beta'], resolves: ['main', 'beta'] },
   ],
-  ['getCountry', () => e.getCountry('GB'), 'Auth', 'GET', '/countries/GB', undefined, { isPublic: true }],
+  [
+    'getCountry',
+    () => e.getCountry('GB'),
+    'Auth',
+    'GET',
+    '/countries/GB',
+    undefined,
+    {
+      isPublic: true,
+      answer: { code: 'GB', region: { apiUrl: 'https://api-eu.test', name: 'EU' } },
+      resolves: COUNTRY,
+    },
+  ],
   // The member and sign-up
   [
     'createNewUser',
@@ -159,7 +173,7 @@ const rows: Row[] = [
     'POST',
     '/auth/signup',
     { email: 'a@b.test' },
-    { version: 2 },
+    { version: 2, answer: TOKEN },
   ],
   ['getCurrentUser', () => e.getCurrentUser(), 'Api', 'GET', '/me', undefined, { answer: MEMBER }],
   ['updateCurrentUser', () => e.updateCurrentUser({ timezone: 'UTC' }), 'Api', 'PUT', '/me', { timezone: 'UTC' }],
@@ -1120,6 +1134,17 @@ const badAnswers: [string, string, () => Promise<unknown>, unknown][] = [
   ['getUserTasks', 'a missing list', () => e.getUserTasks(), {}],
   ['getUserTasks', 'an empty body', () => e.getUserTasks(), EMPTY_BODY],
   ['getCIONotificationData', 'an empty body', () => e.getCIONotificationData('d1'), EMPTY_BODY],
+  [
+    'authenticateFirebaseToken',
+    'an answer without the token',
+    () => e.authenticateFirebaseToken('fb'),
+    { ...TOKEN, apiToken: '' },
+  ],
+  ['refreshApiToken', 'a text for the life', () => e.refreshApiToken('fb', 'api'), { ...TOKEN, expiresIn: '3600' }],
+  ['refreshApiToken', 'an empty body', () => e.refreshApiToken('fb', 'api'), EMPTY_BODY],
+  ['createNewUser', 'an answer without the address', () => e.createNewUser({}), { apiToken: 't', expiresIn: 60 }],
+  ['getCountry', 'a country without its region', () => e.getCountry('GB'), { code: 'GB' }],
+  ['getCountry', 'an empty body', () => e.getCountry('GB'), EMPTY_BODY],
   ['getCompanyInfoById', 'a list for the company', () => e.getCompanyInfoById('c1'), [{ id: 'c1' }]],
   ['listUpdateBranches', 'a record for the list', () => e.listUpdateBranches('1.0.0'), { branches: ['main'] }],
   ['listUpdateBranches', 'an empty body', () => e.listUpdateBranches('1.0.0'), EMPTY_BODY],

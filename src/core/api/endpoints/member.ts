@@ -2,7 +2,7 @@ import { URLS } from '@/core/constants';
 import { isRecord, readString, type UnknownRecord } from '@/core/utils/guards';
 
 import { Api } from '../clients';
-import type { TokenResponse } from './auth';
+import { readTokenAnswer, type TokenResponse } from './tokenAnswer';
 import { fieldOf, isBoolean, isList, readAnswer, type AnswerReader } from './field';
 import { isNumber, isText, listIn, listOf, optionalFields, recordEntry } from './readers';
 import { readGPPractice, type GPPractice } from './gpPractice';
@@ -254,7 +254,8 @@ const readArea = (value: unknown): InterestArea | undefined => {
 const readAddress: AnswerReader<Address | null> = (body) =>
   body === '' || body === null || body === undefined ? null : recordEntry(body);
 
-export const createNewUser = (signup: Body) => Api.post<TokenResponse>(URLS.SIGN_UP, signup, { version: 2 });
+export const createNewUser = async (signup: Body): Promise<TokenResponse> =>
+  readAnswer(await Api.post(URLS.SIGN_UP, signup, { version: 2 }), readTokenAnswer, { path: URLS.SIGN_UP });
 
 export const getCurrentUser = async (): Promise<User> =>
   readAnswer(await Api.get(URLS.ME), readUser, { path: URLS.ME });
