@@ -147,7 +147,9 @@ describe('push token', () => {
     const store = makeStore();
     const requests = recordRequests();
     server.use(
-      http.put(`${API_BASE}/v1/me`, async ({ request }) => HttpResponse.json((await request.json()) as object)),
+      http.put(`${API_BASE}/v1/me`, async ({ request }) =>
+        HttpResponse.json({ uid: 'member-1', ...((await request.json()) as object) }),
+      ),
     );
 
     await store.dispatch(saveFcmTokenAction(undefined, 'fcm-token-3'));

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getCurrentUser, refuseErrorBody, updateCurrentUser } from '@/core/api';
-import { URLS } from '@/core/constants';
+import { getCurrentUser, updateCurrentUser } from '@/core/api';
 import { updateUser, type User } from '@/core/auth';
 import { captureBreadcrumb } from '@/core/errorReporting';
 import { getPushToken, isRegisteredForRemoteMessages } from '@/core/platform';
@@ -25,7 +24,7 @@ export const getCurrentUserAction = (): DataThunk<User> => async (dispatch) => {
 export const updateCurrentUserInDb =
   (fields: Partial<User> & Record<string, unknown>): DataThunk<User> =>
   async (dispatch) => {
-    const user = refuseErrorBody(await updateCurrentUser(fields), URLS.ME) as User;
+    const user = await updateCurrentUser(fields);
     dispatch(updateUser(user));
     return user;
   };

@@ -1,8 +1,8 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { getProfile, refuseErrorBody, updateProfile, type UserProfile } from '@/core/api';
-import { MINUTE, QUERY_KEYS, URLS } from '@/core/constants';
+import { getProfile, updateProfile, type UserProfile } from '@/core/api';
+import { MINUTE, QUERY_KEYS } from '@/core/constants';
 import { useAppSelector } from '@/core/store';
 
 import { queryClient } from './queryClient';
@@ -21,8 +21,7 @@ const PROFILE_META = { errorMessage: 'Failed to fetch user profile' };
 const loadProfile = (): Promise<UserProfile> => getProfile();
 
 /** Sends some profile fields (only those); resolves with the whole profile the backend answers. */
-export const writeUserProfile = async (fields: Partial<UserProfile>): Promise<UserProfile> =>
-  refuseErrorBody(await updateProfile(fields), URLS.PROFILE) as UserProfile;
+export const writeUserProfile = (fields: Partial<UserProfile>): Promise<UserProfile> => updateProfile(fields);
 
 /**
  * What every write of profile fields shares: the fields alone go, the answer replaces the cached

@@ -3,7 +3,7 @@ import { isRecord, readString, type UnknownRecord } from '@/core/utils/guards';
 
 import { Api } from '../clients';
 import { readTokenAnswer, type TokenResponse } from './tokenAnswer';
-import { fieldOf, isBoolean, isList, readAnswer, type AnswerReader } from './field';
+import { fieldOf, isBoolean, isList, readAnswer, refuseErrorBody, type AnswerReader } from './field';
 import { isNumber, isText, listIn, listOf, optionalFields, recordEntry } from './readers';
 import { readGPPractice, type GPPractice } from './gpPractice';
 import { segment } from './segment';
@@ -260,14 +260,24 @@ export const createNewUser = async (signup: Body): Promise<TokenResponse> =>
 export const getCurrentUser = async (): Promise<User> =>
   readAnswer(await Api.get(URLS.ME), readUser, { path: URLS.ME });
 
-export const updateCurrentUser = (fields: Body) => Api.put(URLS.ME, fields);
+/**
+ * Saves member fields; resolves with the whole record the backend answers. An error sent with a
+ * success status fails with the backend's own message, any other body of another shape as one
+ * reported error.
+ */
+export const updateCurrentUser = async (fields: Body): Promise<User> =>
+  readAnswer(refuseErrorBody(await Api.put(URLS.ME, fields), URLS.ME), readUser, { path: URLS.ME });
 
 export const deleteMe = () => Api.delete(URLS.ME);
 
 export const getProfile = async (): Promise<UserProfile> =>
   readAnswer(await Api.get(URLS.PROFILE), readProfile, { path: URLS.PROFILE });
 
-export const updateProfile = (fields: Body) => Api.put(URLS.PROFILE, fields);
+/** Saves some profile fields (only those); resolves with the whole profile the backend answers. */
+export const updateProfile = async (fields: Body): Promise<UserProfile> =>
+  readAnswer(refuseErrorBody(await Api.put(URLS.PROFILE, fields), URLS.PROFILE), readProfile, {
+    path: URLS.PROFILE,
+  });
 
 export const updateUserVertical = (slug: string) =>
   Api.put<{ result?: unknown }>(`${URLS.SET_VERTICAL}${segment(slug)}`);
