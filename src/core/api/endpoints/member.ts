@@ -279,8 +279,13 @@ export const updateProfile = async (fields: Body): Promise<UserProfile> =>
     path: URLS.PROFILE,
   });
 
-export const updateUserVertical = (slug: string) =>
-  Api.put<{ result?: unknown }>(`${URLS.SET_VERTICAL}${segment(slug)}`);
+/** Moves the member to the vertical; `result` says whether the backend did. */
+export const updateUserVertical = async (slug: string): Promise<{ result: boolean }> => ({
+  result: fieldOf(await Api.put(`${URLS.SET_VERTICAL}${segment(slug)}`), 'result', isBoolean, {
+    apiName: 'Api',
+    path: URLS.SET_VERTICAL,
+  }),
+});
 
 export const getMyInterests = async (): Promise<Interest[]> =>
   readAnswer(await Api.get(URLS.MY_INTERESTS), listIn('interests', readInterest), { path: URLS.MY_INTERESTS });
