@@ -86,9 +86,6 @@ export interface UserTasksQuery {
   dismissTask: (task: UserTask, index: number) => Promise<void>;
 }
 
-const readablePriority = (priority: unknown): string | number | null =>
-  typeof priority === 'number' || typeof priority === 'string' ? priority : null;
-
 const isTaskId = (id: unknown): id is string | number =>
   (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
 
@@ -127,7 +124,7 @@ export function useUserTasksQuery(): UserTasksQuery {
           [SegmentProperties.TASK_ID]: id,
           [SegmentProperties.CMS_ID]: task.cmsId,
           [SegmentProperties.TASK_POSITION]: index + 1,
-          [SegmentProperties.TASK_PRIORITY]: readablePriority(task.priority),
+          [SegmentProperties.TASK_PRIORITY]: task.priority ?? null,
         });
       } catch (error) {
         logError(error, 'Failed to delete task');

@@ -1,6 +1,5 @@
-import { getUserTasks } from '@/core/api';
+import { getUserTasks, type UserTaskRecord } from '@/core/api';
 import { logError } from '@/core/errorReporting';
-import { isRecord } from '@/core/utils';
 import { Contentful, EContentIds, itemsOf, queryEntries, type CmsEntry } from '@/content';
 
 import type { UserTask, UserTasks } from './types';
@@ -8,8 +7,7 @@ import type { UserTask, UserTasks } from './types';
 /** The CMS answers at most this many task entries at once. */
 const TASK_ENTRIES_LIMIT = 20;
 
-const cmsIdOf = (item: Record<string, unknown>): string | undefined =>
-  typeof item.cmsId === 'string' && item.cmsId !== '' ? item.cmsId : undefined;
+const cmsIdOf = (item: UserTaskRecord): string | undefined => item.cmsId || undefined;
 
 async function fetchTaskEntries(cmsIds: string[]): Promise<CmsEntry[]> {
   const client = Contentful.getInstance();
@@ -26,10 +24,10 @@ async function fetchTaskEntries(cmsIds: string[]): Promise<CmsEntry[]> {
   return itemsOf(response);
 }
 
-const joinEntry = (item: Record<string, unknown>, entries: CmsEntry[]): UserTask => {
+const joinEntry = (item: UserTaskRecord, entries: CmsEntry[]): UserTask => {
   const cmsId = cmsIdOf(item);
   const cmsContent = cmsId === undefined ? undefined : entries.find((entry) => entry.sys?.id === cmsId);
-  const task = isRecord(item.task) ? { ...item.task } : {};
+  const task = { ...item.task };
   if (cmsContent) return { ...item, task: { ...task, cmsContent } };
   delete task.cmsContent;
   logError(

@@ -1,3 +1,4 @@
+import type { UserTaskRecord } from '@/core/api';
 import type { CmsEntry, HomeScreenFields } from '@/content';
 
 /** The task kinds the backend sends; what a task does comes from its CMS entry, never from its kind. */
@@ -31,15 +32,7 @@ export type HomeScreenData = HomeScreenFields & {
 export type TaskDetails = Record<string, unknown> & { cmsContent?: CmsEntry };
 
 /** One of the member's open tasks, in the backend's order; its other fields pass through. */
-export type UserTask = Record<string, unknown> & {
-  /** the last segment of the dismiss request */
-  id?: string | number;
-  /** the id of the CMS "task" entry */
-  cmsId?: string;
-  type?: string;
-  priority?: unknown;
-  task: TaskDetails;
-};
+export type UserTask = UserTaskRecord & { task: TaskDetails };
 
 /** `null` when the task load ended without a list. */
 export type UserTasks = UserTask[] | null;

@@ -3,7 +3,7 @@ import { isRecord, readText, type UnknownRecord } from '@/core/utils/guards';
 
 import { Api } from '../clients';
 import { readAnswer, type AnswerReader } from './field';
-import { isNumber, isText, listIn, listOf, optionalFields, recordEntry } from './readers';
+import { isNumber, isText, listIn, listOf, optionalFields } from './readers';
 import { segment } from './segment';
 
 /** One entry of the member's library: its own id (what a delete names) and the content it keeps. */
@@ -60,6 +60,20 @@ export interface ContentSearchResponse {
   renderingContent?: unknown;
 }
 
+/**
+ * One of the member's open tasks as the backend lists it. The fields the app reads are of their
+ * kind or absent; the others pass on as they came (the home joins the task to its CMS entry).
+ */
+export type UserTaskRecord = UnknownRecord & {
+  /** the last segment of the dismiss request */
+  id?: string | number;
+  /** the id of the CMS "task" entry */
+  cmsId?: string;
+  type?: string;
+  priority?: string | number;
+  task?: UnknownRecord;
+};
+
 /** The fields of a marketing push's campaign that the app sends on with its analytics. */
 export const CIO_CAMPAIGN_FIELDS = [
   'action_id',
@@ -115,6 +129,19 @@ const readSearch: AnswerReader<ContentSearchResponse> = (body) => {
   };
 };
 
+const readTask = (entry: unknown): UserTaskRecord | undefined => {
+  if (!isRecord(entry)) return undefined;
+  const { id, cmsId, type, priority, task, ...rest } = entry;
+  return {
+    ...rest,
+    ...((isText(id) || isNumber(id)) && { id }),
+    ...(isText(cmsId) && { cmsId }),
+    ...(isText(type) && { type }),
+    ...((isText(priority) || isNumber(priority)) && { priority }),
+    ...(isRecord(task) && { task }),
+  };
+};
+
 const readCampaign: AnswerReader<CIOCampaign> = (body) => {
   if (!isRecord(body)) return undefined;
   const campaign: CIOCampaign = {};
@@ -164,12 +191,9 @@ export const getPersonalisedCategoryIds = async (): Promise<string[]> =>
     { path: URLS.PERSONALISATION_HOME_SCREEN },
   );
 
-/**
- * The member's open tasks in the backend's order. Each record is passed on as it came: the home
- * reads its fields when it joins the task to its CMS entry.
- */
-export const getUserTasks = async (): Promise<UnknownRecord[]> =>
-  readAnswer(await Api.get(URLS.USER_TASKS), listIn('items', recordEntry), { path: URLS.USER_TASKS });
+/** The member's open tasks in the backend's order. */
+export const getUserTasks = async (): Promise<UserTaskRecord[]> =>
+  readAnswer(await Api.get(URLS.USER_TASKS), listIn('items', readTask), { path: URLS.USER_TASKS });
 
 export const deleteUserTask = async (id: string): Promise<void> => {
   await Api.delete(`${URLS.USER_TASKS}/${segment(id)}`);

@@ -628,7 +628,10 @@ const rows: Row[] = [
     'GET',
     '/tasks/user-task/my',
     undefined,
-    { answer: { items: [{ id: 1 }, null] }, resolves: [{ id: 1 }] },
+    {
+      answer: { items: [{ id: 1, cmsId: 'task-1', priority: true, type: 3, note: 'kept' }, null] },
+      resolves: [{ id: 1, cmsId: 'task-1', note: 'kept' }],
+    },
   ],
   [
     'deleteUserTask',
