@@ -3,6 +3,7 @@ import { isRecord } from '@/core/utils';
 import { EmbeddedVideo, type CmsVideoEntry } from '../media/video/EmbeddedVideo';
 import { contentTypeOf, idOf } from '../model/cmsFields';
 import { EmbeddedAudio } from '../series/EmbeddedAudio';
+import { readAudioItem } from '../series/itemValues';
 import type { MarkdownRule } from './types';
 
 /** "[embedded-video:N]" and "[embedded-audio:N]": the page's Nth video or audio entry, counting from 1. */
@@ -61,10 +62,7 @@ export const embeddedAudioRule = (audio: readonly unknown[], play: PlayEmbeddedA
         key={state.key}
         id={idOf(entry) ?? ''}
         contentType={contentTypeOf(entry)}
-        audio_title={fields.audio_title}
-        audio_length={fields.audio_length}
-        audio_placeholder_image={fields.audio_placeholder_image}
-        audio_description={fields.audio_description}
+        {...readAudioItem(fields)}
         addAllSeriesToPlayerAndPlayCurrent={(startPosition) => play(entry, startPosition)}
       />
     );

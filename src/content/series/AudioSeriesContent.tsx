@@ -7,14 +7,10 @@ import { ECardAppearance } from '../cards/constants';
 import { ContentPanel } from '../cards/ContentPanel';
 import { createUrlForImage } from '../cards/images';
 import type { MediaProgress } from '../cards/types';
-import { assetFileUrl, textOrNumberOf, textOf } from './itemValues';
+import type { AudioItemFields } from './itemValues';
 
-export interface AudioSeriesContentProps {
+export interface AudioSeriesContentProps extends Omit<AudioItemFields, 'audio_description'> {
   contentType?: string;
-  audio_title?: unknown;
-  /** an asset with a file address */
-  audio_placeholder_image?: unknown;
-  audio_length?: unknown;
   playCurrentAudio: () => void;
   isCurrentSeriesPlay: MutableRefObject<boolean>;
   playbackState?: string;
@@ -38,7 +34,7 @@ export function AudioSeriesContent({
   renderDetailsButton,
   testID = 'audio-series-content',
 }: AudioSeriesContentProps) {
-  const image = assetFileUrl(audio_placeholder_image);
+  const image = audio_placeholder_image;
   return (
     <ContentPanel
       testID={testID}
@@ -46,8 +42,8 @@ export function AudioSeriesContent({
       contentType={contentType}
       backgroundUrl={image}
       thumbnailUrl={createUrlForImage(image) || undefined}
-      title={textOf(audio_title)}
-      time={textOrNumberOf(audio_length)}
+      title={audio_title}
+      time={audio_length}
       labelIcon="audio"
       labelTitle={LABEL_TITLES.AUDIO}
       mediaProgressRef={progressRef}

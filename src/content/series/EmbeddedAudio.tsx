@@ -3,16 +3,12 @@ import { StyleSheet } from 'react-native';
 import { Box, Typography } from '@/ui/kit';
 
 import { AudioSeriesContent } from './AudioSeriesContent';
-import { textOf } from './itemValues';
+import type { AudioItemFields } from './itemValues';
 import { useAudioItem, type StartAudio } from './useAudioItem';
 
-export interface EmbeddedAudioProps {
+export interface EmbeddedAudioProps extends AudioItemFields {
   /** the audio entry's id */
   id: string;
-  audio_title?: unknown;
-  audio_length?: unknown;
-  audio_placeholder_image?: unknown;
-  audio_description?: unknown;
   /** the entry's content type id */
   contentType?: string;
   /** starts the page's queue at this entry, from a position in seconds */
@@ -30,7 +26,7 @@ export function EmbeddedAudio({
   addAllSeriesToPlayerAndPlayCurrent,
 }: EmbeddedAudioProps) {
   const item = useAudioItem(id, addAllSeriesToPlayerAndPlayCurrent);
-  const description = textOf(audio_description);
+  const description = audio_description;
   return (
     <Box testID="embedded-audio" style={styles.panel} backgroundColor="white" borderRadius="xl">
       <AudioSeriesContent

@@ -6,6 +6,7 @@ import { asyncStorage, asyncStorageItems, sentryDouble, trackPlayerDouble } from
 import { fakeAudioEntry } from '@test/fixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
+import { readAudioItem, sysContentTypeOf } from './itemValues';
 import { SeriesAudio } from './SeriesAudio';
 
 const ENTRIES = [fakeAudioEntry('calm-1'), fakeAudioEntry('calm-2')];
@@ -33,8 +34,9 @@ const draw = async (entries = ENTRIES) => {
       {entries.map((entry, position) => (
         <SeriesAudio
           key={entry.sys.id}
-          {...entry.fields}
-          sys={entry.sys}
+          {...readAudioItem(entry.fields)}
+          id={entry.sys.id}
+          contentType={sysContentTypeOf(entry.sys)}
           addAllSeriesToPlayerAndPlayCurrent={starts[position]}
         />
       ))}

@@ -8,7 +8,7 @@ import { useLinkedContent, type PushPage } from '../pages/useLinkedContent';
 import { AudioSeriesContent } from './AudioSeriesContent';
 import { Collapsible } from './Collapsible';
 import { DetailsButton } from './DetailsButton';
-import { sysContentTypeOf, sysIdOf, textOf } from './itemValues';
+import type { AudioItemFields } from './itemValues';
 import { useAudioItem, type StartAudio } from './useAudioItem';
 
 /** A media item's details: small text, lists included. */
@@ -18,14 +18,11 @@ export const DETAILS_MARKDOWN_STYLES: MarkdownStylesInput = {
   listItemUnorderedContent: { fontSize: 12, lineHeight: 18 },
 };
 
-export interface SeriesAudioProps {
-  audio_title?: unknown;
-  audio_length?: unknown;
-  audio_placeholder_image?: unknown;
-  /** Markdown */
-  audio_description?: unknown;
-  /** the entry's system record: its id and content type */
-  sys?: unknown;
+export interface SeriesAudioProps extends AudioItemFields {
+  /** the audio entry's id */
+  id: string;
+  /** the entry's content type id */
+  contentType?: string;
   /** starts the series queue at this item, from a position in seconds */
   addAllSeriesToPlayerAndPlayCurrent?: StartAudio;
   addNewArticle?: PushPage;
@@ -36,20 +33,20 @@ export function SeriesAudio({
   audio_title,
   audio_length,
   audio_placeholder_image,
-  audio_description,
-  sys,
+  audio_description: description,
+  id,
+  contentType,
   addAllSeriesToPlayerAndPlayCurrent,
   addNewArticle,
 }: SeriesAudioProps) {
-  const item = useAudioItem(sysIdOf(sys), addAllSeriesToPlayerAndPlayCurrent);
+  const item = useAudioItem(id, addAllSeriesToPlayerAndPlayCurrent);
   const [detailsOpen, setDetailsOpen] = useState(false);
   const { onContentLinkClick } = useLinkedContent();
-  const description = textOf(audio_description);
 
   return (
     <Box testID={TEST_IDS.SERIES_AUDIO}>
       <AudioSeriesContent
-        contentType={sysContentTypeOf(sys)}
+        contentType={contentType}
         audio_title={audio_title}
         audio_length={audio_length}
         audio_placeholder_image={audio_placeholder_image}

@@ -17,7 +17,7 @@ import { SeriesAudio } from './SeriesAudio';
 import { audioQueueIndex, seriesItemKind } from './seriesItemKind';
 import { SeriesVideo } from './SeriesVideo';
 import { SeriesStandaloneVideo, SeriesWorkout } from './SeriesWorkout';
-import { sysIdOf } from './itemValues';
+import { readAudioItem, sysContentTypeOf, sysIdOf } from './itemValues';
 
 export interface SeriesItemsProps {
   /** the series' linked entries, in CMS order */
@@ -101,8 +101,9 @@ export function SeriesItems({
             return (
               <SeriesAudio
                 key={key}
-                {...fields}
-                sys={entry.sys}
+                {...readAudioItem(fields)}
+                id={id}
+                contentType={sysContentTypeOf(entry.sys)}
                 addNewArticle={addNewArticle}
                 addAllSeriesToPlayerAndPlayCurrent={(startPosition) => startAt(position, startPosition)}
               />
