@@ -4,7 +4,7 @@ import { getAnswersByUserId, getPractitionerById, getUserById, type LabelledAnsw
 import { useIsElevatedUser } from '@/core/auth';
 import { logError } from '@/core/errorReporting';
 import { useAppSelector } from '@/core/store';
-import { isRecord, type UnknownRecord } from '@/core/utils';
+import type { UnknownRecord } from '@/core/utils';
 import { EChatType } from '@/design-system';
 
 import type { ChatMessageUser, ChatSender } from '../model/types';
