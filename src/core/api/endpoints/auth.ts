@@ -6,7 +6,7 @@ import { isRecord } from '@/core/utils/guards';
 
 import { Auth } from '../clients';
 import { fieldOf, isBoolean, isList, readAnswer } from './field';
-import { listOf } from './readers';
+import { readableListOf } from './readers';
 import { readTokenAnswer, type TokenResponse } from './tokenAnswer';
 import { segment } from './segment';
 
@@ -87,7 +87,7 @@ export const getCompanyInfoById = async (id: string): Promise<Company> => {
 
 // Only names are branches, each once (a name is also the key of its row on the update screen).
 const readBranches = (body: unknown): string[] | undefined => {
-  const names = listOf((name) => (typeof name === 'string' && name.trim() !== '' ? name : undefined))(body);
+  const names = readableListOf((name) => (typeof name === 'string' && name.trim() !== '' ? name : undefined))(body);
   return names && [...new Set(names)];
 };
 

@@ -3,7 +3,7 @@ import { isRecord, readString, type UnknownRecord } from '@/core/utils/guards';
 
 import { Api } from '../clients';
 import { readAnswer, type AnswerReader } from './field';
-import { listIn, listOf, textEntry } from './readers';
+import { readableListIn, readableListOf, textEntry } from './readers';
 import { segment } from './segment';
 
 /** The backend's record of a chat. */
@@ -74,7 +74,7 @@ const readSchedule = (entry: unknown): ChatSchedule | undefined => {
 
 /** The member's chats with the vertical the backend files each under. */
 export const getMyChats = async (): Promise<MyChat[]> =>
-  readAnswer(await Api.get(URLS.MY_CHATS), listIn('items', readChat), { path: URLS.MY_CHATS });
+  readAnswer(await Api.get(URLS.MY_CHATS), readableListIn('items', readChat), { path: URLS.MY_CHATS });
 
 export const getMyChat = async (channelUrl: string): Promise<MyChat | null> => {
   const path = `${URLS.MY_CHATS}/${segment(channelUrl)}`;
@@ -84,16 +84,16 @@ export const getMyChat = async (channelUrl: string): Promise<MyChat | null> => {
 /** The member's chats of the vertical (the first is the member's own). */
 export const getMyVerticalChat = async (slug: string): Promise<MyChat[]> => {
   const path = `${URLS.MY_CHATS}/user?verticalSlug=${encodeURIComponent(slug)}`;
-  return readAnswer(await Api.get(path), listIn('items', readChat), { path });
+  return readAnswer(await Api.get(path), readableListIn('items', readChat), { path });
 };
 
 // Both pin calls answer the member's pinned chat addresses.
 export const pinChannel = async (chatId: string): Promise<string[]> =>
-  readAnswer(await Api.post(URLS.PIN_CHAT, { chatId }), listOf(textEntry), { path: URLS.PIN_CHAT });
+  readAnswer(await Api.post(URLS.PIN_CHAT, { chatId }), readableListOf(textEntry), { path: URLS.PIN_CHAT });
 
 export const unPinChannel = async (id: string): Promise<string[]> => {
   const path = `${URLS.PIN_CHAT}${segment(id)}`;
-  return readAnswer(await Api.delete(path), listOf(textEntry), { path });
+  return readAnswer(await Api.delete(path), readableListOf(textEntry), { path });
 };
 
 // No screen reads what these answer: the chat service tells the app of the change.
@@ -102,7 +102,7 @@ export const createGroupChannel = async (channel: UnknownRecord): Promise<void> 
 };
 
 export const getSchedules = async (): Promise<ChatSchedule[]> =>
-  readAnswer(await Api.get(URLS.GET_SCHEDULES), listIn('items', readSchedule), { path: URLS.GET_SCHEDULES });
+  readAnswer(await Api.get(URLS.GET_SCHEDULES), readableListIn('items', readSchedule), { path: URLS.GET_SCHEDULES });
 
 export const cancelAssistant = async (channelUrl: string, messageId: string | number): Promise<void> => {
   await Api.post(`${URLS.CANCEL_ASSISTANT}/${segment(channelUrl)}/${segment(messageId)}`);

@@ -3,7 +3,7 @@ import { isRecord, readText, type UnknownRecord } from '@/core/utils/guards';
 
 import { Api } from '../clients';
 import { readAnswer, type AnswerReader } from './field';
-import { isNumber, isText, listIn, listOf, optionalFields } from './readers';
+import { isNumber, isText, readableListIn, readableListOf, optionalFields } from './readers';
 import { segment } from './segment';
 
 /** One entry of the member's library: its own id (what a delete names) and the content it keeps. */
@@ -153,7 +153,7 @@ const readCampaign: AnswerReader<CIOCampaign> = (body) => {
 };
 
 export const getSavedContent = async (): Promise<SavedContentRecord[]> =>
-  readAnswer(await Api.get(URLS.USERS_SAVED_CONTENT), listIn('items', readSavedRecord), {
+  readAnswer(await Api.get(URLS.USERS_SAVED_CONTENT), readableListIn('items', readSavedRecord), {
     path: URLS.USERS_SAVED_CONTENT,
   });
 
@@ -187,13 +187,13 @@ export const searchContent = async (
 export const getPersonalisedCategoryIds = async (): Promise<string[]> =>
   readAnswer(
     await Api.get(URLS.PERSONALISATION_HOME_SCREEN),
-    listOf((id) => (typeof id === 'string' && id !== '' ? id : undefined)),
+    readableListOf((id) => (typeof id === 'string' && id !== '' ? id : undefined)),
     { path: URLS.PERSONALISATION_HOME_SCREEN },
   );
 
 /** The member's open tasks in the backend's order. */
 export const getUserTasks = async (): Promise<UserTaskRecord[]> =>
-  readAnswer(await Api.get(URLS.USER_TASKS), listIn('items', readTask), { path: URLS.USER_TASKS });
+  readAnswer(await Api.get(URLS.USER_TASKS), readableListIn('items', readTask), { path: URLS.USER_TASKS });
 
 export const deleteUserTask = async (id: string): Promise<void> => {
   await Api.delete(`${URLS.USER_TASKS}/${segment(id)}`);

@@ -4,7 +4,7 @@ import { isRecord, readString, type UnknownRecord } from '@/core/utils/guards';
 import { Api } from '../clients';
 import { readTokenAnswer, type TokenResponse } from './tokenAnswer';
 import { fieldOf, isBoolean, isList, readAnswer, refuseErrorBody, type AnswerReader } from './field';
-import { isNumber, isText, listIn, listOf, optionalFields, recordEntry } from './readers';
+import { isNumber, isText, readableListIn, readableListOf, optionalFields, recordEntry } from './readers';
 import { readGPPractice, type GPPractice } from './gpPractice';
 import { segment } from './segment';
 
@@ -288,11 +288,11 @@ export const updateUserVertical = async (slug: string): Promise<{ result: boolea
 });
 
 export const getMyInterests = async (): Promise<Interest[]> =>
-  readAnswer(await Api.get(URLS.MY_INTERESTS), listIn('interests', readInterest), { path: URLS.MY_INTERESTS });
+  readAnswer(await Api.get(URLS.MY_INTERESTS), readableListIn('interests', readInterest), { path: URLS.MY_INTERESTS });
 
 /** The support areas with the topics a member may pick; entries it cannot read are left out. */
 export const getAvailableInterests = async (): Promise<InterestArea[]> =>
-  readAnswer(await Api.get(URLS.AVAILABLE_INTERESTS), listIn('verticals', readArea), {
+  readAnswer(await Api.get(URLS.AVAILABLE_INTERESTS), readableListIn('verticals', readArea), {
     path: URLS.AVAILABLE_INTERESTS,
   });
 
@@ -339,7 +339,7 @@ export const getThirdPartyConfigs = async (authenticated: boolean): Promise<Thir
  * its own words (and keeps the list it has).
  */
 export const getVerticalsList = async (): Promise<Vertical[] | null> =>
-  listIn('items', readVertical)(await Api.get(URLS.GET_VERTICALS_LIST)) ?? null;
+  readableListIn('items', readVertical)(await Api.get(URLS.GET_VERTICALS_LIST)) ?? null;
 
 /** The member's address; null when none is held yet. */
 export const getAddress = async (): Promise<Address | null> =>
@@ -352,7 +352,7 @@ export const orvantaValidation = (membership: Body) => Api.post(URLS.ORVANTA_VAL
 /** The practices matching the search, in the order given; those without a name are left out. */
 // The search answers a list; any other answer (none, an object) means that nothing was found.
 export const searchGP = async (search: string, limit: number = 10): Promise<GPPractice[]> =>
-  listOf(readGPPractice)(await Api.post(URLS.GP_SEARCH, { search, limit })) ?? [];
+  readableListOf(readGPPractice)(await Api.post(URLS.GP_SEARCH, { search, limit })) ?? [];
 
 export const setGpForCurrentUser = (orgId: string) => Api.post(URLS.GP_SET_FOR_USER, { orgId });
 

@@ -6,7 +6,7 @@ import type { AnswerReader } from './field';
  * A reader of a list answer: `body[field]` must be a list, whose entries `readItem` reads; an
  * entry it cannot read is left out, so one odd entry does not cost the member the rest.
  */
-export const listIn =
+export const readableListIn =
   <T>(field: string, readItem: (entry: unknown) => T | undefined): AnswerReader<T[]> =>
   (body) => {
     const list = isRecord(body) ? body[field] : undefined;
@@ -14,8 +14,8 @@ export const listIn =
     return list.map(readItem).filter((item): item is T => item !== undefined);
   };
 
-/** A reader of a list given as the whole answer, with entries read as by `listIn`. */
-export const listOf =
+/** A reader of a list given as the whole answer, with entries read as by `readableListIn`. */
+export const readableListOf =
   <T>(readItem: (entry: unknown) => T | undefined): AnswerReader<T[]> =>
   (body) =>
     Array.isArray(body) ? body.map(readItem).filter((item): item is T => item !== undefined) : undefined;
