@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getMyChats } from '@/core/api';
+import { getMyChats, isAnswerOfAnotherShape } from '@/core/api';
 import { isBookingPage, openInBrowser } from '@/core/links';
 import { useAppSelector } from '@/core/store';
 import { getCurrentVerticalSlug } from '@/core/verticals';
@@ -74,12 +74,17 @@ export function AppointmentSinglePage(props: AppointmentSinglePageProps) {
       return;
     }
     // Without a booking page the member books with a practitioner in the chats.
+    // Only that the chats answer matters, not what they hold: an answer of another shape (already
+    // reported by the endpoint) still leads on.
+    const toChats = () => {
+      close?.();
+      navigate(SCREENS.CHATS_TAB);
+    };
     getMyChats()
-      .then(() => {
-        close?.();
-        navigate(SCREENS.CHATS_TAB);
-      })
-      .catch(() => showWarningMessage({ message: t('please_try_again') }));
+      .then(toChats)
+      .catch((error: unknown) =>
+        isAnswerOfAnotherShape(error) ? toChats() : showWarningMessage({ message: t('please_try_again') }),
+      );
   };
 
   return (

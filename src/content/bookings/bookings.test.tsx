@@ -368,18 +368,24 @@ describe('the appointment list and page', () => {
     expect(sent('Book Now Clicked')).toEqual([expect.objectContaining({ appt_url: link.split('?')[0] })]);
   });
 
-  it('sends a member to the chats tab from an appointment without a link, once the chats answer', async () => {
-    server.use(http.get(`${API_BASE}/v1/my-chats`, () => HttpResponse.json({ items: [] })));
-    renderBookings(bookingsEntry({ appointments: [appointment('a1', { appt_link_url: undefined })] }), {
-      first: SCREENS.APPOINTMENT_LIST,
-    });
-    await settle();
-    fireEvent.press(screen.getByTestId('appointment-a1'));
-    fireEvent.press(screen.getByText('Book now'));
+  it.each([
+    ['the chat list', { items: [] }],
+    ['an answer of another shape', []],
+  ])(
+    'sends a member to the chats tab from an appointment without a link, once the chats answer (%s)',
+    async (_, body) => {
+      server.use(http.get(`${API_BASE}/v1/my-chats`, () => HttpResponse.json(body)));
+      renderBookings(bookingsEntry({ appointments: [appointment('a1', { appt_link_url: undefined })] }), {
+        first: SCREENS.APPOINTMENT_LIST,
+      });
+      await settle();
+      fireEvent.press(screen.getByTestId('appointment-a1'));
+      fireEvent.press(screen.getByText('Book now'));
 
-    await waitFor(() => expect(focused()).toBe(SCREENS.CHATS_TAB));
-    expect(screen.queryByTestId('AppointmentSinglePage')).toBeNull();
-  });
+      await waitFor(() => expect(focused()).toBe(SCREENS.CHATS_TAB));
+      expect(screen.queryByTestId('AppointmentSinglePage')).toBeNull();
+    },
+  );
 
   it('keeps the page with a warning when the chats cannot be reached', async () => {
     server.use(http.get(`${API_BASE}/v1/my-chats`, () => HttpResponse.json({}, { status: 500 })));

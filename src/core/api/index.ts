@@ -33,7 +33,14 @@ export {
 export * from './endpoints';
 export { readGPPractice } from './endpoints/gpPractice';
 export { isAnswer } from './endpoints/questionnaireTypes';
-export { type AnswerReader, INVALID_RESPONSE_CODE, isErrorBody, readAnswer, refuseErrorBody } from './endpoints/field';
+export {
+  type AnswerReader,
+  INVALID_RESPONSE_CODE,
+  isAnswerOfAnotherShape,
+  isErrorBody,
+  readAnswer,
+  refuseErrorBody,
+} from './endpoints/field';
 export {
   COURSE_CONTENT_SLOTS,
   PROGRAMME_LAUNCH_STATUSES,

@@ -28,6 +28,10 @@ function invalidAnswer({ path, apiName = 'Api', what = 'a usable answer' }: Answ
   return error;
 }
 
+/** Whether a call failed because its answer came but was of another shape than the call hands back. */
+export const isAnswerOfAnotherShape = (error: unknown): boolean =>
+  error instanceof ResponseError && error.errorCode === INVALID_RESPONSE_CODE;
+
 /**
  * An answer parsed once, at the edge, into what the call hands back. A body of another shape
  * fails as one reported backend error (status 0: no usable answer came), never as a value typed
