@@ -31,16 +31,8 @@ const readWaist = (typed: number, unit: string): WaistState =>
 /** A waist circumference entry, in centimetres or inches as the profile says. */
 export function WaistInputScreen() {
   const { t } = useTranslation('tracker');
-  const {
-    unit,
-    value: waist,
-    setValue: setWaist,
-    noteRef,
-    drawing,
-    messages,
-    setMessage,
-    reset,
-  } = useEntryValue('waist_circumference', openingWaist);
+  const entry = useEntryValue('waist_circumference', openingWaist);
+  const { unit, value: waist, setValue: setWaist, noteRef, drawing, messages, setMessage, reset } = entry;
   const inInches = unit === EUnit.in;
   const outOfRange = measureRangeMessage('waist_circumference', waist.metric, unit);
 
@@ -54,21 +46,19 @@ export function WaistInputScreen() {
       onCancel={reset}
       noteRef={noteRef}
     >
-      {
-        <ValueField
-          key={drawing}
-          label={t('waist')}
-          units={unit}
-          defaultValue={numberText(round(inInches ? waist.inches : waist.metric))}
-          onChange={(text) => {
-            const { value, message } = readField(text);
-            setWaist(readWaist(value, unit));
-            setMessage('value', message);
-          }}
-          errorText={fieldMessageText(t, messages.value ?? outOfRange)}
-          onSubmitEditing={() => noteRef.current?.focus()}
-        />
-      }
+      <ValueField
+        key={drawing}
+        label={t('waist')}
+        units={unit}
+        defaultValue={numberText(round(inInches ? waist.inches : waist.metric))}
+        onChange={(text) => {
+          const { value, message } = readField(text);
+          setWaist(readWaist(value, unit));
+          setMessage('value', message);
+        }}
+        errorText={fieldMessageText(t, messages.value ?? outOfRange)}
+        onSubmitEditing={() => noteRef.current?.focus()}
+      />
     </EntryForm>
   );
 }

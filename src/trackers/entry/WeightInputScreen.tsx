@@ -20,16 +20,8 @@ import {
 /** A weight entry, in kilograms, pounds, or stones and pounds as the profile says. */
 export function WeightInputScreen() {
   const { t } = useTranslation('tracker');
-  const {
-    unit,
-    value: weight,
-    setValue: setWeight,
-    noteRef,
-    drawing,
-    messages,
-    setMessage,
-    reset,
-  } = useEntryValue('weight', openingWeight);
+  const entry = useEntryValue('weight', openingWeight);
+  const { unit, value: weight, setValue: setWeight, noteRef, drawing, messages, setMessage, reset } = entry;
   // The whole weight's range, in the unit shown: a unit switch shows it again in the new unit.
   const outOfRange = measureRangeMessage('weight', weight.metric, unit);
   const message = (field: string) => fieldMessageText(t, messages[field]);
